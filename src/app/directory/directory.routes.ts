@@ -1,0 +1,3 @@
+import { RouteRow } from '../shell/route-row';
+
+export const DIRECTORY_ROUTES: RouteRow[] = [];

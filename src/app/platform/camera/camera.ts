@@ -1,0 +1,23 @@
+export type PhotoSource = 'camera' | 'library';
+
+export interface PhotoOptions {
+  source: PhotoSource;
+  quality: number;
+  width: number;
+  height: number;
+  /** Fix the picture's rotation from its orientation data. */
+  correctOrientation?: boolean;
+  allowEditing?: boolean;
+  saveToGallery?: boolean;
+}
+
+/** A picture taken into a temporary file. `webPath` can be shown in an <img>. */
+export interface Photo {
+  uri: string;
+  webPath: string;
+}
+
+export abstract class Camera {
+  /** Resolves null when the user cancels. Rejects with a text when the picture cannot be had. */
+  abstract getPhoto(options: PhotoOptions): Promise<Photo | null>;
+}

@@ -1,0 +1,15 @@
+export interface Recording {
+  /** Uri of the recorded file (AAC in .m4a on the phone; the browser's own format on the web). */
+  uri: string;
+  mimeType: string;
+  durationMs: number;
+}
+
+export abstract class Recorder {
+  abstract available(): Promise<boolean>;
+  /** Asks for the microphone when needed; rejects with a text when refused or impossible. */
+  abstract start(): Promise<void>;
+  abstract pause(): Promise<void>;
+  abstract resume(): Promise<void>;
+  abstract stop(): Promise<Recording>;
+}

@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/**
+ * The busy overlay. Counted, so a nested show/hide pair does not take the overlay down early.
+ */
+@Injectable({ providedIn: 'root' })
+export class Busy {
+  private readonly loading = inject(LoadingController);
+  private count = 0;
+  private overlay: Promise<HTMLIonLoadingElement> | null = null;
+
+  show(text?: string): void {
+    this.count++;
+    if (this.overlay) return;
+    this.overlay = this.loading.create({ message: text, spinner: 'crescent' }).then(async (el) => {
+      await el.present();
+      return el;
+    });
+  }
+
+  hide(): void {
+    if (this.count === 0) return;
+    this.count--;
+    if (this.count > 0 || !this.overlay) return;
+    const overlay = this.overlay;
+    this.overlay = null;
+    void overlay.then((el) => el.dismiss());
+  }
+
+  /** Runs the task under the overlay and takes the overlay down however it settles. */
+  async during<T>(task: () => Promise<T>, text?: string): Promise<T> {
+    this.show(text);
+    try {
+      return await task();
+    } finally {
+      this.hide();
+    }
+  }
+
+  get shown(): boolean {
+    return this.count > 0;
+  }
+}

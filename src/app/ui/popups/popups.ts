@@ -1,0 +1,95 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  ActionSheetButton,
+  ActionSheetController,
+  AlertButton,
+  AlertController,
+  AlertInput,
+  ModalController,
+} from '@ionic/angular';
+
+export interface CustomPopup {
+  title?: string;
+  subTitle?: string;
+  message?: string;
+  inputs?: AlertInput[];
+  buttons: AlertButton[];
+  cssClass?: string;
+  backdropDismiss?: boolean;
+}
+
+/**
+ * Popups of the app. Messages are always plain text: server texts are never rendered as HTML
+ * (Ionic's innerHTML templates stay off and no IonicSafeString is ever built here).
+ */
+@Injectable({ providedIn: 'root' })
+export class Popups {
+  private readonly alerts = inject(AlertController);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly modals = inject(ModalController);
+
+  /** Alert with an empty title, the message and one OK button; resolves when closed. */
+  async alert(message: string, title = ''): Promise<void> {
+    const el = await this.alerts.create({
+      header: title || undefined,
+      message: String(message ?? ''),
+      buttons: ['OK'],
+      cssClass: 'kp-alert',
+    });
+    await el.present();
+    await el.onDidDismiss();
+  }
+
+  /** Confirm popup; resolves true for OK, false for Cancel or a tap outside. */
+  async confirm(message: string, title = '', okText = 'OK', cancelText = 'Cancel'): Promise<boolean> {
+    const el = await this.alerts.create({
+      header: title || undefined,
+      message: String(message ?? ''),
+      cssClass: 'kp-alert',
+      buttons: [
+        { text: cancelText, role: 'cancel' },
+        { text: okText, role: 'confirm' },
+      ],
+    });
+    await el.present();
+    const { role } = await el.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** A popup with its own buttons; resolves with the role and data of the button that closed it. */
+  async custom(p: CustomPopup): Promise<{ role?: string; data?: unknown }> {
+    const el = await this.alerts.create({
+      header: p.title,
+      subHeader: p.subTitle,
+      message: p.message,
+      inputs: p.inputs,
+      buttons: p.buttons,
+      cssClass: p.cssClass ?? 'kp-alert',
+      backdropDismiss: p.backdropDismiss ?? true,
+    });
+    await el.present();
+    const { role, data } = await el.onDidDismiss();
+    return { role, data };
+  }
+
+  /** Action sheet; resolves with the role of the chosen button (or undefined when dismissed). */
+  async actionSheet(header: string, buttons: ActionSheetButton[]): Promise<string | undefined> {
+    const el = await this.sheets.create({ header, buttons });
+    await el.present();
+    const { role } = await el.onDidDismiss();
+    return role;
+  }
+
+  /** Modal panel with a component; resolves with the data it was dismissed with. */
+  async modal<T = unknown>(component: unknown, props: Record<string, unknown> = {}): Promise<T | undefined> {
+    const el = await this.modals.create({ component: component as never, componentProps: props });
+    await el.present();
+    const { data } = await el.onDidDismiss<T>();
+    return data;
+  }
+
+  /** Closes the top modal panel, handing back data. */
+  dismissModal(data?: unknown, role?: string): Promise<boolean> {
+    return this.modals.dismiss(data, role);
+  }
+}
