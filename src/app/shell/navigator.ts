@@ -31,7 +31,7 @@ export class Nav {
   }
 
   /** One step back in the current history; nothing happens when there is none. */
-  pop(): Promise<void> {
+  pop(): Promise<boolean> {
     return this.nav.pop();
   }
 }

@@ -33,10 +33,16 @@ export const ROUTES: readonly RouteRow[] = [
  */
 export function matcherFor(pattern: string) {
   const parts = pattern.split('/').filter((p) => p !== '');
+  const last = parts[parts.length - 1] ?? '';
   return (segments: UrlSegment[]): UrlMatchResult | null => {
-    if (segments.length !== parts.length) return null;
     const posParams: Record<string, UrlSegment> = {};
-    for (let i = 0; i < parts.length; i++) {
+    // An empty last parameter leaves no segment in the address (a new meeting has no id yet).
+    if (segments.length === parts.length - 1 && last.startsWith(':')) {
+      posParams[last.slice(1)] = new UrlSegment('', {});
+    } else if (segments.length !== parts.length) {
+      return null;
+    }
+    for (let i = 0; i < segments.length; i++) {
       const part = parts[i];
       if (part.startsWith(':')) posParams[part.slice(1)] = segments[i];
       else if (part !== segments[i].path) return null;
@@ -46,9 +52,8 @@ export function matcherFor(pattern: string) {
 }
 
 function toRoute(row: RouteRow) {
-  const own = row.state.startsWith('tab.') ? row.url : row.url;
   return {
-    matcher: matcherFor(own),
+    matcher: matcherFor(row.url),
     loadComponent: row.load ?? (() => import('./blank/blank').then((m) => m.BlankPage)),
     data: { ...row.data, state: row.state, page: row.page, cacheOff: !!row.cacheOff, view: viewOf(row) },
   };

@@ -1,0 +1,240 @@
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import type { ListenerName, SandboxContext, SandboxModule, SandboxUrls } from './core/context';
+import { openDatabase, prepareDatabase, wipeDatabase } from './core/database';
+import { FaultBoard, installFaultHook } from './core/faults';
+import { REPO_ROOT, loadSecrets } from './core/secrets';
+
+export interface SandboxOptions {
+  host?: string;
+  ports?: Partial<Record<ListenerName, number>>;
+  testMode?: boolean;
+  /** SQLite file; ':memory:' in test mode unless given. */
+  dbFile?: string;
+  /** Folder for attachments and other kept files; a temporary folder in test mode unless given. */
+  dataDir?: string;
+  /** The app's origin, allowed by CORS besides loopback origins. */
+  appOrigin?: string | null;
+  /** Start from the seed again. */
+  reset?: boolean;
+  /** Largest accepted upload file, in bytes. */
+  maxFileBytes?: number;
+}
+
+export interface BuiltSandbox {
+  apps: Record<ListenerName, FastifyInstance>;
+  ctx: SandboxContext;
+  modules: SandboxModule[];
+  /** Reseeds the database and empties the kept files. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface RunningSandbox {
+  /** Listener origins, e.g. http://127.0.0.1:4313 (the form host lives under /forms/ there). */
+  urls: SandboxUrls;
+  ctx: SandboxContext;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_PORTS: Record<ListenerName, number> = { dsf: 4311, reports: 4312, forms: 4313, iss: 4314 };
+const LISTENERS: ListenerName[] = ['dsf', 'reports', 'forms', 'iss'];
+
+/** Interface modules by listener; the broker API and the sales-force server share one origin. */
+const MODULE_FILES: Record<ListenerName, string[]> = {
+  dsf: ['broker-api', 'sales-force'],
+  reports: ['reports'],
+  forms: ['form-host'],
+  iss: ['issuance'],
+};
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const DEFAULT_MAX_FILE_BYTES = 15 * 1024 * 1024;
+
+async function loadModules(): Promise<Map<ListenerName, SandboxModule[]>> {
+  const byListener = new Map<ListenerName, SandboxModule[]>();
+  for (const listener of LISTENERS) {
+    const mods: SandboxModule[] = [];
+    for (const folder of MODULE_FILES[listener]) {
+      const file = join(HERE, folder, 'index.ts');
+      // An interface still being written is simply left out.
+      if (!existsSync(file)) continue;
+      const loaded = (await import(pathToFileURL(file).href)) as { default?: SandboxModule };
+      if (loaded.default) mods.push(loaded.default);
+    }
+    byListener.set(listener, mods);
+  }
+  return byListener;
+}
+
+const LOOPBACK_ORIGIN = /^(https?|capacitor|ionic):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function originAllowed(origin: string | undefined, appOrigin: string | null): boolean {
+  if (!origin) return true;
+  return origin === appOrigin || LOOPBACK_ORIGIN.test(origin);
+}
+
+function errorAnswer(error: FastifyError): { status: number; body: Record<string, unknown> } {
+  const raw = error.statusCode ?? 500;
+  const status = raw >= 400 && raw <= 599 ? raw : 500;
+  if (status >= 500) {
+    return { status, body: { statusCode: status, error: STATUS_CODES[status], message: 'The server could not handle the request.' } };
+  }
+  let message = error.message;
+  if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError) message = 'Malformed JSON body';
+  else if (error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') message = 'Empty JSON body';
+  return { status, body: { statusCode: status, error: STATUS_CODES[status], message } };
+}
+
+async function buildListener(
+  name: ListenerName,
+  ctx: SandboxContext,
+  mods: SandboxModule[],
+  board: FaultBoard,
+  reset: () => void,
+  maxFileBytes: number,
+): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: ctx.testMode ? false : { level: 'warn' },
+    disableRequestLogging: true,
+    bodyLimit: 4 * 1024 * 1024,
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const { status, body } = errorAnswer(error);
+    if (status >= 500) request.log.error({ err: error, url: request.url.split('?')[0] }, 'request failed');
+    return reply.code(status).send(body);
+  });
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, originAllowed(origin, ctx.appOrigin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'KordalisApp', 'Accept'],
+    exposedHeaders: ['Content-Disposition'],
+    maxAge: 600,
+  });
+  await app.register(formbody);
+  await app.register(multipart, {
+    limits: { fileSize: maxFileBytes, files: 60, fields: 300, fieldSize: 2 * 1024 * 1024, parts: 400 },
+  });
+
+  if (ctx.testMode) {
+    installFaultHook(app, board);
+    app.post('/__test/fault', async (request, reply) => {
+      const problem = board.add(request.body);
+      if (problem) return reply.code(400).send({ statusCode: 400, error: 'Bad Request', message: problem });
+      return { ok: true, faults: board.list() };
+    });
+    app.delete('/__test/fault', async () => {
+      board.clear();
+      return { ok: true };
+    });
+    app.post('/__test/reset', async () => {
+      board.clear();
+      reset();
+      return { ok: true };
+    });
+  }
+
+  for (const mod of mods) {
+    // Each interface gets its own scope; it sets its own prefix.
+    await app.register(async (scope) => mod.plugin(scope, ctx), {});
+  }
+  app.log.info(`${name} listener ready with ${mods.map((m) => m.name).join(', ') || 'no interfaces'}`);
+  return app;
+}
+
+/** Builds the four listeners without opening ports (tests use `inject`). */
+export async function buildSandbox(opts: SandboxOptions = {}): Promise<BuiltSandbox> {
+  const testMode = opts.testMode ?? false;
+  let ownTempDir: string | null = null;
+  let dataDir: string;
+  if (opts.dataDir) dataDir = resolve(opts.dataDir);
+  else if (testMode) dataDir = ownTempDir = mkdtempSync(join(tmpdir(), 'kp-sandbox-'));
+  else dataDir = join(REPO_ROOT, 'sandbox-data');
+  mkdirSync(dataDir, { recursive: true });
+
+  const dbFile = opts.dbFile ?? (testMode ? ':memory:' : join(dataDir, 'sandbox.db'));
+  const db = openDatabase(dbFile);
+  const ctx: SandboxContext = {
+    db,
+    secrets: loadSecrets(),
+    dataDir,
+    testMode,
+    appOrigin: opts.appOrigin ?? null,
+    urls: { dsf: '', reports: '', forms: '', iss: '' },
+  };
+
+  const byListener = await loadModules();
+  const modules = LISTENERS.flatMap((l) => byListener.get(l) ?? []);
+
+  const dbName = dbFile === ':memory:' ? null : basename(dbFile);
+  const clearKeptFiles = () => {
+    for (const entry of readdirSync(dataDir)) {
+      if (dbName && entry.startsWith(dbName)) continue;
+      rmSync(join(dataDir, entry), { recursive: true, force: true });
+    }
+  };
+  const reset = () => {
+    wipeDatabase(db);
+    clearKeptFiles();
+    prepareDatabase(db, modules);
+  };
+  if (opts.reset) reset();
+  else prepareDatabase(db, modules);
+
+  const board = new FaultBoard();
+  const maxFileBytes = opts.maxFileBytes ?? DEFAULT_MAX_FILE_BYTES;
+  const apps = {} as Record<ListenerName, FastifyInstance>;
+  for (const l of LISTENERS) apps[l] = await buildListener(l, ctx, byListener.get(l) ?? [], board, reset, maxFileBytes);
+  await Promise.all(LISTENERS.map((l) => apps[l].ready()));
+
+  let closed = false;
+  return {
+    apps,
+    ctx,
+    modules,
+    reset,
+    async close() {
+      if (closed) return;
+      closed = true;
+      await Promise.all(LISTENERS.map((l) => apps[l].close()));
+      db.close();
+      if (ownTempDir) rmSync(ownTempDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Starts the four listeners on loopback ports (0 picks a free port). */
+export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSandbox> {
+  const built = await buildSandbox(opts);
+  const host = opts.host ?? '127.0.0.1';
+  const urlHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  try {
+    for (const l of LISTENERS) {
+      await built.apps[l].listen({ host, port: opts.ports?.[l] ?? DEFAULT_PORTS[l] });
+      const address = built.apps[l].server.address();
+      const port = typeof address === 'object' && address ? address.port : DEFAULT_PORTS[l];
+      built.ctx.urls[l] = `http://${urlHost}:${port}`;
+    }
+  } catch (e) {
+    await built.close();
+    throw e;
+  }
+  return { urls: built.ctx.urls, ctx: built.ctx, close: () => built.close() };
+}
+
+const runDirectly = process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
+if (runDirectly) {
+  const { runCli } = await import('./cli');
+  await runCli(process.argv.slice(2), startSandbox);
+}

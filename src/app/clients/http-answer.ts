@@ -1,0 +1,36 @@
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { Observable, firstValueFrom } from 'rxjs';
+
+export function isOkStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/**
+ * Waits for one HTTP answer. A 2xx answer whose body is not JSON is still an answer: it is handed
+ * over with its raw text (the HTTP client reports it as a parse error otherwise). Any other failure
+ * rejects with the HttpErrorResponse: status code, status text and body.
+ */
+export async function answerOf<T>(request: Observable<HttpResponse<T>>): Promise<HttpResponse<T>> {
+  try {
+    return await firstValueFrom(request);
+  } catch (err) {
+    if (err instanceof HttpErrorResponse && isOkStatus(err.status)) {
+      const raw = (err.error as { text?: unknown } | null)?.text;
+      if (typeof raw === 'string') {
+        return new HttpResponse<T>({
+          body: raw as unknown as T,
+          headers: err.headers,
+          status: err.status,
+          statusText: err.statusText,
+          url: err.url ?? undefined,
+        });
+      }
+    }
+    throw err;
+  }
+}
+
+/** True when an answer body counts as empty: nothing, or an empty text. */
+export function isEmptyBody(body: unknown): boolean {
+  return body === null || body === undefined || body === '';
+}

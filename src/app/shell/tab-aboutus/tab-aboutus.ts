@@ -1,0 +1,31 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { ABOUT_US } from '../../../content/about-us';
+import { ShellHeader } from '../../ui/header/shell-header/shell-header';
+
+@Component({
+  selector: 'kp-aboutus',
+  template: `
+    <kp-shell-header title="ABOUT US"></kp-shell-header>
+    <ion-content class="ion-padding">
+      @for (p of text.paragraphs; track $index) {
+        <p>{{ p }}</p>
+      }
+      <address class="office">
+        @for (line of text.headOffice; track $index) {
+          <div [class.heading]="$first">{{ line }}</div>
+        }
+      </address>
+    </ion-content>
+  `,
+  styles: `
+    p { line-height: 1.5; color: #26323f; }
+    .office { font-style: normal; margin-top: 18px; padding: 12px; background: #fff; border-radius: 10px; line-height: 1.6; }
+    .heading { font-weight: 700; color: var(--ion-color-primary); }
+  `,
+  imports: [IonContent, ShellHeader],
+})
+export class AboutUsPage {
+  protected readonly text = ABOUT_US;
+}

@@ -1,0 +1,20 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+
+import { ShellHeader } from '../../ui/header/shell-header/shell-header';
+import { RootActions } from '../root-actions';
+import { SETTINGS } from '../settings';
+
+/** Quick contacts: one button per contact line; tapping one calls it. */
+@Component({
+  selector: 'kp-contacts',
+  templateUrl: './tab-contacts.html',
+  styleUrl: './tab-contacts.scss',
+  imports: [IonContent, IonButton, ShellHeader],
+})
+export class ContactsPage {
+  protected readonly root = inject(RootActions);
+  private readonly lines = inject(SETTINGS)._ContactLines;
+  protected readonly service = this.lines.filter((l) => l.group === 'service');
+  protected readonly branches = this.lines.filter((l) => l.group === 'branch');
+}

@@ -1,0 +1,74 @@
+import { Component, computed, inject, input, output } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonRouterLink, IonTitle, IonToolbar } from '@ionic/angular';
+
+import { RootActions } from '../../../shell/root-actions';
+import { Nav } from '../../../shell/navigator';
+import { addSectionIcons } from '../icons';
+import { SECTIONS, SectionKey } from '../sections';
+
+/**
+ * Product header: logo to home, the section icon to the section's landing screen, and a sub-header
+ * with the back button and the title. A screen that handles back itself (multi-section forms)
+ * listens to `back` and sets `ownBack`.
+ */
+@Component({
+  selector: 'kp-product-header',
+  template: `
+    <ion-header class="kp-header">
+      <ion-toolbar class="kp-logo-bar">
+        <a class="kp-logo-link" [routerLink]="homeUrl" routerDirection="root" aria-label="Home">
+          <img class="kp-logo" src="assets/img/logo.svg" alt="Kordalis" />
+        </a>
+        <ion-buttons slot="end">
+          <ion-button
+            class="kp-section-icon"
+            [routerLink]="landingUrl()"
+            routerDirection="back"
+            [attr.aria-label]="sectionInfo().caption"
+          >
+            <ion-icon slot="icon-only" [name]="sectionInfo().icon"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+      <ion-toolbar class="kp-subheader">
+        <ion-buttons slot="start">
+          <ion-button class="kp-back" (click)="goBack()" aria-label="Back">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, RouterLink, IonRouterLink],
+})
+export class ProductHeader {
+  readonly section = input.required<SectionKey>();
+  readonly title = input<string>('');
+  /** When set, the back button only emits `back` and the screen decides (goPrevious). */
+  readonly ownBack = input<boolean>(false);
+  readonly back = output<void>();
+
+  private readonly root = inject(RootActions);
+  private readonly nav = inject(Nav);
+  protected readonly homeUrl = '/tab/home';
+  protected readonly sectionInfo = computed(() => SECTIONS[this.section()]);
+  protected readonly landingUrl = computed(() => {
+    const state = this.sectionInfo().landing;
+    try {
+      return this.nav.url(state);
+    } catch {
+      return `/tab/${state.slice(4)}`;
+    }
+  });
+
+  constructor() {
+    addSectionIcons();
+  }
+
+  protected goBack(): void {
+    if (this.ownBack()) this.back.emit();
+    else this.root.goBack();
+  }
+}
