@@ -105,7 +105,6 @@ async function buildListener(
 ): Promise<FastifyInstance> {
   const app = Fastify({
     logger: ctx.testMode ? false : { level: 'warn' },
-    disableRequestLogging: true,
     bodyLimit: 4 * 1024 * 1024,
   });
 
