@@ -3,9 +3,11 @@ import { Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 import { RouteRow, fullPattern, viewOf } from './route-row';
 import { SHELL_ROUTES } from './shell.routes';
 import { ACCOUNT_ROUTES } from '../account/account.routes';
+import { CALCULATOR_ROUTES } from '../products/calculators.routes';
 import { PRODUCT_ROUTES } from '../products/products.routes';
 import { APPLICATION_ROUTES } from '../applications/applications.routes';
 import { ISSUANCE_ROUTES } from '../issuance/issuance.routes';
+import { MYPAGE_ROUTES } from '../mypage/mypage.routes';
 import { DIRECTORY_ROUTES } from '../directory/directory.routes';
 
 /** The frame that hosts every `tab.` row. */
@@ -22,9 +24,11 @@ export const ROUTES: readonly RouteRow[] = [
   ...SHELL_ROUTES,
   ...ACCOUNT_ROUTES,
   ...PRODUCT_ROUTES,
+  ...CALCULATOR_ROUTES,
   ...APPLICATION_ROUTES,
   ...ISSUANCE_ROUTES,
   ...DIRECTORY_ROUTES,
+  ...MYPAGE_ROUTES,
 ];
 
 /**

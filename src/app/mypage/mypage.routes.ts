@@ -1,0 +1,3 @@
+import { RouteRow } from '../shell/route-row';
+
+export const MYPAGE_ROUTES: RouteRow[] = [];

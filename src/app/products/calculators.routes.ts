@@ -1,0 +1,4 @@
+import { RouteRow } from '../shell/route-row';
+
+/** Premium calculators, motor programs and benefits, mechanical fees. */
+export const CALCULATOR_ROUTES: RouteRow[] = [];
