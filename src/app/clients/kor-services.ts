@@ -51,13 +51,20 @@ export interface MotorBundle {
 }
 
 /** Position codes and what `getUserType` gives for them. */
-export const POSITIONS: Readonly<Record<string, { name: string; userType: string; salesForceType: 'A' | 'M' }>> = {
+export const POSITIONS: Readonly<
+  Record<string, { name: string; userType: string; salesForceType: 'A' | 'M' }>
+> = {
   AG: { name: 'Agent', userType: 'AG', salesForceType: 'A' },
   PU: { name: 'Potential Unit Manager', userType: 'UM', salesForceType: 'M' },
   AM: { name: 'Agency Manager', userType: 'UM', salesForceType: 'M' },
   UM: { name: 'Unit Manager', userType: 'UM', salesForceType: 'M' },
-  DM: { name: 'Sales-force Manager', userType: 'UM', salesForceType: 'M' },
+  DM: { name: 'DSF Manager', userType: 'UM', salesForceType: 'M' },
 };
+
+/** The display name of a position code ("Agent", "Unit Manager", ...); empty for other codes. */
+export function positionName(position: string | null | undefined): string {
+  return (position && POSITIONS[position]?.name) || '';
+}
 
 /** The user type of a position: "BR", "AG", "UM" for any manager; other codes unchanged. */
 export function userTypeOf(position: string): string {
@@ -326,7 +333,9 @@ export class KorServices {
 
   /** The display name of a line of business, or undefined for a code outside the table. */
   getLob(code: string): string | undefined {
-    return Object.prototype.hasOwnProperty.call(LINES_OF_BUSINESS, code) ? LINES_OF_BUSINESS[code] : undefined;
+    return Object.prototype.hasOwnProperty.call(LINES_OF_BUSINESS, code)
+      ? LINES_OF_BUSINESS[code]
+      : undefined;
   }
 
   /** The fixed motor bundle list. */

@@ -1,0 +1,312 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { addDays, endOfDay, isValid, parse, startOfDay } from 'date-fns';
+import { Observable } from 'rxjs';
+
+import { SETTINGS } from '../shell/settings';
+import { FormRecord, formEncode } from './form-encoding';
+import { answerOf, isEmptyBody } from './http-answer';
+import { KorServices } from './kor-services';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Body = any;
+
+/**
+ * Transport of the issuance API with the app's own access token. Each request resolves with the
+ * parsed body of a 2xx answer that has one; it rejects with no value (undefined) on an empty 2xx
+ * answer and with the answer's body (error record, text, or nothing) on any other status.
+ */
+@Injectable({ providedIn: 'root' })
+export class ISShttp {
+  private readonly http = inject(HttpClient);
+  private readonly settings = inject(SETTINGS);
+  private accessToken = '';
+
+  /**
+   * POST /token (password grant with the app's client credentials, form-encoded); stores
+   * `access_token`. Resolves with no value; rejects like every request of this client.
+   */
+  async getToken(): Promise<void> {
+    const body = formEncode({
+      grant_type: 'password',
+      username: this.settings._ISSClientUser,
+      password: this.settings._ISSClientPassword,
+    });
+    const answer = await this.settle(
+      this.http.post<Body>(`${this.settings._ISSServerBase}/token`, body, {
+        headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
+        observe: 'response',
+      }),
+    );
+    const token = answer && typeof answer === 'object' ? answer.access_token : undefined;
+    if (typeof token !== 'string' || token === '') throw answer;
+    this.accessToken = token;
+  }
+
+  /** True once a token has been obtained in this run. */
+  hasToken(): boolean {
+    return this.accessToken !== '';
+  }
+
+  /** GET {_ISSServerBase}{path} with the bearer token. */
+  get<T = Body>(path: string): Promise<T> {
+    return this.settle(
+      this.http.get<T>(`${this.settings._ISSServerBase}${path}`, {
+        headers: new HttpHeaders({ Authorization: `Bearer ${this.accessToken}` }),
+        observe: 'response',
+      }),
+    );
+  }
+
+  /** POST {_ISSServerBase}{path} as JSON with the bearer token and `KordalisApp: true`. */
+  post<T = Body>(path: string, record: unknown): Promise<T> {
+    return this.settle(
+      this.http.post<T>(`${this.settings._ISSServerBase}${path}`, record ?? {}, {
+        headers: new HttpHeaders({
+          Authorization: `Bearer ${this.accessToken}`,
+          KordalisApp: 'true',
+          'Content-Type': 'application/json',
+        }),
+        observe: 'response',
+      }),
+    );
+  }
+
+  private async settle<T>(request: Observable<HttpResponse<T>>): Promise<T> {
+    let res: HttpResponse<T>;
+    try {
+      res = await answerOf(request);
+    } catch (err) {
+      throw err instanceof HttpErrorResponse ? (err.error ?? undefined) : undefined;
+    }
+    if (isEmptyBody(res.body)) throw undefined;
+    return res.body as T;
+  }
+}
+
+/** Parses "DD/MM/YYYY" (one-digit day and month accepted) as local midnight; null when not a date. */
+function parseDayMonthYear(text: unknown): Date | null {
+  if (typeof text !== 'string' || !/^\s*\d{1,2}\/\d{1,2}\/\d{4}\s*$/.test(text)) return null;
+  const date = parse(text.trim(), 'd/M/yyyy', new Date());
+  return isValid(date) ? date : null;
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** Where a policy record's identifiers go in the issuance form. */
+const ID_FIELDS: readonly [string, string][] = [
+  ['destinationId', 'destination'],
+  ['professionId', 'profession'],
+  ['zoneId', 'zone'],
+  ['periodId', 'period'],
+  ['countryId', 'country'],
+  ['nationalityId', 'nationality'],
+];
+
+/**
+ * Operations of the issuance API. Each resolves and rejects as `ISShttp` does (see there), except
+ * `viewPolicy`, which rejects with a display text.
+ */
+@Injectable({ providedIn: 'root' })
+export class ISS {
+  private readonly http = inject(ISShttp);
+  private readonly kor = inject(KorServices);
+
+  getCountries(): Promise<Body> {
+    return this.http.get('/api/Data/GetCountries/');
+  }
+  getProfessions(): Promise<Body> {
+    return this.http.get('/api/Data/GetProfessionsBrokerApp/');
+  }
+  getExpatProfessions(): Promise<Body> {
+    return this.http.get('/api/Data/GetExpatProfessions/');
+  }
+  getNationalities(): Promise<Body> {
+    return this.http.get('/api/Data/GetNationalities/');
+  }
+  getCarBrands(): Promise<Body> {
+    return this.http.get('/api/Data/GetCarBrands/');
+  }
+  getCarModels(): Promise<Body> {
+    return this.http.get('/api/Data/GetCarModels/');
+  }
+  getCarUsage(): Promise<Body> {
+    return this.http.get('/api/Data/GetCarUsage/');
+  }
+  getCarBodyTypes(): Promise<Body> {
+    return this.http.get('/api/Data/GetCarBodyTypes/');
+  }
+  getCommercialCarBodyTypes(): Promise<Body> {
+    return this.http.get('/api/Data/GetCommercialCarBodyTypes/');
+  }
+  getPetBreeds(): Promise<Body> {
+    return this.http.get('/api/Data/GetPetBreeds/');
+  }
+  getTravelZones(): Promise<Body> {
+    return this.http.get('/api/Data/GetTravelZones');
+  }
+  getTravelPeriods(): Promise<Body> {
+    return this.http.get('/api/Data/GetTravelPeriods');
+  }
+  getCovidZones(): Promise<Body> {
+    return this.http.get('/api/Data/GetCovidZones/');
+  }
+  getCovidPeriods(): Promise<Body> {
+    return this.http.get('/api/Data/GetCovidPeriods/');
+  }
+  getPAZones(): Promise<Body> {
+    return this.http.get('/api/Data/GetPAZones/');
+  }
+  getMedicalApplicationQuestions(): Promise<Body> {
+    return this.http.get('/api/Data/getMedicalApplicationQuestions');
+  }
+
+  getCMPPricing(): Promise<Body> {
+    return this.http.post('/api/Policy/GetCMPPricing', { productId: 55 });
+  }
+  getMOTPricing(): Promise<Body> {
+    return this.http.post('/api/Policy/GetMOTPricing', { productId: 56 });
+  }
+  /** Price rows of a class of business ("MOT", "CMP", "PET", "HNT"), sent as `COB`. */
+  getProdPricing(cob: string): Promise<Body> {
+    return this.http.post('/api/Policy/GetProdPricing', { COB: cob });
+  }
+  getPetPricing(): Promise<Body> {
+    return this.http.post('/api/Policy/GetPetPricing', { productId: 13 });
+  }
+  getHuntingPricing(): Promise<Body> {
+    return this.http.post('/api/Policy/GetHuntingPricing', { productId: 14 });
+  }
+  getTravelPricing(record: unknown): Promise<Body> {
+    return this.http.post('/api/Policy/GetTravelPricing', record);
+  }
+  getCovidPricing(record: unknown): Promise<Body> {
+    return this.http.post('/api/Policy/GetCovidPricing', record);
+  }
+  getExpatPricing(record: unknown): Promise<Body> {
+    return this.http.post('/api/Policy/GetExpatPricing/', record);
+  }
+  getPAPricing(record: unknown): Promise<Body> {
+    return this.http.post('/api/Policy/GetPAPricing/', record);
+  }
+  getMedicalPricing(record: unknown): Promise<Body> {
+    return this.http.post('/api/Policy/GetMedicalPricing', record);
+  }
+
+  saveTravel(record: unknown): Promise<Body> {
+    return this.http.post('/api/Save/Travel', record);
+  }
+  saveCovid(record: unknown): Promise<Body> {
+    return this.http.post('/api/Save/Covid', record);
+  }
+  saveExpat(record: unknown): Promise<Body> {
+    return this.http.post('/api/Save/Expat', record);
+  }
+  savePet(record: unknown): Promise<Body> {
+    return this.http.post('/api/Save/Pet', record);
+  }
+  saveHunting(record: unknown): Promise<Body> {
+    return this.http.post('/api/Save/Hunting', record);
+  }
+  saveMotor(record: unknown): Promise<Body> {
+    return this.http.post('/api/Save/Motor', record);
+  }
+  saveMotorBundle(record: unknown): Promise<Body> {
+    return this.http.post('/api/Save/MotorBundle', record);
+  }
+  savePersonalAccident(record: unknown): Promise<Body> {
+    return this.http.post('/api/Save/PersonalAccident', record);
+  }
+  saveMedical(record: unknown): Promise<Body> {
+    return this.http.post('/api/Save/Medical', record);
+  }
+  saveMedicalApplication(record: unknown): Promise<Body> {
+    return this.http.post('/api/Save/SaveMedicalApplication', record);
+  }
+  proposalToPolicy(record: unknown): Promise<Body> {
+    return this.http.post('/api/Save/ProposalToPolicy', record);
+  }
+  getPolicy(record: unknown): Promise<Body> {
+    return this.http.post('/api/Data/GetPolicy/', record);
+  }
+  searchClientByKey(record: unknown): Promise<Body> {
+    return this.http.post('/api/Data/SearchClientByKey/', record);
+  }
+  getProposalsByBroker(record: unknown): Promise<Body> {
+    return this.http.post('/api/Data/GetProposalsByBroker/', record);
+  }
+  /** `{username, oldPassword, newPassword}`; resolves with the API's text message. */
+  changeBrokerPassword(record: {
+    username: string;
+    oldPassword: string;
+    newPassword: string;
+  }): Promise<Body> {
+    return this.http.post('/api/Save/ChangeBrokerPassword', record);
+  }
+
+  /**
+   * Prepares a policy record from `getPolicy` for the issuance form, in place: dates parsed
+   * (`dob` into `dobDate`, `petDOB` into `petDobDate`), genders to "F"/"M", identifiers copied
+   * into the fields the form binds. Returns the same record.
+   */
+  formatGetPolicy<T extends Record<string, unknown>>(record: T): T {
+    const r = record as Record<string, unknown>;
+    for (const field of ['inceptionDate', 'expiryDate']) {
+      if (present(r[field])) {
+        const date = parseDayMonthYear(r[field]);
+        if (date) r[field] = date;
+      }
+    }
+    if (present(r['dob'])) {
+      const date = parseDayMonthYear(r['dob']);
+      if (date) r['dobDate'] = date;
+    }
+    r['gender'] = r['gender'] === 'Female' ? 'F' : 'M';
+    if (present(r['petDOB'])) {
+      const date = parseDayMonthYear(r['petDOB']);
+      if (date) r['petDobDate'] = date;
+    }
+    if (present(r['petGender'])) r['petGender'] = r['petGender'] === 'Female' ? 'F' : 'M';
+    for (const [from, to] of ID_FIELDS) {
+      if (present(r[from])) r[to] = r[from];
+    }
+    if (present(r['petBreedId'])) {
+      const breed = parseInt(String(r['petBreedId']), 10);
+      if (!Number.isNaN(breed)) r['petBreed'] = breed;
+    }
+    return record;
+  }
+
+  /** True when the date falls on today or one of the seven following days (local time). */
+  checkIssDate(date: Date | string | number | null | undefined, now: Date = new Date()): boolean {
+    if (date === null || date === undefined || date === '') return false;
+    const d = date instanceof Date ? date : new Date(date);
+    if (!isValid(d)) return false;
+    const first = startOfDay(now);
+    const last = endOfDay(addDays(first, 7));
+    return d.getTime() >= first.getTime() && d.getTime() <= last.getTime();
+  }
+
+  /**
+   * The link to a policy document from the reports service. Resolves with `Data.PdfLink`; rejects
+   * with "Error retrieving data: {Message}" when the answer has no `Data`, or
+   * "Error retrieving data: {statusText}" when the request fails.
+   */
+  async viewPolicy(polType: string, polNum: string): Promise<string> {
+    let answer: Body;
+    try {
+      answer = await this.kor.callEPolicy({ polType, polNum, premBrk: 0, comm: 0, inst: 0 } as FormRecord);
+    } catch (err) {
+      const statusText = err instanceof HttpErrorResponse ? err.statusText : '';
+      throw `Error retrieving data: ${statusText ?? ''}`;
+    }
+    const data = answer && typeof answer === 'object' ? answer.Data : undefined;
+    if (data === null || data === undefined) {
+      const message = answer && typeof answer === 'object' ? answer.Message : undefined;
+      throw `Error retrieving data: ${message === null || message === undefined ? '' : String(message)}`;
+    }
+    return data.PdfLink;
+  }
+}
