@@ -1,0 +1,101 @@
+import { test as base, expect } from '@playwright/test';
+
+import { startSandbox } from '../../sandbox/main';
+import { settingsFor, startAppServer } from '../../scripts/app-server';
+import { e2eDist } from './build';
+
+export interface FaultSpec {
+  path: string;
+  method?: string;
+  status?: number;
+  statusText?: string;
+  /** "empty", "malformed", or any JSON to answer with. */
+  body?: unknown;
+  delayMs?: number;
+  /** How many calls fail (default 1); 0 = until cleared. */
+  times?: number;
+}
+
+export interface SandboxHandle {
+  urls: { dsf: string; reports: string; forms: string; iss: string };
+  /** Makes a path of the listener that serves it fail. */
+  fault(spec: FaultSpec): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** What the form host received, in order. */
+  received(): Promise<ReceivedForm[]>;
+  reset(): Promise<void>;
+}
+
+export interface ReceivedForm {
+  [key: string]: unknown;
+}
+
+type Listener = 'dsf' | 'reports' | 'forms' | 'iss';
+
+/** Which listener serves a path. */
+function listenerOf(path: string): Listener {
+  if (path.startsWith('/forms')) return 'forms';
+  if (path.startsWith('/issapi')) return 'iss';
+  if (path.startsWith('/vpapi')) return 'reports';
+  return 'dsf';
+}
+
+async function call(url: string, method: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(url, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${url}: ${res.status}`);
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+interface WorkerFixtures {
+  stack: { sandbox: SandboxHandle; appUrl: string };
+}
+
+interface TestFixtures {
+  sandbox: SandboxHandle;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  stack: [
+    async ({}, use) => {
+      const running = await startSandbox({
+        testMode: true,
+        ports: { dsf: 0, reports: 0, forms: 0, iss: 0 },
+      });
+      const app = await startAppServer({ dir: e2eDist(), settings: settingsFor(running.urls) });
+      const urls = running.urls;
+      const all: Listener[] = ['dsf', 'reports', 'forms', 'iss'];
+      const sandbox: SandboxHandle = {
+        urls,
+        fault: async (spec) => {
+          await call(`${urls[listenerOf(spec.path)]}/__test/fault`, 'POST', spec);
+        },
+        clearFaults: async () => {
+          for (const l of all) await call(`${urls[l]}/__test/fault`, 'DELETE');
+        },
+        received: async () => (await call(`${urls.forms}/__test/received`, 'GET')) as ReceivedForm[],
+        reset: async () => {
+          await call(`${urls.dsf}/__test/reset`, 'POST');
+        },
+      };
+      await use({ sandbox, appUrl: app.url });
+      await app.close();
+      await running.close();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ stack }, use) => {
+    await use(stack.appUrl);
+  },
+  sandbox: async ({ stack }, use) => {
+    await use(stack.sandbox);
+    // Faults never leak from one journey into the next.
+    await stack.sandbox.clearFaults();
+  },
+});
+
+export { expect };

@@ -1,0 +1,53 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+
+export interface AppServerOptions {
+  /** Folder of the built app (holds index.html). */
+  dir: string;
+  host?: string;
+  port?: number;
+  /** Values laid over the built settings.json, e.g. the addresses of this run's stand-in servers. */
+  settings?: Record<string, unknown>;
+}
+
+export interface AppServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves the built app; every address that is not a file gets the start page. */
+export async function startAppServer(opts: AppServerOptions): Promise<AppServer> {
+  let dir = resolve(opts.dir);
+  // A build given --output-path puts the browser files one folder down.
+  if (!existsSync(join(dir, 'index.html')) && existsSync(join(dir, 'browser', 'index.html'))) dir = join(dir, 'browser');
+  const indexFile = join(dir, 'index.html');
+  if (!existsSync(indexFile)) throw new Error(`No built app in ${dir}`);
+  const built = JSON.parse(readFileSync(join(dir, 'settings.json'), 'utf8')) as Record<string, unknown>;
+  const settings = JSON.stringify({ ...built, ...opts.settings });
+  const index = readFileSync(indexFile, 'utf8');
+
+  const app = Fastify({ logger: false });
+  app.get('/settings.json', async (_req, reply) => reply.header('cache-control', 'no-store').type('application/json').send(settings));
+  await app.register(fastifyStatic, { root: dir, index: false, wildcard: true });
+  app.get('/', async (_req, reply) => reply.type('text/html').send(index));
+  app.setNotFoundHandler(async (req, reply) => {
+    const wantsPage = req.method === 'GET' && !/\.[a-z0-9]+$/i.test(req.url.split('?')[0]);
+    if (wantsPage) return reply.type('text/html').send(index);
+    return reply.code(404).send('Not found');
+  });
+  const address = await app.listen({ host: opts.host ?? '127.0.0.1', port: opts.port ?? 0 });
+  return { url: address.replace('[::1]', '127.0.0.1'), close: () => app.close() };
+}
+
+/** Settings pointing the app at a running set of stand-in servers. */
+export function settingsFor(urls: { dsf: string; reports: string; forms: string; iss: string }): Record<string, string> {
+  return {
+    _DSFServerBase: urls.dsf,
+    _ISSServerBase: `${urls.iss}/issapi`,
+    _FormHostBase: `${urls.forms}/forms/`,
+    _ReportsServerBase: urls.reports,
+  };
+}
