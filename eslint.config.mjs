@@ -1,0 +1,61 @@
+// @ts-check
+import angular from 'angular-eslint';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  {
+    ignores: ['node_modules/', 'www/', 'dist/', '.angular/', 'test-results/', 'sandbox-data/', 'android/', 'ios/'],
+  },
+  {
+    files: ['**/*.ts'],
+    extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@angular-eslint/component-class-suffix': 'off',
+      '@angular-eslint/directive-class-suffix': 'off',
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'kp', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', style: 'camelCase' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-empty-function': 'off',
+      'no-console': 'error',
+    },
+  },
+  {
+    // Only the platform layer reaches the phone.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*', '@capgo/*', '@aparajita/*'], message: 'Reach the phone through src/app/platform/.' }] },
+      ],
+    },
+  },
+  {
+    // Screens reach servers only through the clients.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/clients/**', 'src/**/*.test.ts', 'src/main.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@angular/common/http', importNames: ['HttpClient'], message: 'Use the server clients.' }],
+          patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*', '@capgo/*', '@aparajita/*'], message: 'Reach the phone through src/app/platform/.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['sandbox/**/*.ts', 'scripts/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.ts', '*.config.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [...angular.configs.templateRecommended],
+    rules: {},
+  },
+);
