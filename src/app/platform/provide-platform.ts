@@ -1,148 +1,59 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, Type, makeEnvironmentProviders } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 import { Analytics } from './analytics/analytics';
+import { CapacitorAnalytics } from './analytics/analytics.capacitor';
+import { NoAnalytics } from './analytics/analytics.web';
 import { Camera } from './camera/camera';
+import { CapacitorCamera } from './camera/camera.capacitor';
+import { WebCamera } from './camera/camera.web';
 import { Device } from './device/device';
+import { CapacitorDevice } from './device/device.capacitor';
+import { WebDevice } from './device/device.web';
 import { Files } from './files/files';
+import { CapacitorFiles } from './files/files.capacitor';
+import { WebFiles } from './files/files.web';
 import { Launch } from './launch/launch';
+import { CapacitorLaunch } from './launch/launch.capacitor';
+import { WebLaunch } from './launch/launch.web';
 import { Links } from './links/links';
+import { CapacitorLinks } from './links/links.capacitor';
+import { WebLinks } from './links/links.web';
 import { PaymentPage } from './payment-page/payment-page';
+import { WebPaymentPage } from './payment-page/payment-page.web';
 import { AudioPlayer } from './player/player';
+import { CapacitorAudioPlayer } from './player/player.capacitor';
+import { WebAudioPlayer } from './player/player.web';
 import { Push } from './push/push';
+import { CapacitorPush } from './push/push.capacitor';
+import { NoPush } from './push/push.web';
 import { Recorder } from './recorder/recorder';
+import { CapacitorRecorder } from './recorder/recorder.capacitor';
+import { WebRecorder } from './recorder/recorder.web';
 import { LocalStore, ProtectedStore } from './storage/storage';
+import { CapacitorLocalStore, CapacitorProtectedStore } from './storage/storage.capacitor';
+import { WebLocalStore, WebProtectedStore } from './storage/storage.web';
 
-class WebStore extends LocalStore {
-  async get(key: string) {
-    return localStorage.getItem(key);
-  }
-  async set(key: string, value: string) {
-    localStorage.setItem(key, value);
-  }
-  async remove(key: string) {
-    localStorage.removeItem(key);
-  }
-}
-class WebProtectedStore extends ProtectedStore {
-  private readonly inner = new WebStore();
-  get(key: string) {
-    return this.inner.get(key);
-  }
-  set(key: string, value: string) {
-    return this.inner.set(key, value);
-  }
-  remove(key: string) {
-    return this.inner.remove(key);
-  }
-}
-class WebLinks extends Links {
-  async openBrowser(url: string) {
-    window.open(url, '_blank');
-  }
-  async openHandler(url: string) {
-    window.open(url, '_system');
-  }
-}
-class NoPush extends Push {
-  available() {
-    return false;
-  }
-  async requestPermission() {}
-  async getToken() {
-    return null;
-  }
-  onForegroundMessage() {}
-  async subscribeToTopic() {}
-}
-class NoAnalytics extends Analytics {
-  setScreenName() {}
-  logEvent() {}
-  setUserId() {}
-  setUserProperty() {}
-}
-class WebDevice extends Device {
-  isNative() {
-    return false;
-  }
-  async ready() {}
-  async configureKeyboard() {}
-  async setStatusBarDefault() {}
-}
-class WebLaunch extends Launch {
-  query() {
-    return location.search.replace(/^\?/, '');
-  }
-  startAddress() {
-    return `${location.origin}${document.baseURI ? new URL(document.baseURI).pathname : '/'}`;
-  }
-  restart() {
-    location.replace(this.startAddress());
-  }
-}
-class WebPaymentPage extends PaymentPage {
-  private options: Record<string, unknown> = {};
-  configure(options: Record<string, unknown>) {
-    this.options = options;
-  }
-  onComplete() {}
-  show() {
-    const url = this.options['url'];
-    if (typeof url === 'string') location.assign(url);
-  }
-}
-class NoCamera extends Camera {
-  async getPhoto(): Promise<null> {
-    throw new Error('No camera');
-  }
-}
-class NoFiles extends Files {
-  async read(): Promise<Blob> {
-    throw new Error('No file system');
-  }
-  async remove() {}
-  async tempDir() {
-    return '';
-  }
-  async externalDir() {
-    return '';
-  }
-}
-class NoRecorder extends Recorder {
-  async available() {
-    return false;
-  }
-  async start() {
-    throw new Error('No recorder');
-  }
-  async pause() {}
-  async resume() {}
-  async stop(): Promise<never> {
-    throw new Error('No recorder');
-  }
-}
-class NoPlayer extends AudioPlayer {
-  async play() {}
-  pause() {}
-  stop() {}
-  position() {
-    return 0;
-  }
-}
+/** Each facility: [token, phone implementation, browser implementation]. */
+const FACILITIES: [abstract new (...args: never[]) => unknown, Type<unknown>, Type<unknown>][] = [
+  [LocalStore, CapacitorLocalStore, WebLocalStore],
+  [ProtectedStore, CapacitorProtectedStore, WebProtectedStore],
+  [Camera, CapacitorCamera, WebCamera],
+  [Files, CapacitorFiles, WebFiles],
+  [Recorder, CapacitorRecorder, WebRecorder],
+  [AudioPlayer, CapacitorAudioPlayer, WebAudioPlayer],
+  [Links, CapacitorLinks, WebLinks],
+  [Push, CapacitorPush, NoPush],
+  [Analytics, CapacitorAnalytics, NoAnalytics],
+  [Device, CapacitorDevice, WebDevice],
+  // The hosted payment page is a web page on both.
+  [PaymentPage, WebPaymentPage, WebPaymentPage],
+  [Launch, CapacitorLaunch, WebLaunch],
+];
 
 /** Picks each facility's implementation for the platform the app runs on. */
-export function providePlatform(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    { provide: LocalStore, useClass: WebStore },
-    { provide: ProtectedStore, useClass: WebProtectedStore },
-    { provide: Links, useClass: WebLinks },
-    { provide: Push, useClass: NoPush },
-    { provide: Analytics, useClass: NoAnalytics },
-    { provide: Device, useClass: WebDevice },
-    { provide: Launch, useClass: WebLaunch },
-    { provide: PaymentPage, useClass: WebPaymentPage },
-    { provide: Camera, useClass: NoCamera },
-    { provide: Files, useClass: NoFiles },
-    { provide: Recorder, useClass: NoRecorder },
-    { provide: AudioPlayer, useClass: NoPlayer },
-  ]);
+export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
+  return makeEnvironmentProviders(
+    FACILITIES.map(([token, phone, web]) => ({ provide: token, useClass: native ? phone : web })),
+  );
 }

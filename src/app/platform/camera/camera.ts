@@ -20,4 +20,6 @@ export interface Photo {
 export abstract class Camera {
   /** Resolves null when the user cancels. Rejects with a text when the picture cannot be had. */
   abstract getPhoto(options: PhotoOptions): Promise<Photo | null>;
+  /** Deletes the temporary pictures taken so far (never the user's own library files); never rejects. */
+  abstract cleanup(): Promise<void>;
 }

@@ -8,4 +8,6 @@ export abstract class Files {
   abstract tempDir(): Promise<string>;
   /** Uri of the external storage directory (ends in "/"), where one exists. */
   abstract externalDir(): Promise<string>;
+  /** The file's own name (as a multipart file name), e.g. "photo-1.jpg". */
+  abstract name(uri: string): string;
 }

@@ -11,5 +11,8 @@ export abstract class Recorder {
   abstract start(): Promise<void>;
   abstract pause(): Promise<void>;
   abstract resume(): Promise<void>;
+  /** Ends the recording in progress and gives its file; rejects when none is in progress. */
   abstract stop(): Promise<Recording>;
+  /** Ends a recording in progress without keeping it and frees the microphone; nothing when idle. */
+  abstract cancel(): Promise<void>;
 }

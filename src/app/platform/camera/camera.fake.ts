@@ -1,0 +1,25 @@
+import { Camera, Photo, PhotoOptions } from './camera';
+
+/**
+ * Camera for tests: each call takes the next queued answer (a photo, null for a cancel, or an
+ * Error to reject with); with nothing queued it answers a numbered photo.
+ */
+export class FakeCamera extends Camera {
+  readonly calls: PhotoOptions[] = [];
+  readonly answers: (Photo | null | Error)[] = [];
+  cleanups = 0;
+  private count = 0;
+
+  async getPhoto(options: PhotoOptions): Promise<Photo | null> {
+    this.calls.push(options);
+    const next = this.answers.length ? this.answers.shift() : undefined;
+    if (next instanceof Error) throw next;
+    if (next !== undefined) return next;
+    this.count += 1;
+    return { uri: `file:///tmp/photo-${this.count}.jpg`, webPath: `blob:photo-${this.count}` };
+  }
+
+  async cleanup(): Promise<void> {
+    this.cleanups += 1;
+  }
+}
