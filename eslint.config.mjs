@@ -50,6 +50,16 @@ export default tseslint.config(
     },
   },
   {
+    // The platform layer is where the phone's plugins live; it still reaches no server directly.
+    files: ['src/app/platform/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@angular/common/http', importNames: ['HttpClient'], message: 'Use the server clients.' }] },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**/*.ts', 'scripts/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.ts', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },
