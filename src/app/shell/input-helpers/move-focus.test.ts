@@ -1,0 +1,57 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+
+import { MoveFocus } from './move-focus';
+
+@Component({
+  template: `
+    <input id="input1" maxlength="2" moveFocus />
+    <input id="input2" maxlength="3" moveFocus />
+    <input id="input3" maxlength="4" moveFocus />
+  `,
+  imports: [MoveFocus],
+})
+class Row {}
+
+function key(el: HTMLInputElement, type: 'keydown' | 'keyup', keyCode: number): KeyboardEvent {
+  const e = new KeyboardEvent(type, { bubbles: true, cancelable: true, keyCode } as KeyboardEventInit);
+  el.dispatchEvent(e);
+  return e;
+}
+
+describe('moveFocus in a row of fields', () => {
+  function setUp() {
+    const fixture = TestBed.createComponent(Row);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    const [a, b, c] = Array.from(fixture.nativeElement.querySelectorAll('input')) as HTMLInputElement[];
+    return { a, b, c, done: () => fixture.nativeElement.remove() };
+  }
+
+  it('hands the caret on when a field is full, and back on Backspace after the first character', () => {
+    const { a, b, c, done } = setUp();
+    expect([a.tabIndex, b.tabIndex, c.tabIndex]).toEqual([1, 2, 3]);
+    b.focus();
+    b.value = '123';
+    key(b, 'keyup', 51);
+    expect(document.activeElement).toBe(c);
+
+    c.value = '9';
+    c.setSelectionRange(1, 1);
+    const e = key(c, 'keydown', 8);
+    expect(e.defaultPrevented).toBe(true);
+    expect(c.value).toBe('');
+    expect(document.activeElement).toBe(b);
+    done();
+  });
+
+  it('leaves the focus in the last field when it is filled', () => {
+    const { c, done } = setUp();
+    c.focus();
+    c.value = '1234';
+    key(c, 'keyup', 52);
+    expect(document.activeElement).toBe(c);
+    done();
+  });
+});
