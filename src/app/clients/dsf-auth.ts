@@ -1,10 +1,10 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 
 import { ProtectedStore } from '../platform/storage/storage';
 import { SETTINGS } from '../shell/settings';
 import { readClaims } from './dsf-claims';
-import { answerOf, isEmptyBody } from './http-answer';
+import { answerBodyOf, answerOf, isEmptyBody } from './http-answer';
 
 /** The sales-force login record built after a broker login (Part of the sign-in). */
 export interface DsfLoginRecord {
@@ -46,7 +46,7 @@ export class DSFAuth {
       );
       answer = res.body;
     } catch (err) {
-      throw err instanceof HttpErrorResponse ? (err.error ?? undefined) : undefined;
+      throw answerBodyOf(err);
     }
     if (isEmptyBody(answer)) throw undefined;
     const token = typeof answer === 'object' && answer ? (answer as { token?: unknown }).token : undefined;

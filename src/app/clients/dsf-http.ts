@@ -1,9 +1,9 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { SETTINGS } from '../shell/settings';
-import { answerOf, isEmptyBody } from './http-answer';
+import { answerBodyOf, answerOf, isEmptyBody } from './http-answer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Body = any;
@@ -51,7 +51,7 @@ export class DSFhttp {
     try {
       res = await answerOf(request);
     } catch (err) {
-      throw err instanceof HttpErrorResponse ? (err.error ?? undefined) : undefined;
+      throw answerBodyOf(err);
     }
     if (isEmptyBody(res.body)) {
       if (emptyIsDone) return undefined as T;

@@ -34,3 +34,11 @@ export async function answerOf<T>(request: Observable<HttpResponse<T>>): Promise
 export function isEmptyBody(body: unknown): boolean {
   return body === null || body === undefined || body === '';
 }
+
+/** The body of a failed answer: the server's error record or text, nothing when no answer came. */
+export function answerBodyOf(err: unknown): unknown {
+  if (!(err instanceof HttpErrorResponse) || err.status === 0) return undefined;
+  const body: unknown = err.error;
+  if (typeof ProgressEvent !== 'undefined' && body instanceof ProgressEvent) return undefined;
+  return body ?? undefined;
+}

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { SETTINGS } from '../shell/settings';
 import { FormRecord, formEncode } from './form-encoding';
-import { answerOf, isEmptyBody } from './http-answer';
+import { answerBodyOf, answerOf, isEmptyBody } from './http-answer';
 import { KorServices } from './kor-services';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -77,7 +77,7 @@ export class ISShttp {
     try {
       res = await answerOf(request);
     } catch (err) {
-      throw err instanceof HttpErrorResponse ? (err.error ?? undefined) : undefined;
+      throw answerBodyOf(err);
     }
     if (isEmptyBody(res.body)) throw undefined;
     return res.body as T;
