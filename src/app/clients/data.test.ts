@@ -19,7 +19,7 @@ describe('Data', () => {
   });
   afterEach(() => t.http.verify());
 
-  async function answer(url: string, body: unknown, status = 200) {
+  async function answer(url: string, body: object | string | null, status = 200) {
     await settle();
     const req = t.http.expectOne(url);
     req.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });

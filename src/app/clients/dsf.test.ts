@@ -85,7 +85,7 @@ describe('sales-force client', () => {
     async function call(
       run: (h: DSFhttp) => Promise<unknown>,
       method: string,
-      body: unknown,
+      body: object | null,
       status: number,
     ) {
       t = setUpClients();
@@ -208,7 +208,7 @@ describe('sales-force client', () => {
       firebaseToken: '',
     };
 
-    async function login(body: unknown, status = 200) {
+    async function login(body: object | null, status = 200) {
       const pending = TestBed.inject(DSFAuth).login(RECORD);
       await settle();
       const req = t.http.expectOne(`${DSF}/api/login`);
