@@ -1,12 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent, IonIcon, IonRouterOutlet, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, gridOutline } from 'ionicons/icons';
 
+import { KorServices } from '../../clients/kor-services';
+import { Analytics } from '../../platform/analytics/analytics';
+import { Device } from '../../platform/device/device';
 import { ShellHeader } from '../../ui/header/shell-header/shell-header';
 import { Nav } from '../navigator';
 
-/** The home screen. */
+/** The home screen: greets the signed-in user and ends the session on logout. */
 @Component({
   selector: 'kp-home',
   templateUrl: './tab-home.html',
@@ -15,17 +18,41 @@ import { Nav } from '../navigator';
 })
 export class HomeCtrl {
   protected readonly nav = inject(Nav);
+  private readonly kor = inject(KorServices);
+  private readonly analytics = inject(Analytics);
+  private readonly device = inject(Device);
+  private readonly ionNav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  /** The user's first and last name, one blank between them. */
   protected readonly name = signal('');
 
   constructor() {
     addIcons({ briefcaseOutline, gridOutline });
   }
 
+  ionViewWillEnter(): void {
+    const { firstname, lastname } = this.kor.getName();
+    this.name.set([firstname, lastname].filter((p) => !!p).join(' '));
+  }
+
+  ionViewDidEnter(): void {
+    // No back step leads from home to the login screen or anywhere else.
+    if (this.outlet?.canGoBack()) {
+      void this.ionNav.navigateRoot('/tab/home', { animated: false, replaceUrl: true });
+    }
+    void this.device
+      .ready()
+      .then(() => this.analytics.setScreenName('Home'))
+      .catch(() => undefined);
+  }
+
   protected open(state: string): void {
     void this.nav.go(state);
   }
 
-  logOut(): void {
-    void this.nav.root('login');
+  /** Erases the saved login (no automatic sign-in) and returns to the login screen. */
+  async logOut(): Promise<void> {
+    await this.kor.saveLoginInfo('', '').catch(() => undefined);
+    await this.nav.root('login');
   }
 }

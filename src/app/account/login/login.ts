@@ -1,0 +1,147 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
+
+import { DsfLoginRecord, DSFAuth } from '../../clients/dsf-auth';
+import { ISShttp } from '../../clients/iss-http';
+import { KorServices, LoginResponse, salesForceTypeOf } from '../../clients/kor-services';
+import { Analytics } from '../../platform/analytics/analytics';
+import { Push } from '../../platform/push/push';
+import { Nav } from '../../shell/navigator';
+import { Busy } from '../../ui/busy/busy';
+import { PushNotices } from '../push-notices';
+
+export const WRONG_LOGIN = 'Wrong Username or Password';
+export const LOGIN_FAILED = 'There was an error logging you in. Please try again later.';
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The login screen: signs in to the broker API and, for agents and managers, to the sales-force server. */
+@Component({
+  selector: 'kp-login',
+  templateUrl: './login.html',
+  styleUrl: './login.scss',
+  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton],
+})
+export class LoginCtrl implements OnInit {
+  private readonly kor = inject(KorServices);
+  private readonly iss = inject(ISShttp);
+  private readonly dsf = inject(DSFAuth);
+  private readonly analytics = inject(Analytics);
+  private readonly push = inject(Push);
+  private readonly notices = inject(PushNotices);
+  private readonly busy = inject(Busy);
+  private readonly nav = inject(Nav);
+
+  protected readonly username = signal('');
+  protected readonly password = signal('');
+  protected readonly errMsg = signal('');
+  private signingIn = false;
+
+  ngOnInit(): void {
+    this.clear();
+    // Issuance screens find the token ready; nothing waits for it and a failure only shows there.
+    this.iss.getToken().catch(() => undefined);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.clear();
+    const saved = await this.kor.getLoginInfo().catch(() => ({}) as { username?: string; password?: string });
+    if (saved.username && saved.password) {
+      this.username.set(saved.username);
+      this.password.set(saved.password);
+      await this.login();
+    }
+  }
+
+  async login(): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    const username = this.username();
+    const password = this.password();
+    this.errMsg.set('');
+    this.busy.show();
+    let res: LoginResponse;
+    try {
+      res = await this.kor.Login(username, password);
+    } catch (err) {
+      this.busy.hide();
+      this.signingIn = false;
+      this.errMsg.set(err instanceof HttpErrorResponse && err.status === 401 ? WRONG_LOGIN : LOGIN_FAILED);
+      return;
+    }
+    try {
+      await this.startSession(username, password, res);
+      const pushToken = await this.pushToken();
+      const ok = await this.salesForceStep(res, pushToken);
+      if (pushToken) void this.notices.listen();
+      this.busy.hide();
+      if (ok) await this.nav.root('tab.home');
+      else this.errMsg.set(LOGIN_FAILED);
+    } catch {
+      this.busy.hide();
+      this.errMsg.set(LOGIN_FAILED);
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  requestAccess(): void {
+    void this.nav.go('request-access');
+  }
+
+  private clear(): void {
+    this.username.set('');
+    this.password.set('');
+    this.errMsg.set('');
+  }
+
+  private async startSession(username: string, password: string, res: LoginResponse): Promise<void> {
+    await this.kor.saveLoginInfo(username, password);
+    await this.kor.saveToken(text(res.token));
+    this.kor.saveName(text(res.firstname), text(res.lastname));
+    this.kor.saveEmailInfo(res.sendemail === true, text(res.brokeremail));
+    await this.kor.saveBrokerCode(text(res.brokerCode));
+    this.kor.saveUserType(text(res.Position));
+    const code = text(res.brokerCode);
+    try {
+      this.analytics.logEvent('login');
+      this.analytics.setUserId(code);
+      this.analytics.setUserProperty('brokerId', code);
+    } catch {
+      // Analytics never stops a login.
+    }
+  }
+
+  /** The phone's push registration token, or empty when push is missing or gives none. */
+  private async pushToken(): Promise<string> {
+    if (!this.push.available()) return '';
+    const token = await this.push.getToken().catch(() => null);
+    return token || '';
+  }
+
+  /** Signs agents and managers in to the sales-force server; true when the user may go on. */
+  private async salesForceStep(res: LoginResponse, firebaseToken: string): Promise<boolean> {
+    const userType = salesForceTypeOf(text(res.Position));
+    if (userType === 'B') return true;
+    const record: DsfLoginRecord = {
+      userType,
+      id: text(res.brokerCode),
+      unit: text(res.UnitId),
+      name: `${text(res.firstname)} ${text(res.lastname)}`,
+      email: text(res.brokeremail),
+      deviceId: '',
+      deviceModel: '',
+      firebaseToken,
+    };
+    try {
+      await this.dsf.login(record);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+import { Data } from '../../clients/data';
+import { Launch } from '../../platform/launch/launch';
+import { LocalStore } from '../../platform/storage/storage';
+import { Busy } from '../../ui/busy/busy';
+
+/** Shown when the payment page returns with "payment=success": tells the amount and reports the payment. */
+@Component({
+  selector: 'kp-paymentsuccess',
+  templateUrl: './paymentsuccess.html',
+  styleUrl: '../payment-result.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+})
+export class PaymentSuccessCtrl implements OnInit {
+  private readonly data = inject(Data);
+  private readonly local = inject(LocalStore);
+  private readonly busy = inject(Busy);
+  private readonly launch = inject(Launch);
+
+  protected readonly amount = signal('');
+
+  async ngOnInit(): Promise<void> {
+    this.busy.show();
+    try {
+      this.amount.set((await this.local.get('payment_amount').catch(() => null)) ?? '');
+      // The payment itself went through either way: a failed report shows nothing.
+      await this.data.PaymentSuccess().catch(() => undefined);
+    } finally {
+      this.busy.hide();
+    }
+  }
+
+  /** Restarts the app without the launch query, which leads to the login screen. */
+  goHome(): void {
+    this.launch.restart();
+  }
+}
