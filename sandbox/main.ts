@@ -12,6 +12,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { ListenerName, SandboxContext, SandboxModule, SandboxUrls } from './core/context';
 import { openDatabase, prepareDatabase, wipeDatabase } from './core/database';
 import { FaultBoard, installFaultHook } from './core/faults';
+import { originAllowed } from './core/origins';
 import { REPO_ROOT, loadSecrets } from './core/secrets';
 
 export interface SandboxOptions {
@@ -74,13 +75,6 @@ async function loadModules(): Promise<Map<ListenerName, SandboxModule[]>> {
     byListener.set(listener, mods);
   }
   return byListener;
-}
-
-const LOOPBACK_ORIGIN = /^(https?|capacitor|ionic):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-
-function originAllowed(origin: string | undefined, appOrigin: string | null): boolean {
-  if (!origin) return true;
-  return origin === appOrigin || LOOPBACK_ORIGIN.test(origin);
 }
 
 function errorAnswer(error: FastifyError): { status: number; body: Record<string, unknown> } {

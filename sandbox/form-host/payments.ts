@@ -1,0 +1,200 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Database } from 'better-sqlite3';
+
+import { esc, page } from '../core/html';
+
+export interface PaymentRow {
+  payment_id: string;
+  broker_code: string;
+  broker_name: string | null;
+  currency: string;
+  amount: number;
+  amount_lbp: number;
+  total: number;
+  discount: number;
+  discount_perc: number;
+  details_json: string;
+  status: 'created' | 'paid' | 'cancelled' | 'reported';
+  broker_email: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export const PAYMENT_ID = /^KP-\d{8}-[A-F0-9]{8}$/;
+
+type Answer = { result: true; [k: string]: unknown } | { result: false; error: string };
+
+const num = (v: unknown): number | null => {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return null;
+};
+
+export function getPromotion(db: Database): Record<string, unknown> {
+  const row = db.prepare('SELECT description, percentage, amount, rate FROM form_promotions WHERE active = 1 ORDER BY id LIMIT 1').get() as
+    | { description: string; percentage: number; amount: number; rate: number }
+    | undefined;
+  if (!row) return { result: true, desc: '', percentage: 0, amount: 0, rate: 0 };
+  return { result: true, desc: row.description, percentage: row.percentage, amount: row.amount, rate: row.rate };
+}
+
+/** Checks the payment record against itself and registers it; the answer carries the hosted page's options. */
+export function createPayment(db: Database, f: Record<string, unknown>, formsOrigin: string, appOrigin: string | null): Answer {
+  const brokerCode = typeof f['brokerCode'] === 'string' || typeof f['brokerCode'] === 'number' ? String(f['brokerCode']).trim() : '';
+  if (!/^[A-Za-z0-9]{1,20}$/.test(brokerCode)) return { result: false, error: 'The broker code is missing.' };
+  const currency = f['currency'];
+  if (currency !== 'USD' && currency !== 'LBP') return { result: false, error: 'The currency must be USD or LBP.' };
+  const details = f['details'];
+  if (!Array.isArray(details) || details.length === 0) return { result: false, error: 'No installment was chosen.' };
+  let detailsTotal = 0;
+  for (const d of details as unknown[]) {
+    const entry = d && typeof d === 'object' ? (d as Record<string, unknown>) : null;
+    const amt = entry ? num(entry['amount']) : null;
+    if (!entry || amt === null || !entry['policyNumber'] || entry['installmentNumber'] === undefined) {
+      return { result: false, error: 'An installment of the payment is not valid.' };
+    }
+    detailsTotal += amt;
+  }
+  const amount = num(f['amount']);
+  const total = num(f['total']);
+  const discount = num(f['discount']) ?? 0;
+  const discountPerc = num(f['discount_perc']) ?? 0;
+  const amountLbp = num(f['amountLBP']) ?? 0;
+  if (amount === null || total === null) return { result: false, error: 'The payment amounts are missing.' };
+  if (Math.abs(detailsTotal - total) > 0.02 || Math.abs(total + discount - amount) > 0.02) {
+    return { result: false, error: 'The payment amounts do not add up.' };
+  }
+  if (amount <= 0) return { result: false, error: 'The amount to pay must be above 0.' };
+  // An LBP payment needs an LBP amount; accepting 0 would report a payment that never happened.
+  if (currency === 'LBP' && !(amountLbp > 0)) return { result: false, error: 'The amount to pay in LBP is not set.' };
+
+  const now = new Date();
+  const paymentId = `KP-${now.toISOString().slice(0, 10).replaceAll('-', '')}-${randomBytes(4).toString('hex').toUpperCase()}`;
+  db.prepare(
+    `INSERT INTO form_payments (payment_id, broker_code, broker_name, currency, amount, amount_lbp, total, discount, discount_perc, details_json, status, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'created', ?, ?)`,
+  ).run(
+    paymentId,
+    brokerCode,
+    typeof f['brokerName'] === 'string' ? f['brokerName'].slice(0, 200) : null,
+    currency,
+    amount,
+    Math.round(amountLbp),
+    total,
+    discount,
+    discountPerc,
+    JSON.stringify(details),
+    now.toISOString(),
+    now.toISOString(),
+  );
+  const shown = currency === 'USD' ? `USD ${amount.toFixed(2)}` : `LBP ${Math.round(amountLbp).toLocaleString('en-US')}`;
+  return {
+    result: true,
+    payment_id: paymentId,
+    paymentoptions: {
+      url: `${formsOrigin}/forms/gateway/pay?payment_id=${encodeURIComponent(paymentId)}`,
+      payment_id: paymentId,
+      merchant: 'Kordalis Insurance',
+      description: `Installments of broker ${brokerCode} (${details.length})`,
+      amount: currency === 'USD' ? amount.toFixed(2) : String(Math.round(amountLbp)),
+      currency,
+      display_amount: shown,
+      // The page sends the user back to the address given in this query field, else to `returnUrl`.
+      returnParam: 'return',
+      returnUrl: appOrigin ? `${appOrigin}/` : null,
+      successQuery: 'payment=success',
+      cancelQuery: 'payment=cancel',
+    },
+  };
+}
+
+export function paymentSuccess(db: Database, f: Record<string, unknown>): Answer {
+  const id = typeof f['payment_id'] === 'string' ? f['payment_id'] : '';
+  if (!PAYMENT_ID.test(id)) return { result: false, error: 'Unknown payment.' };
+  const row = db.prepare('SELECT * FROM form_payments WHERE payment_id = ?').get(id) as PaymentRow | undefined;
+  if (!row) return { result: false, error: 'Unknown payment.' };
+  if (row.status === 'cancelled') return { result: false, error: 'The payment was cancelled.' };
+  if (row.status === 'created') return { result: false, error: 'The payment was not completed at the gateway.' };
+  const email = typeof f['brokerEmail'] === 'string' ? f['brokerEmail'].slice(0, 200) : '';
+  db.prepare("UPDATE form_payments SET status = 'reported', broker_email = ?, updated_at = ? WHERE payment_id = ?").run(
+    email,
+    new Date().toISOString(),
+    id,
+  );
+  return { result: true, payment_id: id, receipt: `RCPT-${id.slice(3)}` };
+}
+
+export function findPayment(db: Database, id: string): PaymentRow | undefined {
+  if (!PAYMENT_ID.test(id)) return undefined;
+  return db.prepare('SELECT * FROM form_payments WHERE payment_id = ?').get(id) as PaymentRow | undefined;
+}
+
+export function decidePayment(db: Database, id: string, decision: 'confirm' | 'cancel'): PaymentRow | undefined {
+  const row = findPayment(db, id);
+  if (!row || row.status !== 'created') return row;
+  db.prepare('UPDATE form_payments SET status = ?, updated_at = ? WHERE payment_id = ?').run(
+    decision === 'confirm' ? 'paid' : 'cancelled',
+    new Date().toISOString(),
+    id,
+  );
+  return findPayment(db, id);
+}
+
+/** Where the gateway may send the user back: only the app's own origin or a loopback address, never elsewhere. */
+export function safeReturn(raw: unknown, allowed: (origin: string) => boolean): string | null {
+  if (typeof raw !== 'string' || raw === '') return null;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  if (!allowed(url.origin)) return null;
+  return `${url.origin}${url.pathname}`;
+}
+
+export function withQuery(base: string, query: string): string {
+  return `${base}?${query}`;
+}
+
+function amountText(row: PaymentRow): string {
+  return row.currency === 'USD' ? `USD ${row.amount.toFixed(2)}` : `LBP ${row.amount_lbp.toLocaleString('en-US')}`;
+}
+
+export function gatewayPage(row: PaymentRow | undefined, returnTo: string | null): string {
+  const head = `<header><h1>Cedar Pay &middot; secure checkout</h1><p>Stand-in payment gateway (no money is moved)</p></header>`;
+  if (!row) {
+    return page('Payment not found', `${head}<main><div class="card"><h2>Payment not found</h2><p>This payment link is not valid.</p></div></main>`);
+  }
+  const details = (JSON.parse(row.details_json) as Record<string, unknown>[])
+    .map((d) => `<tr><td>${esc(d['policyNumber'])}</td><td>${esc(d['installmentNumber'])}</td><td>USD ${esc(Number(d['amount']).toFixed(2))}</td></tr>`)
+    .join('');
+  const summary = `
+    <div class="card">
+      <p class="muted">Merchant</p><h2 style="margin:0 0 8px">Kordalis Insurance</h2>
+      <p class="muted">Amount</p><p class="amount" data-testid="amount">${esc(amountText(row))}</p>
+      <p class="muted">Payment reference ${esc(row.payment_id)}</p>
+      <table><thead><tr><th>Policy</th><th>Inst.</th><th>Amount</th></tr></thead><tbody>${details}</tbody></table>
+    </div>`;
+  if (row.status !== 'created') {
+    const said = row.status === 'cancelled' ? 'This payment was cancelled.' : 'This payment is completed.';
+    const back = returnTo
+      ? `<a class="button primary" href="${esc(withQuery(returnTo, row.status === 'cancelled' ? 'payment=cancel' : 'payment=success'))}">Return to Kordalis Pro</a>`
+      : '';
+    return page('Payment', `${head}<main>${summary}<div class="card"><p>${said}</p>${back}</div></main>`);
+  }
+  const hidden = `<input type="hidden" name="payment_id" value="${esc(row.payment_id)}"><input type="hidden" name="return" value="${esc(returnTo ?? '')}">`;
+  return page(
+    'Confirm payment',
+    `${head}<main>${summary}
+      <div class="card">
+        <label class="muted" for="card">Card number</label>
+        <input id="card" value="4111 1111 1111 1111" readonly>
+        <form method="post" action="/forms/gateway/pay">${hidden}<input type="hidden" name="decision" value="confirm"><button class="primary wide" type="submit">Pay ${esc(amountText(row))}</button></form>
+        <form method="post" action="/forms/gateway/pay">${hidden}<input type="hidden" name="decision" value="cancel"><button class="secondary wide" type="submit">Cancel payment</button></form>
+      </div></main>`,
+    '.amount { font-size: 26px; font-weight: 700; margin: 0 0 8px; } .wide { width: 100%; margin-top: 12px; } input#card { width: 100%; padding: 12px; font-size: 16px; border: 1px solid var(--line); border-radius: 8px; margin: 6px 0 4px; }',
+  );
+}
