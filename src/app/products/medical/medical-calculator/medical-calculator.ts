@@ -1,0 +1,105 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { IonButton, IonCheckbox, IonContent, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+
+import { Data } from '../../../clients/data';
+import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
+import { addMember, removeMember } from '../../../ui/calculator/members';
+import { yearsBack } from '../../../ui/calculator/years';
+import { ProductHeader } from '../../../ui/header/product-header/product-header';
+
+export interface MedicalMember {
+  relation: string;
+  yob: string;
+  nssf: string;
+}
+
+export type MedicalCalc = {
+  businessType: string;
+  yob: string;
+  marital: string;
+  program: string;
+  class: string;
+  nssf: string;
+  international: boolean;
+  ambulatory: boolean;
+  ambulatorycoins: string;
+  medication: boolean;
+  medicationcoins: string;
+  doctors: boolean;
+  members: MedicalMember[];
+};
+
+export const MAX_MEMBERS = 5;
+
+/**
+ * The program starts unchosen, so the required check stops a request until the user picks one of
+ * the offered programs.
+ */
+export function freshMedicalCalc(): MedicalCalc {
+  return {
+    businessType: '',
+    yob: '',
+    marital: '',
+    program: '',
+    class: '',
+    nssf: '0',
+    international: false,
+    ambulatory: false,
+    ambulatorycoins: '15',
+    medication: false,
+    medicationcoins: '15',
+    doctors: false,
+    members: [],
+  };
+}
+
+/** Premium calculator of the Zavova Vizo medical programs. */
+@Component({
+  selector: 'kp-medical-calculator',
+  templateUrl: './medical-calculator.html',
+  styleUrls: ['../../../ui/calculator/calculator-form.scss', './medical-calculator.scss'],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonButton,
+    ProductHeader,
+  ],
+})
+export class MedicalCalculatorCtrl {
+  private readonly data = inject(Data);
+  private readonly calculator = inject(Calculator);
+
+  protected calc: MedicalCalc = freshMedicalCalc();
+  protected ages: string[] = [];
+  protected readonly maxMembers = MAX_MEMBERS;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.calc = freshMedicalCalc();
+    this.ages = yearsBack(101);
+  }
+
+  addMember(): void {
+    addMember(this.calc.members, () => ({ relation: 'C', yob: '2000', nssf: '0' }), MAX_MEMBERS);
+  }
+
+  removeMember(index: number): void {
+    removeMember(this.calc.members, index);
+  }
+
+  calculate(appform: NgForm): Promise<unknown> {
+    return this.calculator.calculate(appform, { validation: MANDATORY_TEXT, busy: false }, () =>
+      this.data.MedCalc(this.calc),
+    );
+  }
+}

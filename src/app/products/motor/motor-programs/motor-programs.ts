@@ -1,0 +1,47 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+
+import { Nav } from '../../../shell/navigator';
+import { Busy } from '../../../ui/busy/busy';
+import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import { Bundle, MotorApi, listOf } from '../motor-api';
+
+/** The insurer's motor programs; each opens its benefits. */
+@Component({
+  selector: 'kp-motor-programs',
+  templateUrl: './motor-programs.html',
+  styleUrl: './motor-programs.scss',
+  imports: [IonContent, IonButton, ProductHeader],
+})
+export class MotorProgramsCtrl implements OnInit {
+  private readonly api = inject(MotorApi);
+  private readonly busy = inject(Busy);
+  private readonly nav = inject(Nav);
+
+  protected readonly bundles = signal<Bundle[]>([]);
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    this.busy.show();
+    try {
+      this.bundles.set(listOf<Bundle>(await this.api.call('/broker/bundles')));
+    } catch (failure) {
+      this.busy.hide();
+      // Other failures leave the list empty.
+      this.api.toLoginOn401(failure);
+      return;
+    }
+    this.busy.hide();
+  }
+
+  protected label(bundle: Bundle): string {
+    return `${bundle.bundleDescription} (${bundle.bundleAbbreviation})`;
+  }
+
+  protected open(bundle: Bundle): void {
+    void this.nav.go('tab.motor-benefits', { bundleID: bundle.bundleCode });
+  }
+}

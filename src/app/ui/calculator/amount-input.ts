@@ -1,0 +1,93 @@
+import { Component, booleanAttribute, forwardRef, input, signal } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonInput } from '@ionic/angular';
+
+/** Longest amount taken, so every value stays an exact whole number. */
+const MAX_DIGITS = 15;
+
+/** Keeps the digits of a typed text, without leading zeros. */
+export function amountDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, MAX_DIGITS).replace(/^0+(?=\d)/, '');
+}
+
+/** The amount held by a typed text: a whole number, or null when the field is empty. */
+export function amountOf(text: string): number | null {
+  const digits = amountDigits(text);
+  return digits === '' ? null : Number(digits);
+}
+
+/**
+ * A whole-number amount typed on the digit keypad. Anything but digits is dropped as it is typed;
+ * an emptied field holds null.
+ */
+@Component({
+  selector: 'kp-amount',
+  template: `
+    <ion-input
+      type="text"
+      inputmode="numeric"
+      labelPlacement="stacked"
+      [value]="text()"
+      [disabled]="disabled()"
+      (ionInput)="typed($event)"
+      (ionBlur)="touched()"
+    >
+      <div slot="label">
+        {{ label() }}
+        @if (required()) {
+          <span class="kp-req" aria-hidden="true">*</span>
+        }
+      </div>
+    </ion-input>
+  `,
+  styles: `
+    :host {
+      display: block;
+      width: 100%;
+    }
+    .kp-req {
+      color: var(--ion-color-danger);
+    }
+  `,
+  imports: [IonInput],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AmountInput), multi: true }],
+})
+export class AmountInput implements ControlValueAccessor {
+  readonly label = input('');
+  readonly required = input(false, { transform: booleanAttribute });
+
+  protected readonly text = signal('');
+  protected readonly disabled = signal(false);
+  private onChange: (value: number | null) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  writeValue(value: unknown): void {
+    this.text.set(value === null || value === undefined || value === '' ? '' : amountDigits(String(value)));
+  }
+
+  registerOnChange(fn: (value: number | null) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled.set(disabled);
+  }
+
+  protected typed(event: Event): void {
+    const field = event.target as HTMLIonInputElement;
+    const raw = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    const digits = amountDigits(raw);
+    // Put the cleaned text back at once, so a refused character never shows.
+    if (digits !== raw) field.value = digits;
+    this.text.set(digits);
+    this.onChange(digits === '' ? null : Number(digits));
+  }
+
+  protected touched(): void {
+    this.onTouched();
+  }
+}

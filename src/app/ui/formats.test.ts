@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+
+import { formatPremium } from './formats';
+
+describe('formatPremium', () => {
+  it.each([
+    [0, '0'],
+    [950, '950'],
+    [999, '999'],
+    [1000, '1,000'],
+    [1234, '1,234'],
+    [1250.4, '1,250'],
+    [999.5, '1,000'],
+    [22500, '22,500'],
+    [90000, '90,000'],
+    [123456, '123,456'],
+    [1234567.5, '1,234,568'],
+    [1234567890, '1,234,567,890'],
+    ['1500', '1,500'],
+  ])('%s gives %s', (value, shown) => {
+    expect(formatPremium(value)).toBe(shown);
+  });
+
+  it.each([[NaN], [null], [undefined], [''], ['abc'], [Infinity]])('%s is not a premium', (value) => {
+    expect(formatPremium(value as number)).toBe('');
+  });
+});
