@@ -1,0 +1,52 @@
+/**
+ * Calendar dates as the issuance API speaks them: "DD/MM/YYYY" texts (one-digit day and month accepted).
+ * Held as UTC midnights so that adding days never trips over daylight saving.
+ */
+
+const ISS_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+const DAY_MS = 86_400_000;
+
+export function parseIssDate(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const m = ISS_DATE.exec(text.trim());
+  if (!m) return null;
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
+  return date;
+}
+
+export function formatIssDate(date: Date): string {
+  const dd = String(date.getUTCDate()).padStart(2, '0');
+  const mm = String(date.getUTCMonth() + 1).padStart(2, '0');
+  return `${dd}/${mm}/${date.getUTCFullYear()}`;
+}
+
+/** Today's calendar date on this machine's clock. */
+export function today(now: Date = new Date()): Date {
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
+}
+
+export function addDays(date: Date, days: number): Date {
+  return new Date(date.getTime() + days * DAY_MS);
+}
+
+/** One year on, one day less; 29 February goes to 28 February before the day is taken off. */
+export function addYearMinusDay(date: Date): Date {
+  const y = date.getUTCFullYear() + 1;
+  const m = date.getUTCMonth();
+  const lastDay = new Date(Date.UTC(y, m + 1, 0)).getUTCDate();
+  return addDays(new Date(Date.UTC(y, m, Math.min(date.getUTCDate(), lastDay))), -1);
+}
+
+export function addYears(date: Date, years: number): Date {
+  const y = date.getUTCFullYear() + years;
+  const m = date.getUTCMonth();
+  const lastDay = new Date(Date.UTC(y, m + 1, 0)).getUTCDate();
+  return new Date(Date.UTC(y, m, Math.min(date.getUTCDate(), lastDay)));
+}
+
+/** Age as the issue screens count it: this year minus the birth year. */
+export function ageOf(dob: Date, now: Date = new Date()): number {
+  return now.getFullYear() - dob.getUTCFullYear();
+}
