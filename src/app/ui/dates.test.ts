@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  addDays,
+  addYearMinusDay,
+  fromInputDate,
+  fromIssDate,
+  showDate,
+  toFormJsonDate,
+  toInputDate,
+  toIssDate,
+  yesterday,
+} from './dates';
+
+const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
+
+describe('issuance date texts', () => {
+  it.each([
+    ['01/06/2026', d(2026, 6, 1)],
+    ['1/6/2026', d(2026, 6, 1)],
+    [' 29/02/2024 ', d(2024, 2, 29)],
+  ])('reads %s as a local midnight', (text, date) => {
+    expect(fromIssDate(text)).toEqual(date);
+  });
+
+  it.each([['31/02/2026'], ['29/02/2025'], ['2026-06-01'], [''], [null], [20260601], ['1/6/26']])(
+    'refuses %s',
+    (text) => {
+      expect(fromIssDate(text)).toBeNull();
+    },
+  );
+
+  it('writes two-digit day and month', () => {
+    expect(toIssDate(d(2026, 3, 7))).toBe('07/03/2026');
+    expect(toIssDate(null)).toBeNull();
+    expect(toIssDate(new Date('nonsense'))).toBeNull();
+    expect(showDate(undefined)).toBe('');
+  });
+
+  it('round-trips a date input text', () => {
+    expect(fromInputDate('2026-12-31')).toEqual(d(2026, 12, 31));
+    expect(toInputDate(d(2026, 1, 5))).toBe('2026-01-05');
+    expect(fromInputDate('2026-02-30')).toBeNull();
+    expect(fromInputDate('')).toBeNull();
+  });
+
+  it('gives form records the UTC text of the local midnight', () => {
+    const noon = new Date(2026, 5, 1, 12, 30);
+    expect(toFormJsonDate(noon)).toBe(d(2026, 6, 1).toISOString());
+    expect(toFormJsonDate(null)).toBeNull();
+  });
+});
+
+describe('expiry arithmetic', () => {
+  it.each([
+    [d(2026, 3, 1), d(2027, 2, 28)],
+    [d(2027, 3, 1), d(2028, 2, 29)],
+    [d(2024, 2, 29), d(2025, 2, 27)],
+    [d(2026, 1, 31), d(2027, 1, 30)],
+    [d(2026, 12, 31), d(2027, 12, 30)],
+    [d(2026, 1, 1), d(2026, 12, 31)],
+  ])('one year minus a day from %s', (from, to) => {
+    expect(addYearMinusDay(from)).toEqual(to);
+  });
+
+  it.each([
+    [d(2026, 6, 1), 10, d(2026, 6, 11)],
+    [d(2026, 1, 25), 7, d(2026, 2, 1)],
+    [d(2024, 2, 25), 4, d(2024, 2, 29)],
+    [d(2025, 2, 25), 4, d(2025, 3, 1)],
+    [d(2026, 12, 28), 5, d(2027, 1, 2)],
+    [d(2026, 3, 27), 3, d(2026, 3, 30)],
+  ])('%s plus %i days is %s, whatever the clock change', (from, days, to) => {
+    expect(addDays(from, days)).toEqual(to);
+  });
+
+  it('yesterday starts at midnight', () => {
+    expect(yesterday(new Date(2026, 2, 1, 9))).toEqual(d(2026, 2, 28));
+  });
+});
