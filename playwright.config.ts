@@ -1,3 +1,5 @@
+import { basename } from 'node:path';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './e2e/helpers/chromium';
@@ -12,7 +14,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  outputDir: 'test-results',
+  // One folder per build, so runs side by side do not clear each other's results.
+  outputDir: `test-results/${basename(process.env['E2E_DIST'] ?? 'e2e')}`,
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 390, height: 844 },

@@ -1,4 +1,25 @@
-import { test, expect } from './helpers/fixtures';
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { signIn } from './helpers/auth';
+import { expect, test } from './helpers/fixtures';
+
+/** Records what the app hands to the system (browser, dialler, mail) instead of leaving the page. */
+async function recordOpened(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = ((url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const tab = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
+const title = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .kp-subheader ion-title').last();
 
 test('the app boots to the login screen without console errors', async ({ page }) => {
   const errors: string[] = [];
@@ -8,5 +29,80 @@ test('the app boots to the login screen without console errors', async ({ page }
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('no passcode or client credential reaches the console during a sign-in', async ({ page }) => {
+  const settings = JSON.parse(readFileSync('public/settings.json', 'utf8')) as Record<string, string>;
+  const secrets = ['_FormPasscode', '_DSFPasscode', '_ISSClientUser', '_ISSClientPassword'].map((k) => settings[k]);
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await signIn(page, 'agent');
+  for (const secret of secrets) expect(lines.filter((l) => l.includes(secret))).toEqual([]);
+  expect(lines.filter((l) => l.includes('Agent#2026'))).toEqual([]);
+});
+
+test('each tab keeps its own history and the products menu goes back home', async ({ page }) => {
+  await signIn(page, 'broker');
+  await page.getByRole('button', { name: 'MY PRODUCTS' }).click();
+  await expect(title(page)).toHaveText('MY PRODUCTS');
+
+  await tab(page, 'QUICK CONTACTS').click();
+  await expect(page).toHaveURL(/\/tab\/contacts$/);
+  await expect(page.getByRole('button', { name: 'CALL CENTER' })).toBeVisible();
+  await tab(page, 'ABOUT US').click();
+  await expect(page.getByText('HEAD OFFICE', { exact: true })).toBeVisible();
+
+  await tab(page, 'HOME').click();
+  await expect(page).toHaveURL(/\/tab\/products$/);
+  await expect(title(page)).toHaveText('MY PRODUCTS');
+
+  await page.locator('kp-products .kp-back').click();
+  await expect(page).toHaveURL(/\/tab\/home$/);
+  await expect(page.getByRole('button', { name: 'MY PAGE' })).toBeVisible();
+});
+
+test('a deep product screen is found again, as left, after another tab was shown', async ({ page }) => {
+  await signIn(page, 'broker');
+  await page.getByRole('button', { name: 'MY PRODUCTS' }).click();
+  await page.getByRole('button', { name: 'CAR' }).click();
+  await expect(page).toHaveURL(/\/tab\/motor$/);
+  const motorUrl = page.url();
+  await tab(page, 'ABOUT THE APP').click();
+  await expect(page.getByText('TERMS OF USE')).toBeVisible();
+  await tab(page, 'HOME').click();
+  await expect(page).toHaveURL(motorUrl);
+  // Back from the section menu goes to the products menu, then home.
+  await page.locator('.ion-page:not(.ion-page-hidden) kp-product-header .kp-back').last().click();
+  await expect(page).toHaveURL(/\/tab\/products$/);
+  await page.locator('kp-products .kp-back').click();
+  await expect(page).toHaveURL(/\/tab\/home$/);
+});
+
+test('contacts call their numbers and the credit logos open their sites', async ({ page }) => {
+  await recordOpened(page);
+  await signIn(page, 'broker');
+  const settings = JSON.parse(readFileSync('public/settings.json', 'utf8')) as {
+    _ContactLines: { label: string; phone: string }[];
+    _CreditLinks: string[];
+  };
+
+  await tab(page, 'QUICK CONTACTS').click();
+  await expect(page.getByText('BRANCHES', { exact: true })).toBeVisible();
+  const lines = page.locator('kp-contacts ion-button');
+  await expect(lines).toHaveCount(settings._ContactLines.length);
+  await page.getByRole('button', { name: 'CALL CENTER' }).click();
+  await page.getByRole('button', { name: settings._ContactLines[3].label }).click();
+
+  await tab(page, 'ABOUT THE APP').click();
+  await page.getByAltText('Northwind Apps').click();
+  await page.getByAltText('Cedarline Design').click();
+
+  expect(await opened(page)).toEqual([
+    `tel:${settings._ContactLines[0].phone}`,
+    `tel:${settings._ContactLines[3].phone}`,
+    settings._CreditLinks[0],
+    settings._CreditLinks[1],
+  ]);
 });
