@@ -10,13 +10,27 @@ const POSITION_NAMES: Record<string, string> = {
   DM: 'sales-force manager',
 };
 
+/** `--ports 0` picks four free ports, `--ports 5311` uses 5311 to 5314, `--ports a,b,c,d` sets dsf, reports, forms and iss. */
+function portsOf(args: string[]): SandboxOptions['ports'] {
+  const i = args.indexOf('--ports');
+  const raw = i >= 0 ? args[i + 1] : process.env['KP_SANDBOX_PORTS'];
+  if (!raw) return undefined;
+  const list = raw.split(',').map((p) => Number(p.trim()));
+  if (list.some((p) => !Number.isInteger(p) || p < 0 || p > 65535)) throw new Error(`--ports: not a port list: ${raw}`);
+  // One number is a base: 0 gives free ports, N gives N to N+3.
+  const [dsf, reports, forms, iss] = list.length === 1 ? [0, 1, 2, 3].map((k) => (list[0] === 0 ? 0 : list[0]! + k)) : list;
+  if (dsf === undefined || reports === undefined || forms === undefined || iss === undefined) throw new Error('--ports: give one number or four');
+  return { dsf, reports, forms, iss };
+}
+
 /** `start` is passed in by main.ts, which runs this when started directly (no import cycle). */
 export async function runCli(args: string[], start: (opts: SandboxOptions) => Promise<RunningSandbox>): Promise<void> {
   if (args.includes('--help')) {
-    process.stdout.write('Usage: npm run sandbox -- [--reset] [--test]\n  --reset  start again from the demo data\n  --test   test mode: in-memory database and the /__test/ control\n');
+    process.stdout.write('Usage: npm run sandbox -- [--reset] [--test] [--ports 0 | --ports DSF,REPORTS,FORMS,ISS]\n  --reset  start again from the demo data\n  --test   test mode: in-memory database and the /__test/ control\n  --ports  0 for free ports, or the four ports\n');
     return;
   }
   const sandbox = await start({
+    ports: portsOf(args),
     reset: args.includes('--reset'),
     testMode: args.includes('--test'),
     appOrigin: process.env['KP_APP_ORIGIN'] ?? null,

@@ -1,0 +1,110 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { Database } from 'better-sqlite3';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SandboxContext, SandboxModule } from '../core/context';
+import { findPolicy, statusOf } from './policies';
+import { policyPdf } from './policy-pdf';
+
+/**
+ * The reports service: e-policy records and policy documents, asked for form-encoded with the broker portal's token
+ * and the broker code.
+ */
+
+const PREFIX = '/vpapi/MobileApp/Reports';
+const POLICY_NUMBER = /^[A-Za-z0-9][A-Za-z0-9\-/ ]{0,39}$/;
+const DOC_FILE = /^([a-f0-9]{32})\.pdf$/;
+const TYPE_NAMES = { T: 'Travel', E: 'Expat', O: 'Other' } as const;
+
+function schema(db: Database): void {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS rp_documents (
+      doc_id TEXT PRIMARY KEY,
+      broker_code TEXT NOT NULL,
+      policy_number TEXT NOT NULL,
+      prem_brk INTEGER NOT NULL,
+      comm INTEGER NOT NULL,
+      inst INTEGER NOT NULL,
+      created_at TEXT NOT NULL
+    );
+  `);
+}
+
+/** The broker code the portal token belongs to, or null when the token is unknown or expired. */
+function tokenOwner(db: Database, token: unknown): string | null {
+  if (typeof token !== 'string' || token === '' || token.length > 512) return null;
+  const exists = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'bk_tokens'").get();
+  if (!exists) return null;
+  const row = db
+    .prepare('SELECT broker_code FROM bk_tokens WHERE token_hash = ? AND expires_at > ?')
+    .get(createHash('sha256').update(token).digest('hex'), new Date().toISOString()) as { broker_code: string } | undefined;
+  return row?.broker_code ?? null;
+}
+
+const flag = (v: unknown) => (v === '1' || v === 1 || v === 'true' || v === true ? 1 : 0);
+const isoDay = (d: Date) => `${d.toISOString().slice(0, 10)}T00:00:00`;
+
+async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: SandboxContext): Promise<void> {
+  const base = (request: FastifyRequest) => ctx.urls.reports || `${request.protocol}://${request.host}`;
+
+  app.post(PREFIX, async (request: FastifyRequest, reply: FastifyReply) => {
+    const f = (request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? request.body : null) as Record<string, unknown> | null;
+    if (!f) return reply.code(400).send({ Data: null, Message: 'The request has no form fields.' });
+    const owner = tokenOwner(ctx.db, f['token']);
+    if (!owner) return reply.code(401).send({ Data: null, Message: 'Authorization has been denied for this request.' });
+    if (String(f['brokerID'] ?? '') !== owner) {
+      return reply.code(403).send({ Data: null, Message: 'The broker code does not match the signed-in user.' });
+    }
+    const polType = String(f['polType'] ?? '');
+    if (polType !== 'T' && polType !== 'E' && polType !== 'O') return { Data: null, Message: 'Please choose the policy type.' };
+    const polNum = String(f['polNum'] ?? '').trim();
+    if (!POLICY_NUMBER.test(polNum)) return { Data: null, Message: 'Please enter a valid policy number.' };
+
+    const policy = findPolicy(ctx.db, owner, polNum);
+    if (!policy || policy.polType !== polType) {
+      return { Data: null, Message: `No ${TYPE_NAMES[polType]} policy number ${polNum.toUpperCase()} was found in your portfolio.` };
+    }
+    const docId = randomBytes(16).toString('hex');
+    ctx.db
+      .prepare('INSERT INTO rp_documents (doc_id, broker_code, policy_number, prem_brk, comm, inst, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+      .run(docId, owner, policy.policyNumber, flag(f['premBrk']), flag(f['comm']), flag(f['inst']), new Date().toISOString());
+    return {
+      Data: {
+        PolicyNumber: policy.policyNumber,
+        Name: policy.name,
+        InceptionDate: isoDay(policy.inception),
+        ExpiryDate: isoDay(policy.expiry),
+        TotalAmount: policy.total,
+        PaidAmount: policy.paid,
+        currency: policy.currency,
+        Status: statusOf(policy),
+        PdfLink: `${base(request)}${PREFIX}/Document/${docId}.pdf`,
+      },
+      Message: '',
+    };
+  });
+
+  // The document link opens in the system browser without the token; its random name is what grants it.
+  app.get<{ Params: { file: string } }>(`${PREFIX}/Document/:file`, async (request, reply) => {
+    const m = DOC_FILE.exec(request.params.file);
+    if (!m) return reply.code(404).send({ Data: null, Message: 'Document not found.' });
+    const doc = ctx.db.prepare('SELECT * FROM rp_documents WHERE doc_id = ?').get(m[1]) as
+      | { broker_code: string; policy_number: string; prem_brk: number; comm: number; inst: number }
+      | undefined;
+    const policy = doc ? findPolicy(ctx.db, doc.broker_code, doc.policy_number) : null;
+    if (!doc || !policy) return reply.code(404).send({ Data: null, Message: 'Document not found.' });
+    const pdf = await policyPdf(policy, { premiumBreakdown: doc.prem_brk === 1, commission: doc.comm === 1, installments: doc.inst === 1 });
+    const name = policy.policyNumber.replace(/[^A-Za-z0-9-]+/g, '_');
+    return reply.type('application/pdf').header('Content-Disposition', `inline; filename="Policy-${name}.pdf"`).header('Cache-Control', 'no-store').send(pdf);
+  });
+}
+
+const reports: SandboxModule = {
+  name: 'reports',
+  schema,
+  seed: () => undefined,
+  plugin: reportsPlugin,
+};
+
+export default reports;
