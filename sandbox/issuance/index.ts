@@ -70,7 +70,9 @@ const REFERENCE: Record<string, unknown> = {
 };
 
 const DENIED = { message: 'Authorization has been denied for this request.' };
-const NOT_THE_APP = { message: 'This interface serves the Kordalis app only: send the header KordalisApp "true".' };
+const NOT_THE_APP = {
+  message: 'This interface serves the Kordalis app only: send the header KordalisApp "true".',
+};
 
 function oauthError(reply: FastifyReply, status: number, error: string, description: string) {
   return reply
@@ -88,7 +90,8 @@ function jsonText(reply: FastifyReply, message: string) {
 function passwordProblem(oldPassword: string, newPassword: string): string | null {
   if (newPassword.length < 8) return 'The new password must be at least 8 characters long.';
   if (newPassword.length > 64) return 'The new password may be 64 characters long at most.';
-  if (!/[A-Za-z]/.test(newPassword) || !/\d/.test(newPassword)) return 'The new password must hold letters and digits.';
+  if (!/[A-Za-z]/.test(newPassword) || !/\d/.test(newPassword))
+    return 'The new password must hold letters and digits.';
   if (newPassword === oldPassword) return 'The new password must differ from the old one.';
   return null;
 }
@@ -104,14 +107,23 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
       const challenge = token ? 'Bearer realm="issapi", error="invalid_token"' : 'Bearer realm="issapi"';
       return reply.code(401).header('WWW-Authenticate', challenge).send(DENIED);
     }
-    if (request.method === 'POST' && String(request.headers['kordalisapp'] ?? '').trim().toLowerCase() !== 'true') {
+    if (
+      request.method === 'POST' &&
+      String(request.headers['kordalisapp'] ?? '')
+        .trim()
+        .toLowerCase() !== 'true'
+    ) {
       return reply.code(403).send(NOT_THE_APP);
     }
   });
 
   app.post('/token', { config: { open: true } }, async (request, reply) => {
     const type = String(request.headers['content-type'] ?? '');
-    if (!type.toLowerCase().startsWith('application/x-www-form-urlencoded') || typeof request.body !== 'object' || !request.body) {
+    if (
+      !type.toLowerCase().startsWith('application/x-www-form-urlencoded') ||
+      typeof request.body !== 'object' ||
+      !request.body
+    ) {
       return oauthError(reply, 400, 'invalid_request', 'The token request must be form-encoded.');
     }
     const form = request.body as Record<string, unknown>;
@@ -202,7 +214,9 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
 
   app.post('/api/Save/ChangeBrokerPassword', async (request, reply) => {
     const rec = asRecord(request.body, 'The request');
-    const [username, oldPassword, newPassword] = ['username', 'oldPassword', 'newPassword'].map((f) => rec[f]);
+    const [username, oldPassword, newPassword] = ['username', 'oldPassword', 'newPassword'].map(
+      (f) => rec[f],
+    );
     if (typeof username !== 'string' || typeof oldPassword !== 'string' || typeof newPassword !== 'string') {
       throw badRequest('username, oldPassword and newPassword must be texts.');
     }

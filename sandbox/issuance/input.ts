@@ -32,7 +32,8 @@ export function asRecord(value: unknown, what: string): Rec {
 
 export function asList(value: unknown, what: string, min: number, max: number): unknown[] {
   if (!Array.isArray(value)) throw badRequest(`${what} must be a JSON list.`);
-  if (value.length < min) throw badRequest(`${what} must hold at least ${min} element${min === 1 ? '' : 's'}.`);
+  if (value.length < min)
+    throw badRequest(`${what} must hold at least ${min} element${min === 1 ? '' : 's'}.`);
   if (value.length > max) throw badRequest(`${what} may hold at most ${max} elements.`);
   return value;
 }
@@ -54,7 +55,12 @@ export function text(rec: Rec, field: string, fail: (m: string) => Error = badRe
   return t;
 }
 
-export function requiredText(rec: Rec, field: string, label: string, fail: (m: string) => Error = badRequest): string {
+export function requiredText(
+  rec: Rec,
+  field: string,
+  label: string,
+  fail: (m: string) => Error = badRequest,
+): string {
   const t = text(rec, field, fail);
   if (t === '') throw fail(`${label} is missing.`);
   return t;
@@ -66,7 +72,12 @@ interface NumberRule {
   integer?: boolean;
 }
 
-export function num(rec: Rec, field: string, rule: NumberRule = {}, fail: (m: string) => Error = badRequest): number {
+export function num(
+  rec: Rec,
+  field: string,
+  rule: NumberRule = {},
+  fail: (m: string) => Error = badRequest,
+): number {
   const v = rec[field];
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
   if (typeof n !== 'number' || !Number.isFinite(n)) throw fail(`${field} must be a number.`);
@@ -77,7 +88,13 @@ export function num(rec: Rec, field: string, rule: NumberRule = {}, fail: (m: st
 }
 
 /** Like `num`, with absent, null or "" read as `fallback`. */
-export function optNum(rec: Rec, field: string, fallback: number, rule: NumberRule = {}, fail = badRequest): number {
+export function optNum(
+  rec: Rec,
+  field: string,
+  fallback: number,
+  rule: NumberRule = {},
+  fail = badRequest,
+): number {
   const v = rec[field];
   if (v === undefined || v === null || v === '') return fallback;
   return num(rec, field, rule, fail);
@@ -91,11 +108,20 @@ export function flag(rec: Rec, field: string, fail: (m: string) => Error = badRe
   return v;
 }
 
-export function issDate(rec: Rec, field: string, label: string, fail: (m: string) => Error = badRequest): Date {
+export function issDate(
+  rec: Rec,
+  field: string,
+  label: string,
+  fail: (m: string) => Error = badRequest,
+): Date {
   const v = rec[field];
   const d = parseIssDate(v);
   if (!d) {
-    throw fail(v === undefined || v === null || v === '' ? `${label} is missing.` : `${label} must be a date written DD/MM/YYYY.`);
+    throw fail(
+      v === undefined || v === null || v === ''
+        ? `${label} is missing.`
+        : `${label} must be a date written DD/MM/YYYY.`,
+    );
   }
   return d;
 }

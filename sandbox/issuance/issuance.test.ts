@@ -11,7 +11,17 @@ import issuance from './index';
 import { checkPassword } from './passwords';
 import { DEMO_POLICY_NUMBERS, UNKNOWN_POLICY_NUMBER } from './seed';
 
-const SECRETS = { formPasscode: 'f', dsfPasscode: 'd', issClientUser: 'kpapp-test', issClientPassword: 'Iss#Test1', jwtSecret: 'j' };
+// Answers are read as loose JSON, field by field.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = any;
+
+const SECRETS = {
+  formPasscode: 'f',
+  dsfPasscode: 'd',
+  issClientUser: 'kpapp-test',
+  issClientPassword: 'Iss#Test1',
+  jwtSecret: 'j',
+};
 const BROKER = '10452';
 const AGENT = '20311';
 
@@ -19,8 +29,8 @@ interface Harness {
   app: FastifyInstance;
   ctx: SandboxContext;
   token: string;
-  get(path: string): Promise<{ status: number; body: any }>;
-  post(path: string, body: unknown): Promise<{ status: number; body: any }>;
+  get(path: string): Promise<{ status: number; body: Json }>;
+  post(path: string, body: unknown): Promise<{ status: number; body: Json }>;
 }
 
 async function harness(): Promise<Harness> {
@@ -55,7 +65,12 @@ async function harness(): Promise<Harness> {
       return { status: r.statusCode, body: r.body ? r.json() : undefined };
     },
     async post(path, body) {
-      const r = await app.inject({ method: 'POST', url: `/issapi${path}`, headers: { ...auth, kordalisapp: 'true' }, payload: body as object });
+      const r = await app.inject({
+        method: 'POST',
+        url: `/issapi${path}`,
+        headers: { ...auth, kordalisapp: 'true' },
+        payload: body as object,
+      });
       return { status: r.statusCode, body: r.body ? r.json() : undefined };
     },
   };
@@ -66,19 +81,58 @@ const inDays = (n: number) => formatIssDate(addDays(today(), n));
 /** A travel proposal entry as the issue screen builds it (screen-only date fields included). */
 function travelEntry(over: Record<string, unknown>) {
   return {
-    productId: 7, lob: 'travel', cob: 'TRL', dob: '09/07/1988', incod: '01', promoCode: BROKER, nbOfPayments: 1,
-    insuredbranch: '', insuredId: '', branch: '', firstName: 'Joelle', middleName: 'Marc', lastName: 'Daou', email: '',
-    gender: 'F', city: 'Beirut', address: 'Gemmayze Street', phoneNumber: '03/123456', userId: '1', countryId: '4L1',
-    inception: inDays(1), type: 'PE', transactionNumber: null, isLebanese: true, amount: 0, isSports: true,
-    deductible: false, inceptionDate: new Date().toISOString(), dobDate: '1988-07-08T22:00:00.000Z', passportNumber: 'LR55',
-    zone: 'TZ2', destination: '1G2', period: 'P10', expiry: inDays(11), travelPlan: 'el', travelSubPlan: 'b',
+    productId: 7,
+    lob: 'travel',
+    cob: 'TRL',
+    dob: '09/07/1988',
+    incod: '01',
+    promoCode: BROKER,
+    nbOfPayments: 1,
+    insuredbranch: '',
+    insuredId: '',
+    branch: '',
+    firstName: 'Joelle',
+    middleName: 'Marc',
+    lastName: 'Daou',
+    email: '',
+    gender: 'F',
+    city: 'Beirut',
+    address: 'Gemmayze Street',
+    phoneNumber: '03/123456',
+    userId: '1',
+    countryId: '4L1',
+    inception: inDays(1),
+    type: 'PE',
+    transactionNumber: null,
+    isLebanese: true,
+    amount: 0,
+    isSports: true,
+    deductible: false,
+    inceptionDate: new Date().toISOString(),
+    dobDate: '1988-07-08T22:00:00.000Z',
+    passportNumber: 'LR55',
+    zone: 'TZ2',
+    destination: '1G2',
+    period: 'P10',
+    expiry: inDays(11),
+    travelPlan: 'el',
+    travelSubPlan: 'b',
     additionalBenefits: [],
     ...over,
   };
 }
 
 const policyInput = (policyId: number) => [
-  { policyId, transactionNumber: '', totalPremium: 0, isPaid: false, paidAmount: 0, payType: '', nbOfPayments: 1, payCurr: '02' },
+  {
+    policyId,
+    transactionNumber: '',
+    totalPremium: 0,
+    isPaid: false,
+    paidAmount: 0,
+    payType: '',
+    nbOfPayments: 1,
+    payCurr: '02',
+  },
 ];
 
 describe('token, bearer and app header', () => {
@@ -94,17 +148,38 @@ describe('token, bearer and app header', () => {
   });
 
   it('grants a bearer token for the app client credentials, not to be cached', async () => {
-    const r = await h.app.inject(form({ grant_type: 'password', username: SECRETS.issClientUser, password: SECRETS.issClientPassword }));
+    const r = await h.app.inject(
+      form({ grant_type: 'password', username: SECRETS.issClientUser, password: SECRETS.issClientPassword }),
+    );
     expect(r.statusCode).toBe(200);
     expect(r.headers['cache-control']).toBe('no-store');
-    expect(r.json()).toMatchObject({ access_token: expect.stringMatching(/^[\w-]{40,}$/), token_type: 'bearer' });
+    expect(r.json()).toMatchObject({
+      access_token: expect.stringMatching(/^[\w-]{40,}$/),
+      token_type: 'bearer',
+    });
     expect(r.body).not.toContain(SECRETS.issClientPassword);
   });
 
   it.each([
-    ['wrong password', { grant_type: 'password', username: SECRETS.issClientUser, password: 'nope' }, 'invalid_grant'],
-    ['wrong client', { grant_type: 'password', username: 'someone', password: SECRETS.issClientPassword }, 'invalid_grant'],
-    ['another grant', { grant_type: 'client_credentials', username: SECRETS.issClientUser, password: SECRETS.issClientPassword }, 'unsupported_grant_type'],
+    [
+      'wrong password',
+      { grant_type: 'password', username: SECRETS.issClientUser, password: 'nope' },
+      'invalid_grant',
+    ],
+    [
+      'wrong client',
+      { grant_type: 'password', username: 'someone', password: SECRETS.issClientPassword },
+      'invalid_grant',
+    ],
+    [
+      'another grant',
+      {
+        grant_type: 'client_credentials',
+        username: SECRETS.issClientUser,
+        password: SECRETS.issClientPassword,
+      },
+      'unsupported_grant_type',
+    ],
     ['missing password', { grant_type: 'password', username: SECRETS.issClientUser }, 'invalid_request'],
   ])('refuses a token request with %s as an OAuth server does', async (_name, fields, error) => {
     const r = await h.app.inject(form(fields));
@@ -113,7 +188,15 @@ describe('token, bearer and app header', () => {
   });
 
   it('refuses a JSON token request', async () => {
-    const r = await h.app.inject({ method: 'POST', url: '/issapi/token', payload: { grant_type: 'password', username: SECRETS.issClientUser, password: SECRETS.issClientPassword } });
+    const r = await h.app.inject({
+      method: 'POST',
+      url: '/issapi/token',
+      payload: {
+        grant_type: 'password',
+        username: SECRETS.issClientUser,
+        password: SECRETS.issClientPassword,
+      },
+    });
     expect(r.statusCode).toBe(400);
     expect(r.json().error).toBe('invalid_request');
   });
@@ -124,7 +207,11 @@ describe('token, bearer and app header', () => {
     ['an unknown token', 'Bearer abcdefghijklmnopqrstuvwxyz0123456789ABCDEFG'],
     ['another scheme', 'Basic a3BhcHA6eA=='],
   ])('answers 401 to a request with %s', async (_name, authorization) => {
-    const r = await h.app.inject({ method: 'GET', url: '/issapi/api/Data/GetCountries/', headers: authorization ? { authorization } : {} });
+    const r = await h.app.inject({
+      method: 'GET',
+      url: '/issapi/api/Data/GetCountries/',
+      headers: authorization ? { authorization } : {},
+    });
     expect(r.statusCode).toBe(401);
     expect(r.headers['www-authenticate']).toMatch(/^Bearer/);
     expect(r.json().message).toBe('Authorization has been denied for this request.');
@@ -148,7 +235,11 @@ describe('token, bearer and app header', () => {
     const bad = await h.app.inject({
       method: 'POST',
       url: '/issapi/api/Save/Travel',
-      headers: { authorization: `Bearer ${h.token}`, kordalisapp: 'true', 'content-type': 'application/json' },
+      headers: {
+        authorization: `Bearer ${h.token}`,
+        kordalisapp: 'true',
+        'content-type': 'application/json',
+      },
       payload: '[{"lob": "travel",',
     });
     expect(bad.statusCode).toBe(400);
@@ -205,19 +296,28 @@ describe('reference data', () => {
 
   it('has Lebanon under the form default "4L1", a zone TZ1, private usage "1", and models of every brand', async () => {
     expect((await h.get('/api/Data/GetCountries/')).body).toContainEqual({ code: '4L1', title: 'Lebanon' });
-    expect((await h.get('/api/Data/GetTravelZones')).body.map((z: any) => z.code)).toContain('TZ1');
+    expect((await h.get('/api/Data/GetTravelZones')).body.map((z: Json) => z.code)).toContain('TZ1');
     expect((await h.get('/api/Data/GetCarUsage/')).body[0]).toEqual({ code: '1', title: 'Private' });
-    const brands = (await h.get('/api/Data/GetCarBrands/')).body.map((b: any) => b.code);
+    const brands = (await h.get('/api/Data/GetCarBrands/')).body.map((b: Json) => b.code);
     const models = (await h.get('/api/Data/GetCarModels/')).body;
-    for (const b of brands) expect(models.some((m: any) => m.carBrandCode === b), b).toBe(true);
+    for (const b of brands)
+      expect(
+        models.some((m: Json) => m.carBrandCode === b),
+        b,
+      ).toBe(true);
   });
 
   it('gives the medical questions for men, women and both, with options whose answers may cancel the application', async () => {
     const qs = (await h.get('/api/Data/getMedicalApplicationQuestions')).body;
-    expect(new Set(qs.map((q: any) => q.gender))).toEqual(new Set(['mf', 'm', 'f']));
-    for (const q of qs.filter((q: any) => q.questionType === 'noncheck')) {
+    expect(new Set(qs.map((q: Json) => q.gender))).toEqual(new Set(['mf', 'm', 'f']));
+    for (const q of qs.filter((q: Json) => q.questionType === 'noncheck')) {
       expect(q.answers.length).toBeGreaterThan(1);
-      for (const a of q.answers) expect(a).toEqual({ answerId: expect.any(Number), answer: expect.any(String), cancelApplication: expect.any(Boolean) });
+      for (const a of q.answers)
+        expect(a).toEqual({
+          answerId: expect.any(Number),
+          answer: expect.any(String),
+          cancelApplication: expect.any(Boolean),
+        });
     }
   });
 });
@@ -228,18 +328,30 @@ describe('pricing', () => {
   afterAll(() => h.app.close());
 
   it('prices each traveller with the same products in the same order, older and non-resident travellers dearer', async () => {
-    const req = (age: number, resident = true) => ({ insuredNb: 1, age, zone: 'TZ1', isLebaneseResident: resident, period: 'P15' });
+    const req = (age: number, resident = true) => ({
+      insuredNb: 1,
+      age,
+      zone: 'TZ1',
+      isLebaneseResident: resident,
+      period: 'P15',
+    });
     const { status, body } = await h.post('/api/Policy/GetTravelPricing', [req(30), req(70), req(30, false)]);
     expect(status).toBe(200);
     expect(body).toHaveLength(3);
-    const ids = body.map((t: any) => t.prices.map((p: any) => p.productId));
+    const ids = body.map((t: Json) => t.prices.map((p: Json) => p.productId));
     expect(ids[1]).toEqual(ids[0]);
     expect(ids[0]).toContain(6);
     const first = body[0].prices[0];
     expect(first).toEqual({
-      productId: expect.any(Number), productName: expect.any(String), cob: 'TRL', price: expect.any(Number),
-      benefits: expect.arrayContaining([{ benefitName: expect.any(String), benefitLimit: expect.any(String) }]),
-      winterSummerSportsPrice: expect.any(Number), removeDeductiblePrice: expect.any(Number),
+      productId: expect.any(Number),
+      productName: expect.any(String),
+      cob: 'TRL',
+      price: expect.any(Number),
+      benefits: expect.arrayContaining([
+        { benefitName: expect.any(String), benefitLimit: expect.any(String) },
+      ]),
+      winterSummerSportsPrice: expect.any(Number),
+      removeDeductiblePrice: expect.any(Number),
     });
     expect(body[1].prices[0].price).toBeGreaterThan(first.price);
     expect(body[2].prices[0].price).toBeGreaterThan(first.price);
@@ -248,10 +360,15 @@ describe('pricing', () => {
   });
 
   it('reads the covid resident flag as isLebanese and offers a product without the sports option', async () => {
-    const { body } = await h.post('/api/Policy/GetCovidPricing', [{ insuredNb: 1, age: 40, zone: 'CZ2', isLebanese: false, period: 'C15' }]);
-    expect(body[0].prices.every((p: any) => p.cob === 'TVC')).toBe(true);
-    expect(body[0].prices.some((p: any) => p.winterSummerSportsPrice === 0)).toBe(true);
-    expect((await h.post('/api/Policy/GetCovidPricing', [{ insuredNb: 1, age: 40, zone: 'TZ1', period: 'C15' }])).status).toBe(400);
+    const { body } = await h.post('/api/Policy/GetCovidPricing', [
+      { insuredNb: 1, age: 40, zone: 'CZ2', isLebanese: false, period: 'C15' },
+    ]);
+    expect(body[0].prices.every((p: Json) => p.cob === 'TVC')).toBe(true);
+    expect(body[0].prices.some((p: Json) => p.winterSummerSportsPrice === 0)).toBe(true);
+    expect(
+      (await h.post('/api/Policy/GetCovidPricing', [{ insuredNb: 1, age: 40, zone: 'TZ1', period: 'C15' }]))
+        .status,
+    ).toBe(400);
   });
 
   it.each([
@@ -263,8 +380,15 @@ describe('pricing', () => {
     const { body } = await h.post('/api/Policy/GetProdPricing', { COB: cob });
     expect(body.length).toBeGreaterThan(0);
     for (const row of body) {
-      expect(row).toMatchObject({ productId: expect.any(Number), productName: expect.any(String), currency: 'USD', cob, price: expect.any(Number), relProdId: expect.any(Number) });
-      expect(row.benefits.every((b: any) => typeof b.benefitName === 'string')).toBe(true);
+      expect(row).toMatchObject({
+        productId: expect.any(Number),
+        productName: expect.any(String),
+        currency: 'USD',
+        cob,
+        price: expect.any(Number),
+        relProdId: expect.any(Number),
+      });
+      expect(row.benefits.every((b: Json) => typeof b.benefitName === 'string')).toBe(true);
     }
   });
 
@@ -278,31 +402,46 @@ describe('pricing', () => {
 
   it('prices the expat worker by age and gender with TSU rows', async () => {
     const { body } = await h.post('/api/Policy/GetExpatPricing/', { age: 29, gender: 'F' });
-    expect(body.map((r: any) => r.cob)).toEqual(['TSU', 'TSU']);
+    expect(body.map((r: Json) => r.cob)).toEqual(['TSU', 'TSU']);
     expect(body[0]).toMatchObject({ productId: 30, currency: 'USD', benefits: expect.any(Array) });
   });
 
   it('answers personal accident with price, tax, policy cost and the four optional extras', async () => {
-    const { body } = await h.post('/api/Policy/GetPAPricing/', { age: 40, zone: 'PZ1', occupationClass: 1, sumInsured: 100000, incomePerWeek: 300, SumMedicalExpenses: 0 });
+    const { body } = await h.post('/api/Policy/GetPAPricing/', {
+      age: 40,
+      zone: 'PZ1',
+      occupationClass: 1,
+      sumInsured: 100000,
+      incomePerWeek: 300,
+      SumMedicalExpenses: 0,
+    });
     const [answer] = body;
     expect(answer.price).toBeCloseTo(answer.tax + answer.policyCost + 120, 2);
-    expect(answer.additionalBenefits.map((b: any) => b.benefitCode)).toEqual(['PW', 'WT', 'WI', 'AM']);
-    expect(answer.additionalBenefits.find((b: any) => b.benefitCode === 'AM').benefitPremium).toBe(0);
+    expect(answer.additionalBenefits.map((b: Json) => b.benefitCode)).toEqual(['PW', 'WT', 'WI', 'AM']);
+    expect(answer.additionalBenefits.find((b: Json) => b.benefitCode === 'AM').benefitPremium).toBe(0);
     expect(answer.benefits[0]).toEqual({ benefitName: 'Accidental death', benefitLimit: '100000' });
   });
 
   it('gives medical totals per product that add up the per-insured prices, in product order', async () => {
-    const el = (insuredNb: number, age: number) => ({ insuredNb, age, nssf: 'N', medicalClass: 'A', out85: true, out100: false, nbOfInsured: 2 });
+    const el = (insuredNb: number, age: number) => ({
+      insuredNb,
+      age,
+      nssf: 'N',
+      medicalClass: 'A',
+      out85: true,
+      out100: false,
+      nbOfInsured: 2,
+    });
     const { body } = await h.post('/api/Policy/GetMedicalPricing', [el(1, 45), el(2, 9)]);
     expect(body.specificPricing).toHaveLength(2);
-    body.totalPricing.forEach((row: any, j: number) => {
+    body.totalPricing.forEach((row: Json, j: number) => {
       for (const f of ['price', 'prescriptionMedicine85', 'drVisit']) {
-        const sum = body.specificPricing.reduce((a: number, s: any) => a + s.prices[j][f], 0);
+        const sum = body.specificPricing.reduce((a: number, s: Json) => a + s.prices[j][f], 0);
         expect(row[f]).toBeCloseTo(sum, 2);
       }
       expect(row.prescriptionMedicine100).toBe(0);
     });
-    expect(body.totalPricing.map((r: any) => r.cob)).toEqual(['BSH', 'PCH']);
+    expect(body.totalPricing.map((r: Json) => r.cob)).toEqual(['BSH', 'PCH']);
     // A child's prescriptions carry no premium of their own.
     expect(body.specificPricing[1].prices[0].prescriptionMedicine85).toBe(0);
   });
@@ -318,14 +457,20 @@ describe('travel: pricing, saving and issuing', () => {
       { insuredNb: 1, age: 38, zone: 'TZ2', isLebaneseResident: true, period: 'P10' },
       { insuredNb: 2, age: 12, zone: 'TZ2', isLebaneseResident: true, period: 'P10' },
     ]);
-    const [main, child] = pricing.body.map((t: any) => t.prices.find((p: any) => p.productId === 7));
-    const benefits = (p: any) => [
+    const [main, child] = pricing.body.map((t: Json) => t.prices.find((p: Json) => p.productId === 7));
+    const benefits = (p: Json) => [
       { code: 'WS', description: 'Winter Summer Sports', totalPremium: p.winterSummerSportsPrice },
       { code: 'DE2', description: 'Remove Deductible', totalPremium: p.removeDeductiblePrice },
     ];
     const entries = [
       travelEntry({ amount: main.price + main.winterSummerSportsPrice, additionalBenefits: benefits(main) }),
-      travelEntry({ firstName: 'Yara', lastName: 'Daou', dob: '03/03/2013', amount: child.price + child.winterSummerSportsPrice, additionalBenefits: benefits(child) }),
+      travelEntry({
+        firstName: 'Yara',
+        lastName: 'Daou',
+        dob: '03/03/2013',
+        amount: child.price + child.winterSummerSportsPrice,
+        additionalBenefits: benefits(child),
+      }),
     ];
     const saved = await h.post('/api/Save/Travel', entries);
     return { saved, total: entries[0]!.amount + entries[1]!.amount };
@@ -335,34 +480,63 @@ describe('travel: pricing, saving and issuing', () => {
     const { saved, total } = await saveTwoTravellers();
     expect(saved.status).toBe(200);
     expect(saved.body).toHaveLength(1);
-    expect(saved.body[0]).toMatchObject({ message: 'success', policyDetails: { policyID: expect.any(Number), cob: 'TRL' } });
+    expect(saved.body[0]).toMatchObject({
+      message: 'success',
+      policyDetails: { policyID: expect.any(Number), cob: 'TRL' },
+    });
     const policyId = saved.body[0].policyDetails.policyID;
     expect(saved.body[0].policyDetails.premium).toBeCloseTo(total, 2);
 
     const listed = (await h.post('/api/Data/GetProposalsByBroker/', { brokerNo: BROKER })).body;
-    expect(listed[0]).toEqual(expect.objectContaining({ policyId, insuredName: 'Joelle Marc Daou', cob: 'TRL', inception: `${inDays(1)} 00:00:00` }));
+    expect(listed[0]).toEqual(
+      expect.objectContaining({
+        policyId,
+        insuredName: 'Joelle Marc Daou',
+        cob: 'TRL',
+        inception: `${inDays(1)} 00:00:00`,
+      }),
+    );
 
     const issued = await h.post('/api/Save/ProposalToPolicy', policyInput(policyId));
     expect(issued.status).toBe(200);
-    expect(issued.body[0]).toMatchObject({ policySaved: true, policyDetails: { policyID: policyId, policyNumber: expect.stringMatching(/^TRL-\d{4}-\d{6}$/) } });
+    expect(issued.body[0]).toMatchObject({
+      policySaved: true,
+      policyDetails: { policyID: policyId, policyNumber: expect.stringMatching(/^TRL-\d{4}-\d{6}$/) },
+    });
     expect(issued.body[0]).not.toHaveProperty('medicalPolicyDetails');
     const number = issued.body[0].policyDetails.policyNumber;
 
     const again = await h.post('/api/Save/ProposalToPolicy', policyInput(policyId));
     expect(again.body[0]).toEqual({ policySaved: false, message: expect.stringContaining(number) });
-    expect((await h.post('/api/Data/GetProposalsByBroker/', { brokerNo: BROKER })).body.map((p: any) => p.policyId)).not.toContain(policyId);
+    expect(
+      (await h.post('/api/Data/GetProposalsByBroker/', { brokerNo: BROKER })).body.map(
+        (p: Json) => p.policyId,
+      ),
+    ).not.toContain(policyId);
 
     // The next proposal and policy take the next numbers.
     const next = await saveTwoTravellers();
     const nextId = next.saved.body[0].policyDetails.policyID;
     expect(nextId).toBeGreaterThan(policyId);
-    const nextNumber = (await h.post('/api/Save/ProposalToPolicy', policyInput(nextId))).body[0].policyDetails.policyNumber;
+    const nextNumber = (await h.post('/api/Save/ProposalToPolicy', policyInput(nextId))).body[0].policyDetails
+      .policyNumber;
     expect(Number(nextNumber.slice(-6))).toBe(Number(number.slice(-6)) + 1);
 
     // The new policy can be renewed, and its typed-in insured became the broker's client.
     const renewal = await h.post('/api/Data/GetPolicy/', { polNum: number });
-    expect(renewal.body).toMatchObject({ status: 1, policyDetails: { firstName: 'Joelle', gender: 'Female', zoneId: 'TZ2', periodId: 'P10', destinationId: '1G2' } });
-    expect((await h.post('/api/Data/SearchClientByKey/', { brokerNo: BROKER, key: 'joelle' })).body).toHaveLength(1);
+    expect(renewal.body).toMatchObject({
+      status: 1,
+      policyDetails: {
+        firstName: 'Joelle',
+        gender: 'Female',
+        zoneId: 'TZ2',
+        periodId: 'P10',
+        destinationId: '1G2',
+      },
+    });
+    expect(
+      (await h.post('/api/Data/SearchClientByKey/', { brokerNo: BROKER, key: 'joelle' })).body,
+    ).toHaveLength(1);
   });
 
   it('answers 404 for a proposal that does not exist', async () => {
@@ -393,19 +567,56 @@ describe('motor, pet and medical saving', () => {
   afterAll(() => h.app.close());
 
   const motorRecord = (over: Record<string, unknown> = {}) => ({
-    lob: 'motor', cob: 'MOT', dob: '22/11/1985', incod: '01', promoCode: BROKER, nbOfPayments: 1, insuredbranch: '02',
-    insuredId: '100233', branch: '', firstName: 'Hadi', middleName: 'Samir', lastName: 'Karam', email: '', city: 'Jounieh',
-    address: 'Jounieh Highway', gender: 'M', profession: null, phoneNumber: '', userId: '1', countryId: '4L1',
-    carBrand: 'NIS', carUsage: '3', carBody: 'PKP', carModel: 'NIS05', carChassis: 'CH1', carEngine: 'EN1',
-    carPlateNumber: 'MX 12', carPlateLetter: 'X', carValue: 0, carYearOfMake: 2018, carNumberOfSeats: 2, carHp: 160,
-    carWeight: null, transactionNumber: null, amount: 65, currency: 'USD', productId: 57, inception: inDays(0),
+    lob: 'motor',
+    cob: 'MOT',
+    dob: '22/11/1985',
+    incod: '01',
+    promoCode: BROKER,
+    nbOfPayments: 1,
+    insuredbranch: '02',
+    insuredId: '100233',
+    branch: '',
+    firstName: 'Hadi',
+    middleName: 'Samir',
+    lastName: 'Karam',
+    email: '',
+    city: 'Jounieh',
+    address: 'Jounieh Highway',
+    gender: 'M',
+    profession: null,
+    phoneNumber: '',
+    userId: '1',
+    countryId: '4L1',
+    carBrand: 'NIS',
+    carUsage: '3',
+    carBody: 'PKP',
+    carModel: 'NIS05',
+    carChassis: 'CH1',
+    carEngine: 'EN1',
+    carPlateNumber: 'MX 12',
+    carPlateLetter: 'X',
+    carValue: 0,
+    carYearOfMake: 2018,
+    carNumberOfSeats: 2,
+    carHp: 160,
+    carWeight: null,
+    transactionNumber: null,
+    amount: 65,
+    currency: 'USD',
+    productId: 57,
+    inception: inDays(0),
     expiry: formatIssDate(addDays(addDays(today(), 365), -1)),
     ...over,
   });
 
   it('saves a MOT record with the row relProdId, and refuses a model of another brand', async () => {
     const ok = await h.post('/api/Save/Motor', [motorRecord()]);
-    expect(ok.body).toEqual([expect.objectContaining({ message: 'success', policyDetails: expect.objectContaining({ cob: 'MOT', productId: 57 }) })]);
+    expect(ok.body).toEqual([
+      expect.objectContaining({
+        message: 'success',
+        policyDetails: expect.objectContaining({ cob: 'MOT', productId: 57 }),
+      }),
+    ]);
     const wrongModel = await h.post('/api/Save/Motor', [motorRecord({ carModel: 'TOY01' })]);
     expect(wrongModel.body[0].message).toBe('The car model does not belong to the chosen car brand.');
     const wrongProduct = await h.post('/api/Save/Motor', [motorRecord({ productId: 56 })]);
@@ -414,9 +625,11 @@ describe('motor, pet and medical saving', () => {
   });
 
   it('saves a bundle as two proposals (MOT then CMP) that issue as two policies', async () => {
-    const saved = await h.post('/api/Save/MotorBundle', [motorRecord({ bundleId: 27, productId: 60, amount: 105 })]);
+    const saved = await h.post('/api/Save/MotorBundle', [
+      motorRecord({ bundleId: 27, productId: 60, amount: 105 }),
+    ]);
     expect(saved.body).toHaveLength(2);
-    expect(saved.body.map((e: any) => e.policyDetails.cob)).toEqual(['MOT', 'CMP']);
+    expect(saved.body.map((e: Json) => e.policyDetails.cob)).toEqual(['MOT', 'CMP']);
     expect(saved.body[0].policyDetails.premium + saved.body[1].policyDetails.premium).toBeCloseTo(105, 2);
     const numbers = [];
     for (const e of saved.body) {
@@ -429,22 +642,58 @@ describe('motor, pet and medical saving', () => {
 
   it('saves a pet with policySaved true, which the pet screen reads before issuing', async () => {
     const pet = {
-      productId: 15, lob: 'pet', cob: 'PET', dob: '30/03/1992', incod: '01', promoCode: AGENT, nbOfPayments: 1, insuredbranch: '',
-      insuredId: '', branch: '', firstName: 'Maya', middleName: 'K', lastName: 'Hobeika', email: '', gender: 'F', city: 'Beirut',
-      address: 'Street', phoneNumber: '03/000000', userId: '1', countryId: '4L1', inception: inDays(2), type: 'PE',
-      transactionNumber: null, amount: 140, expiry: formatIssDate(addDays(addDays(today(), 367), -1)), profession: 'P02', petName: 'Rex',
-      petGender: 'M', petMicrochip: null, petDob: '01/01/2020', petBreed: 7, currency: 'USD',
+      productId: 15,
+      lob: 'pet',
+      cob: 'PET',
+      dob: '30/03/1992',
+      incod: '01',
+      promoCode: AGENT,
+      nbOfPayments: 1,
+      insuredbranch: '',
+      insuredId: '',
+      branch: '',
+      firstName: 'Maya',
+      middleName: 'K',
+      lastName: 'Hobeika',
+      email: '',
+      gender: 'F',
+      city: 'Beirut',
+      address: 'Street',
+      phoneNumber: '03/000000',
+      userId: '1',
+      countryId: '4L1',
+      inception: inDays(2),
+      type: 'PE',
+      transactionNumber: null,
+      amount: 140,
+      expiry: formatIssDate(addDays(addDays(today(), 367), -1)),
+      profession: 'P02',
+      petName: 'Rex',
+      petGender: 'M',
+      petMicrochip: null,
+      petDob: '01/01/2020',
+      petBreed: 7,
+      currency: 'USD',
     };
     const r = await h.post('/api/Save/Pet', [pet]);
-    expect(r.body[0]).toMatchObject({ message: 'success', policySaved: true, policyDetails: { policyID: expect.any(Number) } });
-    expect((await h.post('/api/Save/Pet', [{ ...pet, petBreed: 999 }])).body[0].message).toBe('Unknown pet breed 999.');
+    expect(r.body[0]).toMatchObject({
+      message: 'success',
+      policySaved: true,
+      policyDetails: { policyID: expect.any(Number) },
+    });
+    expect((await h.post('/api/Save/Pet', [{ ...pet, petBreed: 999 }])).body[0].message).toBe(
+      'Unknown pet breed 999.',
+    );
   });
 
   it('stores the questionnaires, refuses a referred insured, and issues a clean medical proposal', async () => {
     const questions = (await h.get('/api/Data/getMedicalApplicationQuestions')).body;
-    const forMan = questions.filter((q: any) => q.gender !== 'f');
+    const forMan = questions.filter((q: Json) => q.gender !== 'f');
     const answered = (tick: boolean) =>
-      forMan.map((q: any) => ({ ...q, answer: q.questionType === 'check' ? (tick && q.questionId === 2 ? 'true' : 'false') : 'No' }));
+      forMan.map((q: Json) => ({
+        ...q,
+        answer: q.questionType === 'check' ? (tick && q.questionId === 2 ? 'true' : 'false') : 'No',
+      }));
     const apps = await h.post('/api/Save/SaveMedicalApplication', [
       { insuredCount: 1, name: 'Fadi Haddad', questionsanswers: answered(false) },
       { insuredCount: 2, name: 'Sami Haddad', questionsanswers: answered(true) },
@@ -454,24 +703,72 @@ describe('motor, pet and medical saving', () => {
       { insuredCount: 2, applicationId: expect.any(Number) },
     ]);
     const insured = (applicationId: number, firstName: string, relation: string) => ({
-      applicationId, insuredbranch: '', insuredId: '', orderItemId: null, userId: null, phoneNumber: '03/111111', isMain: relation === 'A',
-      relation, city: 'Beirut', address: 'Street', countryId: '4L1', firstName, middleName: 'F', lastName: 'Haddad', dob: '01/01/1980',
-      gender: 'M', isSmoker: false, isHeavyDrinker: false, isNSSF: false, insuredweight: 80, insuredHeight: 180, insuredCount: 1,
-      amount: 700, additionalBenefits: [],
+      applicationId,
+      insuredbranch: '',
+      insuredId: '',
+      orderItemId: null,
+      userId: null,
+      phoneNumber: '03/111111',
+      isMain: relation === 'A',
+      relation,
+      city: 'Beirut',
+      address: 'Street',
+      countryId: '4L1',
+      firstName,
+      middleName: 'F',
+      lastName: 'Haddad',
+      dob: '01/01/1980',
+      gender: 'M',
+      isSmoker: false,
+      isHeavyDrinker: false,
+      isNSSF: false,
+      insuredweight: 80,
+      insuredHeight: 180,
+      insuredCount: 1,
+      amount: 700,
+      additionalBenefits: [],
     });
     const record = (insureds: unknown[]) => ({
-      productId: 40, cob: 'BSH', lob: 'medical', nbOfPayments: 1, curr: '02', promoCode: BROKER, incod: '01', branch: '20',
-      inception: inDays(3), expiry: formatIssDate(addDays(addDays(today(), 368), -1)), transactionNumber: null, medicalClass: 'A',
-      out85: false, out100: false, amount: 1400, insureds,
+      productId: 40,
+      cob: 'BSH',
+      lob: 'medical',
+      nbOfPayments: 1,
+      curr: '02',
+      promoCode: BROKER,
+      incod: '01',
+      branch: '20',
+      inception: inDays(3),
+      expiry: formatIssDate(addDays(addDays(today(), 368), -1)),
+      transactionNumber: null,
+      medicalClass: 'A',
+      out85: false,
+      out100: false,
+      amount: 1400,
+      insureds,
     });
-    const [clean, referred] = apps.body.map((a: any) => a.applicationId);
-    const refused = await h.post('/api/Save/Medical', record([insured(clean, 'Fadi', 'A'), insured(referred, 'Sami', 'C')]));
-    expect(refused.body[0]).toEqual({ message: 'Please refer to the underwriting department.', policySaved: false });
+    const [clean, referred] = apps.body.map((a: Json) => a.applicationId);
+    const refused = await h.post(
+      '/api/Save/Medical',
+      record([insured(clean, 'Fadi', 'A'), insured(referred, 'Sami', 'C')]),
+    );
+    expect(refused.body[0]).toEqual({
+      message: 'Please refer to the underwriting department.',
+      policySaved: false,
+    });
 
     const saved = await h.post('/api/Save/Medical', record([insured(clean, 'Fadi', 'A')]));
-    expect(saved.body[0]).toMatchObject({ message: 'success', medicalPolicyDetails: [{ policyID: expect.any(Number), cob: 'BSH' }] });
-    const issued = await h.post('/api/Save/ProposalToPolicy', policyInput(saved.body[0].medicalPolicyDetails[0].policyID));
-    expect(issued.body[0]).toMatchObject({ policySaved: true, medicalPolicyDetails: [{ policyNumber: expect.stringMatching(/^BSH-/) }] });
+    expect(saved.body[0]).toMatchObject({
+      message: 'success',
+      medicalPolicyDetails: [{ policyID: expect.any(Number), cob: 'BSH' }],
+    });
+    const issued = await h.post(
+      '/api/Save/ProposalToPolicy',
+      policyInput(saved.body[0].medicalPolicyDetails[0].policyID),
+    );
+    expect(issued.body[0]).toMatchObject({
+      policySaved: true,
+      medicalPolicyDetails: [{ policyNumber: expect.stringMatching(/^BSH-/) }],
+    });
     expect(issued.body[0]).not.toHaveProperty('policyDetails');
   });
 });
@@ -487,35 +784,55 @@ describe('renewal look-up', () => {
     );
   });
 
-  it.each(DEMO_POLICY_NUMBERS.map((p) => [p.number, p.lob]))('finds %s (%s) with a renewal term inside the issuance window', async (number, lob) => {
-    const { status, body } = await h.post('/api/Data/GetPolicy/', { polNum: number });
-    expect(status).toBe(200);
-    expect(body.status).toBe(1);
-    const record = lob === 'medical' ? body.medicalPolicyDetails : body.policyDetails;
-    expect(record).toBeDefined();
-    const inception = parseIssDate(record.inceptionDate)!;
-    expect(inception >= today() && inception <= addDays(today(), 7)).toBe(true);
-    expect(parseIssDate(record.expiryDate)! > inception).toBe(true);
-    if (lob !== 'medical') expect(['Male', 'Female']).toContain(record.gender);
-    if (lob === 'medical') expect(record).toMatchObject({ productId: 40, cob: 'BSH', medicalClass: 'A', out85: true, prescriptionMedicine85: true });
-  });
+  it.each(DEMO_POLICY_NUMBERS.map((p) => [p.number, p.lob]))(
+    'finds %s (%s) with a renewal term inside the issuance window',
+    async (number, lob) => {
+      const { status, body } = await h.post('/api/Data/GetPolicy/', { polNum: number });
+      expect(status).toBe(200);
+      expect(body.status).toBe(1);
+      const record = lob === 'medical' ? body.medicalPolicyDetails : body.policyDetails;
+      expect(record).toBeDefined();
+      const inception = parseIssDate(record.inceptionDate)!;
+      expect(inception >= today() && inception <= addDays(today(), 7)).toBe(true);
+      expect(parseIssDate(record.expiryDate)! > inception).toBe(true);
+      if (lob !== 'medical') expect(['Male', 'Female']).toContain(record.gender);
+      if (lob === 'medical')
+        expect(record).toMatchObject({
+          productId: 40,
+          cob: 'BSH',
+          medicalClass: 'A',
+          out85: true,
+          prescriptionMedicine85: true,
+        });
+    },
+  );
 
   it('gives the pet and expat renewal fields the prefill reads', async () => {
     const pet = (await h.post('/api/Data/GetPolicy/', { polNum: 'PET-2025-000318' })).body.policyDetails;
-    expect(pet).toMatchObject({ petDOB: '04/05/2021', petGender: 'Female', petBreedId: '3', professionId: 'P02', countryId: '4L1' });
+    expect(pet).toMatchObject({
+      petDOB: '04/05/2021',
+      petGender: 'Female',
+      petBreedId: '3',
+      professionId: 'P02',
+      countryId: '4L1',
+    });
     const expat = (await h.post('/api/Data/GetPolicy/', { polNum: 'TSU-2025-001207' })).body.policyDetails;
-    expect(expat).toMatchObject({ nationalityId: 'ETH', professionId: 'EP01', ownerName: 'Nadim Fouad Saliba', sponsorType: 'I' });
+    expect(expat).toMatchObject({
+      nationalityId: 'ETH',
+      professionId: 'EP01',
+      ownerName: 'Nadim Fouad Saliba',
+      sponsorType: 'I',
+    });
   });
 
-  it.each([
-    [UNKNOWN_POLICY_NUMBER],
-    [''],
-    ["' OR '1'='1"],
-  ])('answers status 0 for %j, which the screens read as not found', async (polNum) => {
-    const { status, body } = await h.post('/api/Data/GetPolicy/', { polNum });
-    expect(status).toBe(200);
-    expect(body.status).toBe(0);
-  });
+  it.each([[UNKNOWN_POLICY_NUMBER], [''], ["' OR '1'='1"]])(
+    'answers status 0 for %j, which the screens read as not found',
+    async (polNum) => {
+      const { status, body } = await h.post('/api/Data/GetPolicy/', { polNum });
+      expect(status).toBe(200);
+      expect(body.status).toBe(0);
+    },
+  );
 
   it('finds a number typed in small letters (the input shows capitals)', async () => {
     expect((await h.post('/api/Data/GetPolicy/', { polNum: ' hnt-2025-000144 ' })).body.status).toBe(1);
@@ -529,9 +846,9 @@ describe('client search and proposals list', () => {
 
   const search = (brokerNo: string, key: string) => h.post('/api/Data/SearchClientByKey/', { brokerNo, key });
 
-  it('finds only the signed-in broker\'s clients, by any part of the name', async () => {
-    expect((await search(BROKER, 'karam')).body.map((c: any) => c.firstName)).toEqual(['Hadi']);
-    expect((await search(AGENT, 'KARAM')).body.map((c: any) => c.firstName)).toEqual(['Nour']);
+  it("finds only the signed-in broker's clients, by Json part of the name", async () => {
+    expect((await search(BROKER, 'karam')).body.map((c: Json) => c.firstName)).toEqual(['Hadi']);
+    expect((await search(AGENT, 'KARAM')).body.map((c: Json) => c.firstName)).toEqual(['Nour']);
     expect((await search(BROKER, 'hadi karam')).body).toHaveLength(1);
     expect((await search(BROKER, '')).body).toHaveLength(6);
     expect((await search('99999', '')).body).toEqual([]);
@@ -541,23 +858,36 @@ describe('client search and proposals list', () => {
   it('answers the client fields the find-insured panel copies', async () => {
     const [c] = (await search(BROKER, 'Saliba')).body;
     expect(c).toEqual({
-      insuredNo: '100231', insuredBranch: '01', firstName: 'Nadim', middleName: 'Fouad', lastName: 'Saliba', gender: 'M',
-      dob: '14/02/1979', email: 'nadim.saliba@mail.example', phone: '03/418226', address: expect.any(String), city: 'Beirut', country: '4L1',
+      insuredNo: '100231',
+      insuredBranch: '01',
+      firstName: 'Nadim',
+      middleName: 'Fouad',
+      lastName: 'Saliba',
+      gender: 'M',
+      dob: '14/02/1979',
+      email: 'nadim.saliba@mail.example',
+      phone: '03/418226',
+      address: expect.any(String),
+      city: 'Beirut',
+      country: '4L1',
     });
   });
 
-  it('lists the broker\'s saved proposals with id, insured, inception and class, and issues one from the list', async () => {
+  it("lists the broker's saved proposals with id, insured, inception and class, and issues one from the list", async () => {
     const list = (await h.post('/api/Data/GetProposalsByBroker/', { brokerNo: BROKER })).body;
-    expect(list.map((p: any) => p.cob).sort()).toEqual(['MOT', 'PAC', 'PCH', 'TRL']);
+    expect(list.map((p: Json) => p.cob).sort()).toEqual(['MOT', 'PAC', 'PCH', 'TRL']);
     for (const p of list) expect(p.inception.slice(0, 10)).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     const agentList = (await h.post('/api/Data/GetProposalsByBroker/', { brokerNo: AGENT })).body;
-    expect(agentList.map((p: any) => p.cob).sort()).toEqual(['HNT', 'PET']);
+    expect(agentList.map((p: Json) => p.cob).sort()).toEqual(['HNT', 'PET']);
 
-    const medical = list.find((p: any) => p.cob === 'PCH');
+    const medical = list.find((p: Json) => p.cob === 'PCH');
     const issued = await h.post('/api/Save/ProposalToPolicy', policyInput(medical.policyId));
     expect(issued.body[0].medicalPolicyDetails[0].policyNumber).toMatch(/^PCH-/);
-    const pa = list.find((p: any) => p.cob === 'PAC');
-    expect((await h.post('/api/Save/ProposalToPolicy', policyInput(pa.policyId))).body[0].policyDetails.policyNumber).toMatch(/^PAC-/);
+    const pa = list.find((p: Json) => p.cob === 'PAC');
+    expect(
+      (await h.post('/api/Save/ProposalToPolicy', policyInput(pa.policyId))).body[0].policyDetails
+        .policyNumber,
+    ).toMatch(/^PAC-/);
   });
 });
 
@@ -572,8 +902,20 @@ describe('broker password change', () => {
   it.each([
     ['a wrong old password', 'broker1', 'Wrong#2026', 'Better#2027', 'The old password is incorrect.'],
     ['an unknown user', 'nobody', 'Broker#2026', 'Better#2027', 'The old password is incorrect.'],
-    ['a short new password', 'broker1', 'Broker#2026', 'ab1', 'The new password must be at least 8 characters long.'],
-    ['the same password', 'broker1', 'Broker#2026', 'Broker#2026', 'The new password must differ from the old one.'],
+    [
+      'a short new password',
+      'broker1',
+      'Broker#2026',
+      'ab1',
+      'The new password must be at least 8 characters long.',
+    ],
+    [
+      'the same password',
+      'broker1',
+      'Broker#2026',
+      'Broker#2026',
+      'The new password must differ from the old one.',
+    ],
   ])('refuses %s with a message and keeps the password', async (_name, user, oldPw, newPw, message) => {
     const r = await change(user, oldPw, newPw);
     expect(r.status).toBe(200);
@@ -586,7 +928,9 @@ describe('broker password change', () => {
     expect(r.body).toBe('Your password has been changed successfully.');
     expect(checkPassword(h.ctx.db, 'broker1', 'Cedar#Tree77')).toBe(true);
     expect(checkPassword(h.ctx.db, 'broker1', 'Broker#2026')).toBe(false);
-    const stored = h.ctx.db.prepare('SELECT password_hash FROM user_passwords WHERE username = ?').get('broker1') as { password_hash: string };
+    const stored = h.ctx.db
+      .prepare('SELECT password_hash FROM user_passwords WHERE username = ?')
+      .get('broker1') as { password_hash: string };
     expect(stored.password_hash).toMatch(/^scrypt\$/);
     expect(stored.password_hash).not.toContain('Cedar');
     // Other users are untouched.
@@ -594,6 +938,14 @@ describe('broker password change', () => {
   });
 
   it('answers 400 when a field is not a text', async () => {
-    expect((await h.post('/api/Save/ChangeBrokerPassword', { username: 'broker1', oldPassword: 1, newPassword: 'x' })).status).toBe(400);
+    expect(
+      (
+        await h.post('/api/Save/ChangeBrokerPassword', {
+          username: 'broker1',
+          oldPassword: 1,
+          newPassword: 'x',
+        })
+      ).status,
+    ).toBe(400);
   });
 });

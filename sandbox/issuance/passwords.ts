@@ -15,7 +15,9 @@ const P = 1;
 const KEY_LENGTH = 32;
 
 export function ensurePasswordTable(db: Database): void {
-  db.exec('CREATE TABLE IF NOT EXISTS user_passwords (username TEXT PRIMARY KEY, password_hash TEXT NOT NULL)');
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS user_passwords (username TEXT PRIMARY KEY, password_hash TEXT NOT NULL)',
+  );
 }
 
 export function hashPassword(password: string): string {
@@ -51,8 +53,7 @@ export function checkPassword(db: Database, username: string, password: string):
   if (typeof username !== 'string' || typeof password !== 'string' || username === '') return false;
   ensurePasswordTable(db);
   const row = db.prepare('SELECT password_hash FROM user_passwords WHERE username = ?').get(username) as
-    | { password_hash: string }
-    | undefined;
+    { password_hash: string } | undefined;
   if (row) return verifyHash(password, row.password_hash);
   const demo = DEMO_USERS.find((u) => u.username === username);
   if (!demo) return false;

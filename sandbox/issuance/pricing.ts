@@ -1,6 +1,14 @@
 /** Pricing requests of the issuance API: request checks and answers built from the demo tariffs. */
 import { asRecord, asRecordList, badRequest, flag, num, text } from './input';
-import { COVID_PERIODS, COVID_ZONES, PA_ZONES, PROFESSIONS, TRAVEL_PERIODS, TRAVEL_ZONES, byCode } from './reference';
+import {
+  COVID_PERIODS,
+  COVID_ZONES,
+  PA_ZONES,
+  PROFESSIONS,
+  TRAVEL_PERIODS,
+  TRAVEL_ZONES,
+  byCode,
+} from './reference';
 import {
   COVID_PRODUCTS,
   type ClassRow,
@@ -19,7 +27,10 @@ import {
 const age = (rec: Record<string, unknown>) => num(rec, 'age', { integer: true, min: 0, max: 120 });
 
 /** Travel and covid: one answer per traveller, in request order, each with the same products in the same order. */
-export function priceTrip(kind: 'travel' | 'covid', body: unknown): { insuredNb: number; prices: TripPrice[] }[] {
+export function priceTrip(
+  kind: 'travel' | 'covid',
+  body: unknown,
+): { insuredNb: number; prices: TripPrice[] }[] {
   const travellers = asRecordList(body, 'The pricing request', 1, 6);
   const zones = kind === 'travel' ? TRAVEL_ZONES : COVID_ZONES;
   const periods = kind === 'travel' ? TRAVEL_PERIODS : COVID_PERIODS;
@@ -32,11 +43,16 @@ export function priceTrip(kind: 'travel' | 'covid', body: unknown): { insuredNb:
     const insuredNb = t['insuredNb'] === undefined ? i + 1 : num(t, 'insuredNb', { integer: true, min: 1 });
     return {
       insuredNb,
-      prices: tripPrices(kind === 'travel' ? TRAVEL_PRODUCTS : COVID_PRODUCTS, zone, period, age(t), flag(t, residentField)),
+      prices: tripPrices(
+        kind === 'travel' ? TRAVEL_PRODUCTS : COVID_PRODUCTS,
+        zone,
+        period,
+        age(t),
+        flag(t, residentField),
+      ),
     };
   });
 }
-
 
 /** `getProdPricing`: the price rows of a class of business. */
 export function priceClass(body: unknown): ClassRow[] {
@@ -50,7 +66,8 @@ export function priceClass(body: unknown): ClassRow[] {
 /** The fixed-body pricing paths: `productId` names the class. */
 export function priceFixed(body: unknown, productId: number, cob: string): ClassRow[] {
   const rec = asRecord(body, 'The pricing request');
-  if (num(rec, 'productId', { integer: true }) !== productId) throw badRequest(`This path prices product ${productId} only.`);
+  if (num(rec, 'productId', { integer: true }) !== productId)
+    throw badRequest(`This path prices product ${productId} only.`);
   return classRows(cob) ?? [];
 }
 
@@ -69,9 +86,10 @@ export function pricePA(body: unknown): PAAnswer[] {
   if (!PROFESSIONS.some((p) => p.occupationClass === occupationClass)) {
     throw badRequest(`Unknown occupation class ${occupationClass}.`);
   }
-  const sumInsured = num(rec, 'sumInsured', { min: 1000, max: 1_000_000 });
+  const sumInsured = num(rec, 'sumInsured', { min: 1, max: 5_000_000 });
   const incomePerWeek = rec['incomePerWeek'] == null ? 0 : num(rec, 'incomePerWeek', { min: 0, max: 5000 });
-  const sumMedicalExpenses = rec['SumMedicalExpenses'] == null ? 0 : num(rec, 'SumMedicalExpenses', { min: 0, max: 100_000 });
+  const sumMedicalExpenses =
+    rec['SumMedicalExpenses'] == null ? 0 : num(rec, 'SumMedicalExpenses', { min: 0, max: 100_000 });
   return [paPricing({ age: age(rec), zone, occupationClass, sumInsured, incomePerWeek, sumMedicalExpenses })];
 }
 
@@ -79,16 +97,27 @@ export function priceMedical(body: unknown) {
   const insureds = asRecordList(body, 'The pricing request', 1, 6);
   const perInsured = insureds.map((ins, i) => {
     const medicalClass = text(ins, 'medicalClass');
-    if (medicalClass !== 'A' && medicalClass !== 'B') throw badRequest(`medicalClass of insured ${i + 1} must be A or B.`);
+    if (medicalClass !== 'A' && medicalClass !== 'B')
+      throw badRequest(`medicalClass of insured ${i + 1} must be A or B.`);
     const nssf = text(ins, 'nssf');
     if (nssf !== 'Y' && nssf !== 'N') throw badRequest(`nssf of insured ${i + 1} must be Y or N.`);
     const out85 = flag(ins, 'out85');
     const out100 = flag(ins, 'out100');
     if (out85 && out100) throw badRequest('Ambulatory cover is either 85% or 100%, not both.');
-    const nbOfInsured = ins['nbOfInsured'] == null ? insureds.length : num(ins, 'nbOfInsured', { integer: true, min: 1, max: 6 });
+    const nbOfInsured =
+      ins['nbOfInsured'] == null
+        ? insureds.length
+        : num(ins, 'nbOfInsured', { integer: true, min: 1, max: 6 });
     return {
       insuredNb: ins['insuredNb'] === undefined ? i + 1 : num(ins, 'insuredNb', { integer: true, min: 1 }),
-      prices: medicalInsuredPrices({ age: age(ins), nssf: nssf === 'Y', medicalClass, out85, out100, nbOfInsured }),
+      prices: medicalInsuredPrices({
+        age: age(ins),
+        nssf: nssf === 'Y',
+        medicalClass,
+        out85,
+        out100,
+        nbOfInsured,
+      }),
     };
   });
   const totalPricing = MEDICAL_PRODUCTS.map((p, j) => {

@@ -111,7 +111,8 @@ function person(rec: Rec, who: string, dobRequired: boolean): Person {
   if (dobRequired || text(rec, 'dob', refuse) !== '') {
     const dob = issDate(rec, 'dob', `The ${who}'s date of birth`, refuse);
     if (dob > today()) throw refuse(`The ${who}'s date of birth is in the future.`);
-    if (today().getUTCFullYear() - dob.getUTCFullYear() > 120) throw refuse(`The ${who}'s date of birth is not plausible.`);
+    if (today().getUTCFullYear() - dob.getUTCFullYear() > 120)
+      throw refuse(`The ${who}'s date of birth is not plausible.`);
   }
   return { firstName, middleName: text(rec, 'middleName', refuse), lastName, gender };
 }
@@ -132,7 +133,8 @@ function term(rec: Rec): Term {
 
 function broker(rec: Rec): string {
   const code = text(rec, 'promoCode', refuse);
-  if (!knownBroker(code)) throw refuse(code === '' ? 'The broker code is missing.' : `Unknown broker code ${code}.`);
+  if (!knownBroker(code))
+    throw refuse(code === '' ? 'The broker code is missing.' : `Unknown broker code ${code}.`);
   return code;
 }
 
@@ -147,7 +149,12 @@ function knownClient(db: Database, rec: Rec): void {
   if (id !== '' && !clientExists(db, id)) throw refuse(`Unknown client number ${id}.`);
 }
 
-function codeIn<T extends { code: string }>(rec: Rec, field: string, list: readonly T[], label: string): string {
+function codeIn<T extends { code: string }>(
+  rec: Rec,
+  field: string,
+  list: readonly T[],
+  label: string,
+): string {
   const code = text(rec, field, refuse);
   if (code === '') throw refuse(`${label} is missing.`);
   if (!byCode(list, code)) throw refuse(`Unknown ${label.toLowerCase()} ${code}.`);
@@ -207,16 +214,28 @@ function entryOf(db: Database, lob: Lob, rec: Rec): Prepared {
       codeIn(rec, 'period', lob === 'travel' ? TRAVEL_PERIODS : COVID_PERIODS, 'Period');
       if (lob === 'travel') codeIn(rec, 'destination', COUNTRIES, 'Destination');
       codeIn(rec, 'countryId', COUNTRIES, 'Country');
-      return { ...base, ...product(rec, lob), insuredName: fullName(p.firstName, p.middleName, p.lastName), premium: premium(rec) };
+      return {
+        ...base,
+        ...product(rec, lob),
+        insuredName: fullName(p.firstName, p.middleName, p.lastName),
+        premium: premium(rec),
+      };
     }
     case 'motor': {
       const p = person(rec, 'insured', true);
       const cob = text(rec, 'cob', refuse);
       const productId = num(rec, 'productId', { integer: true }, refuse);
-      if (!MOTOR_PRODUCTS[cob]?.includes(productId)) throw refuse(`Product ${productId} is not sold under class ${cob}.`);
+      if (!MOTOR_PRODUCTS[cob]?.includes(productId))
+        throw refuse(`Product ${productId} is not sold under class ${cob}.`);
       vehicle(rec);
       codeIn(rec, 'countryId', COUNTRIES, 'Country');
-      return { ...base, cob, productId, insuredName: fullName(p.firstName, p.middleName, p.lastName), premium: premium(rec) };
+      return {
+        ...base,
+        cob,
+        productId,
+        insuredName: fullName(p.firstName, p.middleName, p.lastName),
+        premium: premium(rec),
+      };
     }
     case 'expat': {
       const p = person(rec, 'worker', true);
@@ -226,7 +245,12 @@ function entryOf(db: Database, lob: Lob, rec: Rec): Prepared {
       codeIn(rec, 'nationality', NATIONALITIES, 'Nationality');
       codeIn(rec, 'profession', EXPAT_PROFESSIONS, 'Profession');
       codeIn(rec, 'countryId', COUNTRIES, 'Country');
-      return { ...base, ...product(rec, lob), insuredName: fullName(p.firstName, p.middleName, p.lastName), premium: premium(rec) };
+      return {
+        ...base,
+        ...product(rec, lob),
+        insuredName: fullName(p.firstName, p.middleName, p.lastName),
+        premium: premium(rec),
+      };
     }
     case 'pet': {
       const p = person(rec, 'owner', true);
@@ -239,12 +263,22 @@ function entryOf(db: Database, lob: Lob, rec: Rec): Prepared {
       const breed = num(rec, 'petBreed', { integer: true }, refuse);
       if (!PET_BREEDS.some((b) => b.id === breed)) throw refuse(`Unknown pet breed ${breed}.`);
       codeIn(rec, 'countryId', COUNTRIES, 'Country');
-      return { ...base, ...product(rec, lob), insuredName: fullName(p.firstName, p.middleName, p.lastName), premium: premium(rec) };
+      return {
+        ...base,
+        ...product(rec, lob),
+        insuredName: fullName(p.firstName, p.middleName, p.lastName),
+        premium: premium(rec),
+      };
     }
     case 'hunting': {
       const p = person(rec, 'insured', false);
       codeIn(rec, 'countryId', COUNTRIES, 'Country');
-      return { ...base, ...product(rec, lob), insuredName: fullName(p.firstName, p.middleName, p.lastName), premium: premium(rec) };
+      return {
+        ...base,
+        ...product(rec, lob),
+        insuredName: fullName(p.firstName, p.middleName, p.lastName),
+        premium: premium(rec),
+      };
     }
     case 'personalaccident': {
       const p = person(rec, 'insured', true);
@@ -254,7 +288,12 @@ function entryOf(db: Database, lob: Lob, rec: Rec): Prepared {
       codeIn(rec, 'countryId', COUNTRIES, 'Country');
       const total = rec['totalAmount'] === undefined ? premium(rec) : premium(rec, 'totalAmount');
       premium(rec);
-      return { ...base, ...product(rec, lob), insuredName: fullName(p.firstName, p.middleName, p.lastName), premium: total };
+      return {
+        ...base,
+        ...product(rec, lob),
+        insuredName: fullName(p.firstName, p.middleName, p.lastName),
+        premium: total,
+      };
     }
     case 'medical':
       throw new Error('medical records are saved by saveMedical');
@@ -292,7 +331,11 @@ function details(id: number, p: Prepared): Rec {
   };
 }
 
-const success = (id: number, p: Prepared): SaveAnswer => ({ message: 'success', policySaved: true, policyDetails: details(id, p) });
+const success = (id: number, p: Prepared): SaveAnswer => ({
+  message: 'success',
+  policySaved: true,
+  policyDetails: details(id, p),
+});
 
 /** Runs a save; refusals become the refusal answer and nothing is stored. */
 function guarded(db: Database, run: () => SaveAnswer[]): SaveAnswer[] {
@@ -312,7 +355,8 @@ export function saveTrip(db: Database, lob: 'travel' | 'covid', body: unknown): 
     let total = main.premium;
     entries.slice(1).forEach((e, i) => {
       person(e, `traveller ${i + 2}`, true);
-      if (num(e, 'productId', {}, refuse) !== main.productId) throw refuse('Every traveller must have the same product.');
+      if (num(e, 'productId', {}, refuse) !== main.productId)
+        throw refuse('Every traveller must have the same product.');
       total += premium(e);
     });
     const prepared = { ...main, premium: round2(total) };
@@ -321,7 +365,11 @@ export function saveTrip(db: Database, lob: 'travel' | 'covid', body: unknown): 
 }
 
 /** Motor, expat, pet, hunting and personal accident: a list holding the one form record. */
-export function saveSingle(db: Database, lob: Exclude<Lob, 'travel' | 'covid' | 'medical'>, body: unknown): SaveAnswer[] {
+export function saveSingle(
+  db: Database,
+  lob: Exclude<Lob, 'travel' | 'covid' | 'medical'>,
+  body: unknown,
+): SaveAnswer[] {
   const [rec] = asRecordList(body, 'The proposal', 1, 1);
   return guarded(db, () => {
     const p = entryOf(db, lob, rec!);
@@ -351,10 +399,20 @@ export function saveMotorBundle(db: Database, body: unknown): SaveAnswer[] {
       term: term(rec!),
       currency: text(rec!, 'currency', refuse) || 'USD',
     };
-    const mot: Prepared = { ...base, cob: 'MOT', productId: motRow.relProdId, premium: round2(total - cmpPart) };
+    const mot: Prepared = {
+      ...base,
+      cob: 'MOT',
+      productId: motRow.relProdId,
+      premium: round2(total - cmpPart),
+    };
     const cmp: Prepared = { ...base, cob: 'CMP', productId: cmpRow.relProdId, premium: cmpPart };
     const motId = saved(db, mot, [{ ...rec, cob: 'MOT', productId: mot.productId, amount: mot.premium }]);
-    const cmpId = saved(db, cmp, [{ ...rec, cob: 'CMP', productId: cmp.productId, amount: cmp.premium }], motId);
+    const cmpId = saved(
+      db,
+      cmp,
+      [{ ...rec, cob: 'CMP', productId: cmp.productId, amount: cmp.premium }],
+      motId,
+    );
     return [success(motId, mot), success(cmpId, cmp)];
   });
 }
@@ -369,7 +427,8 @@ export function saveMedical(db: Database, body: unknown): SaveAnswer[] {
     const t = term(rec);
     const { productId, cob } = product(rec, 'medical');
     const medicalClass = text(rec, 'medicalClass', refuse);
-    if (medicalClass !== 'A' && medicalClass !== 'B') throw refuse('The hospitalisation class must be A or B.');
+    if (medicalClass !== 'A' && medicalClass !== 'B')
+      throw refuse('The hospitalisation class must be A or B.');
     flag(rec, 'out85', refuse);
     flag(rec, 'out100', refuse);
     let names: Person | null = null;
@@ -380,7 +439,8 @@ export function saveMedical(db: Database, body: unknown): SaveAnswer[] {
       knownClient(db, ins);
       const appId = ins['applicationId'];
       const app = Number.isInteger(appId) ? getApplication(db, appId as number) : undefined;
-      if (!app) throw refuse(`The health questionnaire of ${fullName(p.firstName, p.lastName)} was not received.`);
+      if (!app)
+        throw refuse(`The health questionnaire of ${fullName(p.firstName, p.lastName)} was not received.`);
       if (app.referred) throw refuse('Please refer to the underwriting department.');
       premium(ins);
     });
@@ -413,7 +473,9 @@ function referred(answers: Rec[]): boolean {
     const answer = q['answer'];
     if (q['questionType'] === 'check') return answer === 'true' || answer === true;
     const options = Array.isArray(q['answers']) ? q['answers'].filter(isRecord) : [];
-    const chosen = options.find((o) => o['answer'] === answer || (isRecord(answer) && o['answer'] === answer['answer']));
+    const chosen = options.find(
+      (o) => o['answer'] === answer || (isRecord(answer) && o['answer'] === answer['answer']),
+    );
     return chosen?.['cancelApplication'] === true;
   });
 }
@@ -456,21 +518,32 @@ function mainRecord(row: ProposalRow, records: unknown): Rec | null {
   return Array.isArray(records) && isRecord(records[0]) ? records[0] : null;
 }
 
+/** A stored field as text; anything that is not a text or a number reads as "". */
+function loose(rec: Rec, field: string): string {
+  const v = rec[field];
+  return typeof v === 'string'
+    ? v.trim().slice(0, 200)
+    : typeof v === 'number' && Number.isFinite(v)
+      ? String(v)
+      : '';
+}
+
 /** Files a client for the broker when the proposal's insured was typed in rather than found. */
 function clientFor(db: Database, broker: string, rec: Rec): void {
-  if (text(rec, 'insuredId') !== '') return;
+  if (loose(rec, 'insuredId') !== '') return;
   const c = {
-    first_name: text(rec, 'firstName'),
-    middle_name: text(rec, 'middleName'),
-    last_name: text(rec, 'lastName'),
-    dob: text(rec, 'dob'),
+    first_name: loose(rec, 'firstName'),
+    middle_name: loose(rec, 'middleName'),
+    last_name: loose(rec, 'lastName'),
+    dob: loose(rec, 'dob'),
   };
   const same = db
     .prepare(
       `SELECT insured_no, insured_branch FROM iss_clients
        WHERE broker_code = ? AND first_name = ? AND middle_name = ? AND last_name = ? AND dob = ?`,
     )
-    .get(broker, c.first_name, c.middle_name, c.last_name, c.dob) as { insured_no: string; insured_branch: string } | undefined;
+    .get(broker, c.first_name, c.middle_name, c.last_name, c.dob) as
+    { insured_no: string; insured_branch: string } | undefined;
   if (same) {
     rec['insuredId'] = same.insured_no;
     rec['insuredbranch'] = same.insured_branch;
@@ -481,12 +554,12 @@ function clientFor(db: Database, broker: string, rec: Rec): void {
     insured_no: String(nextNumber(db, 'client', 300500)),
     broker_code: broker,
     insured_branch: '01',
-    gender: text(rec, 'gender') === 'F' ? 'F' : 'M',
-    email: text(rec, 'email'),
-    phone: text(rec, 'phoneNumber'),
-    address: text(rec, 'address'),
-    city: text(rec, 'city'),
-    country: text(rec, 'countryId') || '4L1',
+    gender: loose(rec, 'gender') === 'F' ? 'F' : 'M',
+    email: loose(rec, 'email'),
+    phone: loose(rec, 'phoneNumber'),
+    address: loose(rec, 'address'),
+    city: loose(rec, 'city'),
+    country: loose(rec, 'countryId') || '4L1',
   };
   insertClient(db, client);
   rec['insuredId'] = client.insured_no;
@@ -517,7 +590,8 @@ export function convert(db: Database, body: unknown): ConversionAnswer[] {
       isPaid: flag(r, 'isPaid'),
       paidAmount: r['paidAmount'] === undefined ? 0 : num(r, 'paidAmount', { min: 0 }),
       payType: text(r, 'payType'),
-      nbOfPayments: r['nbOfPayments'] === undefined ? 1 : num(r, 'nbOfPayments', { integer: true, min: 1, max: 12 }),
+      nbOfPayments:
+        r['nbOfPayments'] === undefined ? 1 : num(r, 'nbOfPayments', { integer: true, min: 1, max: 12 }),
       payCurr: text(r, 'payCurr'),
     };
     return { policyId, payment, at: i };
@@ -527,7 +601,10 @@ export function convert(db: Database, body: unknown): ConversionAnswer[] {
       const row = getProposal(db, policyId);
       if (!row) throw notFound(`Proposal ${policyId} was not found.`);
       if (row.status === 'policy') {
-        return { policySaved: false, message: `Proposal ${policyId} has already been issued as policy ${row.policy_number}.` };
+        return {
+          policySaved: false,
+          message: `Proposal ${policyId} has already been issued as policy ${row.policy_number}.`,
+        };
       }
       const records = JSON.parse(row.record_json) as unknown;
       if (row.lob === 'medical' && isRecord(records) && Array.isArray(records['insureds'])) {
@@ -536,13 +613,21 @@ export function convert(db: Database, body: unknown): ConversionAnswer[] {
           const app = Number.isInteger(id) ? getApplication(db, id as number) : undefined;
           return app !== undefined && !app.referred;
         });
-        if (!stillClear) return { policySaved: false, message: 'Please refer to the underwriting department.' };
+        if (!stillClear)
+          return { policySaved: false, message: 'Please refer to the underwriting department.' };
       }
       const main = mainRecord(row, records);
       if (main) clientFor(db, row.broker_code, main);
       const year = new Date().getFullYear();
       const policyNumber = `${row.cob}-${year}-${String(nextNumber(db, 'policy', 500)).padStart(6, '0')}`;
-      markIssued(db, row.policy_id, policyNumber, JSON.stringify(records), JSON.stringify(payment), nowText());
+      markIssued(
+        db,
+        row.policy_id,
+        policyNumber,
+        JSON.stringify(records),
+        JSON.stringify(payment),
+        nowText(),
+      );
       const det = policyDetails(row, policyNumber);
       return row.lob === 'medical'
         ? { policySaved: true, message: 'success', medicalPolicyDetails: [det] }
@@ -573,14 +658,22 @@ function renewalTerm(row: ProposalRow, periodDays: number | null): { inception: 
 }
 
 /** The record `getPolicy` answers: the policy as last saved, shaped for a renewal of the next term. */
-export function renewalRecord(row: ProposalRow): { key: 'policyDetails' | 'medicalPolicyDetails'; record: Rec } {
+export function renewalRecord(row: ProposalRow): {
+  key: 'policyDetails' | 'medicalPolicyDetails';
+  record: Rec;
+} {
   const records = JSON.parse(row.record_json) as unknown;
   const source = row.lob === 'medical' ? records : Array.isArray(records) ? records[0] : null;
   const rec: Rec = isRecord(source) ? structuredClone(source) : {};
   for (const f of SCREEN_DATES) delete rec[f];
 
-  const periodCode = text(rec, 'period');
-  const period = row.lob === 'travel' ? byCode(TRAVEL_PERIODS, periodCode) : row.lob === 'covid' ? byCode(COVID_PERIODS, periodCode) : undefined;
+  const periodCode = loose(rec, 'period');
+  const period =
+    row.lob === 'travel'
+      ? byCode(TRAVEL_PERIODS, periodCode)
+      : row.lob === 'covid'
+        ? byCode(COVID_PERIODS, periodCode)
+        : undefined;
   const t = renewalTerm(row, period?.numberOfDays ?? null);
 
   const base: Rec = {
@@ -599,7 +692,11 @@ export function renewalRecord(row: ProposalRow): { key: 'policyDetails' | 'medic
   if (row.lob === 'medical') {
     const insureds = Array.isArray(rec['insureds']) ? rec['insureds'].filter(isRecord) : [];
     const has = (code: string) =>
-      insureds.some((i) => Array.isArray(i['additionalBenefits']) && i['additionalBenefits'].some((b) => isRecord(b) && b['code'] === code));
+      insureds.some(
+        (i) =>
+          Array.isArray(i['additionalBenefits']) &&
+          i['additionalBenefits'].some((b) => isRecord(b) && b['code'] === code),
+      );
     return {
       key: 'medicalPolicyDetails',
       record: {
@@ -635,7 +732,8 @@ export function renewalRecord(row: ProposalRow): { key: 'policyDetails' | 'medic
   if (row.lob === 'pet') {
     rec['petDOB'] = rec['petDob'];
     rec['petGender'] = genderWord(rec['petGender']);
-    rec['petBreedId'] = rec['petBreed'] === undefined || rec['petBreed'] === null ? '' : String(rec['petBreed']);
+    rec['petBreedId'] =
+      rec['petBreed'] === undefined || rec['petBreed'] === null ? '' : String(rec['petBreed']);
     delete rec['petBreed'];
   }
   for (const [plain, id] of ID_FIELDS) {
@@ -657,7 +755,9 @@ export function lookUpPolicy(db: Database, body: unknown): Rec {
   if (raw !== undefined && raw !== null && typeof raw !== 'string' && typeof raw !== 'number') {
     throw badRequest('polNum must be a text.');
   }
-  const polNum = String(raw ?? '').trim().toUpperCase();
+  const polNum = String(raw ?? '')
+    .trim()
+    .toUpperCase();
   const row = polNum === '' || polNum.length > 40 ? undefined : findPolicy(db, polNum);
   if (!row) return { status: 0, message: 'Policy not found.' };
   const { key, record } = renewalRecord(row);

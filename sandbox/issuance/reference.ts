@@ -146,7 +146,11 @@ const MODEL_NAMES: Record<string, string[]> = {
 };
 
 export const CAR_MODELS: readonly CarModel[] = Object.entries(MODEL_NAMES).flatMap(([brand, names]) =>
-  names.map((title, i) => ({ code: `${brand}${String(i + 1).padStart(2, '0')}`, title, carBrandCode: brand })),
+  names.map((title, i) => ({
+    code: `${brand}${String(i + 1).padStart(2, '0')}`,
+    title,
+    carBrandCode: brand,
+  })),
 );
 
 /** Usage "1" is private; any other usage takes the commercial body types. */
@@ -177,7 +181,23 @@ export const COMMERCIAL_CAR_BODY_TYPES: readonly CodeTitle[] = [
   { code: 'SED', title: 'Sedan' },
 ];
 
-export const PLATE_LETTERS = ['A', 'B', 'C1', 'D', 'G', 'J', 'M', 'N', 'O', 'R', 'S', 'T', 'Y', 'Z', 'X'] as const;
+export const PLATE_LETTERS = [
+  'A',
+  'B',
+  'C1',
+  'D',
+  'G',
+  'J',
+  'M',
+  'N',
+  'O',
+  'R',
+  'S',
+  'T',
+  'Y',
+  'Z',
+  'X',
+] as const;
 
 export interface PetBreed {
   id: number;
@@ -276,15 +296,30 @@ const yesNo = (id: number, yesCancels: boolean): AnswerOption[] => [
 ];
 
 export const MEDICAL_QUESTIONS: readonly MedicalQuestion[] = [
-  { questionId: 1, gender: 'mf', questionType: 'check', questionTitle: 'Heart disease or high blood pressure' },
+  {
+    questionId: 1,
+    gender: 'mf',
+    questionType: 'check',
+    questionTitle: 'Heart disease or high blood pressure',
+  },
   { questionId: 2, gender: 'mf', questionType: 'check', questionTitle: 'Diabetes' },
   { questionId: 3, gender: 'mf', questionType: 'check', questionTitle: 'Cancer, tumour or cyst' },
   { questionId: 4, gender: 'mf', questionType: 'check', questionTitle: 'Kidney, liver or digestive disease' },
   { questionId: 5, gender: 'mf', questionType: 'check', questionTitle: 'Asthma or chronic lung disease' },
-  { questionId: 6, gender: 'mf', questionType: 'check', questionTitle: 'Epilepsy or other neurological disorder' },
+  {
+    questionId: 6,
+    gender: 'mf',
+    questionType: 'check',
+    questionTitle: 'Epilepsy or other neurological disorder',
+  },
   { questionId: 7, gender: 'mf', questionType: 'check', questionTitle: 'Back, spine or joint disorder' },
   { questionId: 8, gender: 'm', questionType: 'check', questionTitle: 'Prostate disorder' },
-  { questionId: 9, gender: 'f', questionType: 'check', questionTitle: 'Gynaecological disorder or breast lump' },
+  {
+    questionId: 9,
+    gender: 'f',
+    questionType: 'check',
+    questionTitle: 'Gynaecological disorder or breast lump',
+  },
   {
     questionId: 10,
     gender: 'mf',
@@ -313,7 +348,13 @@ export const MEDICAL_QUESTIONS: readonly MedicalQuestion[] = [
     questionTitle: 'Do you practise a hazardous sport (diving, climbing, motor racing)?',
     answers: yesNo(13, false),
   },
-  { questionId: 14, gender: 'f', questionType: 'noncheck', questionTitle: 'Are you currently pregnant?', answers: yesNo(14, true) },
+  {
+    questionId: 14,
+    gender: 'f',
+    questionType: 'noncheck',
+    questionTitle: 'Are you currently pregnant?',
+    answers: yesNo(14, true),
+  },
 ];
 
 export const byCode = <T extends { code: string }>(list: readonly T[], code: string): T | undefined =>

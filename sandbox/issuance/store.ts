@@ -60,7 +60,9 @@ export function createSchema(db: Database): void {
 /** Next number of a named counter; the first call answers `start + 1`. */
 export function nextNumber(db: Database, name: string, start: number): number {
   db.prepare('INSERT OR IGNORE INTO iss_sequences (name, value) VALUES (?, ?)').run(name, start);
-  const row = db.prepare('UPDATE iss_sequences SET value = value + 1 WHERE name = ? RETURNING value').get(name) as {
+  const row = db
+    .prepare('UPDATE iss_sequences SET value = value + 1 WHERE name = ? RETURNING value')
+    .get(name) as {
     value: number;
   };
   return row.value;
@@ -129,7 +131,10 @@ export interface ProposalRow {
   issued_at: string | null;
 }
 
-export type NewProposal = Omit<ProposalRow, 'policy_id' | 'status' | 'policy_number' | 'payment_json' | 'issued_at'> & {
+export type NewProposal = Omit<
+  ProposalRow,
+  'policy_id' | 'status' | 'policy_number' | 'payment_json' | 'issued_at'
+> & {
   policy_id?: number;
 };
 
@@ -146,7 +151,8 @@ export function insertProposal(db: Database, p: NewProposal): number {
 }
 
 export function getProposal(db: Database, policyId: number): ProposalRow | undefined {
-  return db.prepare('SELECT * FROM iss_proposals WHERE policy_id = ?').get(policyId) as ProposalRow | undefined;
+  return db.prepare('SELECT * FROM iss_proposals WHERE policy_id = ?').get(policyId) as
+    ProposalRow | undefined;
 }
 
 export function findPolicy(db: Database, policyNumber: string): ProposalRow | undefined {
@@ -174,7 +180,9 @@ export function markIssued(
 
 export function listProposals(db: Database, brokerCode: string): ProposalRow[] {
   return db
-    .prepare("SELECT * FROM iss_proposals WHERE broker_code = ? AND status = 'proposal' ORDER BY policy_id DESC")
+    .prepare(
+      "SELECT * FROM iss_proposals WHERE broker_code = ? AND status = 'proposal' ORDER BY policy_id DESC",
+    )
     .all(brokerCode) as ProposalRow[];
 }
 
@@ -187,7 +195,10 @@ export interface ApplicationRow {
   created_at: string;
 }
 
-export function insertApplication(db: Database, a: Omit<ApplicationRow, 'application_id'> & { application_id?: number }): number {
+export function insertApplication(
+  db: Database,
+  a: Omit<ApplicationRow, 'application_id'> & { application_id?: number },
+): number {
   const info = db
     .prepare(
       `INSERT INTO iss_medical_applications (application_id, insured_count, name, answers_json, referred, created_at)
@@ -199,6 +210,5 @@ export function insertApplication(db: Database, a: Omit<ApplicationRow, 'applica
 
 export function getApplication(db: Database, id: number): ApplicationRow | undefined {
   return db.prepare('SELECT * FROM iss_medical_applications WHERE application_id = ?').get(id) as
-    | ApplicationRow
-    | undefined;
+    ApplicationRow | undefined;
 }

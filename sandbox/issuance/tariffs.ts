@@ -133,7 +133,11 @@ export function tripPrices(
   age: number,
   resident: boolean,
 ): TripPrice[] {
-  const base = (TRAVEL_ZONE_BASE[zone] ?? 0) * durationFactor(period.numberOfDays) * tripAgeFactor(age) * (resident ? 1 : 1.2);
+  const base =
+    (TRAVEL_ZONE_BASE[zone] ?? 0) *
+    durationFactor(period.numberOfDays) *
+    tripAgeFactor(age) *
+    (resident ? 1 : 1.2);
   return products.map((p) => {
     const price = round2(base * p.factor);
     return {
@@ -160,7 +164,8 @@ export interface ClassRow {
   benefits: Benefit[];
 }
 
-const names = (...list: string[]): Benefit[] => list.map((benefitName) => ({ benefitName, benefitLimit: '' }));
+const names = (...list: string[]): Benefit[] =>
+  list.map((benefitName) => ({ benefitName, benefitLimit: '' }));
 
 export const CLASS_ROWS: Readonly<Record<string, readonly ClassRow[]>> = {
   MOT: [
@@ -180,7 +185,11 @@ export const CLASS_ROWS: Readonly<Record<string, readonly ClassRow[]>> = {
       cob: 'MOT',
       price: 98,
       relProdId: 58,
-      benefits: names('Third-party material damage up to USD 250,000', 'Legal defence', 'Roadside assistance 24/7'),
+      benefits: names(
+        'Third-party material damage up to USD 250,000',
+        'Legal defence',
+        'Roadside assistance 24/7',
+      ),
     },
   ],
   CMP: [
@@ -327,7 +336,9 @@ export function paPricing(p: {
   sumMedicalExpenses: number;
 }): PAAnswer {
   const ageFactor = p.age <= 50 ? 1 : p.age <= 60 ? 1.25 : p.age <= 70 ? 1.6 : 2;
-  const net = round2(p.sumInsured * (PA_CLASS_RATE[p.occupationClass] ?? 0) * (PA_ZONE_FACTOR[p.zone] ?? 1) * ageFactor);
+  const net = round2(
+    p.sumInsured * (PA_CLASS_RATE[p.occupationClass] ?? 0) * (PA_ZONE_FACTOR[p.zone] ?? 1) * ageFactor,
+  );
   const tax = round2((net + PA_POLICY_COST) * VAT);
   const limit = String(Math.round(p.sumInsured));
   return {
@@ -341,10 +352,26 @@ export function paPricing(p: {
       { benefitName: 'Repatriation of remains', benefitLimit: ' 5000 ' },
     ],
     additionalBenefits: [
-      { benefitCode: 'PW', benefitName: 'Passive War Risk (Without Terrorism)', benefitPremium: round2(p.sumInsured * 0.00025) },
-      { benefitCode: 'WT', benefitName: 'Passive War Risk With Terrorism', benefitPremium: round2(p.sumInsured * 0.0006) },
-      { benefitCode: 'WI', benefitName: 'Weekly Benefit Income', benefitPremium: round2(p.incomePerWeek * 0.65) },
-      { benefitCode: 'AM', benefitName: 'Accidental Medical Expenses', benefitPremium: round2(p.sumMedicalExpenses * 0.03) },
+      {
+        benefitCode: 'PW',
+        benefitName: 'Passive War Risk (Without Terrorism)',
+        benefitPremium: round2(p.sumInsured * 0.00025),
+      },
+      {
+        benefitCode: 'WT',
+        benefitName: 'Passive War Risk With Terrorism',
+        benefitPremium: round2(p.sumInsured * 0.0006),
+      },
+      {
+        benefitCode: 'WI',
+        benefitName: 'Weekly Benefit Income',
+        benefitPremium: round2(p.incomePerWeek * 0.65),
+      },
+      {
+        benefitCode: 'AM',
+        benefitName: 'Accidental Medical Expenses',
+        benefitPremium: round2(p.sumMedicalExpenses * 0.03),
+      },
     ],
   };
 }
