@@ -1,0 +1,162 @@
+import { emailValid, filled, mobileValid, nonNegative } from '../../ui/rich-form/form-rules';
+import { PhotoSlot, emptySlots } from '../../ui/photo-slots/photo-slot';
+
+/** The medical application, or the guaranteed-renewability (GR) one with its own coverage section. */
+export type HealthKind = 'medical' | 'gr';
+
+export interface FamilyMember {
+  relation?: string;
+  fname?: string;
+  lname?: string;
+  dob?: Date | null;
+  sex: string;
+  height?: number | null;
+  weight?: number | null;
+  nssf: string;
+}
+
+export interface HealthForm {
+  fromdate?: Date | null;
+  fname: string;
+  lname: string;
+  marital: string;
+  city: string;
+  street: string;
+  building: string;
+  floor: string;
+  occupation?: string;
+  mobile: string;
+  email: string;
+  dob?: Date | null;
+  sex: string;
+  height: number | null;
+  weight: number | null;
+  nssf: string;
+  members: FamilyMember[];
+  program?: string;
+  class: string;
+  amb: boolean;
+  ambcoverage: string;
+  coverage?: string;
+  previouscover: boolean;
+  declinedIns: boolean;
+  [question: `question${number}`]: boolean | string;
+  pregnant: boolean;
+  undermedication: boolean;
+  manualwork: boolean;
+  smoker: boolean;
+  drinker: boolean;
+  photo: PhotoSlot[];
+  dr?: boolean;
+  deductible?: boolean;
+  pm?: string;
+  pmcoverage?: string;
+}
+
+export const MAX_MEMBERS = 5;
+export const FULL_NETWORK = 'Zavova Vizo Full Network';
+export const PROGRAMS = [FULL_NETWORK, 'Zavova Vizo Reduced Network', 'Zavova Vizo Basic Network'];
+
+export const CONDITIONS = [
+  '1. Diseases of the cardiovascular system',
+  '2. Diseases of the respiratory system',
+  '3. Diseases of the digestive system',
+  '4. Kidney & urinary tract diseases',
+  '5. Orthosis and limb transplants',
+  '6. Diseases of the nervous system',
+  '7. Diabetes',
+  '8. Diseases of the eye, nose and throat',
+  '9. Malignant tumors, lymphomas and leukemias',
+  '10. Sexually transmitted diseases',
+  '11. Congenital disorders and diseases',
+  '12. Mental disorders',
+  '13. Tropical diseases',
+];
+
+/** The record as `reset` makes it. `program` starts unchosen: the list offers no other start. */
+export function freshHealthForm(kind: HealthKind): HealthForm {
+  const form: HealthForm = {
+    fname: '',
+    lname: '',
+    marital: 'Single',
+    city: '',
+    street: '',
+    building: '',
+    floor: '',
+    mobile: '',
+    email: '',
+    sex: 'Male',
+    height: null,
+    weight: null,
+    nssf: 'Co-Nil',
+    members: [],
+    class: 'A',
+    amb: false,
+    ambcoverage: '85',
+    previouscover: false,
+    declinedIns: false,
+    pregnant: false,
+    undermedication: false,
+    manualwork: false,
+    smoker: false,
+    drinker: false,
+    photo: emptySlots(4),
+  };
+  for (let i = 1; i <= 13; i++) form[`question${i}`] = false;
+  form.question14 = '';
+  if (kind === 'medical') {
+    form.dr = false;
+    form.deductible = false;
+    form.pm = 'No';
+    form.pmcoverage = '85';
+  } else {
+    form.coverage = 'IN';
+  }
+  return form;
+}
+
+export function freshMember(): FamilyMember {
+  return { nssf: 'Co-Nil', sex: 'Male' };
+}
+
+const APPLICANT_FIELDS = [
+  'fromdate',
+  'fname',
+  'lname',
+  'marital',
+  'city',
+  'street',
+  'building',
+  'floor',
+  'occupation',
+  'mobile',
+  'dob',
+  'sex',
+  'nssf',
+] as const;
+const MEMBER_FIELDS = ['relation', 'fname', 'lname', 'dob', 'sex', 'nssf'] as const;
+
+function memberValid(m: FamilyMember): boolean {
+  return filled(m as unknown as Record<string, unknown>, MEMBER_FIELDS) && nonNegative(m.height) && nonNegative(m.weight);
+}
+
+/** Every required field filled and every rule kept, in every section and every listed member. */
+export function healthFormValid(form: HealthForm, kind: HealthKind): boolean {
+  const record = form as unknown as Record<string, unknown>;
+  if (!filled(record, APPLICANT_FIELDS)) return false;
+  if (!nonNegative(form.height) || !nonNegative(form.weight)) return false;
+  if (kind === 'medical' && (!mobileValid(form.mobile) || !emailValid(form.email))) return false;
+  return form.members.every(memberValid);
+}
+
+/** A "Single" applicant has no members section: section 1 and 3 lead straight to each other. */
+export function nextSection(section: number, form: HealthForm): number {
+  if (section === 1 && form.marital === 'Single') return 3;
+  return section + 1;
+}
+
+/** The section before; 0 means leaving the screen. */
+export function previousSection(section: number, form: HealthForm): number {
+  if (section === 3 && form.marital === 'Single') return 1;
+  return section - 1;
+}

@@ -1,0 +1,36 @@
+import { KorServices } from '../clients/kor-services';
+import { Busy } from '../ui/busy/busy';
+import { Popups } from '../ui/popups/popups';
+
+interface Profession {
+  stlename?: unknown;
+}
+
+/** The status text of a failed HTTP answer. */
+export function statusTextOf(err: unknown): string {
+  const text = (err as { statusText?: unknown } | null)?.statusText;
+  return typeof text === 'string' ? text : '';
+}
+
+/** The profession names (`stlename`) in the order received. */
+export function professionNames(answer: unknown): string[] {
+  if (!Array.isArray(answer)) return [];
+  return (answer as Profession[]).map((p) => p?.stlename).filter((n): n is string => typeof n === 'string');
+}
+
+/**
+ * Loads the professions behind "Preparing Form..."; on failure tells "Error retrieving data: {status
+ * text}" and gives an empty list, so the form stays usable (and cannot be sent without one).
+ */
+export async function loadProfessions(kor: KorServices, busy: Busy, popups: Popups): Promise<string[]> {
+  busy.show('Preparing Form...');
+  try {
+    const list = professionNames(await kor.callApi('/general/professions/'));
+    busy.hide();
+    return list;
+  } catch (err) {
+    busy.hide();
+    await popups.alert(`Error retrieving data: ${statusTextOf(err)}`);
+    return [];
+  }
+}

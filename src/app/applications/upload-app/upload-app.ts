@@ -1,0 +1,40 @@
+import { Directive, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonItemDivider } from '@ionic/angular';
+
+import { ProductHeader } from '../../ui/header/product-header/product-header';
+import { PhotoCapture } from '../../ui/photo-slots/photo-capture';
+import { PhotoSlot, emptySlots, filledFiles } from '../../ui/photo-slots/photo-slot';
+import { PhotoSlots } from '../../ui/photo-slots/photo-slots';
+import { Popups } from '../../ui/popups/popups';
+import { RichFormSender } from '../../ui/rich-form/rich-form-sender';
+
+export const UPLOAD_IMPORTS = [IonContent, IonButton, IonItemDivider, ProductHeader, PhotoSlots];
+export const NO_PHOTO_TEXT = 'Please add the application photo(s) to send';
+
+/** Pictures of a paper application, sent with no form record. */
+@Directive()
+export abstract class UploadAppScreen {
+  abstract readonly requestId: string;
+  protected readonly photo = signal<PhotoSlot[]>(emptySlots(4));
+  private readonly capture = inject(PhotoCapture);
+  private readonly popups = inject(Popups);
+  private readonly sender = inject(RichFormSender);
+
+  reset(): void {
+    this.photo.set(emptySlots(4));
+    this.capture.cleanup();
+  }
+
+  protected photoChanged(): void {
+    this.photo.update((slots) => [...slots]);
+  }
+
+  async submitApp(): Promise<void> {
+    const files = filledFiles(this.photo());
+    if (files.length === 0) {
+      await this.popups.alert(NO_PHOTO_TEXT);
+      return;
+    }
+    if (await this.sender.sendRich({ requestId: this.requestId, files })) this.reset();
+  }
+}

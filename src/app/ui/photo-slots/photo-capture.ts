@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+
+import { Camera } from '../../platform/camera/camera';
+import { Popups } from '../popups/popups';
+import { PhotoSlot, captureOptions } from './photo-slot';
+
+/** `addPic`: asks for the picture's source, then fills (or overwrites) the slot in place. */
+@Injectable({ providedIn: 'root' })
+export class PhotoCapture {
+  private readonly camera = inject(Camera);
+  private readonly popups = inject(Popups);
+
+  /** Resolves true when the slot took a new picture; a cancel or a failed capture changes nothing. */
+  async addPic(slot: PhotoSlot): Promise<boolean> {
+    const { role } = await this.popups.custom({
+      title: 'Photo source',
+      subTitle: 'Take a photo using the camera or select an existing one from your device',
+      // The alert fails on an absent input list.
+      inputs: [],
+      buttons: [
+        { text: 'Camera', role: 'camera' },
+        { text: 'Library', role: 'library' },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    if (role !== 'camera' && role !== 'library') return false;
+    try {
+      const photo = await this.camera.getPhoto(captureOptions(role));
+      if (!photo) return false;
+      slot.src = photo.webPath;
+      slot.set = true;
+      slot.file = photo.uri;
+      return true;
+    } catch {
+      // A failed capture is not reported: the slot stays as it was.
+      return false;
+    }
+  }
+
+  /** Deletes the temporary pictures; never fails. */
+  cleanup(): void {
+    void this.camera.cleanup().catch(() => undefined);
+  }
+}

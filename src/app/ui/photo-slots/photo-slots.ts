@@ -1,0 +1,96 @@
+import { Component, inject, input, output } from '@angular/core';
+
+import { PhotoCapture } from './photo-capture';
+import { PhotoSlot, slotShown } from './photo-slot';
+
+/**
+ * Photo slots two by two, for the positions `from` to `to` of a screen's slot list: each further
+ * slot shows once the one before it holds a picture (or all of them with `all`). A tap runs
+ * `addPic` on the slot; `changed` tells the screen a slot took a new picture.
+ */
+@Component({
+  selector: 'kp-photo-slots',
+  template: `
+    <div class="kp-photo-grid">
+      @for (i of positions(); track i) {
+        @if (all() || shown(i)) {
+          <button
+            type="button"
+            class="kp-photo-slot"
+            [class.kp-photo-set]="slots()[i].set"
+            [attr.aria-label]="(slots()[i].set ? 'Change ' : 'Add ') + label() + ' ' + (i - from() + 1)"
+            (click)="pick(i)"
+          >
+            <img [src]="slots()[i].src" alt="" />
+          </button>
+        }
+      }
+    </div>
+  `,
+  styles: `
+    .kp-photo-grid {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 12px;
+      padding: 8px 16px;
+    }
+    .kp-photo-slot {
+      aspect-ratio: 1;
+      border: 2px dashed var(--ion-color-medium, #999);
+      border-radius: 8px;
+      background: var(--ion-color-light, #f4f5f8);
+      padding: 0;
+      overflow: hidden;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    .kp-photo-slot img {
+      width: 45%;
+      opacity: 0.6;
+    }
+    .kp-photo-slot.kp-photo-set {
+      border-style: solid;
+    }
+    .kp-photo-slot.kp-photo-set img {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+      opacity: 1;
+    }
+  `,
+})
+export class PhotoSlots {
+  readonly slots = input.required<PhotoSlot[]>();
+  readonly from = input(0);
+  /** Last position (inclusive); the end of the list when not given. */
+  readonly to = input<number | null>(null);
+  readonly all = input(false);
+  /** Spoken name of the slots, e.g. "photo". */
+  readonly label = input('photo');
+  readonly changed = output<number>();
+
+  private readonly capture = inject(PhotoCapture);
+  private busy = false;
+
+  protected positions(): number[] {
+    const last = this.to() ?? this.slots().length - 1;
+    const out: number[] = [];
+    for (let i = this.from(); i <= last && i < this.slots().length; i++) out.push(i);
+    return out;
+  }
+
+  protected shown(i: number): boolean {
+    return slotShown(this.slots(), i, this.from());
+  }
+
+  protected async pick(i: number): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      if (await this.capture.addPic(this.slots()[i])) this.changed.emit(i);
+    } finally {
+      this.busy = false;
+    }
+  }
+}

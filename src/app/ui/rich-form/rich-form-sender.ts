@@ -1,0 +1,103 @@
+import { Injectable, inject } from '@angular/core';
+
+import { Data } from '../../clients/data';
+import { FormRecord } from '../../clients/form-encoding';
+import { KorServices } from '../../clients/kor-services';
+import { Files } from '../../platform/files/files';
+import { Busy } from '../busy/busy';
+import { Popups } from '../popups/popups';
+import { formJson } from './form-json';
+
+export const SENT_TEXT = 'Thank you for your application. We will contact you shortly for follow up.';
+export const SEND_FAILED_TEXT = 'There was an error sending your application. Please try again later.';
+export const MANDATORY_TEXT = 'Please fill all mandatory fields.';
+
+export interface RichForm {
+  /** The form host's request id, e.g. "sendmedform". */
+  requestId: string;
+  /** The record sent as `formdata`; photo-only uploads send none. */
+  record?: object;
+  /** Local file addresses, in the order of their part numbers `file1`, `file2`, ... */
+  files: readonly string[];
+}
+
+/** A file read whole, with the name and media type its part carries. */
+interface ReadFile {
+  blob: Blob;
+  name: string;
+}
+
+/**
+ * Sends application forms to the form host and tells the outcome. The busy overlay stays up from
+ * the first file read to the answer; the files are read side by side and the first one that cannot
+ * be read ends the attempt with nothing sent. The caller keeps its record for another try.
+ */
+@Injectable({ providedIn: 'root' })
+export class RichFormSender {
+  private readonly data = inject(Data);
+  private readonly kor = inject(KorServices);
+  private readonly files = inject(Files);
+  private readonly busy = inject(Busy);
+  private readonly popups = inject(Popups);
+
+  /** Resolves true once the thank-you popup is closed after a good send; false after the failure popup. */
+  async sendRich(form: RichForm): Promise<boolean> {
+    const body = new FormData();
+    if (form.record !== undefined) body.append('formdata', formJson(form.record));
+    this.busy.show();
+    let ok = false;
+    try {
+      const read = await Promise.all(form.files.map((uri) => this.readFile(uri)));
+      read.forEach((file, i) => body.append(`file${i + 1}`, file.blob, file.name));
+      const { brokerName, brokerCode } = this.broker();
+      body.append('brokerName', brokerName);
+      body.append('brokerCode', brokerCode);
+      await this.data.SendRichForm(form.requestId, body);
+      ok = true;
+    } catch {
+      ok = false;
+    } finally {
+      this.busy.hide();
+    }
+    await this.popups.alert(ok ? SENT_TEXT : SEND_FAILED_TEXT);
+    return ok;
+  }
+
+  /** A simple form: the record with the broker's name and code, as one JSON body. */
+  async sendSimple(requestId: string, record: object): Promise<boolean> {
+    const body = { ...(record as FormRecord), ...this.broker() };
+    this.busy.show();
+    let ok = false;
+    try {
+      await this.data.SendSimpleForm(requestId, JSON.parse(formJson(body)) as FormRecord);
+      ok = true;
+    } catch {
+      ok = false;
+    } finally {
+      this.busy.hide();
+    }
+    await this.popups.alert(ok ? SENT_TEXT : SEND_FAILED_TEXT);
+    return ok;
+  }
+
+  /** Sets `SendToBroker` to the session's broker e-mail while its send-e-mail flag is on. */
+  markSendToBroker(record: { SendToBroker?: string }): void {
+    const info = this.kor.getEmailInfo();
+    if (info.sendemail) record.SendToBroker = info.brokeremail;
+  }
+
+  /** "Please fill all mandatory fields." */
+  mandatory(): Promise<void> {
+    return this.popups.alert(MANDATORY_TEXT);
+  }
+
+  private broker(): { brokerName: string; brokerCode: string } {
+    const name = this.kor.getName();
+    return { brokerName: `${name.firstname} ${name.lastname}`, brokerCode: this.kor.getBrokerCode() ?? '' };
+  }
+
+  private async readFile(uri: string): Promise<ReadFile> {
+    const blob = await this.files.read(uri);
+    return { blob, name: this.files.name(uri) };
+  }
+}
