@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { SandboxContext } from '../core/context';
 import { openDatabase, prepareDatabase } from '../core/database';
+import { type BuiltSandbox, buildSandbox } from '../main';
 
 import { addDays, formatIssDate, parseIssDate, today } from './dates';
 import issuance from './index';
@@ -846,7 +847,7 @@ describe('client search and proposals list', () => {
 
   const search = (brokerNo: string, key: string) => h.post('/api/Data/SearchClientByKey/', { brokerNo, key });
 
-  it("finds only the signed-in broker's clients, by Json part of the name", async () => {
+  it("finds only the signed-in broker's clients, by any part of the name", async () => {
     expect((await search(BROKER, 'karam')).body.map((c: Json) => c.firstName)).toEqual(['Hadi']);
     expect((await search(AGENT, 'KARAM')).body.map((c: Json) => c.firstName)).toEqual(['Nour']);
     expect((await search(BROKER, 'hadi karam')).body).toHaveLength(1);
@@ -947,5 +948,49 @@ describe('broker password change', () => {
         })
       ).status,
     ).toBe(400);
+  });
+});
+
+describe('within the stand-in servers', () => {
+  let sb: BuiltSandbox;
+  beforeAll(async () => (sb = await buildSandbox({ testMode: true })));
+  afterAll(() => sb.close());
+
+  it('serves the settings credentials on the iss listener, plays faults, and keeps the token across a reset', async () => {
+    const { issClientUser, issClientPassword } = sb.ctx.secrets;
+    const grant = await sb.apps.iss.inject({
+      method: 'POST',
+      url: '/issapi/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({
+        grant_type: 'password',
+        username: issClientUser,
+        password: issClientPassword,
+      }).toString(),
+    });
+    const authorization = `Bearer ${grant.json().access_token}`;
+    const countries = () =>
+      sb.apps.iss.inject({ url: '/issapi/api/Data/GetCountries/', headers: { authorization } });
+    expect((await countries()).statusCode).toBe(200);
+
+    await sb.apps.iss.inject({
+      method: 'POST',
+      url: '/__test/fault',
+      payload: { path: '/issapi/api/Data/GetCountries/', status: 500 },
+    });
+    expect((await countries()).statusCode).toBe(500);
+    expect((await countries()).statusCode).toBe(200);
+
+    const malformed = await sb.apps.iss.inject({
+      method: 'POST',
+      url: '/issapi/api/Data/GetPolicy/',
+      headers: { authorization, kordalisapp: 'true', 'content-type': 'application/json' },
+      payload: '{"polNum": ',
+    });
+    expect(malformed.statusCode).toBe(400);
+    expect(malformed.json().message).toBe('Malformed JSON body');
+
+    await sb.apps.iss.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await countries()).statusCode).toBe(200);
   });
 });
