@@ -231,6 +231,15 @@ export class Data {
     return randomField ? `${base}&${randomField}=${Math.random()}` : base;
   }
 
+  /**
+   * A JSON file of the file service (directory files, the other-products list). Resolves with the
+   * answer body of a 2xx answer; rejects with the HttpErrorResponse (status and body) otherwise.
+   */
+  async getFile(file: string, randomField?: 'random' | 'rand'): Promise<unknown> {
+    const res = await answerOf(this.http.get(this.fileUrl(file, randomField), { observe: 'response' }));
+    return res.body;
+  }
+
   /** The hunting terms document, with its cache-defeating field. */
   huntingPdfUrl(): string {
     return `${this.settings._FormHostBase}pdf/Hunting.pdf?rand=${Math.random()}`;

@@ -11,6 +11,8 @@ export const SECTIONS = {
   motor: { icon: 'car-sport-outline', landing: 'tab.motor', caption: 'CAR' },
   travel: { icon: 'airplane-outline', landing: 'tab.travel-main', caption: 'TRAVEL' },
   expat: { icon: 'globe-outline', landing: 'tab.expat', caption: 'EXPAT' },
+  /** The expat claim guide's icon leads back to the expat terms. */
+  expatTerms: { icon: 'globe-outline', landing: 'tab.expat-terms', caption: 'EXPAT' },
   life: { icon: 'heart-outline', landing: 'tab.life', caption: 'LIFE & CRITICAL ILLNESS' },
   pa: { icon: 'body-outline', landing: 'tab.pahome', caption: 'PERSONAL ACCIDENTS' },
   home: { icon: 'home-outline', landing: 'tab.homeins', caption: 'HOME' },

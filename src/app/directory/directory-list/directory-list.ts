@@ -1,0 +1,81 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonContent, IonInput, IonSelect, IonSelectOption } from '@ionic/angular';
+
+import { Data } from '../../clients/data';
+import { Busy } from '../../ui/busy/busy';
+import { ProductHeader } from '../../ui/header/product-header/product-header';
+import { categoryOf } from '../directory-categories';
+import { Contact, Entry, alphabetical, contactsOf, distinctValues, entriesOf, filterEntries, phoneNumbers } from '../directory-filter';
+import { PhoneSheet } from '../phone-sheet';
+
+/**
+ * A directory list (hospitals, labs, pharmacies, doctors, motor experts and workshops), told apart
+ * by `cat`: the file of the form host, filtered on the phone by region (specialty for doctors) and
+ * name at every keystroke; tapping a provider offers its numbers.
+ */
+@Component({
+  selector: 'kp-directory-list',
+  templateUrl: './directory-list.html',
+  styleUrl: './directory-list.scss',
+  imports: [IonContent, IonButton, IonInput, IonSelect, IonSelectOption, ProductHeader],
+})
+export class DirectoryCtrl {
+  private readonly data = inject(Data);
+  private readonly busy = inject(Busy);
+  private readonly sheet = inject(PhoneSheet);
+
+  protected readonly category = categoryOf(inject(ActivatedRoute).snapshot.paramMap.get('cat'));
+  protected readonly title = this.category?.title ?? 'DIRECTORY';
+  protected readonly byRegion = this.category?.filter !== 'specialty';
+  protected readonly fieldLabel = this.byRegion ? 'Select Region' : 'Select Specialty';
+
+  /** The records of the file, in file order. */
+  protected readonly contacts = signal<Contact[]>([]);
+  /** The distinct regions (or specialties), in the order of their first appearance. */
+  protected readonly values = signal<string[]>([]);
+  protected readonly choices = computed(() => alphabetical(this.values()));
+  protected readonly searchField = signal('');
+  protected readonly searchName = signal('');
+  protected readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
+
+  private readonly entries = signal<Entry[]>([]);
+  protected readonly results = computed(() => filterEntries(this.entries(), this.searchField(), this.searchName()));
+
+  constructor() {
+    if (this.category) void this.load();
+    else this.state.set('failed');
+  }
+
+  protected async load(): Promise<void> {
+    const category = this.category;
+    if (!category) return;
+    this.state.set('loading');
+    try {
+      const contacts = await this.busy.during(() => this.data.getFile(category.file, 'random').then(contactsOf));
+      if (!contacts) throw new Error('not a list');
+      this.contacts.set(contacts);
+      this.values.set(distinctValues(contacts, category.filter));
+      this.entries.set(entriesOf(contacts, category.filter));
+      this.state.set('ready');
+    } catch {
+      this.state.set('failed');
+    }
+  }
+
+  protected setField(value: unknown): void {
+    this.searchField.set(typeof value === 'string' ? value : '');
+  }
+
+  protected setName(value: string | null | undefined): void {
+    this.searchName.set(value ?? '');
+  }
+
+  protected showtel(contact: Contact): void {
+    void this.sheet.show(phoneNumbers(contact));
+  }
+
+  protected placeOf(contact: Contact): string {
+    return (this.byRegion ? contact.region : contact.specialty) ?? '';
+  }
+}

@@ -1,0 +1,47 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { IonButton, IonContent, IonIcon, IonRouterLink } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronForward } from 'ionicons/icons';
+
+import type { PageContent } from '../../../content/products/content-types';
+import { PAGES } from '../../../content/products/pages';
+import { Nav } from '../../shell/navigator';
+import { ProductHeader } from '../../ui/header/product-header/product-header';
+import { AccordionState } from '../info/accordion-state';
+import { InfoBlocks } from '../info/info-blocks';
+import { shownLinks } from '../section-menu/section-menu';
+
+/**
+ * Collapsible pages (coverage, terms, benefits, claim guides): a list of titles, each opening its
+ * own text, one at a time. A page without sections is a plain page of text.
+ */
+@Component({
+  selector: 'kp-accordion',
+  templateUrl: './accordion.html',
+  styleUrl: './accordion.scss',
+  imports: [IonContent, IonButton, IonIcon, RouterLink, IonRouterLink, ProductHeader, InfoBlocks],
+})
+export class AccordionCtrl {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(Nav);
+
+  protected readonly page: PageContent = pageOf(String(this.route.snapshot.data['state']));
+  protected readonly accordion = new AccordionState();
+  protected readonly links = shownLinks(this.page.links, (l) => this.nav.url(l.state, l.params));
+
+  constructor() {
+    addIcons({ chevronDown, chevronForward });
+  }
+
+  /** Subsections of section n are numbered n*100+1, n*100+2, … so they are unique on the page. */
+  protected subBase(section: number): number {
+    return section * 100;
+  }
+}
+
+function pageOf(state: string): PageContent {
+  const page = PAGES[state];
+  if (!page) throw new Error(`No page content for ${state}`);
+  return page;
+}

@@ -1,0 +1,30 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { documentTextOutline } from 'ionicons/icons';
+
+import { HUNTING_TERMS } from '../../../../content/products/hunting';
+import { Data } from '../../../clients/data';
+import { RootActions } from '../../../shell/root-actions';
+import { ProductHeader } from '../../../ui/header/product-header/product-header';
+
+/** Hunting terms: the policy document of the form host, opened in the system browser. */
+@Component({
+  selector: 'kp-hunting-benefits',
+  templateUrl: './hunting-benefits.html',
+  styleUrl: './hunting-benefits.scss',
+  imports: [IonContent, IonButton, IonIcon, ProductHeader],
+})
+export class HuntingBenefitsCtrl {
+  private readonly data = inject(Data);
+  private readonly root = inject(RootActions);
+  protected readonly text = HUNTING_TERMS;
+
+  constructor() {
+    addIcons({ documentTextOutline });
+  }
+
+  protected downloadFile(): void {
+    this.root.openexternal(this.data.huntingPdfUrl());
+  }
+}

@@ -1,0 +1,66 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { IonButton, IonContent, IonIcon, IonRouterLink } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import type { MenuContent, MenuLink } from '../../../content/products/content-types';
+import { MENUS } from '../../../content/products/menus';
+import { Analytics } from '../../platform/analytics/analytics';
+import { Nav } from '../../shell/navigator';
+import { RootActions } from '../../shell/root-actions';
+import { findRow } from '../../shell/routes';
+import { ProductHeader } from '../../ui/header/product-header/product-header';
+
+export interface ShownLink extends MenuLink {
+  url: string;
+}
+
+/** The rows of a menu that lead somewhere: a screen that is not part of the app is left out. */
+export function shownLinks(links: readonly MenuLink[] | undefined, urlOf: (l: MenuLink) => string): ShownLink[] {
+  return (links ?? []).filter((l) => findRow(l.state)).map((l) => ({ ...l, url: urlOf(l) }));
+}
+
+/**
+ * Every menu of the product sections, fed by its content: the landing screens (which report their
+ * analytics screen name when created), the family menus and the section menus of detail screens.
+ */
+@Component({
+  selector: 'kp-section-menu',
+  templateUrl: './section-menu.html',
+  styleUrl: './section-menu.scss',
+  imports: [IonContent, IonButton, IonIcon, RouterLink, IonRouterLink, ProductHeader],
+})
+export class SectionMenuPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(Nav);
+  private readonly root = inject(RootActions);
+  private readonly analytics = inject(Analytics);
+
+  protected readonly menu: MenuContent = menuOf(this.route.snapshot.data);
+  protected readonly items = shownLinks(this.menu.items, (l) => this.nav.url(l.state, l.params));
+  protected readonly buttons = shownLinks(this.menu.buttons, (l) => this.nav.url(l.state, l.params));
+
+  constructor() {
+    addIcons({ chevronForward });
+    if (this.menu.screenName) {
+      try {
+        this.analytics.setScreenName(this.menu.screenName);
+      } catch {
+        // Analytics never stops a screen.
+      }
+    }
+  }
+
+  protected back(): void {
+    if (this.menu.backTo) void this.nav.back(this.menu.backTo);
+    else this.root.goBack();
+  }
+}
+
+function menuOf(data: Record<string, unknown>): MenuContent {
+  const given = data['menu'] as MenuContent | undefined;
+  const menu = given ?? MENUS[String(data['state'])];
+  if (!menu) throw new Error(`No menu content for ${String(data['state'])}`);
+  return menu;
+}
