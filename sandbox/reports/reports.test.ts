@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { DEMO_USERS } from '../core/demo-users';
+import { buildSandbox, type BuiltSandbox } from '../main';
+
+let sb: BuiltSandbox;
+let token: string;
+const broker = DEMO_USERS.find((u) => u.key === 'broker')!;
+
+beforeAll(async () => {
+  sb = await buildSandbox({ testMode: true });
+  const login = await sb.apps.dsf.inject({
+    method: 'POST',
+    url: '/kordapi/account/loginV1',
+    payload: { username: broker.username, password: broker.password },
+  });
+  token = login.json().token;
+});
+afterAll(() => sb.close());
+
+const ask = (fields: Record<string, string>) =>
+  sb.apps.reports.inject({
+    method: 'POST',
+    url: '/vpapi/MobileApp/Reports',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ premBrk: '0', comm: '0', inst: '0', token, brokerID: broker.brokerCode, ...fields }).toString(),
+  });
+
+/** A travel policy of the demo broker, from whichever store holds one. */
+function travelPolicyNumber(): string {
+  const row = (sb.ctx.db
+    .prepare("SELECT policy_number AS n FROM iss_proposals WHERE status = 'policy' AND lob = 'travel' AND broker_code = ? LIMIT 1")
+    .get(broker.brokerCode) ??
+    sb.ctx.db.prepare("SELECT policy_number AS n FROM bk_policies WHERE lob = 'TR' AND owner_code = ? LIMIT 1").get(broker.brokerCode)) as
+    | { n: string }
+    | undefined;
+  if (!row) throw new Error('the demo data holds no travel policy of the broker');
+  return row.n;
+}
+
+describe('e-policy records', () => {
+  it('finds a policy by its number in any letter case, with a document link that opens without the token', async () => {
+    const number = travelPolicyNumber();
+    const res = await ask({ polType: 'T', polNum: number.toLowerCase(), premBrk: '1', comm: '1', inst: '1' });
+    expect(res.statusCode).toBe(200);
+    const { Data } = res.json();
+    expect(Data).toEqual({
+      PolicyNumber: number,
+      Name: expect.any(String),
+      InceptionDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00$/),
+      ExpiryDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00$/),
+      TotalAmount: expect.any(Number),
+      PaidAmount: expect.any(Number),
+      currency: expect.any(String),
+      Status: expect.any(String),
+      PdfLink: expect.stringContaining('/vpapi/MobileApp/Reports/Document/'),
+    });
+    const link = new URL(Data.PdfLink);
+    const pdf = await sb.apps.reports.inject({ url: link.pathname });
+    expect(pdf.statusCode).toBe(200);
+    expect(pdf.headers['content-type']).toBe('application/pdf');
+    expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it.each([
+    ['a number of another type', () => ({ polType: 'E', polNum: travelPolicyNumber() }), 'No Expat policy'],
+    ['an unknown number', () => ({ polType: 'O', polNum: 'ZZ99-000001' }), 'No Other policy'],
+    ['no type', () => ({ polType: '', polNum: 'ZZ99-000001' }), 'policy type'],
+    ['a number with odd characters', () => ({ polType: 'O', polNum: "1' OR '1'='1" }), 'valid policy number'],
+  ])('answers Data null with a Message for %s', async (_label, fields, words) => {
+    const res = await ask(fields());
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ Data: null, Message: expect.stringContaining(words) });
+  });
+
+  it('refuses a wrong token (401) and another broker code (403)', async () => {
+    expect((await ask({ polType: 'T', polNum: 'X', token: 'not-a-token' })).statusCode).toBe(401);
+    expect((await ask({ polType: 'T', polNum: 'X', brokerID: '99999' })).statusCode).toBe(403);
+  });
+
+  it('answers 404 for a document link that was never given', async () => {
+    expect((await sb.apps.reports.inject({ url: '/vpapi/MobileApp/Reports/Document/0123456789abcdef0123456789abcdef.pdf' })).statusCode).toBe(404);
+    expect((await sb.apps.reports.inject({ url: '/vpapi/MobileApp/Reports/Document/..%2F..%2Fsandbox.db' })).statusCode).toBe(404);
+  });
+});
