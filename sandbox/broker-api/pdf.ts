@@ -52,14 +52,28 @@ export function tablePdf(t: PrintedTable): Promise<Buffer> {
     const bottom = doc.page.height - doc.page.margins.bottom;
     const drawRow = (cells: string[], bold: boolean) => {
       doc.font(bold ? 'Helvetica-Bold' : 'Helvetica').fontSize(8.5);
-      const height = Math.max(...cells.map((c, i) => doc.heightOfString(c, { width: t.columns[i]!.width - 4 })), 10) + 4;
+      // In a totals row a label runs on over the empty cells that follow it.
+      const widths = t.columns.map((c) => c.width);
+      const merged = new Set<number>();
+      if (bold) {
+        for (let i = 0; i < cells.length; i++) {
+          if (cells[i] === '') continue;
+          let j = i + 1;
+          for (; j < cells.length && cells[j] === ''; j++) {
+            widths[i]! += widths[j]!;
+            merged.add(j);
+          }
+          i = j - 1;
+        }
+      }
+      const shown = cells.map((c, i) => ({ c, i })).filter(({ i }) => !merged.has(i));
+      const height = Math.max(...shown.map(({ c, i }) => doc.heightOfString(c, { width: widths[i]! - 4 })), 10) + 4;
       if (doc.y + height > bottom) doc.addPage();
       const y = doc.y;
       let x = left;
       cells.forEach((c, i) => {
-        const col = t.columns[i]!;
-        doc.text(c, x + 2, y + 2, { width: col.width - 4, align: col.align ?? 'left' });
-        x += col.width;
+        if (!merged.has(i)) doc.text(c, x + 2, y + 2, { width: widths[i]! - 4, align: t.columns[i]!.align ?? 'left' });
+        x += t.columns[i]!.width;
       });
       doc.x = left;
       doc.y = y + height;

@@ -67,7 +67,7 @@ const LOBS: Record<string, LobProfile> = {
   FI: { min: 260, max: 3100, commission: 0.17, currency: 'USD', company: true, installments: [1, 2], claimChance: 0.06 },
   TH: { min: 110, max: 620, commission: 0.17, currency: 'USD', company: false, installments: [1], claimChance: 0.05 },
   CL: { min: 220, max: 1500, commission: 0.15, currency: 'USD', company: true, installments: [1], claimChance: 0.08 },
-  WC: { min: 320, max: 2500, commission: 0.12, currency: 'USD', company: true, installments: [1, 2], claimChance: 0.35 },
+  WC: { min: 320, max: 2500, commission: 0.12, currency: 'USD', company: true, installments: [1, 2], claimChance: 0.45 },
   WS: { min: 800, max: 5200, commission: 0.12, currency: 'USD', company: true, installments: [2, 4], claimChance: 0.3 },
   CA: { min: 1100, max: 8200, commission: 0.12, currency: 'USD', company: true, installments: [2], claimChance: 0.1 },
   MA: { min: 160, max: 1250, commission: 0.15, currency: 'USD', company: true, installments: [1], claimChance: 0.08 },
@@ -76,7 +76,7 @@ const LOBS: Record<string, LobProfile> = {
 
 const BROKER_MIX: [string, number][] = [
   ['MR', 20], ['MO', 10], ['MC', 14], ['HP', 18], ['LI', 6], ['PA', 6], ['TR', 8], ['EX', 6],
-  ['FI', 5], ['TH', 2], ['CL', 2], ['WC', 4], ['WS', 1], ['CA', 1], ['MA', 1], ['SL', 1],
+  ['FI', 5], ['TH', 2], ['CL', 2], ['WC', 5], ['WS', 1], ['CA', 1], ['MA', 1], ['SL', 1],
 ];
 const AGENT_MIX: [string, number][] = [
   ['MR', 8], ['MO', 4], ['MC', 3], ['HP', 8], ['LI', 6], ['PA', 4], ['TR', 3], ['FI', 1], ['WC', 1],

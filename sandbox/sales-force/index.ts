@@ -273,6 +273,11 @@ function assessmentOf(db: Database, agentId: string) {
   };
 }
 
+/** A deletion is answered as the sales-force server does: 204 and no body. */
+function gone(reply: FastifyReply): FastifyReply {
+  return reply.code(204).send();
+}
+
 function sendError(reply: FastifyReply, status: number, message: string): FastifyReply {
   // Error bodies are JSON texts, so the app can show them as they are.
   return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(message));
@@ -396,11 +401,11 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     return prospectOut(prospectById(row.id));
   });
 
-  app.delete<{ Params: { id: string } }>('/activity/prospect/:id', async (request) => {
+  app.delete<{ Params: { id: string } }>('/activity/prospect/:id', async (request, reply) => {
     const row = ownProspect(who(request), idParam(request.params.id));
     // Its meetings and their coaching logs go with it.
     db.prepare('DELETE FROM sf_prospects WHERE id = ?').run(row.id);
-    return { ...prospectOut(row), deleted: true };
+    return gone(reply);
   });
 
   app.post<{ Params: { id: string } }>('/activity/prospect/setcustomer/:id', async (request) => {
@@ -463,11 +468,10 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     return meetingOut(db, meetingRow(row.id)!);
   });
 
-  app.delete<{ Params: { id: string } }>('/activity/meeting/:id', async (request) => {
+  app.delete<{ Params: { id: string } }>('/activity/meeting/:id', async (request, reply) => {
     const row = ownMeeting(who(request), idParam(request.params.id));
-    const before = meetingOut(db, row);
     db.prepare('DELETE FROM sf_meetings WHERE id = ?').run(row.id);
-    return { ...before, deleted: true };
+    return gone(reply);
   });
 
   /* ---------- managers: agents' meetings, coaching, assessment ---------- */
@@ -599,10 +603,10 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     return recruitOut(recruitById(row.id)!);
   });
 
-  app.delete<{ Params: { id: string } }>('/activity/recruit/:id', async (request) => {
+  app.delete<{ Params: { id: string } }>('/activity/recruit/:id', async (request, reply) => {
     const row = ownRecruit(managerOnly(request), idParam(request.params.id));
     db.prepare('DELETE FROM sf_recruits WHERE id = ?').run(row.id);
-    return { ...recruitOut(row), deleted: true };
+    return gone(reply);
   });
 
   /* ---------- summaries ---------- */

@@ -137,8 +137,8 @@ describe('prospects', () => {
     expect(back.json().customerAt).toBeNull();
 
     const deleted = await api('agent', 'DELETE', `/activity/prospect/${p.id}`);
-    expect(deleted.statusCode).toBe(200);
-    expect(deleted.body).not.toBe('');
+    expect(deleted.statusCode).toBe(204);
+    expect(deleted.body).toBe('');
     expect((await api('agent', 'GET', `/activity/prospect/${p.id}`)).statusCode).toBe(404);
     expect(h.ctx.db.prepare('SELECT COUNT(*) AS n FROM sf_prospects WHERE id = ?').get(p.id)).toEqual({ n: 0 });
   });
@@ -192,6 +192,11 @@ describe('meetings and coaching', () => {
     const mine = list.find((m) => m.id === created.json().id)!;
     expect(mine).toMatchObject({ meetingDate, prospect: { name: prospect.name } });
     expect(list.map((m) => m.meetingDate)).toEqual([...list.map((m) => m.meetingDate)].sort());
+
+    const id = created.json().id;
+    const deleted = await api('agent', 'DELETE', `/activity/meeting/${id}`);
+    expect([deleted.statusCode, deleted.body]).toEqual([204, '']);
+    expect((await api('agent', 'GET', `/activity/meeting/${id}`)).statusCode).toBe(404);
   });
 
   it('refuses a closing date on the day before the meeting and accepts one on its day', async () => {
@@ -251,7 +256,7 @@ describe('recruits and summaries', () => {
     const id = created.json().id;
     expect((await api('unitmgr', 'POST', `/activity/recruit/${id}`, { ...created.json(), InsuranceExp: true })).json().InsuranceExp).toBe(true);
     expect((await api('unitmgr', 'PUT', '/activity/recruit', { name: 'No Answers', source: 'F', education: 'B', yearsOfExp: 1 })).statusCode).toBe(400);
-    expect((await api('unitmgr', 'DELETE', `/activity/recruit/${id}`)).statusCode).toBe(200);
+    expect((await api('unitmgr', 'DELETE', `/activity/recruit/${id}`)).statusCode).toBe(204);
     expect((await api('unitmgr', 'DELETE', `/activity/recruit/${id}`)).statusCode).toBe(404);
   });
 
