@@ -253,8 +253,9 @@ describe('recruits and summaries', () => {
   it('keeps a recruit round trip with the capital-I InsuranceExp field', async () => {
     const created = await api('unitmgr', 'PUT', '/activity/recruit', { name: 'Rita Hajj', source: 'F', education: 'B', yearsOfExp: 0, InsuranceExp: false, completedTraining: true, note: '' });
     expect(created.json()).toMatchObject({ name: 'Rita Hajj', yearsOfExp: 0, InsuranceExp: false, completedTraining: true });
-    const id = created.json().id;
-    expect((await api('unitmgr', 'POST', `/activity/recruit/${id}`, { ...created.json(), InsuranceExp: true })).json().InsuranceExp).toBe(true);
+    const recruit = created.json() as Record<string, unknown>;
+    const id = recruit['id'];
+    expect((await api('unitmgr', 'POST', `/activity/recruit/${id}`, { ...recruit, InsuranceExp: true })).json().InsuranceExp).toBe(true);
     expect((await api('unitmgr', 'PUT', '/activity/recruit', { name: 'No Answers', source: 'F', education: 'B', yearsOfExp: 1 })).statusCode).toBe(400);
     expect((await api('unitmgr', 'DELETE', `/activity/recruit/${id}`)).statusCode).toBe(204);
     expect((await api('unitmgr', 'DELETE', `/activity/recruit/${id}`)).statusCode).toBe(404);
