@@ -1,6 +1,6 @@
 import { esc, page } from '../core/html';
 import type { PaymentRow } from './payments';
-import { CALCULATOR_LABELS, FORM_KINDS } from './requests';
+import { CALCULATOR_LABELS, FORM_KINDS, PAYMENT_LABELS } from './requests';
 import type { Submission } from './store';
 
 function fileBlock(f: Submission['files'][number]): string {
@@ -16,7 +16,7 @@ function fileBlock(f: Submission['files'][number]): string {
 
 function submissionCard(s: Submission): string {
   const kind = FORM_KINDS[s.requestId];
-  const title = kind?.label ?? CALCULATOR_LABELS[s.requestId] ?? s.requestId;
+  const title = kind?.label ?? CALCULATOR_LABELS[s.requestId] ?? PAYMENT_LABELS[s.requestId] ?? s.requestId;
   const dept = kind ? `To: ${kind.department}` : s.category === 'calculator' ? 'Calculator request' : 'Payment';
   const files = s.files.length ? `<ul class="files">${s.files.map(fileBlock).join('')}</ul>` : '';
   const parts = s.partNames ? `<p class="muted">Parts in order: ${esc(s.partNames.join(', '))}</p>` : '';
@@ -37,7 +37,7 @@ export function receivedPage(submissions: Submission[], payments: PaymentRow[], 
       (p) =>
         `<tr><td>${esc(p.payment_id)}</td><td>${esc(p.broker_name ?? '')} (${esc(p.broker_code)})</td><td>${
           p.currency === 'USD' ? `USD ${p.amount.toFixed(2)}` : `LBP ${p.amount_lbp.toLocaleString('en-US')}`
-        }</td><td>${esc(p.status)}</td><td>${esc(p.broker_email ?? '')}</td><td>${esc(p.created_at)}</td></tr>`,
+        }</td><td>${esc(p.status)}</td><td>${esc(p.broker_email ?? '')}</td><td>${esc(p.created_at.slice(0, 16).replace('T', ' '))}</td></tr>`,
     )
     .join('');
   const body = `<header><h1>Kordalis form host &middot; received</h1><p>What the insurer's departments would receive from the app</p></header>
@@ -47,12 +47,12 @@ export function receivedPage(submissions: Submission[], payments: PaymentRow[], 
     }</a></p>
     ${forms.map(submissionCard).join('') || '<div class="card">Nothing received yet.</div>'}
     <section class="card"><h2>Payments</h2>
-      ${payments.length ? `<table><thead><tr><th>Payment</th><th>Broker</th><th>Amount</th><th>Status</th><th>Receipt e-mail</th><th>Created</th></tr></thead><tbody>${paymentRows}</tbody></table>` : '<p>No payment yet.</p>'}
+      ${payments.length ? `<div class="scroll"><table><thead><tr><th>Payment</th><th>Broker</th><th>Amount</th><th>Status</th><th>Receipt e-mail</th><th>Created</th></tr></thead><tbody>${paymentRows}</tbody></table></div>` : '<p>No payment yet.</p>'}
     </section>
   </main>`;
   return page(
     'Received forms',
     body,
-    'h2 { font-size: 16px; margin: 0 0 4px; } .tag { font-size: 12px; color: var(--muted); font-weight: 400; } .files { padding-left: 18px; } .files img { display: block; max-width: 160px; max-height: 160px; margin: 6px 0; border-radius: 6px; }',
+    '.scroll { overflow-x: auto; } .scroll td { white-space: nowrap; } h2 { font-size: 16px; margin: 0 0 4px; } .tag { font-size: 12px; color: var(--muted); font-weight: 400; } .files { padding-left: 18px; } .files img { display: block; max-width: 160px; max-height: 160px; margin: 6px 0; border-radius: 6px; }',
   );
 }

@@ -42,6 +42,12 @@ export const CALCULATOR_LABELS: Record<string, string> = {
 
 export const PAYMENT_REQUESTS = ['getpromotion', 'createpayment', 'paymentsuccess'] as const;
 
+export const PAYMENT_LABELS: Record<string, string> = {
+  getpromotion: 'Promotion asked',
+  createpayment: 'Payment registered',
+  paymentsuccess: 'Payment reported by the app',
+};
+
 export const REQUEST_ID = /^[a-z]{2,32}$/;
 
 function filled(v: unknown): boolean {
