@@ -282,3 +282,19 @@ describe('agents lists and sales-force reports', () => {
     expect(counts[0]).toEqual({ agentId: expect.any(String), lob: expect.any(String), policyCount: expect.any(Number) });
   });
 });
+
+describe('settling installments', () => {
+  it('takes paid installments out of the answer, and only the owner\u2019s', async () => {
+    const { markInstallmentsPaid } = await import('./portfolio');
+    const ask = async () =>
+      (await callApi('/broker/GetBrokerInstallmentsByTypeNEW', { BrokerId: '10452', FromMonth: 1, FromYear: year - 1, ToMonth: 12, ToYear: year + 1, Type: 'D' })).json()
+        .data as { policyId: number; installmentNumber: number }[];
+    const before = await ask();
+    const first = before[0]!;
+    expect(markInstallmentsPaid(h.ctx.db, '20311', [first])).toBe(0);
+    expect(markInstallmentsPaid(h.ctx.db, '10452', [first])).toBe(1);
+    const after = await ask();
+    expect(after).toHaveLength(before.length - 1);
+    expect(after).not.toContainEqual(expect.objectContaining({ policyId: first.policyId, installmentNumber: first.installmentNumber }));
+  });
+});

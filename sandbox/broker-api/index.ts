@@ -225,6 +225,8 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     call(path, (s, form, request) => {
       const p = periodOf ? periodOf(form) : null;
       const id = randomBytes(16).toString('hex');
+      const stale = new Date(Date.now() - PDF_LINK_HOURS * 3_600_000).toISOString();
+      db.prepare('DELETE FROM bk_pdf_links WHERE created_at < ?').run(stale);
       db.prepare('INSERT INTO bk_pdf_links (id, kind, owner_code, period_from, period_to, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
         id,
         kind,

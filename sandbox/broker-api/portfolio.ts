@@ -211,3 +211,28 @@ export function seedPortfolio(db: Database, now: string = today()): void {
     }
   }
 }
+
+/**
+ * Marks installments as paid once a payment for them has gone through, so they leave the installments and dues
+ * answers. Only the named broker's own installments are touched; returns how many changed.
+ */
+export function markInstallmentsPaid(
+  db: Database,
+  ownerCode: string,
+  details: readonly { policyId: number | string; installmentNumber: number | string }[],
+): number {
+  const mark = db.prepare(
+    `UPDATE bk_installments SET paid = 1 WHERE paid = 0 AND policy_id = ? AND installment_number = ?
+     AND policy_id IN (SELECT id FROM bk_policies WHERE owner_code = ?)`,
+  );
+  let changed = 0;
+  db.transaction(() => {
+    for (const d of details) {
+      const policyId = Number(d.policyId);
+      const number = Number(d.installmentNumber);
+      if (!Number.isInteger(policyId) || !Number.isInteger(number)) continue;
+      changed += mark.run(policyId, number, ownerCode).changes;
+    }
+  })();
+  return changed;
+}
