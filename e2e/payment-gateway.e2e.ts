@@ -7,7 +7,9 @@ import { expect, test } from './helpers/fixtures';
 const settings = JSON.parse(readFileSync('public/settings.json', 'utf8')) as { _FormPasscode: string };
 
 /** The installments screen's part: register a payment with the form host, as the app's form client does. */
-async function createPayment(forms: string): Promise<{ payment_id: string; paymentoptions: { url: string } }> {
+async function createPayment(
+  forms: string,
+): Promise<{ payment_id: string; paymentoptions: { url: string } }> {
   const res = await fetch(`${forms}/forms/request.php?id=createpayment`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -57,7 +59,9 @@ test.describe('stand-in payment gateway', () => {
     await page.getByRole('button', { name: 'Pay USD 135.00' }).click();
     await expect(page).toHaveURL(/\/paymentsuccess$/);
     await expect(
-      page.getByText('You have successfully paid an amount of USD 135.00. The payment receipt will be sent to your email.'),
+      page.getByText(
+        'You have successfully paid an amount of USD 135.00. The payment receipt will be sent to your email.',
+      ),
     ).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
 

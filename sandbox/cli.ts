@@ -16,17 +16,25 @@ function portsOf(args: string[]): SandboxOptions['ports'] {
   const raw = i >= 0 ? args[i + 1] : process.env['KP_SANDBOX_PORTS'];
   if (!raw) return undefined;
   const list = raw.split(',').map((p) => Number(p.trim()));
-  if (list.some((p) => !Number.isInteger(p) || p < 0 || p > 65535)) throw new Error(`--ports: not a port list: ${raw}`);
+  if (list.some((p) => !Number.isInteger(p) || p < 0 || p > 65535))
+    throw new Error(`--ports: not a port list: ${raw}`);
   // One number is a base: 0 gives free ports, N gives N to N+3.
-  const [dsf, reports, forms, iss] = list.length === 1 ? [0, 1, 2, 3].map((k) => (list[0] === 0 ? 0 : list[0]! + k)) : list;
-  if (dsf === undefined || reports === undefined || forms === undefined || iss === undefined) throw new Error('--ports: give one number or four');
+  const [dsf, reports, forms, iss] =
+    list.length === 1 ? [0, 1, 2, 3].map((k) => (list[0] === 0 ? 0 : list[0]! + k)) : list;
+  if (dsf === undefined || reports === undefined || forms === undefined || iss === undefined)
+    throw new Error('--ports: give one number or four');
   return { dsf, reports, forms, iss };
 }
 
 /** `start` is passed in by main.ts, which runs this when started directly (no import cycle). */
-export async function runCli(args: string[], start: (opts: SandboxOptions) => Promise<RunningSandbox>): Promise<void> {
+export async function runCli(
+  args: string[],
+  start: (opts: SandboxOptions) => Promise<RunningSandbox>,
+): Promise<void> {
   if (args.includes('--help')) {
-    process.stdout.write('Usage: npm run sandbox -- [--reset] [--test] [--ports 0 | --ports DSF,REPORTS,FORMS,ISS]\n  --reset  start again from the demo data\n  --test   test mode: in-memory database and the /__test/ control\n  --ports  0 for free ports, or the four ports\n');
+    process.stdout.write(
+      'Usage: npm run sandbox -- [--reset] [--test] [--ports 0 | --ports DSF,REPORTS,FORMS,ISS]\n  --reset  start again from the demo data\n  --test   test mode: in-memory database and the /__test/ control\n  --ports  0 for free ports, or the four ports\n',
+    );
     return;
   }
   const sandbox = await start({
@@ -45,9 +53,14 @@ export async function runCli(args: string[], start: (opts: SandboxOptions) => Pr
     `  issuance API      ${urls.iss}/issapi`,
     '',
     'Demo sign-ins (user name / password):',
-    ...DEMO_USERS.map((u) => `  ${u.username.padEnd(10)} ${u.password.padEnd(14)} ${POSITION_NAMES[u.position] ?? u.position}`),
+    ...DEMO_USERS.map(
+      (u) =>
+        `  ${u.username.padEnd(10)} ${u.password.padEnd(14)} ${POSITION_NAMES[u.position] ?? u.position}`,
+    ),
     '',
-    sandbox.ctx.testMode ? 'Test mode: in-memory data, /__test/ control on.' : `Data folder: ${sandbox.ctx.dataDir}`,
+    sandbox.ctx.testMode
+      ? 'Test mode: in-memory data, /__test/ control on.'
+      : `Data folder: ${sandbox.ctx.dataDir}`,
     '',
   ];
   process.stdout.write(out.join('\n'));

@@ -47,7 +47,12 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
-export const DEFAULT_PORTS: Record<ListenerName, number> = { dsf: 4311, reports: 4312, forms: 4313, iss: 4314 };
+export const DEFAULT_PORTS: Record<ListenerName, number> = {
+  dsf: 4311,
+  reports: 4312,
+  forms: 4313,
+  iss: 4314,
+};
 const LISTENERS: ListenerName[] = ['dsf', 'reports', 'forms', 'iss'];
 
 /** Interface modules by listener; the broker API and the sales-force server share one origin. */
@@ -81,10 +86,18 @@ function errorAnswer(error: FastifyError): { status: number; body: Record<string
   const raw = error.statusCode ?? 500;
   const status = raw >= 400 && raw <= 599 ? raw : 500;
   if (status >= 500) {
-    return { status, body: { statusCode: status, error: STATUS_CODES[status], message: 'The server could not handle the request.' } };
+    return {
+      status,
+      body: {
+        statusCode: status,
+        error: STATUS_CODES[status],
+        message: 'The server could not handle the request.',
+      },
+    };
   }
   let message = error.message;
-  if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError) message = 'Malformed JSON body';
+  if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError)
+    message = 'Malformed JSON body';
   else if (error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') message = 'Empty JSON body';
   return { status, body: { statusCode: status, error: STATUS_CODES[status], message } };
 }
@@ -188,7 +201,8 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<BuiltSand
   const board = new FaultBoard();
   const maxFileBytes = opts.maxFileBytes ?? DEFAULT_MAX_FILE_BYTES;
   const apps = {} as Record<ListenerName, FastifyInstance>;
-  for (const l of LISTENERS) apps[l] = await buildListener(l, ctx, byListener.get(l) ?? [], board, reset, maxFileBytes);
+  for (const l of LISTENERS)
+    apps[l] = await buildListener(l, ctx, byListener.get(l) ?? [], board, reset, maxFileBytes);
   await Promise.all(LISTENERS.map((l) => apps[l].ready()));
 
   let closed = false;
@@ -226,7 +240,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
   return { urls: built.ctx.urls, ctx: built.ctx, close: () => built.close() };
 }
 
-const runDirectly = process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
+const runDirectly =
+  process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
 if (runDirectly) {
   const { runCli } = await import('./cli');
   await runCli(process.argv.slice(2), startSandbox);

@@ -20,7 +20,9 @@ describe('fault control', () => {
   });
 
   it('answers with the chosen status and status text, once by default', async () => {
-    expect((await fault({ path: '/forms/getfile.php', status: 503, statusText: 'Gateway Asleep' })).statusCode).toBe(200);
+    expect(
+      (await fault({ path: '/forms/getfile.php', status: 503, statusText: 'Gateway Asleep' })).statusCode,
+    ).toBe(200);
     const first = await sb.apps.forms.inject({ url: '/forms/getfile.php?id=breeds&rand=0.3' });
     expect(first.statusCode).toBe(503);
     expect(first.statusMessage).toBe('Gateway Asleep');
@@ -34,7 +36,11 @@ describe('fault control', () => {
     [{ result: false, error: 'Server says no' }, '{"result":false,"error":"Server says no"}'],
   ])('sends body %j', async (body, expected) => {
     await fault({ path: '/forms/request.php', body });
-    const res = await sb.apps.forms.inject({ method: 'POST', url: '/forms/request.php?id=medcalc', payload: {} });
+    const res = await sb.apps.forms.inject({
+      method: 'POST',
+      url: '/forms/request.php?id=medcalc',
+      payload: {},
+    });
     expect(res.statusCode).toBe(200);
     expect(res.body).toBe(expected);
   });
@@ -42,10 +48,19 @@ describe('fault control', () => {
   it('matches by prefix, by method and by query, and keeps times: 0 until cleared', async () => {
     await fault({ path: '/forms/*', method: 'GET', status: 500, times: 0 });
     await fault({ path: '/forms/request.php?id=grcalc', status: 502 });
-    for (let i = 0; i < 3; i++) expect((await sb.apps.forms.inject({ url: '/forms/anything' })).statusCode).toBe(500);
-    const medcalc = await sb.apps.forms.inject({ method: 'POST', url: '/forms/request.php?id=medcalc', payload: {} });
+    for (let i = 0; i < 3; i++)
+      expect((await sb.apps.forms.inject({ url: '/forms/anything' })).statusCode).toBe(500);
+    const medcalc = await sb.apps.forms.inject({
+      method: 'POST',
+      url: '/forms/request.php?id=medcalc',
+      payload: {},
+    });
     expect(medcalc.statusCode).not.toBe(502);
-    const grcalc = await sb.apps.forms.inject({ method: 'POST', url: '/forms/request.php?id=grcalc', payload: {} });
+    const grcalc = await sb.apps.forms.inject({
+      method: 'POST',
+      url: '/forms/request.php?id=grcalc',
+      payload: {},
+    });
     expect(grcalc.statusCode).toBe(502);
     await sb.apps.forms.inject({ method: 'DELETE', url: '/__test/fault' });
     expect((await sb.apps.forms.inject({ url: '/forms/anything' })).statusCode).toBe(404);

@@ -32,7 +32,10 @@ export class FaultBoard {
     if (typeof spec['path'] !== 'string' || !spec['path'].startsWith('/')) return 'path must start with "/"';
     if (spec['method'] !== undefined && typeof spec['method'] !== 'string') return 'method must be a text';
     const status = spec['status'];
-    if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)) {
+    if (
+      status !== undefined &&
+      (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+    ) {
       return 'status must be a whole number from 100 to 599';
     }
     const statusText = spec['statusText'];

@@ -30,7 +30,8 @@ function parseFormdata(value: string): Record<string, unknown> {
   } catch {
     throw new BodyError(400, 'The formdata part is not valid JSON.');
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new BodyError(400, 'The formdata part must be a JSON object.');
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+    throw new BodyError(400, 'The formdata part must be a JSON object.');
   return parsed as Record<string, unknown>;
 }
 
@@ -54,7 +55,12 @@ export async function readBody(request: FastifyRequest): Promise<ParsedBody> {
             fields['formdata'] = parseFormdata(bytes.toString('utf8'));
             continue;
           }
-          files.push({ part: part.fieldname, fileName: part.filename || part.fieldname, contentType: part.mimetype || 'application/octet-stream', bytes });
+          files.push({
+            part: part.fieldname,
+            fileName: part.filename || part.fieldname,
+            contentType: part.mimetype || 'application/octet-stream',
+            bytes,
+          });
         } else {
           const value = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
           fields[part.fieldname] = part.fieldname === 'formdata' ? parseFormdata(value) : value;
@@ -70,9 +76,15 @@ export async function readBody(request: FastifyRequest): Promise<ParsedBody> {
   }
   const body = request.body;
   if (body === undefined || body === null) throw new BodyError(400, 'The request has no body.');
-  if (typeof body !== 'object' || Array.isArray(body)) throw new BodyError(400, 'The request body must be a JSON object.');
+  if (typeof body !== 'object' || Array.isArray(body))
+    throw new BodyError(400, 'The request body must be a JSON object.');
   const type = String(request.headers['content-type'] ?? '');
   const fields = { ...(body as Record<string, unknown>) };
   if (typeof fields['formdata'] === 'string') fields['formdata'] = parseFormdata(fields['formdata']);
-  return { encoding: type.includes('x-www-form-urlencoded') ? 'urlencoded' : 'json', fields, partNames: null, files: [] };
+  return {
+    encoding: type.includes('x-www-form-urlencoded') ? 'urlencoded' : 'json',
+    fields,
+    partNames: null,
+    files: [],
+  };
 }

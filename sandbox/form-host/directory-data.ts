@@ -44,7 +44,15 @@ export interface DirectoryFiles {
   testproviders: TestProviderRecord[];
 }
 
-export const DIRECTORY_FILE_IDS = ['hospitals', 'labs', 'pharmacies', 'doctors', 'experts', 'workshops', 'testproviders'] as const;
+export const DIRECTORY_FILE_IDS = [
+  'hospitals',
+  'labs',
+  'pharmacies',
+  'doctors',
+  'experts',
+  'workshops',
+  'testproviders',
+] as const;
 export type DirectoryFileId = (typeof DIRECTORY_FILE_IDS)[number];
 
 function generator(seed: number) {
@@ -62,45 +70,298 @@ function generator(seed: number) {
 }
 
 const AREA_CODES: Record<string, string> = {
-  BEIRUT: '1', BAABDA: '5', METN: '4', KESERWAN: '9', JBEIL: '9', NORTH: '6', AKKAR: '6', TRIPOLI: '6', BEKAA: '8',
-  ZAHLE: '8', BAALBEK: '8', SOUTH: '7', SAIDA: '7', TYRE: '7', NABATIEH: '7', CHOUF: '5', ALEY: '5',
+  BEIRUT: '1',
+  BAABDA: '5',
+  METN: '4',
+  KESERWAN: '9',
+  JBEIL: '9',
+  NORTH: '6',
+  AKKAR: '6',
+  TRIPOLI: '6',
+  BEKAA: '8',
+  ZAHLE: '8',
+  BAALBEK: '8',
+  SOUTH: '7',
+  SAIDA: '7',
+  TYRE: '7',
+  NABATIEH: '7',
+  CHOUF: '5',
+  ALEY: '5',
 };
 
-const MEDICAL_REGIONS = ['BEIRUT', 'BAABDA', 'METN', 'KESERWAN', 'JBEIL', 'NORTH', 'BEKAA', 'SOUTH', 'NABATIEH', 'CHOUF'];
+const MEDICAL_REGIONS = [
+  'BEIRUT',
+  'BAABDA',
+  'METN',
+  'KESERWAN',
+  'JBEIL',
+  'NORTH',
+  'BEKAA',
+  'SOUTH',
+  'NABATIEH',
+  'CHOUF',
+];
 const PHARMACY_REGIONS = [...MEDICAL_REGIONS, 'ALEY'];
-const WORKSHOP_REGIONS = ['BEIRUT', 'BAABDA', 'METN', 'KESERWAN', 'JBEIL', 'TRIPOLI', 'ZAHLE', 'SAIDA', 'TYRE', 'CHOUF', 'ALEY'];
+const WORKSHOP_REGIONS = [
+  'BEIRUT',
+  'BAABDA',
+  'METN',
+  'KESERWAN',
+  'JBEIL',
+  'TRIPOLI',
+  'ZAHLE',
+  'SAIDA',
+  'TYRE',
+  'CHOUF',
+  'ALEY',
+];
 const EXPERT_REGIONS = [
-  'ACHRAFIEH', 'HAMRA', 'VERDUN', 'MAZRAA', 'BADARO', 'HADATH', 'CHIYAH', 'GHOBEIRY', 'BAABDA', 'HAZMIEH', 'JDEIDEH',
-  'SIN EL FIL', 'DEKWANEH', 'ANTELIAS', 'DBAYEH', 'ZALKA', 'BROUMANA', 'BIKFAYA', 'JOUNIEH', 'ZOUK MOSBEH', 'KASLIK',
-  'GHAZIR', 'JBEIL', 'AMCHIT', 'BATROUN', 'CHEKKA', 'KOURA', 'TRIPOLI', 'ZGHARTA', 'HALBA', 'MINIEH', 'ZAHLE', 'CHTAURA',
-  'BAR ELIAS', 'BAALBEK', 'HERMEL', 'RACHAYA', 'JOUB JANNINE', 'SAIDA', 'JEZZINE', 'TYRE', 'NABATIEH', 'MARJAYOUN',
-  'BINT JBEIL', 'ALEY', 'BHAMDOUN', 'DAMOUR', 'BEITEDDINE', 'DEIR EL QAMAR', 'JIEH', 'CHEHIM', 'KHALDEH', 'AMIOUN',
+  'ACHRAFIEH',
+  'HAMRA',
+  'VERDUN',
+  'MAZRAA',
+  'BADARO',
+  'HADATH',
+  'CHIYAH',
+  'GHOBEIRY',
+  'BAABDA',
+  'HAZMIEH',
+  'JDEIDEH',
+  'SIN EL FIL',
+  'DEKWANEH',
+  'ANTELIAS',
+  'DBAYEH',
+  'ZALKA',
+  'BROUMANA',
+  'BIKFAYA',
+  'JOUNIEH',
+  'ZOUK MOSBEH',
+  'KASLIK',
+  'GHAZIR',
+  'JBEIL',
+  'AMCHIT',
+  'BATROUN',
+  'CHEKKA',
+  'KOURA',
+  'TRIPOLI',
+  'ZGHARTA',
+  'HALBA',
+  'MINIEH',
+  'ZAHLE',
+  'CHTAURA',
+  'BAR ELIAS',
+  'BAALBEK',
+  'HERMEL',
+  'RACHAYA',
+  'JOUB JANNINE',
+  'SAIDA',
+  'JEZZINE',
+  'TYRE',
+  'NABATIEH',
+  'MARJAYOUN',
+  'BINT JBEIL',
+  'ALEY',
+  'BHAMDOUN',
+  'DAMOUR',
+  'BEITEDDINE',
+  'DEIR EL QAMAR',
+  'JIEH',
+  'CHEHIM',
+  'KHALDEH',
+  'AMIOUN',
 ];
 const SPECIALTIES = [
-  'ALLERGY & IMMUNOLOGY', 'ANESTHESIOLOGY', 'CARDIOLOGY', 'CARDIOVASCULAR SURGERY', 'DERMATOLOGY', 'ENDOCRINOLOGY',
-  'ENT', 'FAMILY MEDICINE', 'GASTROENTEROLOGY', 'GENERAL SURGERY', 'GERIATRICS', 'GYNECOLOGY & OBSTETRICS',
-  'HEMATOLOGY & ONCOLOGY', 'INFECTIOUS DISEASES', 'INTERNAL MEDICINE', 'NEPHROLOGY', 'NEUROLOGY', 'NEUROSURGERY',
-  'NUTRITION', 'OPHTHALMOLOGY', 'ORTHOPEDIC SURGERY', 'PEDIATRICS', 'PEDIATRIC SURGERY', 'PHYSICAL MEDICINE',
-  'PLASTIC SURGERY', 'PSYCHIATRY', 'PULMONOLOGY', 'RADIOLOGY', 'RHEUMATOLOGY', 'UROLOGY', 'VASCULAR SURGERY',
-  'DENTISTRY', 'ORTHODONTICS', 'SPORTS MEDICINE', 'EMERGENCY MEDICINE', 'NEONATOLOGY',
+  'ALLERGY & IMMUNOLOGY',
+  'ANESTHESIOLOGY',
+  'CARDIOLOGY',
+  'CARDIOVASCULAR SURGERY',
+  'DERMATOLOGY',
+  'ENDOCRINOLOGY',
+  'ENT',
+  'FAMILY MEDICINE',
+  'GASTROENTEROLOGY',
+  'GENERAL SURGERY',
+  'GERIATRICS',
+  'GYNECOLOGY & OBSTETRICS',
+  'HEMATOLOGY & ONCOLOGY',
+  'INFECTIOUS DISEASES',
+  'INTERNAL MEDICINE',
+  'NEPHROLOGY',
+  'NEUROLOGY',
+  'NEUROSURGERY',
+  'NUTRITION',
+  'OPHTHALMOLOGY',
+  'ORTHOPEDIC SURGERY',
+  'PEDIATRICS',
+  'PEDIATRIC SURGERY',
+  'PHYSICAL MEDICINE',
+  'PLASTIC SURGERY',
+  'PSYCHIATRY',
+  'PULMONOLOGY',
+  'RADIOLOGY',
+  'RHEUMATOLOGY',
+  'UROLOGY',
+  'VASCULAR SURGERY',
+  'DENTISTRY',
+  'ORTHODONTICS',
+  'SPORTS MEDICINE',
+  'EMERGENCY MEDICINE',
+  'NEONATOLOGY',
 ];
 
 const FIRST = [
-  'Rami', 'Nadine', 'Fadi', 'Rita', 'Samir', 'Layal', 'Walid', 'Hiba', 'Tarek', 'Joelle', 'Ziad', 'Carla', 'Bassam', 'Mira',
-  'Elie', 'Nour', 'Khalil', 'Dana', 'Hadi', 'Yara', 'Marwan', 'Lina', 'Antoine', 'Rima', 'Nabil', 'Zeina', 'Salim', 'Maha',
-  'Jad', 'Christelle', 'Omar', 'Sara', 'Wassim', 'Rasha', 'Imad', 'Grace', 'Fouad', 'Lara', 'Kamal', 'Hala',
+  'Rami',
+  'Nadine',
+  'Fadi',
+  'Rita',
+  'Samir',
+  'Layal',
+  'Walid',
+  'Hiba',
+  'Tarek',
+  'Joelle',
+  'Ziad',
+  'Carla',
+  'Bassam',
+  'Mira',
+  'Elie',
+  'Nour',
+  'Khalil',
+  'Dana',
+  'Hadi',
+  'Yara',
+  'Marwan',
+  'Lina',
+  'Antoine',
+  'Rima',
+  'Nabil',
+  'Zeina',
+  'Salim',
+  'Maha',
+  'Jad',
+  'Christelle',
+  'Omar',
+  'Sara',
+  'Wassim',
+  'Rasha',
+  'Imad',
+  'Grace',
+  'Fouad',
+  'Lara',
+  'Kamal',
+  'Hala',
 ];
 const LAST = [
-  'Abi Nader', 'Saadeh', 'Kassis', 'Mrad', 'Hobeika', 'Daher', 'Rizk', 'Azar', 'Ghanem', 'Najjar', 'Farah', 'Sleiman',
-  'Chidiac', 'Zein', 'Harb', 'Moukarzel', 'Tannous', 'Bou Saab', 'Issa', 'Karam', 'Makhlouf', 'Hajj', 'Yammine', 'Salameh',
-  'Fakhoury', 'Barakat', 'Chahine', 'Matar', 'Nasr', 'Saliba', 'Wehbe', 'Aboud', 'Hatem', 'Sfeir', 'Tohme', 'Khairallah',
-  'Maalouf', 'Jabbour', 'Akiki', 'Raad',
+  'Abi Nader',
+  'Saadeh',
+  'Kassis',
+  'Mrad',
+  'Hobeika',
+  'Daher',
+  'Rizk',
+  'Azar',
+  'Ghanem',
+  'Najjar',
+  'Farah',
+  'Sleiman',
+  'Chidiac',
+  'Zein',
+  'Harb',
+  'Moukarzel',
+  'Tannous',
+  'Bou Saab',
+  'Issa',
+  'Karam',
+  'Makhlouf',
+  'Hajj',
+  'Yammine',
+  'Salameh',
+  'Fakhoury',
+  'Barakat',
+  'Chahine',
+  'Matar',
+  'Nasr',
+  'Saliba',
+  'Wehbe',
+  'Aboud',
+  'Hatem',
+  'Sfeir',
+  'Tohme',
+  'Khairallah',
+  'Maalouf',
+  'Jabbour',
+  'Akiki',
+  'Raad',
 ];
-const HOSPITAL_WORDS = ['Cedar', 'Olive', 'Harbour', 'Valley', 'Summit', 'Riverside', 'Pine', 'Crescent', 'Horizon', 'Mountain', 'Garden', 'Coastal', 'Hillside', 'Sunrise', 'Orchard', 'Lighthouse', 'Meadow', 'Bayview', 'Highland', 'Heritage', 'Unity', 'Silverleaf'];
-const HOSPITAL_KINDS = ['HOSPITAL', 'MEDICAL CENTER', 'UNIVERSITY HOSPITAL', 'GENERAL HOSPITAL', 'CLINIC & HOSPITAL'];
-const SAINTS = ['SAINT ELIAN', 'SAINT MAROUN', 'SAINT RITA', 'SAINT CHARBEL', 'SAINT GEORGES', 'SAINT JOSEPH', 'NOTRE DAME', 'AL SALAM', 'AL RAHMA', 'AL AMAL', 'AL NOUR', 'AL HAYAT'];
-const LAB_KINDS = ['LABORATORY', 'MEDICAL LAB', 'RADIOLOGY CENTER', 'IMAGING CENTER', 'DIAGNOSTIC CENTER', 'LAB & RADIOLOGY'];
-const PHARMACY_WORDS = ['CEDARS', 'HEALTH', 'FAMILY', 'CARE', 'WELLNESS', 'CITY', 'CENTRAL', 'NEW', 'MODERN', 'GREEN', 'STAR', 'DOVE', 'LOTUS', 'ATLAS'];
+const HOSPITAL_WORDS = [
+  'Cedar',
+  'Olive',
+  'Harbour',
+  'Valley',
+  'Summit',
+  'Riverside',
+  'Pine',
+  'Crescent',
+  'Horizon',
+  'Mountain',
+  'Garden',
+  'Coastal',
+  'Hillside',
+  'Sunrise',
+  'Orchard',
+  'Lighthouse',
+  'Meadow',
+  'Bayview',
+  'Highland',
+  'Heritage',
+  'Unity',
+  'Silverleaf',
+];
+const HOSPITAL_KINDS = [
+  'HOSPITAL',
+  'MEDICAL CENTER',
+  'UNIVERSITY HOSPITAL',
+  'GENERAL HOSPITAL',
+  'CLINIC & HOSPITAL',
+];
+const SAINTS = [
+  'SAINT ELIAN',
+  'SAINT MAROUN',
+  'SAINT RITA',
+  'SAINT CHARBEL',
+  'SAINT GEORGES',
+  'SAINT JOSEPH',
+  'NOTRE DAME',
+  'AL SALAM',
+  'AL RAHMA',
+  'AL AMAL',
+  'AL NOUR',
+  'AL HAYAT',
+];
+const LAB_KINDS = [
+  'LABORATORY',
+  'MEDICAL LAB',
+  'RADIOLOGY CENTER',
+  'IMAGING CENTER',
+  'DIAGNOSTIC CENTER',
+  'LAB & RADIOLOGY',
+];
+const PHARMACY_WORDS = [
+  'CEDARS',
+  'HEALTH',
+  'FAMILY',
+  'CARE',
+  'WELLNESS',
+  'CITY',
+  'CENTRAL',
+  'NEW',
+  'MODERN',
+  'GREEN',
+  'STAR',
+  'DOVE',
+  'LOTUS',
+  'ATLAS',
+];
 const GARAGE_WORDS = ['AUTO', 'MOTORS', 'CAR CARE', 'BODY SHOP', 'GARAGE', 'AUTO SERVICE', 'CAR CLINIC'];
 
 function makeNumbers(rnd: ReturnType<typeof generator>) {
@@ -116,8 +377,13 @@ function makeNumbers(rnd: ReturnType<typeof generator>) {
   };
   const digits = (count: number) => Array.from({ length: count }, () => rnd.int(0, 9)).join('');
   return {
-    landline: (region: string) => unique(() => `+961${AREA_CODES[region] ?? rnd.pick(['1', '4', '5', '6', '7', '8', '9'])}${rnd.int(2, 9)}${digits(5)}`),
-    mobile: () => unique(() => `+961${rnd.pick(['3', '70', '71', '76', '78', '79', '81'])}${rnd.int(1, 9)}${digits(5)}`),
+    landline: (region: string) =>
+      unique(
+        () =>
+          `+961${AREA_CODES[region] ?? rnd.pick(['1', '4', '5', '6', '7', '8', '9'])}${rnd.int(2, 9)}${digits(5)}`,
+      ),
+    mobile: () =>
+      unique(() => `+961${rnd.pick(['3', '70', '71', '76', '78', '79', '81'])}${rnd.int(1, 9)}${digits(5)}`),
     hotline: () => rnd.int(1200, 1799),
   };
 }
@@ -146,7 +412,8 @@ function ragged(rnd: ReturnType<typeof generator>, name: string): string {
 function spread(count: number, groups: readonly string[], rnd: ReturnType<typeof generator>): string[] {
   // Every group gets at least one record; the rest are weighted towards the first (larger) groups.
   const out = [...groups];
-  while (out.length < count) out.push(groups[Math.min(groups.length - 1, Math.floor(rnd.next() ** 1.6 * groups.length))]!);
+  while (out.length < count)
+    out.push(groups[Math.min(groups.length - 1, Math.floor(rnd.next() ** 1.6 * groups.length))]!);
   return out;
 }
 
@@ -180,7 +447,9 @@ export function buildDirectory(): DirectoryFiles {
   const person = () => `${rnd.pick(FIRST)} ${rnd.pick(LAST)}`;
 
   const hospitalName = uniqueNames(rnd, () =>
-    rnd.next() < 0.45 ? `${rnd.pick(SAINTS)} ${rnd.pick(HOSPITAL_KINDS)}` : `${rnd.pick(HOSPITAL_WORDS).toUpperCase()} ${rnd.pick(HOSPITAL_KINDS)}`,
+    rnd.next() < 0.45
+      ? `${rnd.pick(SAINTS)} ${rnd.pick(HOSPITAL_KINDS)}`
+      : `${rnd.pick(HOSPITAL_WORDS).toUpperCase()} ${rnd.pick(HOSPITAL_KINDS)}`,
   );
   const labName = uniqueNames(rnd, () => {
     const r = rnd.next();
@@ -189,9 +458,15 @@ export function buildDirectory(): DirectoryFiles {
     return `DR. ${person().toUpperCase()} ${rnd.pick(['LAB', 'LABORATORY', 'RADIOLOGY'])}`;
   });
   const pharmacyName = uniqueNames(rnd, () =>
-    rnd.next() < 0.7 ? `PHARMACIE ${person().toUpperCase()}` : `${rnd.pick(PHARMACY_WORDS)} PHARMACY ${rnd.pick(['', 'PLUS', 'CENTER', 'EXPRESS'])}`.trim(),
+    rnd.next() < 0.7
+      ? `PHARMACIE ${person().toUpperCase()}`
+      : `${rnd.pick(PHARMACY_WORDS)} PHARMACY ${rnd.pick(['', 'PLUS', 'CENTER', 'EXPRESS'])}`.trim(),
   );
-  const providerName = uniqueNames(rnd, () => `${rnd.pick(HOSPITAL_WORDS).toUpperCase()} ${rnd.pick(['MEDICAL TESTS', 'CHECK-UP CENTER', 'HEALTH SCREENING', 'POLYCLINIC'])}`);
+  const providerName = uniqueNames(
+    rnd,
+    () =>
+      `${rnd.pick(HOSPITAL_WORDS).toUpperCase()} ${rnd.pick(['MEDICAL TESTS', 'CHECK-UP CENTER', 'HEALTH SCREENING', 'POLYCLINIC'])}`,
+  );
   const doctorName = uniqueNames(rnd, () => `DR. ${person().toUpperCase()}`);
   const expertName = uniqueNames(rnd, () => `${person().toUpperCase()}`);
   const workshopName = uniqueNames(rnd, () => `${rnd.pick(LAST).toUpperCase()} ${rnd.pick(GARAGE_WORDS)}`);
@@ -220,8 +495,26 @@ export function buildDirectory(): DirectoryFiles {
     name: workshopName(),
     tel1: rnd.next() < 0.5 ? numbers.landline(region) : numbers.mobile(),
   }));
-  const testRegions = ['BEIRUT', 'BEIRUT', 'BEIRUT', 'BAABDA', 'BAABDA', 'METN', 'METN', 'KESERWAN', 'JBEIL', 'TRIPOLI', 'TRIPOLI', 'ZAHLE', 'BAALBEK', 'SAIDA', 'TYRE', 'NABATIEH', 'ALEY'];
-  const testproviders: TestProviderRecord[] = testRegions.map((region, i) => ({
+  const testRegions = [
+    'BEIRUT',
+    'BEIRUT',
+    'BEIRUT',
+    'BAABDA',
+    'BAABDA',
+    'METN',
+    'METN',
+    'KESERWAN',
+    'JBEIL',
+    'TRIPOLI',
+    'TRIPOLI',
+    'ZAHLE',
+    'BAALBEK',
+    'SAIDA',
+    'TYRE',
+    'NABATIEH',
+    'ALEY',
+  ];
+  const testproviders: TestProviderRecord[] = testRegions.map((region) => ({
     region,
     name: providerName(),
     tel: numbers.landline(region),
@@ -234,7 +527,8 @@ export const FILES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'files');
 export function writeDirectoryFiles(dir = FILES_DIR): void {
   mkdirSync(dir, { recursive: true });
   const data = buildDirectory();
-  for (const id of DIRECTORY_FILE_IDS) writeFileSync(join(dir, `${id}.json`), JSON.stringify(data[id], null, 1) + '\n');
+  for (const id of DIRECTORY_FILE_IDS)
+    writeFileSync(join(dir, `${id}.json`), JSON.stringify(data[id], null, 1) + '\n');
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {

@@ -17,10 +17,16 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 
 const post = (id: string, body: object) =>
-  sb.apps.forms.inject({ method: 'POST', url: `/forms/request.php?id=${id}`, payload: { ...body, ...envelope } });
+  sb.apps.forms.inject({
+    method: 'POST',
+    url: `/forms/request.php?id=${id}`,
+    payload: { ...body, ...envelope },
+  });
 
 /** A multipart body built by hand, parts in the given order, the way the app's FormData sends it. */
-function multipart(parts: ({ name: string; value: string } | { name: string; file: string; type: string; bytes: Buffer })[]) {
+function multipart(
+  parts: ({ name: string; value: string } | { name: string; file: string; type: string; bytes: Buffer })[],
+) {
   const boundary = '----kpTestBoundary7MA4YWxk';
   const chunks: Buffer[] = [];
   for (const p of parts) {
@@ -31,7 +37,10 @@ function multipart(parts: ({ name: string; value: string } | { name: string; fil
     chunks.push(Buffer.from(head), 'file' in p ? p.bytes : Buffer.from(p.value), Buffer.from('\r\n'));
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, payload: Buffer.concat(chunks) };
+  return {
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload: Buffer.concat(chunks),
+  };
 }
 
 const received = async (all = false) =>
@@ -49,7 +58,11 @@ describe('envelope and bad input', () => {
     ['no version', { passcode: 'PASS' }, 400],
   ])('%s is refused with %i', async (_label, fields, status) => {
     const body = fields['passcode'] === 'PASS' ? { passcode: envelope.passcode } : fields;
-    const res = await sb.apps.forms.inject({ method: 'POST', url: '/forms/request.php?id=medcalc', payload: body });
+    const res = await sb.apps.forms.inject({
+      method: 'POST',
+      url: '/forms/request.php?id=medcalc',
+      payload: body,
+    });
     expect(res.statusCode).toBe(status);
     expect(res.json()).toMatchObject({ result: false });
   });
@@ -70,7 +83,11 @@ describe('envelope and bad input', () => {
   });
 
   it('answers an old app version with a refusal the user can read', async () => {
-    const res = await sb.apps.forms.inject({ method: 'POST', url: '/forms/request.php?id=medcalc', payload: { ...envelope, version: '290' } });
+    const res = await sb.apps.forms.inject({
+      method: 'POST',
+      url: '/forms/request.php?id=medcalc',
+      payload: { ...envelope, version: '290' },
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ result: false, error: expect.stringContaining('no longer supported') });
   });
@@ -135,14 +152,74 @@ describe('calculators', () => {
     [
       'medcalc, member and ambulatory',
       'medcalc',
-      { businessType: 'N', yob: String(year - 41), marital: 'M', program: 'G1', class: 'A', nssf: '0', international: false, ambulatory: true, ambulatorycoins: '15', medication: false, medicationcoins: '15', doctors: false, members: [{ relation: 'C', yob: String(year - 10), nssf: '0' }] },
+      {
+        businessType: 'N',
+        yob: String(year - 41),
+        marital: 'M',
+        program: 'G1',
+        class: 'A',
+        nssf: '0',
+        international: false,
+        ambulatory: true,
+        ambulatorycoins: '15',
+        medication: false,
+        medicationcoins: '15',
+        doctors: false,
+        members: [{ relation: 'C', yob: String(year - 10), nssf: '0' }],
+      },
       { premium: 1702.4 },
     ],
-    ['grcalc', 'grcalc', { yob: String(year - 30), marital: 'S', class: 'B', nssf: '', coverage: 'IN_OUT', members: [] }, { premium: 159.41 }],
-    ['travelcalc', 'travelcalc', { yob: String(year - 30), product: 'safe', plan: 'eur', duration: '7', sports: false, deductible: false, members: [] }, { premium: 15.4 }],
-    ['covidsafecalc', 'covidsafecalc', { yob: String(year - 30), duration: '32', nationality: 'leb', members: [{ yob: '2000' }] }, { premium: 50 }],
-    ['expatcalc with its starting values', 'expatcalc', { currency: 'LUSD', sex: 'M', yob: 2022, age: null, amb: false }, { premium: 144 }],
-    ['propertycalc, common parts', 'propertycalc', { type: 'homecommon', currency: 'USD', area: 100, constructionValue: 150000, content: 20000, neighbors: 30000, sumInsured: 200000, workmen: false, thirdparty: false, SRCC: false, defaultConstructionValue: null, pricePerMeter: null }, { premium: 159 }],
+    [
+      'grcalc',
+      'grcalc',
+      { yob: String(year - 30), marital: 'S', class: 'B', nssf: '', coverage: 'IN_OUT', members: [] },
+      { premium: 159.41 },
+    ],
+    [
+      'travelcalc',
+      'travelcalc',
+      {
+        yob: String(year - 30),
+        product: 'safe',
+        plan: 'eur',
+        duration: '7',
+        sports: false,
+        deductible: false,
+        members: [],
+      },
+      { premium: 15.4 },
+    ],
+    [
+      'covidsafecalc',
+      'covidsafecalc',
+      { yob: String(year - 30), duration: '32', nationality: 'leb', members: [{ yob: '2000' }] },
+      { premium: 50 },
+    ],
+    [
+      'expatcalc with its starting values',
+      'expatcalc',
+      { currency: 'LUSD', sex: 'M', yob: 2022, age: null, amb: false },
+      { premium: 144 },
+    ],
+    [
+      'propertycalc, common parts',
+      'propertycalc',
+      {
+        type: 'homecommon',
+        currency: 'USD',
+        area: 100,
+        constructionValue: 150000,
+        content: 20000,
+        neighbors: 30000,
+        sumInsured: 200000,
+        workmen: false,
+        thirdparty: false,
+        SRCC: false,
+        defaultConstructionValue: null,
+        pricePerMeter: null,
+      },
+      { premium: 159 },
+    ],
   ])('%s prices deterministically', async (_label, id, record, expected) => {
     const res = await post(id, record);
     expect(res.statusCode).toBe(200);
@@ -153,14 +230,25 @@ describe('calculators', () => {
     const res = await sb.apps.forms.inject({
       method: 'POST',
       url: '/forms/mecanique.php',
-      payload: { ...envelope, type: 'private', power: '20', model: String(year - 5), code: 'B', plate: '123456' },
+      payload: {
+        ...envelope,
+        type: 'private',
+        power: '20',
+        model: String(year - 5),
+        code: 'B',
+        plate: '123456',
+      },
     });
     expect(res.json()).toEqual({ result: true, fee: 1_998_000, month: 'June', currency: 'LBP' });
   });
 
   it.each([
     ['travelcalc', { yob: String(year - 30), product: 'elite', plan: 'eur', duration: '7' }, 'Europe'],
-    ['medcalc', { businessType: 'N', yob: '1990', marital: 'S', program: 'P', class: 'A', nssf: '0' }, 'no longer offered'],
+    [
+      'medcalc',
+      { businessType: 'N', yob: '1990', marital: 'S', program: 'P', class: 'A', nssf: '0' },
+      'no longer offered',
+    ],
     ['pacalc', { businesstype: 'N', suminsured: 50000, dob: null, occupationclass: 'A' }, 'date of birth'],
   ])('%s refuses with result false and a readable error', async (id, record, words) => {
     const res = await post(id, record);
@@ -173,15 +261,28 @@ describe('calculators', () => {
   it('lists the medical tests for a sum insured and a date of birth', async () => {
     const dob = new Date(year - 40, 0, 1).toISOString();
     const res = await post('lifereq', { currency: 'USD', suminsured: 300000, dob });
-    expect(res.json().tests).toEqual(expect.arrayContaining(['Medical Questionnaire', 'Exercise ECG', 'Financial Questionnaire']));
+    expect(res.json().tests).toEqual(
+      expect.arrayContaining(['Medical Questionnaire', 'Exercise ECG', 'Financial Questionnaire']),
+    );
   });
 
   it('answers Safe Life with the bare package table and the motor bundle with one price row', async () => {
-    const table = (await post('safelifecalc', {})).json() as Record<string, { PremiumM: number; PremiumF: number }>;
+    const table = (await post('safelifecalc', {})).json() as Record<
+      string,
+      { PremiumM: number; PremiumF: number }
+    >;
     expect(Object.keys(table).length).toBeGreaterThan(1);
-    for (const p of Object.values(table)) expect(p).toEqual({ PremiumM: expect.any(Number), PremiumF: expect.any(Number) });
+    for (const p of Object.values(table))
+      expect(p).toEqual({ PremiumM: expect.any(Number), PremiumF: expect.any(Number) });
     const bundle = (await post('cmpmotpricing', {})).json();
-    expect(bundle.data).toMatchObject({ productId: expect.any(Number), productName: expect.any(String), currency: 'USD', cob: expect.any(String), price: expect.any(Number), relProdId: expect.any(Number) });
+    expect(bundle.data).toMatchObject({
+      productId: expect.any(Number),
+      productName: expect.any(String),
+      currency: 'USD',
+      cob: expect.any(String),
+      price: expect.any(Number),
+      relProdId: expect.any(Number),
+    });
     expect(bundle.data.benefits[0]).toHaveProperty('benefitName');
   });
 });
@@ -192,10 +293,19 @@ describe('forms, uploads and the received listing', () => {
   });
 
   it('keeps a simple JSON form without its passcode', async () => {
-    const res = await post('requestaccess', { fname: 'Nadim', lname: 'Saliba', email: '', mobile: '03/123456' });
+    const res = await post('requestaccess', {
+      fname: 'Nadim',
+      lname: 'Saliba',
+      email: '',
+      mobile: '03/123456',
+    });
     expect(res.json()).toMatchObject({ result: true });
     const [entry] = await received();
-    expect(entry).toMatchObject({ requestId: 'requestaccess', fields: { fname: 'Nadim', mobile: '03/123456', version: '304' }, parts: null });
+    expect(entry).toMatchObject({
+      requestId: 'requestaccess',
+      fields: { fname: 'Nadim', mobile: '03/123456', version: '304' },
+      parts: null,
+    });
     expect(entry!.fields).not.toHaveProperty('passcode');
   });
 
@@ -206,7 +316,15 @@ describe('forms, uploads and the received listing', () => {
       method: 'POST',
       url: '/forms/request.php?id=sendclaimform',
       ...multipart([
-        { name: 'formdata', value: JSON.stringify({ name: 'Jad <b>Harb</b>', plate: 'B 412339', phone: '03/555111', parties: [] }) },
+        {
+          name: 'formdata',
+          value: JSON.stringify({
+            name: 'Jad <b>Harb</b>',
+            plate: 'B 412339',
+            phone: '03/555111',
+            parties: [],
+          }),
+        },
         { name: 'file2', file: 'kordalisrecording.aac', type: 'audio/aac', bytes: voice },
         { name: 'file1', file: 'IMG_0001.jpg', type: 'image/jpeg', bytes: photo },
         { name: 'brokerName', value: 'Rana Haddad' },
@@ -217,7 +335,15 @@ describe('forms, uploads and the received listing', () => {
     });
     expect(res.json()).toMatchObject({ result: true });
     const [entry] = await received();
-    expect(entry!.parts).toEqual(['formdata', 'file2', 'file1', 'brokerName', 'brokerCode', 'passcode', 'version']);
+    expect(entry!.parts).toEqual([
+      'formdata',
+      'file2',
+      'file1',
+      'brokerName',
+      'brokerCode',
+      'passcode',
+      'version',
+    ]);
     expect(entry!.fields['formdata']).toMatchObject({ plate: 'B 412339' });
     expect(entry!.files.map((f) => [f.part, f.name, f.size])).toEqual([
       ['file2', 'kordalisrecording.aac', voice.length],
@@ -235,20 +361,40 @@ describe('forms, uploads and the received listing', () => {
   });
 
   it.each([
-    ['sendclaimform without the plate', 'sendclaimform', [{ name: 'formdata', value: JSON.stringify({ name: 'A', phone: '1' }) }]],
+    [
+      'sendclaimform without the plate',
+      'sendclaimform',
+      [{ name: 'formdata', value: JSON.stringify({ name: 'A', phone: '1' }) }],
+    ],
     ['sendmedphotos without a picture', 'sendmedphotos', [{ name: 'brokerCode', value: '10452' }]],
   ])('refuses %s and keeps nothing', async (_label, id, parts) => {
     const res = await sb.apps.forms.inject({
       method: 'POST',
       url: `/forms/request.php?id=${id}`,
-      ...multipart([...parts, { name: 'passcode', value: envelope.passcode }, { name: 'version', value: '304' }]),
+      ...multipart([
+        ...parts,
+        { name: 'passcode', value: envelope.passcode },
+        { name: 'version', value: '304' },
+      ]),
     });
     expect(res.json()).toMatchObject({ result: false, error: expect.stringContaining('mandatory') });
     expect(await received()).toEqual([]);
   });
 
   it('keeps a renewal request and lists calculator requests only when asked', async () => {
-    await post('sendrenewals', { selected: [{ policyNumber: 'MR26-004233', insuredName: 'Elie Touma', expiryDate: '2026-05-01T00:00:00', selected: true, details: false }], brokerName: 'Rana Haddad', brokerCode: '10452' });
+    await post('sendrenewals', {
+      selected: [
+        {
+          policyNumber: 'MR26-004233',
+          insuredName: 'Elie Touma',
+          expiryDate: '2026-05-01T00:00:00',
+          selected: true,
+          details: false,
+        },
+      ],
+      brokerName: 'Rana Haddad',
+      brokerCode: '10452',
+    });
     await post('grcalc', { yob: '1990', marital: 'S', class: 'A', nssf: '', coverage: 'IN', members: [] });
     expect((await received()).map((r) => r.requestId)).toEqual(['sendrenewals']);
     expect((await received(true)).map((r) => r.requestId)).toEqual(['sendrenewals', 'grcalc']);
@@ -290,39 +436,64 @@ describe('payment round trip', () => {
   const app = 'http://127.0.0.1:4200/';
 
   it('answers the promotion in force', async () => {
-    expect((await post('getpromotion', {})).json()).toMatchObject({ desc: expect.any(String), percentage: -0.1, amount: 0, rate: expect.any(Number) });
-  });
-
-  it.each(['confirm', 'cancel'] as const)('creates a payment, shows the gateway page, and returns with the %s outcome', async (decision) => {
-    const created = (await post('createpayment', payment)).json();
-    expect(created).toMatchObject({ result: true, payment_id: expect.any(String), paymentoptions: { url: expect.any(String), returnParam: 'return' } });
-    const url = new URL(created.paymentoptions.url);
-    const page = await sb.apps.forms.inject({ url: `${url.pathname}${url.search}&return=${encodeURIComponent(app)}` });
-    expect(page.statusCode).toBe(200);
-    expect(page.body).toContain('USD 135.00');
-
-    const early = (await post('paymentsuccess', { payment_id: created.payment_id, brokerEmail: '' })).json();
-    expect(early.result).toBe(false);
-
-    const back = await sb.apps.forms.inject({
-      method: 'POST',
-      url: '/forms/gateway/pay',
-      payload: new URLSearchParams({ payment_id: created.payment_id, decision, return: app }).toString(),
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    expect((await post('getpromotion', {})).json()).toMatchObject({
+      desc: expect.any(String),
+      percentage: -0.1,
+      amount: 0,
+      rate: expect.any(Number),
     });
-    expect(back.statusCode).toBe(303);
-    expect(back.headers.location).toBe(`${app}?payment=${decision === 'confirm' ? 'success' : 'cancel'}`);
-
-    const reported = (await post('paymentsuccess', { payment_id: created.payment_id, brokerEmail: 'rana.haddad@cedarbrokers.example' })).json();
-    expect(reported.result).toBe(decision === 'confirm');
   });
+
+  it.each(['confirm', 'cancel'] as const)(
+    'creates a payment, shows the gateway page, and returns with the %s outcome',
+    async (decision) => {
+      const created = (await post('createpayment', payment)).json();
+      expect(created).toMatchObject({
+        result: true,
+        payment_id: expect.any(String),
+        paymentoptions: { url: expect.any(String), returnParam: 'return' },
+      });
+      const url = new URL(created.paymentoptions.url);
+      const page = await sb.apps.forms.inject({
+        url: `${url.pathname}${url.search}&return=${encodeURIComponent(app)}`,
+      });
+      expect(page.statusCode).toBe(200);
+      expect(page.body).toContain('USD 135.00');
+
+      const early = (
+        await post('paymentsuccess', { payment_id: created.payment_id, brokerEmail: '' })
+      ).json();
+      expect(early.result).toBe(false);
+
+      const back = await sb.apps.forms.inject({
+        method: 'POST',
+        url: '/forms/gateway/pay',
+        payload: new URLSearchParams({ payment_id: created.payment_id, decision, return: app }).toString(),
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      });
+      expect(back.statusCode).toBe(303);
+      expect(back.headers.location).toBe(`${app}?payment=${decision === 'confirm' ? 'success' : 'cancel'}`);
+
+      const reported = (
+        await post('paymentsuccess', {
+          payment_id: created.payment_id,
+          brokerEmail: 'rana.haddad@cedarbrokers.example',
+        })
+      ).json();
+      expect(reported.result).toBe(decision === 'confirm');
+    },
+  );
 
   it('never sends the user back to an outside address', async () => {
     const created = (await post('createpayment', payment)).json();
     const back = await sb.apps.forms.inject({
       method: 'POST',
       url: '/forms/gateway/pay',
-      payload: new URLSearchParams({ payment_id: created.payment_id, decision: 'confirm', return: 'https://evil.example/' }).toString(),
+      payload: new URLSearchParams({
+        payment_id: created.payment_id,
+        decision: 'confirm',
+        return: 'https://evil.example/',
+      }).toString(),
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
     expect(back.statusCode).toBe(200);
@@ -348,7 +519,9 @@ describe('file service and documents', () => {
     ['experts', 'region', 220, 53],
     ['workshops', 'region', 30, 11],
   ])('%s holds %s records of the expected size', async (id, key, count, groups) => {
-    const list = (await sb.apps.forms.inject({ url: `/forms/getfile.php?id=${id}&random=0.42` })).json() as Record<string, unknown>[];
+    const list = (
+      await sb.apps.forms.inject({ url: `/forms/getfile.php?id=${id}&random=0.42` })
+    ).json() as Record<string, unknown>[];
     expect(list).toHaveLength(count);
     expect(new Set(list.map((r) => r[key])).size).toBe(groups);
     for (const r of list) {
@@ -360,11 +533,18 @@ describe('file service and documents', () => {
   it('serves the test providers, the breeds and the other documents', async () => {
     const providers = (await sb.apps.forms.inject({ url: '/forms/getfile.php?id=testproviders' })).json();
     expect(providers).toHaveLength(17);
-    expect(providers[0]).toEqual({ region: expect.any(String), name: expect.any(String), tel: expect.stringMatching(/^\+961\d+$/) });
+    expect(providers[0]).toEqual({
+      region: expect.any(String),
+      name: expect.any(String),
+      tel: expect.stringMatching(/^\+961\d+$/),
+    });
     const breeds = (await sb.apps.forms.inject({ url: '/forms/getfile.php?id=breeds&rand=0.1' })).json();
     expect(breeds.cats[0]).toHaveProperty('Description');
     expect(breeds.dogs.length).toBeGreaterThan(5);
-    const other = (await sb.apps.forms.inject({ url: '/forms/getfile.php?id=other&rand=0.1' })).json() as { name: string; file: string }[];
+    const other = (await sb.apps.forms.inject({ url: '/forms/getfile.php?id=other&rand=0.1' })).json() as {
+      name: string;
+      file: string;
+    }[];
     const doc = new URL(other[0]!.file);
     const pdf = await sb.apps.forms.inject({ url: `${doc.pathname}?rand=0.5` });
     expect(pdf.headers['content-type']).toBe('application/pdf');

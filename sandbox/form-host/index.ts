@@ -24,7 +24,14 @@ import {
 import { receivedPage } from './received-page';
 import { FORM_KINDS, PAYMENT_REQUESTS, REQUEST_ID, missingFields } from './requests';
 import { FormStore, formHostSchema, formHostSeed, type Category } from './store';
-import { CALCULATORS, MOTOR_BUNDLE_ROW, SAFE_LIFE_PACKAGES, mecanique, runCalculator, type Fields } from './tariffs';
+import {
+  CALCULATORS,
+  MOTOR_BUNDLE_ROW,
+  SAFE_LIFE_PACKAGES,
+  mecanique,
+  runCalculator,
+  type Fields,
+} from './tariffs';
 
 /** The oldest app version the form host still serves. */
 export const MIN_APP_VERSION = 304;
@@ -35,7 +42,8 @@ function sameSecret(given: unknown, expected: string): boolean {
 }
 
 /** Media types a received file is served back with; anything else is offered as a download. */
-const SERVABLE_TYPES = /^(image\/(jpeg|png|gif|webp|heic|heif)|audio\/(aac|mp4|mpeg|x-m4a|m4a|webm|ogg|wav|x-wav|3gpp)|video\/mp4|application\/pdf)$/;
+const SERVABLE_TYPES =
+  /^(image\/(jpeg|png|gif|webp|heic|heif)|audio\/(aac|mp4|mpeg|x-m4a|m4a|webm|ogg|wav|x-wav|3gpp)|video\/mp4|application\/pdf)$/;
 
 function loadDirectoryFiles(): Map<string, string> {
   if (!DIRECTORY_FILE_IDS.every((id) => existsSync(join(FILES_DIR, `${id}.json`)))) writeDirectoryFiles();
@@ -54,10 +62,23 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
   const directory = loadDirectoryFiles();
   const allowed = (o: string) => originAllowed(o, ctx.appOrigin);
 
-  const keep = (requestId: string, category: Category, body: Awaited<ReturnType<typeof readBody>>, answer: Record<string, unknown>) => {
+  const keep = (
+    requestId: string,
+    category: Category,
+    body: Awaited<ReturnType<typeof readBody>>,
+    answer: Record<string, unknown>,
+  ) => {
     // The passcode is a secret: never kept.
     const { passcode: _p, ...fields } = body.fields;
-    store.save({ requestId, category, encoding: body.encoding, fields, partNames: body.partNames, files: body.files, answer });
+    store.save({
+      requestId,
+      category,
+      encoding: body.encoding,
+      fields,
+      partNames: body.partNames,
+      files: body.files,
+      answer,
+    });
   };
 
   /** Reads and checks the envelope; answers the refusal itself and returns null when the request cannot go on. */
@@ -82,7 +103,10 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
       return null;
     }
     if (version < MIN_APP_VERSION) {
-      await reply.send({ result: false, error: 'This version of Kordalis Pro is no longer supported. Please update the app.' });
+      await reply.send({
+        result: false,
+        error: 'This version of Kordalis Pro is no longer supported. Please update the app.',
+      });
       return null;
     }
     return body;
@@ -92,7 +116,12 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
     const id = (request.query as Record<string, unknown>)['id'];
     if (typeof id !== 'string' || id === '') return refusal(reply, 400, 'The request id is missing.');
     if (!REQUEST_ID.test(id)) return refusal(reply, 400, 'The request id is not valid.');
-    const known = id in CALCULATORS || id === 'safelifecalc' || id === 'cmpmotpricing' || id in FORM_KINDS || (PAYMENT_REQUESTS as readonly string[]).includes(id);
+    const known =
+      id in CALCULATORS ||
+      id === 'safelifecalc' ||
+      id === 'cmpmotpricing' ||
+      id in FORM_KINDS ||
+      (PAYMENT_REQUESTS as readonly string[]).includes(id);
     if (!known) return refusal(reply, 404, `Unknown request id "${id}".`);
 
     const body = await envelope(request, reply);
@@ -132,10 +161,13 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
 
     const kind = FORM_KINDS[id]!;
     const missing = missingFields(kind, fields, body.files.length);
-    if (missing.length) return { result: false, error: `Please fill all mandatory fields (${missing.join(', ')}).` };
+    if (missing.length)
+      return { result: false, error: `Please fill all mandatory fields (${missing.join(', ')}).` };
     if (id === 'sendrenewals') {
       const selected = fields['selected'];
-      const valid = Array.isArray(selected) && selected.every((s) => s && typeof s === 'object' && (s as Record<string, unknown>)['policyNumber']);
+      const valid =
+        Array.isArray(selected) &&
+        selected.every((s) => s && typeof s === 'object' && (s as Record<string, unknown>)['policyNumber']);
       if (!valid) return { result: false, error: 'Every selected policy needs its policy number.' };
     }
     const reference = `KP-${id.toUpperCase().replace(/^SEND/, '')}-${Date.now().toString(36).toUpperCase()}`;
@@ -167,13 +199,19 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
   });
 
   app.get('/pdf/Hunting.pdf', async (_request, reply) =>
-    reply.type('application/pdf').header('Content-Disposition', 'inline; filename="Hunting.pdf"').send(await huntingPdf()),
+    reply
+      .type('application/pdf')
+      .header('Content-Disposition', 'inline; filename="Hunting.pdf"')
+      .send(await huntingPdf()),
   );
 
   app.get<{ Params: { file: string } }>('/pdf/other/:file', async (request, reply) => {
     const doc = OTHER_DOCUMENTS.find((d) => `${d.slug}.pdf` === request.params.file);
     if (!doc) return refusal(reply, 404, 'Document not found.');
-    return reply.type('application/pdf').header('Content-Disposition', `inline; filename="${doc.slug}.pdf"`).send(await otherPdf(doc));
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', `inline; filename="${doc.slug}.pdf"`)
+      .send(await otherPdf(doc));
   });
 
   // The stand-in of the gateway's hosted payment page.
@@ -182,7 +220,9 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
     const row = typeof q['payment_id'] === 'string' ? findPayment(ctx.db, q['payment_id']) : undefined;
     const referer = typeof request.headers.referer === 'string' ? request.headers.referer : undefined;
     const back =
-      safeReturn(q['return'], allowed) ?? (ctx.appOrigin ? `${ctx.appOrigin}/` : null) ?? safeReturn(referer, allowed);
+      safeReturn(q['return'], allowed) ??
+      (ctx.appOrigin ? `${ctx.appOrigin}/` : null) ??
+      safeReturn(referer, allowed);
     return reply
       .code(row ? 200 : 404)
       .type('text/html; charset=utf-8')
@@ -191,7 +231,10 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
   });
 
   app.post('/gateway/pay', async (request, reply) => {
-    const f = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
+    const f = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<
+      string,
+      unknown
+    >;
     const decision = f['decision'] === 'confirm' ? 'confirm' : f['decision'] === 'cancel' ? 'cancel' : null;
     const id = typeof f['payment_id'] === 'string' ? f['payment_id'] : '';
     if (!decision) return refusal(reply, 400, 'Confirm or cancel the payment.');
@@ -199,12 +242,17 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
     if (!row) return reply.code(404).type('text/html; charset=utf-8').send(gatewayPage(undefined, null));
     const back = safeReturn(f['return'], allowed) ?? (ctx.appOrigin ? `${ctx.appOrigin}/` : null);
     if (!back) return reply.type('text/html; charset=utf-8').send(gatewayPage(row, null));
-    return reply.redirect(withQuery(back, row.status === 'cancelled' ? 'payment=cancel' : 'payment=success'), 303);
+    return reply.redirect(
+      withQuery(back, row.status === 'cancelled' ? 'payment=cancel' : 'payment=success'),
+      303,
+    );
   });
 
   app.get('/received', async (request, reply) => {
     const all = (request.query as Record<string, unknown>)['all'] === '1';
-    const payments = ctx.db.prepare('SELECT * FROM form_payments ORDER BY created_at DESC').all() as PaymentRow[];
+    const payments = ctx.db
+      .prepare('SELECT * FROM form_payments ORDER BY created_at DESC')
+      .all() as PaymentRow[];
     return reply
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')
@@ -245,7 +293,13 @@ const formHost: SandboxModule = {
           brokerName: s.brokerName,
           fields: s.fields,
           parts: s.partNames,
-          files: s.files.map((f) => ({ part: f.part, name: f.fileName, size: f.size, contentType: f.contentType, url: `/forms/received/files/${f.id}` })),
+          files: s.files.map((f) => ({
+            part: f.part,
+            name: f.fileName,
+            size: f.size,
+            contentType: f.contentType,
+            url: `/forms/received/files/${f.id}`,
+          })),
           answer: s.answer,
         }));
       });

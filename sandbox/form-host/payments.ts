@@ -32,21 +32,39 @@ const num = (v: unknown): number | null => {
 };
 
 export function getPromotion(db: Database): Record<string, unknown> {
-  const row = db.prepare('SELECT description, percentage, amount, rate FROM form_promotions WHERE active = 1 ORDER BY id LIMIT 1').get() as
-    | { description: string; percentage: number; amount: number; rate: number }
-    | undefined;
+  const row = db
+    .prepare(
+      'SELECT description, percentage, amount, rate FROM form_promotions WHERE active = 1 ORDER BY id LIMIT 1',
+    )
+    .get() as { description: string; percentage: number; amount: number; rate: number } | undefined;
   if (!row) return { result: true, desc: '', percentage: 0, amount: 0, rate: 0 };
-  return { result: true, desc: row.description, percentage: row.percentage, amount: row.amount, rate: row.rate };
+  return {
+    result: true,
+    desc: row.description,
+    percentage: row.percentage,
+    amount: row.amount,
+    rate: row.rate,
+  };
 }
 
 /** Checks the payment record against itself and registers it; the answer carries the hosted page's options. */
-export function createPayment(db: Database, f: Record<string, unknown>, formsOrigin: string, appOrigin: string | null): Answer {
-  const brokerCode = typeof f['brokerCode'] === 'string' || typeof f['brokerCode'] === 'number' ? String(f['brokerCode']).trim() : '';
+export function createPayment(
+  db: Database,
+  f: Record<string, unknown>,
+  formsOrigin: string,
+  appOrigin: string | null,
+): Answer {
+  const brokerCode =
+    typeof f['brokerCode'] === 'string' || typeof f['brokerCode'] === 'number'
+      ? String(f['brokerCode']).trim()
+      : '';
   if (!/^[A-Za-z0-9]{1,20}$/.test(brokerCode)) return { result: false, error: 'The broker code is missing.' };
   const currency = f['currency'];
-  if (currency !== 'USD' && currency !== 'LBP') return { result: false, error: 'The currency must be USD or LBP.' };
+  if (currency !== 'USD' && currency !== 'LBP')
+    return { result: false, error: 'The currency must be USD or LBP.' };
   const details = f['details'];
-  if (!Array.isArray(details) || details.length === 0) return { result: false, error: 'No installment was chosen.' };
+  if (!Array.isArray(details) || details.length === 0)
+    return { result: false, error: 'No installment was chosen.' };
   let detailsTotal = 0;
   for (const d of details as unknown[]) {
     const entry = d && typeof d === 'object' ? (d as Record<string, unknown>) : null;
@@ -67,7 +85,8 @@ export function createPayment(db: Database, f: Record<string, unknown>, formsOri
   }
   if (amount <= 0) return { result: false, error: 'The amount to pay must be above 0.' };
   // An LBP payment needs an LBP amount; accepting 0 would report a payment that never happened.
-  if (currency === 'LBP' && !(amountLbp > 0)) return { result: false, error: 'The amount to pay in LBP is not set.' };
+  if (currency === 'LBP' && !(amountLbp > 0))
+    return { result: false, error: 'The amount to pay in LBP is not set.' };
 
   const now = new Date();
   const paymentId = `KP-${now.toISOString().slice(0, 10).replaceAll('-', '')}-${randomBytes(4).toString('hex').toUpperCase()}`;
@@ -88,7 +107,8 @@ export function createPayment(db: Database, f: Record<string, unknown>, formsOri
     now.toISOString(),
     now.toISOString(),
   );
-  const shown = currency === 'USD' ? `USD ${amount.toFixed(2)}` : `LBP ${Math.round(amountLbp).toLocaleString('en-US')}`;
+  const shown =
+    currency === 'USD' ? `USD ${amount.toFixed(2)}` : `LBP ${Math.round(amountLbp).toLocaleString('en-US')}`;
   return {
     result: true,
     payment_id: paymentId,
@@ -112,16 +132,16 @@ export function createPayment(db: Database, f: Record<string, unknown>, formsOri
 export function paymentSuccess(db: Database, f: Record<string, unknown>): Answer {
   const id = typeof f['payment_id'] === 'string' ? f['payment_id'] : '';
   if (!PAYMENT_ID.test(id)) return { result: false, error: 'Unknown payment.' };
-  const row = db.prepare('SELECT * FROM form_payments WHERE payment_id = ?').get(id) as PaymentRow | undefined;
+  const row = db.prepare('SELECT * FROM form_payments WHERE payment_id = ?').get(id) as
+    PaymentRow | undefined;
   if (!row) return { result: false, error: 'Unknown payment.' };
   if (row.status === 'cancelled') return { result: false, error: 'The payment was cancelled.' };
-  if (row.status === 'created') return { result: false, error: 'The payment was not completed at the gateway.' };
+  if (row.status === 'created')
+    return { result: false, error: 'The payment was not completed at the gateway.' };
   const email = typeof f['brokerEmail'] === 'string' ? f['brokerEmail'].slice(0, 200) : '';
-  db.prepare("UPDATE form_payments SET status = 'reported', broker_email = ?, updated_at = ? WHERE payment_id = ?").run(
-    email,
-    new Date().toISOString(),
-    id,
-  );
+  db.prepare(
+    "UPDATE form_payments SET status = 'reported', broker_email = ?, updated_at = ? WHERE payment_id = ?",
+  ).run(email, new Date().toISOString(), id);
   return { result: true, payment_id: id, receipt: `RCPT-${id.slice(3)}` };
 }
 
@@ -130,7 +150,11 @@ export function findPayment(db: Database, id: string): PaymentRow | undefined {
   return db.prepare('SELECT * FROM form_payments WHERE payment_id = ?').get(id) as PaymentRow | undefined;
 }
 
-export function decidePayment(db: Database, id: string, decision: 'confirm' | 'cancel'): PaymentRow | undefined {
+export function decidePayment(
+  db: Database,
+  id: string,
+  decision: 'confirm' | 'cancel',
+): PaymentRow | undefined {
   const row = findPayment(db, id);
   if (!row || row.status !== 'created') return row;
   db.prepare('UPDATE form_payments SET status = ?, updated_at = ? WHERE payment_id = ?').run(
@@ -160,16 +184,24 @@ export function withQuery(base: string, query: string): string {
 }
 
 function amountText(row: PaymentRow): string {
-  return row.currency === 'USD' ? `USD ${row.amount.toFixed(2)}` : `LBP ${row.amount_lbp.toLocaleString('en-US')}`;
+  return row.currency === 'USD'
+    ? `USD ${row.amount.toFixed(2)}`
+    : `LBP ${row.amount_lbp.toLocaleString('en-US')}`;
 }
 
 export function gatewayPage(row: PaymentRow | undefined, returnTo: string | null): string {
   const head = `<header><h1>Cedar Pay &middot; secure checkout</h1><p>Stand-in payment gateway (no money is moved)</p></header>`;
   if (!row) {
-    return page('Payment not found', `${head}<main><div class="card"><h2>Payment not found</h2><p>This payment link is not valid.</p></div></main>`);
+    return page(
+      'Payment not found',
+      `${head}<main><div class="card"><h2>Payment not found</h2><p>This payment link is not valid.</p></div></main>`,
+    );
   }
   const details = (JSON.parse(row.details_json) as Record<string, unknown>[])
-    .map((d) => `<tr><td>${esc(d['policyNumber'])}</td><td>${esc(d['installmentNumber'])}</td><td>USD ${esc(Number(d['amount']).toFixed(2))}</td></tr>`)
+    .map(
+      (d) =>
+        `<tr><td>${esc(d['policyNumber'])}</td><td>${esc(d['installmentNumber'])}</td><td>USD ${esc(Number(d['amount']).toFixed(2))}</td></tr>`,
+    )
     .join('');
   const summary = `
     <div class="card">

@@ -17,13 +17,19 @@ function fileBlock(f: Submission['files'][number]): string {
 function submissionCard(s: Submission): string {
   const kind = FORM_KINDS[s.requestId];
   const title = kind?.label ?? CALCULATOR_LABELS[s.requestId] ?? PAYMENT_LABELS[s.requestId] ?? s.requestId;
-  const dept = kind ? `To: ${kind.department}` : s.category === 'calculator' ? 'Calculator request' : 'Payment';
+  const dept = kind
+    ? `To: ${kind.department}`
+    : s.category === 'calculator'
+      ? 'Calculator request'
+      : 'Payment';
   const files = s.files.length ? `<ul class="files">${s.files.map(fileBlock).join('')}</ul>` : '';
   const parts = s.partNames ? `<p class="muted">Parts in order: ${esc(s.partNames.join(', '))}</p>` : '';
   return `<section class="card" id="r${s.id}">
     <h2>#${s.id} ${esc(title)} <span class="tag">${esc(s.requestId)}</span></h2>
     <p class="muted">${esc(dept)} &middot; received ${esc(new Date(s.receivedAt).toLocaleString('en-GB', { timeZone: 'UTC' }))} UTC &middot; ${esc(s.encoding)}${
-      s.brokerName || s.brokerCode ? ` &middot; from ${esc(s.brokerName ?? '')} ${s.brokerCode ? `(${esc(s.brokerCode)})` : ''}` : ''
+      s.brokerName || s.brokerCode
+        ? ` &middot; from ${esc(s.brokerName ?? '')} ${s.brokerCode ? `(${esc(s.brokerCode)})` : ''}`
+        : ''
     }</p>
     ${parts}${files}
     <details><summary>Fields</summary><pre>${esc(JSON.stringify(s.fields, null, 2))}</pre></details>

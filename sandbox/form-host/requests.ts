@@ -10,18 +10,80 @@ export interface FormKind {
 }
 
 export const FORM_KINDS: Record<string, FormKind> = {
-  requestaccess: { label: 'Login access request', department: 'Sales Support', record: 'fields', required: ['fname', 'lname', 'mobile'] },
-  sendtravelform: { label: 'Travel application', department: 'Travel Underwriting', record: 'fields', required: ['fname', 'lname', 'mobile'] },
-  sendpetform: { label: 'Pet application', department: 'Special Risks', record: 'fields', required: ['fname', 'lname', 'mobile', 'petname'] },
-  sendhuntingform: { label: 'Hunting application', department: 'Special Risks', record: 'fields', required: ['fname', 'lname', 'mobile'] },
-  sendrenewals: { label: 'Renewal request', department: 'Renewals', record: 'fields', required: ['selected'] },
-  sendmedform: { label: 'Medical application', department: 'Medical Underwriting', record: 'formdata', required: ['fname', 'lname'] },
-  sendmedphotos: { label: 'Medical application (photos)', department: 'Medical Underwriting', record: 'none', required: [], needsFile: true },
-  sendgrform: { label: 'GR conversion application', department: 'Medical Underwriting', record: 'formdata', required: ['fname', 'lname'] },
-  sendgrphotos: { label: 'GR conversion application (photos)', department: 'Medical Underwriting', record: 'none', required: [], needsFile: true },
-  sendmotorform: { label: 'Motor application', department: 'Motor Underwriting', record: 'formdata', required: ['fname', 'lname'] },
-  sendexpatform: { label: 'Expat application', department: 'Expat Underwriting', record: 'formdata', required: ['fname', 'lname'] },
-  sendclaimform: { label: 'Motor claim declaration', department: 'Motor Claims', record: 'formdata', required: ['name', 'plate', 'phone'] },
+  requestaccess: {
+    label: 'Login access request',
+    department: 'Sales Support',
+    record: 'fields',
+    required: ['fname', 'lname', 'mobile'],
+  },
+  sendtravelform: {
+    label: 'Travel application',
+    department: 'Travel Underwriting',
+    record: 'fields',
+    required: ['fname', 'lname', 'mobile'],
+  },
+  sendpetform: {
+    label: 'Pet application',
+    department: 'Special Risks',
+    record: 'fields',
+    required: ['fname', 'lname', 'mobile', 'petname'],
+  },
+  sendhuntingform: {
+    label: 'Hunting application',
+    department: 'Special Risks',
+    record: 'fields',
+    required: ['fname', 'lname', 'mobile'],
+  },
+  sendrenewals: {
+    label: 'Renewal request',
+    department: 'Renewals',
+    record: 'fields',
+    required: ['selected'],
+  },
+  sendmedform: {
+    label: 'Medical application',
+    department: 'Medical Underwriting',
+    record: 'formdata',
+    required: ['fname', 'lname'],
+  },
+  sendmedphotos: {
+    label: 'Medical application (photos)',
+    department: 'Medical Underwriting',
+    record: 'none',
+    required: [],
+    needsFile: true,
+  },
+  sendgrform: {
+    label: 'GR conversion application',
+    department: 'Medical Underwriting',
+    record: 'formdata',
+    required: ['fname', 'lname'],
+  },
+  sendgrphotos: {
+    label: 'GR conversion application (photos)',
+    department: 'Medical Underwriting',
+    record: 'none',
+    required: [],
+    needsFile: true,
+  },
+  sendmotorform: {
+    label: 'Motor application',
+    department: 'Motor Underwriting',
+    record: 'formdata',
+    required: ['fname', 'lname'],
+  },
+  sendexpatform: {
+    label: 'Expat application',
+    department: 'Expat Underwriting',
+    record: 'formdata',
+    required: ['fname', 'lname'],
+  },
+  sendclaimform: {
+    label: 'Motor claim declaration',
+    department: 'Motor Claims',
+    record: 'formdata',
+    required: ['name', 'plate', 'phone'],
+  },
 };
 
 export const CALCULATOR_LABELS: Record<string, string> = {
@@ -66,7 +128,10 @@ export function missingFields(kind: FormKind, fields: Record<string, unknown>, f
         ? (formdata as Record<string, unknown>)
         : null
       : kind.record === 'fields'
-        ? { ...(formdata && typeof formdata === 'object' ? (formdata as Record<string, unknown>) : {}), ...fields }
+        ? {
+            ...(formdata && typeof formdata === 'object' ? (formdata as Record<string, unknown>) : {}),
+            ...fields,
+          }
         : {};
   if (record === null) return ['formdata'];
   const missing = kind.required.filter((name) => !filled(record[name]));

@@ -138,9 +138,19 @@ export class FormStore {
           );
           entry.files.forEach((f, i) => {
             // The stored name is ours; the sender's name is kept only as data.
-            const stored = join(folder!, `${String(i + 1).padStart(2, '0')}-${(f.fileName || 'file').replace(SAFE_NAME, '_').slice(-60)}`);
+            const stored = join(
+              folder!,
+              `${String(i + 1).padStart(2, '0')}-${(f.fileName || 'file').replace(SAFE_NAME, '_').slice(-60)}`,
+            );
             writeFileSync(stored, f.bytes);
-            insert.run(id, f.part, f.fileName.slice(0, 200), f.contentType.slice(0, 100), f.bytes.length, stored);
+            insert.run(
+              id,
+              f.part,
+              f.fileName.slice(0, 200),
+              f.contentType.slice(0, 100),
+              f.bytes.length,
+              stored,
+            );
           });
         }
         return id;
@@ -157,7 +167,11 @@ export class FormStore {
         `SELECT * FROM form_submissions WHERE category IN (${categories.map(() => '?').join(',')}) ORDER BY id`,
       )
       .all(...categories) as Record<string, unknown>[];
-    const files = this.db.prepare('SELECT id, submission_id, part_name, file_name, content_type, size FROM form_files ORDER BY id').all() as {
+    const files = this.db
+      .prepare(
+        'SELECT id, submission_id, part_name, file_name, content_type, size FROM form_files ORDER BY id',
+      )
+      .all() as {
       id: number;
       submission_id: number;
       part_name: string;
@@ -178,13 +192,21 @@ export class FormStore {
       answer: JSON.parse(r['answer_json'] as string) as Record<string, unknown>,
       files: files
         .filter((f) => f.submission_id === r['id'])
-        .map((f) => ({ id: f.id, part: f.part_name, fileName: f.file_name, contentType: f.content_type, size: f.size })),
+        .map((f) => ({
+          id: f.id,
+          part: f.part_name,
+          fileName: f.file_name,
+          contentType: f.content_type,
+          size: f.size,
+        })),
     }));
   }
 
   file(id: number): { fileName: string; contentType: string; storedPath: string } | undefined {
     return this.db
-      .prepare('SELECT file_name AS fileName, content_type AS contentType, stored_path AS storedPath FROM form_files WHERE id = ?')
+      .prepare(
+        'SELECT file_name AS fileName, content_type AS contentType, stored_path AS storedPath FROM form_files WHERE id = ?',
+      )
       .get(id) as { fileName: string; contentType: string; storedPath: string } | undefined;
   }
 }

@@ -68,7 +68,9 @@ function members(v: unknown, max: number): Fields[] {
   if (!Array.isArray(v)) refuse('The family members list is not valid.');
   const list = v as unknown[];
   if (list.length > max) refuse(`At most ${max} members can be priced together.`);
-  return list.map((m) => (m && typeof m === 'object' ? (m as Fields) : refuse('A family member is not valid.')));
+  return list.map((m) =>
+    m && typeof m === 'object' ? (m as Fields) : refuse('A family member is not valid.'),
+  );
 }
 
 // ---------------------------------------------------------------- health
@@ -91,14 +93,16 @@ export function medcalc(f: Fields): CalcAnswer {
   const age = ageFromYear(f['yob']);
   const marital = choice(f['marital'], ['M', 'S'], 'marital status');
   const programCode = text(f['program']);
-  if (programCode === 'P') refuse('The program "Deduv Aziv" is no longer offered. Please choose a Zavova Vizo program.');
+  if (programCode === 'P')
+    refuse('The program "Deduv Aziv" is no longer offered. Please choose a Zavova Vizo program.');
   const program = choice(programCode, ['G1', 'G2', 'G3'], 'program');
   const cls = choice(f['class'], ['A', 'B', 'C'], 'hospitalization class');
   choice(text(f['nssf']) || '0', ['0'], 'social security coverage');
   if (business === 'N' && age > 64) refuse('New business is accepted up to the age of 64.');
   const ambulatory = flag(f['ambulatory']);
   const coins = text(f['ambulatorycoins']) || '15';
-  if (ambulatory && coins === '0' && program !== 'G1') refuse('100% ambulatory coverage is offered with Zavova Vizo Full Network only.');
+  if (ambulatory && coins === '0' && program !== 'G1')
+    refuse('100% ambulatory coverage is offered with Zavova Vizo Full Network only.');
   const people = [{ age, relation: 'P' }];
   for (const m of members(f['members'], 5)) {
     const relation = choice(m['relation'], ['S', 'C'], 'member relation');
@@ -132,8 +136,20 @@ export function grcalc(f: Fields): CalcAnswer {
 // ---------------------------------------------------------------- travel
 
 const TRAVEL_PRICE: Record<string, number> = {
-  '5': 18, '7': 22, '10': 27, '15': 34, '21': 42, '32': 55, '45': 68, '62': 85, '92': 110, '184': 165, '365': 245,
-  '3652': 195, '3653': 290, '730': 360,
+  '5': 18,
+  '7': 22,
+  '10': 27,
+  '15': 34,
+  '21': 42,
+  '32': 55,
+  '45': 68,
+  '62': 85,
+  '92': 110,
+  '184': 165,
+  '365': 245,
+  '3652': 195,
+  '3653': 290,
+  '730': 360,
 };
 const TRAVEL_PRODUCT = { safe: 1, elite: 1.45, pass: 1.2 } as const;
 const TRAVEL_ZONE = { ww: 1, wwe: 0.85, eur: 0.7, mena: 0.6 } as const;
@@ -156,7 +172,8 @@ export function travelcalc(f: Fields): CalcAnswer {
   if (duration === '') refuse('Please choose the duration.');
   const base = TRAVEL_PRICE[duration] ?? refuse(`The duration "${duration}" is not offered.`);
   if (duration === '45' && product !== 'safe') refuse('45 days are offered with Safe Trip only.');
-  if ((duration === '3652' || duration === '730') && product === 'elite') refuse('Cumulative-day covers are not offered with Elite.');
+  if ((duration === '3652' || duration === '730') && product === 'elite')
+    refuse('Cumulative-day covers are not offered with Elite.');
   if (duration === '3653' && product !== 'elite') refuse('The multi-trip year is offered with Elite only.');
   const ages = [age, ...members(f['members'], 5).map((m) => ageFromYear(m['yob'], 'member year of birth'))];
   const sports = flag(f['sports']) && age <= 70;
@@ -172,7 +189,14 @@ export function travelcalc(f: Fields): CalcAnswer {
   return { result: true, premium: round2(premium), currency: 'USD' };
 }
 
-const COVID_SAFE_PRICE: Record<string, number> = { '32': 25, '62': 40, '92': 55, '120': 70, '180': 95, '365': 150 };
+const COVID_SAFE_PRICE: Record<string, number> = {
+  '32': 25,
+  '62': 40,
+  '92': 55,
+  '120': 70,
+  '180': 95,
+  '365': 150,
+};
 
 export function covidsafecalc(f: Fields): CalcAnswer {
   const age = ageFromYear(f['yob']);
@@ -185,7 +209,15 @@ export function covidsafecalc(f: Fields): CalcAnswer {
 }
 
 const COVID_PLUS_PRICE: Record<string, number> = {
-  '7': 14, '15': 22, '32': 35, '62': 55, '92': 75, '184': 120, '1842': 140, '365': 190, '3652': 230,
+  '7': 14,
+  '15': 22,
+  '32': 35,
+  '62': 55,
+  '92': 75,
+  '184': 120,
+  '1842': 140,
+  '365': 190,
+  '3652': 230,
 };
 const COVID_PLUS_PLAN = { S: 1, SP: 1.3, P: 1.7 } as const;
 
@@ -250,14 +282,17 @@ export function lifecalc(f: Fields): CalcAnswer {
   } else {
     const ptype = choice(f['premiumtype'], ['AP', '50', '75', '100', 'SP'], 'premium type');
     if (ptype === 'AP' && type !== 'LT') refuse('Annual premium is offered with Level Term only.');
-    if (['50', '75', '100'].includes(ptype) && type !== 'DT') refuse('This premium type is offered with Decreasing Term only.');
+    if (['50', '75', '100'].includes(ptype) && type !== 'DT')
+      refuse('This premium type is offered with Decreasing Term only.');
     const duration = Number(amount(f['duration'], 'policy duration', { min: 1 }));
     if (!Number.isInteger(duration) || duration > 30) refuse('The policy duration must be 1 to 30 years.');
     if (age + duration > 75) refuse('The policy must mature by the age of 75.');
     const occ = { A: 1, B: 1.15, C: 1.35 }[choice(f['occupationclass'], ['A', 'B', 'C'], 'occupation class')];
     const africa = flag(f['residentafrica']) ? 1.2 : 1;
-    const yearly = (sum / 1000) * mortality(age + duration / 2) * g * occ * africa * (type === 'DT' ? 0.6 : 1);
-    const payFactor = ptype === 'SP' ? duration * 0.8 : ptype === 'AP' ? 1 : (Number(ptype) / 100) * 0.5 + 0.6;
+    const yearly =
+      (sum / 1000) * mortality(age + duration / 2) * g * occ * africa * (type === 'DT' ? 0.6 : 1);
+    const payFactor =
+      ptype === 'SP' ? duration * 0.8 : ptype === 'AP' ? 1 : (Number(ptype) / 100) * 0.5 + 0.6;
     premium = yearly * payFactor;
     if (flag(f['ptd'])) {
       const dtype = choice(f['disabilitytype'], ['A', 'B'], 'disability type');
@@ -268,12 +303,16 @@ export function lifecalc(f: Fields): CalcAnswer {
     if (flag(f['terminalillness']) && duration > 2) premium *= 1.03;
     if (flag(f['pwr'])) {
       const pwrtype = choice(f['pwrtype'], ['A', 'B', 'C', 'D'], 'passive war risk type');
-      if (flag(f['residentafrica']) && (pwrtype === 'C' || pwrtype === 'D')) refuse('This war risk type is not offered to residents in Africa.');
+      if (flag(f['residentafrica']) && (pwrtype === 'C' || pwrtype === 'D'))
+        refuse('This war risk type is not offered to residents in Africa.');
       const pwrSum = toUsd(amount(f['suminsuredpwr'], 'war risk sum insured', { min: 1 }), currency);
       premium += (pwrSum / 1000) * { A: 0.5, B: 0.9, C: 0.8, D: 1.2 }[pwrtype];
     }
     if (flag(f['cirider'])) {
-      const ciSum = toUsd(amount(f['suminsuredcirider'], 'critical illness sum insured', { min: 1 }), currency);
+      const ciSum = toUsd(
+        amount(f['suminsuredcirider'], 'critical illness sum insured', { min: 1 }),
+        currency,
+      );
       if (ciSum > sum) refuse('The critical illness rider cannot exceed the basic sum insured.');
       premium += (ciSum / 1000) * mortality(age) * 1.2 * g;
     }
@@ -303,12 +342,20 @@ export function pacalc(f: Fields): CalcAnswer {
   const sum = amount(f['suminsured'], 'sum insured', { min: 1 });
   const age = ageFromDate(f['dob']);
   if (age < 18 || age > 70) refuse('Personal accident cover is offered from 18 to 70 years of age.');
-  const rate = { A: 1.2, B: 1.6, C: 2.3, D: 3.2 }[choice(f['occupationclass'], ['A', 'B', 'C', 'D'], 'occupation class')];
+  const rate = { A: 1.2, B: 1.6, C: 2.3, D: 3.2 }[
+    choice(f['occupationclass'], ['A', 'B', 'C', 'D'], 'occupation class')
+  ];
   let premium = (sum / 1000) * rate;
   if (flag(f['residentafrica'])) premium *= 1.25;
-  if (flag(f['pwr'])) premium += (amount(f['pwrsuminsured'], 'war risk sum insured', { min: 1 }) / 1000) * 0.6 * (flag(f['terror']) ? 1.5 : 1);
-  if (flag(f['weeklyincome'])) premium += amount(f['weeklyincomeamt'], 'weekly income amount', { min: 1 }) * 2.6;
-  if (flag(f['accidentexpenses'])) premium += amount(f['expensesamt'], 'medical expenses amount', { min: 1 }) * 0.05;
+  if (flag(f['pwr']))
+    premium +=
+      (amount(f['pwrsuminsured'], 'war risk sum insured', { min: 1 }) / 1000) *
+      0.6 *
+      (flag(f['terror']) ? 1.5 : 1);
+  if (flag(f['weeklyincome']))
+    premium += amount(f['weeklyincomeamt'], 'weekly income amount', { min: 1 }) * 2.6;
+  if (flag(f['accidentexpenses']))
+    premium += amount(f['expensesamt'], 'medical expenses amount', { min: 1 }) * 0.05;
   if (business === 'R') premium *= 0.95;
   return { result: true, premium: round2(Math.max(premium, 50)), currency: 'USD' };
 }
@@ -338,7 +385,10 @@ export function propertycalc(f: Fields): CalcAnswer {
       PER_MILLE(amount(f['neighbors'], 'recourse value'), 0.5) +
       PER_MILLE(amount(f['loss'], 'loss of rent value'), 0.8) +
       PER_MILLE(amount(f['compcovers'], 'complementary covers value'), 0.6);
-    if (flag(f['safe'])) premium += PER_MILLE(amount(f['cash'], 'cash in safe', { required: false }), 12) + PER_MILLE(amount(f['jewels'], 'jewelry in safe', { required: false }), 15);
+    if (flag(f['safe']))
+      premium +=
+        PER_MILLE(amount(f['cash'], 'cash in safe', { required: false }), 12) +
+        PER_MILLE(amount(f['jewels'], 'jewelry in safe', { required: false }), 15);
     if (flag(f['workmen'])) premium += 45;
     premium = Math.max(premium, 75);
   } else if (type === 'homecommon') {
@@ -350,7 +400,8 @@ export function propertycalc(f: Fields): CalcAnswer {
     if (flag(f['thirdparty'])) premium += 40;
     premium = Math.max(premium, 90);
   } else {
-    const kinds = type === 'businesslm7' ? (['A1', 'A2', 'B'] as const) : (['A1', 'A2', 'A3', 'B', 'C', 'D'] as const);
+    const kinds =
+      type === 'businesslm7' ? (['A1', 'A2', 'B'] as const) : (['A1', 'A2', 'A3', 'B', 'C', 'D'] as const);
     const kind = choice(f['propertytype'], kinds, 'property type');
     const risk = { A1: 1, A2: 1.15, A3: 1.25, B: 1.4, C: 1.7, D: 2.1 }[kind];
     const base = type === 'businesslm7' ? 1.1 : 0.95;
@@ -380,8 +431,28 @@ export function propertycalc(f: Fields): CalcAnswer {
 
 // ---------------------------------------------------------------- motor
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const PRIVATE_FEE_LBP: Record<string, number> = { '10': 1_450_000, '20': 2_350_000, '30': 3_600_000, '40': 5_100_000, '50': 6_800_000, '51': 8_900_000 };
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const PRIVATE_FEE_LBP: Record<string, number> = {
+  '10': 1_450_000,
+  '20': 2_350_000,
+  '30': 3_600_000,
+  '40': 5_100_000,
+  '50': 6_800_000,
+  '51': 8_900_000,
+};
 const TYPE_FACTOR = { private: 1, taxi: 0.6, trans: 1.4, bus: 1.8 } as const;
 const PLATE_CODES = ['X', 'B', 'G', 'R', 'Z', 'S', 'T', 'J', 'D', 'M', 'N', 'O', 'C1'];
 
@@ -407,7 +478,12 @@ export function mecanique(f: Fields, now = new Date()): CalcAnswer {
   const years = now.getFullYear() - Number(model);
   fee *= years <= 3 ? 1 : years <= 8 ? 0.85 : 0.7;
   const digit = Number(plate.slice(-1));
-  return { result: true, fee: Math.round(fee / 1000) * 1000, month: MONTHS[(digit + 9) % 10]!, currency: 'LBP' };
+  return {
+    result: true,
+    fee: Math.round(fee / 1000) * 1000,
+    month: MONTHS[(digit + 9) % 10]!,
+    currency: 'LBP',
+  };
 }
 
 /** Price row of the compulsory + own-damage motor bundle (one row, whatever the vehicle). */

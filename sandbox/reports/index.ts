@@ -38,7 +38,8 @@ function tokenOwner(db: Database, token: unknown): string | null {
   if (!exists) return null;
   const row = db
     .prepare('SELECT broker_code FROM bk_tokens WHERE token_hash = ? AND expires_at > ?')
-    .get(createHash('sha256').update(token).digest('hex'), new Date().toISOString()) as { broker_code: string } | undefined;
+    .get(createHash('sha256').update(token).digest('hex'), new Date().toISOString()) as
+    { broker_code: string } | undefined;
   return row?.broker_code ?? null;
 }
 
@@ -49,26 +50,45 @@ async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: Sandbo
   const base = (request: FastifyRequest) => ctx.urls.reports || `${request.protocol}://${request.host}`;
 
   app.post(PREFIX, async (request: FastifyRequest, reply: FastifyReply) => {
-    const f = (request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? request.body : null) as Record<string, unknown> | null;
+    const f = (
+      request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? request.body : null
+    ) as Record<string, unknown> | null;
     if (!f) return reply.code(400).send({ Data: null, Message: 'The request has no form fields.' });
     const owner = tokenOwner(ctx.db, f['token']);
-    if (!owner) return reply.code(401).send({ Data: null, Message: 'Authorization has been denied for this request.' });
+    if (!owner)
+      return reply.code(401).send({ Data: null, Message: 'Authorization has been denied for this request.' });
     if (String(f['brokerID'] ?? '') !== owner) {
-      return reply.code(403).send({ Data: null, Message: 'The broker code does not match the signed-in user.' });
+      return reply
+        .code(403)
+        .send({ Data: null, Message: 'The broker code does not match the signed-in user.' });
     }
     const polType = String(f['polType'] ?? '');
-    if (polType !== 'T' && polType !== 'E' && polType !== 'O') return { Data: null, Message: 'Please choose the policy type.' };
+    if (polType !== 'T' && polType !== 'E' && polType !== 'O')
+      return { Data: null, Message: 'Please choose the policy type.' };
     const polNum = String(f['polNum'] ?? '').trim();
     if (!POLICY_NUMBER.test(polNum)) return { Data: null, Message: 'Please enter a valid policy number.' };
 
     const policy = findPolicy(ctx.db, owner, polNum);
     if (!policy || policy.polType !== polType) {
-      return { Data: null, Message: `No ${TYPE_NAMES[polType]} policy number ${polNum.toUpperCase()} was found in your portfolio.` };
+      return {
+        Data: null,
+        Message: `No ${TYPE_NAMES[polType]} policy number ${polNum.toUpperCase()} was found in your portfolio.`,
+      };
     }
     const docId = randomBytes(16).toString('hex');
     ctx.db
-      .prepare('INSERT INTO rp_documents (doc_id, broker_code, policy_number, prem_brk, comm, inst, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-      .run(docId, owner, policy.policyNumber, flag(f['premBrk']), flag(f['comm']), flag(f['inst']), new Date().toISOString());
+      .prepare(
+        'INSERT INTO rp_documents (doc_id, broker_code, policy_number, prem_brk, comm, inst, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(
+        docId,
+        owner,
+        policy.policyNumber,
+        flag(f['premBrk']),
+        flag(f['comm']),
+        flag(f['inst']),
+        new Date().toISOString(),
+      );
     return {
       Data: {
         PolicyNumber: policy.policyNumber,
@@ -94,9 +114,17 @@ async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: Sandbo
       | undefined;
     const policy = doc ? findPolicy(ctx.db, doc.broker_code, doc.policy_number) : null;
     if (!doc || !policy) return reply.code(404).send({ Data: null, Message: 'Document not found.' });
-    const pdf = await policyPdf(policy, { premiumBreakdown: doc.prem_brk === 1, commission: doc.comm === 1, installments: doc.inst === 1 });
+    const pdf = await policyPdf(policy, {
+      premiumBreakdown: doc.prem_brk === 1,
+      commission: doc.comm === 1,
+      installments: doc.inst === 1,
+    });
     const name = policy.policyNumber.replace(/[^A-Za-z0-9-]+/g, '_');
-    return reply.type('application/pdf').header('Content-Disposition', `inline; filename="Policy-${name}.pdf"`).header('Cache-Control', 'no-store').send(pdf);
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', `inline; filename="Policy-${name}.pdf"`)
+      .header('Cache-Control', 'no-store')
+      .send(pdf);
   });
 }
 

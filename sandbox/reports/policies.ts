@@ -21,17 +21,38 @@ export interface PolicyFacts {
 }
 
 const PORTFOLIO_CLASSES: Record<string, string> = {
-  CA: 'Contractors All Risks', CL: 'Civil Liability', EX: 'Expatriates', FI: 'Fire', HP: 'Health', LI: 'Life',
-  MA: 'Transportation', MC: 'Motor Compulsory', MO: 'Motor TPL & Others', MR: 'Motor All Risks', PA: 'Personal Accidents',
-  SL: 'School Liability', TH: 'Theft', TR: 'Travel', WC: 'Workmen Compensation', WS: 'Workmen Corporate',
+  CA: 'Contractors All Risks',
+  CL: 'Civil Liability',
+  EX: 'Expatriates',
+  FI: 'Fire',
+  HP: 'Health',
+  LI: 'Life',
+  MA: 'Transportation',
+  MC: 'Motor Compulsory',
+  MO: 'Motor TPL & Others',
+  MR: 'Motor All Risks',
+  PA: 'Personal Accidents',
+  SL: 'School Liability',
+  TH: 'Theft',
+  TR: 'Travel',
+  WC: 'Workmen Compensation',
+  WS: 'Workmen Corporate',
 };
 const ISSUANCE_CLASSES: Record<string, string> = {
-  travel: 'Travel', covid: 'Covid-19 Travel', motor: 'Motor', expat: 'Expatriates', pet: 'Pet', hunting: 'Hunting',
-  pa: 'Personal Accidents', medical: 'Hospitalisation',
+  travel: 'Travel',
+  covid: 'Covid-19 Travel',
+  motor: 'Motor',
+  expat: 'Expatriates',
+  pet: 'Pet',
+  hunting: 'Hunting',
+  pa: 'Personal Accidents',
+  medical: 'Hospitalisation',
 };
 
-const typeOfIssuance = (lob: string): PolicyFacts['polType'] => (lob === 'travel' || lob === 'covid' ? 'T' : lob === 'expat' ? 'E' : 'O');
-const typeOfPortfolio = (lob: string): PolicyFacts['polType'] => (lob === 'TR' ? 'T' : lob === 'EX' ? 'E' : 'O');
+const typeOfIssuance = (lob: string): PolicyFacts['polType'] =>
+  lob === 'travel' || lob === 'covid' ? 'T' : lob === 'expat' ? 'E' : 'O';
+const typeOfPortfolio = (lob: string): PolicyFacts['polType'] =>
+  lob === 'TR' ? 'T' : lob === 'EX' ? 'E' : 'O';
 
 /** Dates come as "DD/MM/YYYY" (issuance) or ISO "YYYY-MM-DD" (portfolio). */
 export function parseDate(text: string): Date {
@@ -46,13 +67,37 @@ function tableExists(db: Database, name: string): boolean {
 }
 
 const DETAIL_LABELS: Record<string, string> = {
-  firstName: 'First name', middleName: 'Middle name', lastName: 'Last name', dob: 'Date of birth', gender: 'Gender',
-  email: 'E-mail', phoneNumber: 'Phone', address: 'Address', city: 'City', passportNumber: 'Passport number',
-  destination: 'Destination', zone: 'Zone', period: 'Period', plateNumber: 'Plate number', plateLetter: 'Plate letter',
-  engine: 'Engine', chassis: 'Chassis', yearOfMake: 'Year of make', seats: 'Seats', horsePower: 'Horse power',
-  petName: 'Pet name', petGender: 'Pet gender', petMicrochip: 'Microchip', petDob: 'Pet date of birth',
-  licenseNumber: 'Licence number', sponsorFirstName: 'Sponsor first name', sponsorLastName: 'Sponsor last name',
-  ownerName: 'Owner', nationality: 'Nationality', profession: 'Profession', sumInsured: 'Sum insured',
+  firstName: 'First name',
+  middleName: 'Middle name',
+  lastName: 'Last name',
+  dob: 'Date of birth',
+  gender: 'Gender',
+  email: 'E-mail',
+  phoneNumber: 'Phone',
+  address: 'Address',
+  city: 'City',
+  passportNumber: 'Passport number',
+  destination: 'Destination',
+  zone: 'Zone',
+  period: 'Period',
+  plateNumber: 'Plate number',
+  plateLetter: 'Plate letter',
+  engine: 'Engine',
+  chassis: 'Chassis',
+  yearOfMake: 'Year of make',
+  seats: 'Seats',
+  horsePower: 'Horse power',
+  petName: 'Pet name',
+  petGender: 'Pet gender',
+  petMicrochip: 'Microchip',
+  petDob: 'Pet date of birth',
+  licenseNumber: 'Licence number',
+  sponsorFirstName: 'Sponsor first name',
+  sponsorLastName: 'Sponsor last name',
+  ownerName: 'Owner',
+  nationality: 'Nationality',
+  profession: 'Profession',
+  sumInsured: 'Sum insured',
 };
 
 function detailsOf(recordJson: string): [string, string][] {
@@ -62,7 +107,11 @@ function detailsOf(recordJson: string): [string, string][] {
   } catch {
     return [];
   }
-  const main = Array.isArray(parsed) ? parsed[0] : parsed && typeof parsed === 'object' ? ((parsed as Record<string, unknown>)['insureds'] as unknown[] | undefined)?.[0] ?? parsed : null;
+  const main = Array.isArray(parsed)
+    ? parsed[0]
+    : parsed && typeof parsed === 'object'
+      ? (((parsed as Record<string, unknown>)['insureds'] as unknown[] | undefined)?.[0] ?? parsed)
+      : null;
   if (!main || typeof main !== 'object') return [];
   const out: [string, string][] = [];
   for (const [key, label] of Object.entries(DETAIL_LABELS)) {
@@ -119,8 +168,15 @@ export function findPolicy(db: Database, brokerCode: string, policyNumber: strin
     if (row) {
       const installments = tableExists(db, 'bk_installments')
         ? (db
-            .prepare('SELECT installment_number, due_date, due_amount, paid FROM bk_installments WHERE policy_id = ? ORDER BY installment_number')
-            .all(row['id']) as { installment_number: number; due_date: string; due_amount: number; paid: number }[])
+            .prepare(
+              'SELECT installment_number, due_date, due_amount, paid FROM bk_installments WHERE policy_id = ? ORDER BY installment_number',
+            )
+            .all(row['id']) as {
+            installment_number: number;
+            due_date: string;
+            due_amount: number;
+            paid: number;
+          }[])
         : [];
       const paid = installments.filter((i) => i.paid).reduce((s, i) => s + i.due_amount, 0);
       return {
@@ -137,7 +193,12 @@ export function findPolicy(db: Database, brokerCode: string, policyNumber: strin
         paid: Math.round(paid * 100) / 100,
         net: Number(row['net_premium']),
         commission: Number(row['commission']),
-        installments: installments.map((i) => ({ number: i.installment_number, due: parseDate(i.due_date), amount: i.due_amount, paid: i.paid === 1 })),
+        installments: installments.map((i) => ({
+          number: i.installment_number,
+          due: parseDate(i.due_date),
+          amount: i.due_amount,
+          paid: i.paid === 1,
+        })),
         details: [],
       };
     }

@@ -66,7 +66,12 @@ export function policyPdf(p: PolicyFacts, opts: PolicyPdfOptions): Promise<Buffe
       table(
         doc,
         ['No.', 'Due date', 'Amount', 'Paid'],
-        p.installments.map((i) => [String(i.number), day(i.due), money(i.amount, p.currency), i.paid ? 'Yes' : 'No']),
+        p.installments.map((i) => [
+          String(i.number),
+          day(i.due),
+          money(i.amount, p.currency),
+          i.paid ? 'Yes' : 'No',
+        ]),
         [0.1, 0.3, 0.4, 0.2],
       );
     }

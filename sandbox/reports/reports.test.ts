@@ -24,17 +24,26 @@ const ask = (fields: Record<string, string>) =>
     method: 'POST',
     url: '/vpapi/MobileApp/Reports',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ premBrk: '0', comm: '0', inst: '0', token, brokerID: broker.brokerCode, ...fields }).toString(),
+    payload: new URLSearchParams({
+      premBrk: '0',
+      comm: '0',
+      inst: '0',
+      token,
+      brokerID: broker.brokerCode,
+      ...fields,
+    }).toString(),
   });
 
 /** A travel policy of the demo broker, from whichever store holds one. */
 function travelPolicyNumber(): string {
   const row = (sb.ctx.db
-    .prepare("SELECT policy_number AS n FROM iss_proposals WHERE status = 'policy' AND lob = 'travel' AND broker_code = ? LIMIT 1")
+    .prepare(
+      "SELECT policy_number AS n FROM iss_proposals WHERE status = 'policy' AND lob = 'travel' AND broker_code = ? LIMIT 1",
+    )
     .get(broker.brokerCode) ??
-    sb.ctx.db.prepare("SELECT policy_number AS n FROM bk_policies WHERE lob = 'TR' AND owner_code = ? LIMIT 1").get(broker.brokerCode)) as
-    | { n: string }
-    | undefined;
+    sb.ctx.db
+      .prepare("SELECT policy_number AS n FROM bk_policies WHERE lob = 'TR' AND owner_code = ? LIMIT 1")
+      .get(broker.brokerCode)) as { n: string } | undefined;
   if (!row) throw new Error('the demo data holds no travel policy of the broker');
   return row.n;
 }
@@ -80,7 +89,16 @@ describe('e-policy records', () => {
   });
 
   it('answers 404 for a document link that was never given', async () => {
-    expect((await sb.apps.reports.inject({ url: '/vpapi/MobileApp/Reports/Document/0123456789abcdef0123456789abcdef.pdf' })).statusCode).toBe(404);
-    expect((await sb.apps.reports.inject({ url: '/vpapi/MobileApp/Reports/Document/..%2F..%2Fsandbox.db' })).statusCode).toBe(404);
+    expect(
+      (
+        await sb.apps.reports.inject({
+          url: '/vpapi/MobileApp/Reports/Document/0123456789abcdef0123456789abcdef.pdf',
+        })
+      ).statusCode,
+    ).toBe(404);
+    expect(
+      (await sb.apps.reports.inject({ url: '/vpapi/MobileApp/Reports/Document/..%2F..%2Fsandbox.db' }))
+        .statusCode,
+    ).toBe(404);
   });
 });
