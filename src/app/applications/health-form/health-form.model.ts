@@ -137,13 +137,12 @@ const APPLICANT_FIELDS = [
 const MEMBER_FIELDS = ['relation', 'fname', 'lname', 'dob', 'sex', 'nssf'] as const;
 
 function memberValid(m: FamilyMember): boolean {
-  return filled(m as unknown as Record<string, unknown>, MEMBER_FIELDS) && nonNegative(m.height) && nonNegative(m.weight);
+  return filled(m, MEMBER_FIELDS) && nonNegative(m.height) && nonNegative(m.weight);
 }
 
 /** Every required field filled and every rule kept, in every section and every listed member. */
 export function healthFormValid(form: HealthForm, kind: HealthKind): boolean {
-  const record = form as unknown as Record<string, unknown>;
-  if (!filled(record, APPLICANT_FIELDS)) return false;
+  if (!filled(form, APPLICANT_FIELDS)) return false;
   if (!nonNegative(form.height) || !nonNegative(form.weight)) return false;
   if (kind === 'medical' && (!mobileValid(form.mobile) || !emailValid(form.email))) return false;
   return form.members.every(memberValid);

@@ -36,11 +36,9 @@ export function nonNegative(value: unknown): boolean {
   return typeof value === 'number' && !Number.isNaN(value) && value >= 0;
 }
 
-export type FieldCheck = (record: Record<string, unknown>) => boolean;
-
 /** Every listed field filled. */
-export function filled(record: Record<string, unknown>, fields: readonly string[]): boolean {
-  return fields.every((f) => !isEmpty(record[f]));
+export function filled(record: object, fields: readonly string[]): boolean {
+  return fields.every((f) => !isEmpty((record as Record<string, unknown>)[f]));
 }
 
 /**

@@ -1,0 +1,78 @@
+import { filled } from '../../ui/rich-form/form-rules';
+import { PhotoSlot, emptySlot, emptySlots, filledFiles } from '../../ui/photo-slots/photo-slot';
+
+export interface ThirdParty {
+  name: string;
+  phone: string;
+  company: string;
+  photo: PhotoSlot;
+}
+
+export interface InjuredPerson {
+  name: string;
+  phone: string;
+  company: string;
+}
+
+export interface ClaimForm {
+  policyno?: string;
+  name?: string;
+  plate?: string;
+  phone?: string;
+  accidentdate?: Date | null;
+  accidenttime?: Date | null;
+  accidentlocation?: string;
+  expertname?: string;
+  expertphone?: string;
+  drivername?: string;
+  thirdpartyinvolved: boolean;
+  bodilyinjury: boolean;
+  parties: ThirdParty[];
+  injured: InjuredPerson[];
+  /** 1 copy of policy; 2-4 accident photos; 5-6 driving licence; 7 never offered. */
+  photo: PhotoSlot[];
+}
+
+export const MAX_PARTIES = 5;
+export const MAX_INJURED = 5;
+
+export function freshClaim(): ClaimForm {
+  return { thirdpartyinvolved: false, bodilyinjury: false, parties: [], injured: [], photo: emptySlots(7) };
+}
+
+export function freshParty(): ThirdParty {
+  return { name: '', phone: '', company: '', photo: emptySlot() };
+}
+
+export function freshInjured(): InjuredPerson {
+  return { name: '', phone: '', company: '' };
+}
+
+/** Insured name, plate number and telephone number, whichever section is on view. */
+export function claimValid(form: ClaimForm): boolean {
+  return filled(form, ['name', 'plate', 'phone']);
+}
+
+/**
+ * The files in the order of their part numbers: the claim's filled slots, then each third party's
+ * policy copy, then the voice note when one is recorded (and not playing).
+ */
+export function claimFiles(form: ClaimForm, recording: string | null): string[] {
+  const files = [...filledFiles(form.photo), ...filledFiles(form.parties.map((p) => p.photo))];
+  if (recording) files.push(recording);
+  return files;
+}
+
+/** Where "Next" leads from a section, or 0 where the section ends in "Submit". */
+export function nextClaimSection(section: number, form: ClaimForm): number {
+  if (section === 1) return 2;
+  if (section === 2) return form.thirdpartyinvolved ? 3 : form.bodilyinjury ? 4 : 0;
+  if (section === 3) return form.bodilyinjury ? 4 : 0;
+  return 0;
+}
+
+/** The section before; 0 means leaving the screen. */
+export function previousClaimSection(section: number, form: ClaimForm): number {
+  if (section === 4) return form.thirdpartyinvolved ? 3 : 2;
+  return section - 1;
+}
