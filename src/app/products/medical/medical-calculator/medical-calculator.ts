@@ -89,6 +89,11 @@ export class MedicalCalculatorCtrl {
     this.ages = yearsBack(101);
   }
 
+  /** 100% ambulatory is offered with the full network only; a choice the list no longer holds is dropped. */
+  programChanged(): void {
+    if (this.calc.program !== 'G1' && this.calc.ambulatorycoins === '0') this.calc.ambulatorycoins = '';
+  }
+
   addMember(): void {
     addMember(this.calc.members, () => ({ relation: 'C', yob: '2000', nssf: '0' }), MAX_MEMBERS);
   }
