@@ -11,7 +11,11 @@ const tokens: Record<string, string> = {};
 beforeAll(async () => {
   h = await buildDsf();
   for (const u of DEMO_USERS) {
-    const r = await h.app.inject({ method: 'POST', url: '/kordapi/account/loginV1', payload: { username: u.username, password: u.password } });
+    const r = await h.app.inject({
+      method: 'POST',
+      url: '/kordapi/account/loginV1',
+      payload: { username: u.username, password: u.password },
+    });
     tokens[u.key] = r.json().token;
   }
 });
@@ -21,7 +25,11 @@ const now = new Date();
 const month = now.getUTCMonth() + 1;
 const year = now.getUTCFullYear();
 
-function callApi(path: string, record: Record<string, string | number | null>, token: string | null = tokens['broker']!) {
+function callApi(
+  path: string,
+  record: Record<string, string | number | null>,
+  token: string | null = tokens['broker']!,
+) {
   return h.app.inject({
     method: 'POST',
     url: `/kordapi${path}`,
@@ -31,20 +39,27 @@ function callApi(path: string, record: Record<string, string | number | null>, t
 }
 
 describe('login', () => {
-  it.each(DEMO_USERS.map((u) => [u.username, u] as const))('signs in %s with the fields the app stores', async (_n, u) => {
-    const r = await h.app.inject({ method: 'POST', url: '/kordapi/account/loginV1', payload: { username: u.username, password: u.password } });
-    expect(r.statusCode).toBe(200);
-    expect(r.json()).toEqual({
-      token: expect.stringMatching(/^[\w-]{20,}$/),
-      firstname: u.firstName,
-      lastname: u.lastName,
-      sendemail: u.sendEmail,
-      brokeremail: u.email,
-      brokerCode: u.brokerCode,
-      Position: u.position,
-      UnitId: u.unitId ?? '',
-    });
-  });
+  it.each(DEMO_USERS.map((u) => [u.username, u] as const))(
+    'signs in %s with the fields the app stores',
+    async (_n, u) => {
+      const r = await h.app.inject({
+        method: 'POST',
+        url: '/kordapi/account/loginV1',
+        payload: { username: u.username, password: u.password },
+      });
+      expect(r.statusCode).toBe(200);
+      expect(r.json()).toEqual({
+        token: expect.stringMatching(/^[\w-]{20,}$/),
+        firstname: u.firstName,
+        lastname: u.lastName,
+        sendemail: u.sendEmail,
+        brokeremail: u.email,
+        brokerCode: u.brokerCode,
+        Position: u.position,
+        UnitId: u.unitId ?? '',
+      });
+    },
+  );
 
   it.each([
     ['a wrong password', { username: 'broker1', password: 'Broker#2025' }],
@@ -66,14 +81,22 @@ describe('login', () => {
       payload: '{"username": "broker1", ',
     });
     expect(malformed.statusCode).toBe(400);
-    const mistyped = await h.app.inject({ method: 'POST', url: '/kordapi/account/loginV1', payload: { username: 42, password: [] } });
+    const mistyped = await h.app.inject({
+      method: 'POST',
+      url: '/kordapi/account/loginV1',
+      payload: { username: 42, password: [] },
+    });
     expect(mistyped.statusCode).toBe(400);
   });
 
   it('follows a password change made through the issuance API', async () => {
     setPassword(h.ctx.db, 'agent1', 'Changed#2026');
     const login = (password: string) =>
-      h.app.inject({ method: 'POST', url: '/kordapi/account/loginV1', payload: { username: 'agent1', password } });
+      h.app.inject({
+        method: 'POST',
+        url: '/kordapi/account/loginV1',
+        payload: { username: 'agent1', password },
+      });
     expect((await login('Agent#2026')).statusCode).toBe(401);
     expect((await login('Changed#2026')).statusCode).toBe(200);
     setPassword(h.ctx.db, 'agent1', 'Agent#2026');
@@ -108,17 +131,28 @@ describe('form-encoded portal calls', () => {
   });
 
   it('sends production lines whose USD sums over the dashboard window make up the dashboard total', async () => {
-    const dash = (await callApi('/broker/dashboard/', {})).json() as { lineOfBusiness: string; totalPremium: number }[];
+    const dash = (await callApi('/broker/dashboard/', {})).json() as {
+      lineOfBusiness: string;
+      totalPremium: number;
+    }[];
     let sum = 0;
     // The dashboard covers the last twelve complete months.
     for (let back = 12; back >= 1; back--) {
       const d = new Date(Date.UTC(year, month - 1 - back, 1));
       const [m, y] = [d.getUTCMonth() + 1, d.getUTCFullYear()];
-      const lines = (await callApi('/broker/productiondata/', { fromMonth: m, toMonth: m, fromYear: y, toYear: y })).json() as {
+      const lines = (
+        await callApi('/broker/productiondata/', { fromMonth: m, toMonth: m, fromYear: y, toYear: y })
+      ).json() as {
         totalPremium: number;
         currency: string;
       }[];
-      for (const l of lines) sum += l.currency === 'LBP' ? l.totalPremium / 1500 : l.currency === 'EUR' ? l.totalPremium * 1.08 : l.totalPremium;
+      for (const l of lines)
+        sum +=
+          l.currency === 'LBP'
+            ? l.totalPremium / 1500
+            : l.currency === 'EUR'
+              ? l.totalPremium * 1.08
+              : l.totalPremium;
     }
     expect(dash.find((l) => l.lineOfBusiness === 'TOTAL')!.totalPremium).toBeCloseTo(sum, 0);
   });
@@ -132,25 +166,69 @@ describe('form-encoded portal calls', () => {
       expect(lines.length, path).toBeGreaterThan(0);
       for (const f of fields) expect(lines[0], `${path} ${f}`).toHaveProperty(f);
     };
-    await expectFields('/broker/productiondata/', period, ['lineOfBusiness', 'policyNumber', 'policyHolder', 'totalPremium', 'commission', 'netPremium', 'currency', 'inceptionDate', 'expiryDate']);
+    await expectFields('/broker/productiondata/', period, [
+      'lineOfBusiness',
+      'policyNumber',
+      'policyHolder',
+      'totalPremium',
+      'commission',
+      'netPremium',
+      'currency',
+      'inceptionDate',
+      'expiryDate',
+    ]);
     await expectFields('/broker/dues/', {}, ['lineOfBusiness', 'unPaidDues', 'upToDate']);
-    await expectFields('/broker/largeclaimants/', {}, ['lineOfBusiness', 'policyNumber', 'policyHolder', 'claimAmount', 'lossRatio']);
-    await expectFields('/broker/renewals/', period, ['lineOfBusiness', 'policyNumber', 'insuredName', 'totalPremium', 'netPremium', 'unpaid', 'currency', 'inceptionDate', 'expiryDate']);
-    await expectFields('/broker/statementofaccount/', { calendarYear: year }, ['company', 'currency', 'type', 'debit', 'credit']);
+    await expectFields('/broker/largeclaimants/', {}, [
+      'lineOfBusiness',
+      'policyNumber',
+      'policyHolder',
+      'claimAmount',
+      'lossRatio',
+    ]);
+    await expectFields('/broker/renewals/', period, [
+      'lineOfBusiness',
+      'policyNumber',
+      'insuredName',
+      'totalPremium',
+      'netPremium',
+      'unpaid',
+      'currency',
+      'inceptionDate',
+      'expiryDate',
+    ]);
+    await expectFields('/broker/statementofaccount/', { calendarYear: year }, [
+      'company',
+      'currency',
+      'type',
+      'debit',
+      'credit',
+    ]);
     await expectFields('/general/professions/', {}, ['stlename']);
     const ratios = (await callApi('/broker/lossratio/', {})).json() as { lineOfBusiness: string }[];
     expect(ratios.map((l) => l.lineOfBusiness)).toEqual(['Motor', 'Medical', 'Work Accidents', 'Total']);
   });
 
   it('refuses a report query without its month and year, naming what is missing in the status text', async () => {
-    const r = await callApi('/broker/productiondata/', { fromMonth: null, toMonth: null, fromYear: year, toYear: year });
+    const r = await callApi('/broker/productiondata/', {
+      fromMonth: null,
+      toMonth: null,
+      fromYear: year,
+      toYear: year,
+    });
     expect(r.statusCode).toBe(400);
     expect(r.raw.res.statusMessage).toBe('Please choose the month and the year');
   });
 
   it('lists unpaid installments in USD and LBP and refuses another broker\u2019s code in the answer', async () => {
     const ask = (brokerId: string) =>
-      callApi('/broker/GetBrokerInstallmentsByTypeNEW', { BrokerId: brokerId, FromMonth: 1, FromYear: year - 1, ToMonth: 12, ToYear: year + 1, Type: 'D' });
+      callApi('/broker/GetBrokerInstallmentsByTypeNEW', {
+        BrokerId: brokerId,
+        FromMonth: 1,
+        FromYear: year - 1,
+        ToMonth: 12,
+        ToYear: year + 1,
+        Type: 'D',
+      });
     const ok = (await ask('10452')).json();
     expect(ok.status).toBe(1);
     expect(ok.data.length).toBeGreaterThan(0);
@@ -158,7 +236,15 @@ describe('form-encoded portal calls', () => {
       if (l.currency === 'LBP') expect(l.dueAmmountLBP).toBe(l.dueAmmount);
       else expect(l.dueAmmountLBP).toBe(Math.round(l.dueAmmountUSD * 1500));
       expect(l.dueDate).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-      expect(l).toEqual(expect.objectContaining({ lineOfBusiness: expect.any(String), policyNumber: expect.any(String), policyId: expect.any(Number), insuredName: expect.any(String), installmentNumber: expect.any(Number) }));
+      expect(l).toEqual(
+        expect.objectContaining({
+          lineOfBusiness: expect.any(String),
+          policyNumber: expect.any(String),
+          policyId: expect.any(Number),
+          insuredName: expect.any(String),
+          installmentNumber: expect.any(Number),
+        }),
+      );
     }
     expect(new Set(ok.data.map((l: { currency: string }) => l.currency))).toEqual(new Set(['USD', 'LBP']));
     expect(await (await ask('20311')).json()).toMatchObject({ status: 0, data: [] });
@@ -167,7 +253,12 @@ describe('form-encoded portal calls', () => {
 
 describe('PDF reports', () => {
   it('answers a quoted address that serves a real PDF without any token', async () => {
-    const r = await callApi('/broker/ProductionDataPDF', { fromMonth: month, toMonth: month, fromYear: year, toYear: year });
+    const r = await callApi('/broker/ProductionDataPDF', {
+      fromMonth: month,
+      toMonth: month,
+      fromYear: year,
+      toYear: year,
+    });
     expect(r.statusCode).toBe(200);
     const quoted = r.json() as string;
     expect(quoted).toMatch(/^"http:\/\/127\.0\.0\.1:4311\/kordapi\/reports\/[0-9a-f]{32}\.pdf"$/);
@@ -178,27 +269,44 @@ describe('PDF reports', () => {
     expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
   });
 
-  it.each(['/broker/DuesPDF', '/broker/LossratioPDF', '/broker/LargeClaimantsPDF'])('prints %s', async (path) => {
-    const link = ((await callApi(path, {})).json() as string).replaceAll('"', '');
-    const pdf = await h.app.inject({ method: 'GET', url: new URL(link).pathname });
-    expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
-  });
-
-  it.each(['/kordapi/reports/0123456789abcdef0123456789abcdef.pdf', '/kordapi/reports/..%2Fsecret.pdf', '/kordapi/reports/x'])(
-    'answers 404 for %s',
-    async (url) => {
-      expect((await h.app.inject({ method: 'GET', url })).statusCode).toBe(404);
+  it.each(['/broker/DuesPDF', '/broker/LossratioPDF', '/broker/LargeClaimantsPDF'])(
+    'prints %s',
+    async (path) => {
+      const link = ((await callApi(path, {})).json() as string).replaceAll('"', '');
+      const pdf = await h.app.inject({ method: 'GET', url: new URL(link).pathname });
+      expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
     },
   );
+
+  it.each([
+    '/kordapi/reports/0123456789abcdef0123456789abcdef.pdf',
+    '/kordapi/reports/..%2Fsecret.pdf',
+    '/kordapi/reports/x',
+  ])('answers 404 for %s', async (url) => {
+    expect((await h.app.inject({ method: 'GET', url })).statusCode).toBe(404);
+  });
 });
 
 describe('motor programs and premiums', () => {
   it('offers bundles with their years and prices a car, adding the compulsory cover in LBP', async () => {
-    const bundles = (await callApi('/broker/bundlesYear', {})).json() as { bundleCode: number; bundleYear: unknown }[];
-    expect(bundles.map((b) => b.bundleCode)).toEqual(expect.arrayContaining([1, 2, 7, 13, 14, 16, 22, 25, 30, 31]));
-    const rows = (await callApi('/broker/motorpremiumcalculator/', { bundle: 14, vehicleValue: 25000, yearOfMake: year - 3 })).json();
+    const bundles = (await callApi('/broker/bundlesYear', {})).json() as {
+      bundleCode: number;
+      bundleYear: unknown;
+    }[];
+    expect(bundles.map((b) => b.bundleCode)).toEqual(
+      expect.arrayContaining([1, 2, 7, 13, 14, 16, 22, 25, 30, 31]),
+    );
+    const rows = (
+      await callApi('/broker/motorpremiumcalculator/', {
+        bundle: 14,
+        vehicleValue: 25000,
+        yearOfMake: year - 3,
+      })
+    ).json();
     expect(rows).toContainEqual({ description: 'Compulsory Cover (MCD)', currency: 'LBP', premium: 585000 });
-    expect(rows.find((r: { description: string }) => r.description === 'Total Premium').premium).toBeGreaterThan(0);
+    expect(
+      rows.find((r: { description: string }) => r.description === 'Total Premium').premium,
+    ).toBeGreaterThan(0);
   });
 
   it.each([
@@ -209,13 +317,23 @@ describe('motor programs and premiums', () => {
   });
 
   it('refuses a vehicle value that is not a number', async () => {
-    expect((await callApi('/broker/motorpremiumcalculator/', { bundle: 1, vehicleValue: 'abc', yearOfMake: year })).statusCode).toBe(400);
+    expect(
+      (await callApi('/broker/motorpremiumcalculator/', { bundle: 1, vehicleValue: 'abc', yearOfMake: year }))
+        .statusCode,
+    ).toBe(400);
   });
 
   it('lists benefits with their first cover, and none for a bundle without a sheet', async () => {
     const records = (await callApi('/broker/motorbenefits', { bundle: 1 })).json();
-    expect(records[0]).toEqual({ description: expect.any(String), cobs: [{ benefits: expect.any(Array), clauses: expect.any(Array) }] });
-    expect(records[0].cobs[0].benefits[0]).toEqual({ code: expect.any(String), description: expect.any(String), limit: expect.any(String) });
+    expect(records[0]).toEqual({
+      description: expect.any(String),
+      cobs: [{ benefits: expect.any(Array), clauses: expect.any(Array) }],
+    });
+    expect(records[0].cobs[0].benefits[0]).toEqual({
+      code: expect.any(String),
+      description: expect.any(String),
+      limit: expect.any(String),
+    });
     expect((await callApi('/broker/motorbenefits', { bundle: 31 })).json()).toEqual([]);
   });
 });
@@ -224,9 +342,23 @@ describe('agents lists and sales-force reports', () => {
   it('lists the whole force without a token, and the client filter leaves a unit manager his unit', async () => {
     const r = await h.app.inject({ method: 'GET', url: '/kordapi/General/GetAgentsList' });
     expect(r.statusCode).toBe(200);
-    const agents = r.json() as { agentId: string; unitId: number; agentFullName: string; position: string; startDate: string }[];
-    expect(agents[0]).toEqual({ agentId: expect.any(String), unitId: expect.any(Number), agentFullName: expect.any(String), position: expect.any(String), startDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/) });
-    const unit = agents.filter((a) => String(a.unitId) === '20300' || a.agentId === '20300').map((a) => a.agentId);
+    const agents = r.json() as {
+      agentId: string;
+      unitId: number;
+      agentFullName: string;
+      position: string;
+      startDate: string;
+    }[];
+    expect(agents[0]).toEqual({
+      agentId: expect.any(String),
+      unitId: expect.any(Number),
+      agentFullName: expect.any(String),
+      position: expect.any(String),
+      startDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+    });
+    const unit = agents
+      .filter((a) => String(a.unitId) === '20300' || a.agentId === '20300')
+      .map((a) => a.agentId);
     expect(unit).toEqual(['20300', '20311', '20312', '20313']);
   });
 
@@ -235,12 +367,20 @@ describe('agents lists and sales-force reports', () => {
     ['20300', ['20300', '20311', '20312', '20313']],
     ['10452', []],
   ])('gives %s the people he may report on', async (brokerId, expected) => {
-    const r = await h.app.inject({ method: 'POST', url: '/kordapi/General/GetAgentsListByAgent', payload: { brokerId } });
+    const r = await h.app.inject({
+      method: 'POST',
+      url: '/kordapi/General/GetAgentsListByAgent',
+      payload: { brokerId },
+    });
     expect((r.json() as { agentId: string }[]).map((a) => a.agentId)).toEqual(expected);
   });
 
   it('refuses a brokerId that is not a code', async () => {
-    const r = await h.app.inject({ method: 'POST', url: '/kordapi/General/GetAgentsListByAgent', payload: { brokerId: "1' OR '1'='1" } });
+    const r = await h.app.inject({
+      method: 'POST',
+      url: '/kordapi/General/GetAgentsListByAgent',
+      payload: { brokerId: "1' OR '1'='1" },
+    });
     expect(r.statusCode).toBe(400);
   });
 
@@ -248,14 +388,31 @@ describe('agents lists and sales-force reports', () => {
 
   it('scopes production to the caller\u2019s hierarchy: all, one agent, one unit', async () => {
     const ask = (fields: Record<string, string>) =>
-      callApi('/broker/GetDSFProductionV1/', { ...dsfPeriod, brokerId: '20001', agentId: '', UnitId: '', ...fields }, tokens['dm']!);
-    const owners = async (fields: Record<string, string>) => new Set(((await ask(fields)).json() as { agentId: string }[]).map((l) => l.agentId));
+      callApi(
+        '/broker/GetDSFProductionV1/',
+        { ...dsfPeriod, brokerId: '20001', agentId: '', UnitId: '', ...fields },
+        tokens['dm']!,
+      );
+    const owners = async (fields: Record<string, string>) =>
+      new Set(((await ask(fields)).json() as { agentId: string }[]).map((l) => l.agentId));
     expect((await owners({})).size).toBeGreaterThan(5);
     expect(await owners({ agentId: '20300' })).toEqual(new Set(['20300']));
     expect(await owners({ UnitId: '20300' })).toEqual(new Set(['20300', '20311', '20312', '20313']));
     const line = (await ask({ agentId: '20311' })).json()[0];
     expect(Object.keys(line).sort()).toEqual(
-      ['agentId', 'claimIncurred', 'expiryDate', 'inceptionDate', 'lineOfBusiness', 'lossratio', 'policyHolder', 'policyNumber', 'renewed', 'totalPremium', 'weekN'].sort(),
+      [
+        'agentId',
+        'claimIncurred',
+        'expiryDate',
+        'inceptionDate',
+        'lineOfBusiness',
+        'lossratio',
+        'policyHolder',
+        'policyNumber',
+        'renewed',
+        'totalPremium',
+        'weekN',
+      ].sort(),
     );
   });
 
@@ -264,22 +421,53 @@ describe('agents lists and sales-force reports', () => {
     ['a unit manager asking for another unit', 'unitmgr', { brokerId: '20300', UnitId: '20400' }],
     ['a broker', 'broker', { brokerId: '10452' }],
   ])('answers 403 to %s', async (_c, who, fields) => {
-    const r = await callApi('/broker/GetDSFRenewal/', { ...dsfPeriod, agentId: '', UnitId: '', ...fields }, tokens[who]!);
+    const r = await callApi(
+      '/broker/GetDSFRenewal/',
+      { ...dsfPeriod, agentId: '', UnitId: '', ...fields },
+      tokens[who]!,
+    );
     expect(r.statusCode).toBe(403);
   });
 
   it('answers the other sales-force reports with their fields', async () => {
     const um = tokens['unitmgr']!;
-    const summary = (await callApi('/broker/GetDsfProductionSummary/', { ...dsfPeriod, brokerId: '20300', agentId: '', UnitId: '' }, um)).json();
+    const summary = (
+      await callApi(
+        '/broker/GetDsfProductionSummary/',
+        { ...dsfPeriod, brokerId: '20300', agentId: '', UnitId: '' },
+        um,
+      )
+    ).json();
     expect(summary.map((l: { agentId: string }) => l.agentId)).toEqual(['20300', '20311', '20312', '20313']);
-    expect(summary[1].targetProductionTotal).toBe(summary[1].targetProductionLife + summary[1].targetProductionOther);
-    const dues = (await callApi('/broker/GetDsfDuesPerPolicy/', { brokerId: '20300', agentId: '', unitId: '' }, um)).json();
-    expect(dues[0]).toEqual(expect.objectContaining({ agentId: expect.any(String), lineOfBusiness: expect.any(String), policyNum: expect.any(String), policyHolder: expect.any(String), unPaidDues: expect.any(Number), upToDate: expect.any(String) }));
-    const ratios = (await callApi('/broker/GetDsfGetLossratio/', { brokerId: '20311', agentId: '20311' }, um)).json();
+    expect(summary[1].targetProductionTotal).toBe(
+      summary[1].targetProductionLife + summary[1].targetProductionOther,
+    );
+    const dues = (
+      await callApi('/broker/GetDsfDuesPerPolicy/', { brokerId: '20300', agentId: '', unitId: '' }, um)
+    ).json();
+    expect(dues[0]).toEqual(
+      expect.objectContaining({
+        agentId: expect.any(String),
+        lineOfBusiness: expect.any(String),
+        policyNum: expect.any(String),
+        policyHolder: expect.any(String),
+        unPaidDues: expect.any(Number),
+        upToDate: expect.any(String),
+      }),
+    );
+    const ratios = (
+      await callApi('/broker/GetDsfGetLossratio/', { brokerId: '20311', agentId: '20311' }, um)
+    ).json();
     expect(ratios.every((l: { agentId: string }) => l.agentId === '20311')).toBe(true);
     expect(ratios.map((l: { lineOfBusiness: string }) => l.lineOfBusiness)).toContain('Total');
-    const counts = (await callApi('/broker/GetDSFPoliciesCount', { ...dsfPeriod, brokerId: '20300' }, um)).json();
-    expect(counts[0]).toEqual({ agentId: expect.any(String), lob: expect.any(String), policyCount: expect.any(Number) });
+    const counts = (
+      await callApi('/broker/GetDSFPoliciesCount', { ...dsfPeriod, brokerId: '20300' }, um)
+    ).json();
+    expect(counts[0]).toEqual({
+      agentId: expect.any(String),
+      lob: expect.any(String),
+      policyCount: expect.any(Number),
+    });
   });
 });
 
@@ -287,14 +475,24 @@ describe('settling installments', () => {
   it('takes paid installments out of the answer, and only the owner\u2019s', async () => {
     const { markInstallmentsPaid } = await import('./portfolio');
     const ask = async () =>
-      (await callApi('/broker/GetBrokerInstallmentsByTypeNEW', { BrokerId: '10452', FromMonth: 1, FromYear: year - 1, ToMonth: 12, ToYear: year + 1, Type: 'D' })).json()
-        .data as { policyId: number; installmentNumber: number }[];
+      (
+        await callApi('/broker/GetBrokerInstallmentsByTypeNEW', {
+          BrokerId: '10452',
+          FromMonth: 1,
+          FromYear: year - 1,
+          ToMonth: 12,
+          ToYear: year + 1,
+          Type: 'D',
+        })
+      ).json().data as { policyId: number; installmentNumber: number }[];
     const before = await ask();
     const first = before[0]!;
     expect(markInstallmentsPaid(h.ctx.db, '20311', [first])).toBe(0);
     expect(markInstallmentsPaid(h.ctx.db, '10452', [first])).toBe(1);
     const after = await ask();
     expect(after).toHaveLength(before.length - 1);
-    expect(after).not.toContainEqual(expect.objectContaining({ policyId: first.policyId, installmentNumber: first.installmentNumber }));
+    expect(after).not.toContainEqual(
+      expect.objectContaining({ policyId: first.policyId, installmentNumber: first.installmentNumber }),
+    );
   });
 });

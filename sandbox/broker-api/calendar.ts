@@ -31,7 +31,12 @@ export function addDays(day: string, days: number): string {
 }
 
 /** First and last day of a span of whole months. */
-export function monthSpan(fromYear: number, fromMonth1: number, toYear: number, toMonth1: number): [string, string] {
+export function monthSpan(
+  fromYear: number,
+  fromMonth1: number,
+  toYear: number,
+  toMonth1: number,
+): [string, string] {
   return [dayOf(fromYear, fromMonth1, 1), dayOf(toYear, toMonth1, daysInMonth(toYear, toMonth1))];
 }
 

@@ -26,7 +26,8 @@ export type Form = Record<string, string>;
  */
 export function readForm(body: unknown): Form {
   if (body === undefined || body === null || body === '') return {};
-  if (typeof body !== 'object' || Array.isArray(body)) throw badRequest('The request body must be a set of fields.');
+  if (typeof body !== 'object' || Array.isArray(body))
+    throw badRequest('The request body must be a set of fields.');
   const form: Form = {};
   for (const [k, raw] of Object.entries(body as Record<string, unknown>)) {
     const v = Array.isArray(raw) ? raw[0] : raw;

@@ -8,7 +8,16 @@ import { DEMO_USERS, type DemoUser } from '../core/demo-users';
 import { checkPassword } from '../issuance/passwords';
 import { AGENTS, findAgent, hierarchyOf, inHierarchy, type Agent } from './agents';
 import { monthSpan } from './calendar';
-import { PortalError, badRequest, optionalCode, readForm, requiredInt, requiredNumber, sendPortalError, type Form } from './form';
+import {
+  PortalError,
+  badRequest,
+  optionalCode,
+  readForm,
+  requiredInt,
+  requiredNumber,
+  sendPortalError,
+  type Form,
+} from './form';
 import { BUNDLES, PORTAL_PROFESSIONS, benefitsOf, bundlesList, bundlesYearList, motorPremium } from './motor';
 import { PORTFOLIO_SCHEMA, seedPortfolio } from './portfolio';
 import { printReport, type PrintKind } from './printed';
@@ -54,13 +63,9 @@ function issueToken(db: Database, user: DemoUser): string {
   const now = new Date();
   const expires = new Date(now.getTime() + TOKEN_DAYS * 86_400_000);
   db.prepare('DELETE FROM bk_tokens WHERE expires_at < ?').run(now.toISOString());
-  db.prepare('INSERT INTO bk_tokens (token_hash, username, broker_code, created_at, expires_at) VALUES (?, ?, ?, ?, ?)').run(
-    sha256(token),
-    user.username,
-    user.brokerCode,
-    now.toISOString(),
-    expires.toISOString(),
-  );
+  db.prepare(
+    'INSERT INTO bk_tokens (token_hash, username, broker_code, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(sha256(token), user.username, user.brokerCode, now.toISOString(), expires.toISOString());
   return token;
 }
 
@@ -81,7 +86,8 @@ function period(form: Form, names: [string, string, string, string]): reports.Pe
   const [fm, fy, tm, ty] = names.map((n, i) =>
     requiredInt(form, n, i % 2 === 0 ? 1 : 2000, i % 2 === 0 ? 12 : 2100, PERIOD_NEEDED),
   ) as [number, number, number, number];
-  if (fy * 12 + fm > ty * 12 + tm) throw badRequest('The period ends before it starts.', 'The period ends before it starts');
+  if (fy * 12 + fm > ty * 12 + tm)
+    throw badRequest('The period ends before it starts.', 'The period ends before it starts');
   const [from, to] = monthSpan(fy, fm, ty, tm);
   return { from, to };
 }
@@ -139,16 +145,22 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
     if (error instanceof PortalError) return sendPortalError(reply, error);
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status >= 500) {
       request.log.error({ err: error, url: request.url.split('?')[0] }, 'broker API request failed');
       return reply.code(500).send({ Message: 'An error has occurred.' });
     }
-    const message = error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError ? 'Malformed JSON body.' : error.message;
+    const message =
+      error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError
+        ? 'Malformed JSON body.'
+        : error.message;
     return reply.code(status).send({ Message: message });
   });
 
-  app.setNotFoundHandler((request, reply) => reply.code(404).send({ Message: 'No resource was found that matches the request.' }));
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send({ Message: 'No resource was found that matches the request.' }),
+  );
 
   /** A form-encoded portal call: the token field decides who asks. */
   const call = (path: string, handler: Handler) =>
@@ -166,7 +178,10 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
       throw badRequest('The request body must be a JSON object with username and password.');
     }
     const { username = '', password = '' } = body as Record<string, unknown>;
-    if ((username !== null && typeof username !== 'string') || (password !== null && typeof password !== 'string')) {
+    if (
+      (username !== null && typeof username !== 'string') ||
+      (password !== null && typeof password !== 'string')
+    ) {
       throw badRequest('username and password must be texts.');
     }
     const name = username ?? '';
@@ -191,10 +206,12 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
 
   app.post('/General/GetAgentsListByAgent', async (request) => {
     const body = request.body;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('The request body must be a JSON object.');
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      throw badRequest('The request body must be a JSON object.');
     const raw = (body as Record<string, unknown>)['brokerId'];
     const code = typeof raw === 'number' ? String(raw) : raw;
-    if (typeof code !== 'string' || !/^\d{1,12}$/.test(code)) throw badRequest('brokerId must be a code of digits.');
+    if (typeof code !== 'string' || !/^\d{1,12}$/.test(code))
+      throw badRequest('brokerId must be a code of digits.');
     return hierarchyOf(code).map(agentRecord);
   });
 
@@ -211,15 +228,23 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
   });
 
   call('/broker/dashboard/', (s) => reports.dashboard(db, s.brokerCode));
-  call('/broker/productiondata/', (s, form) => reports.production(db, s.brokerCode, period(form, STANDARD_PERIOD)));
+  call('/broker/productiondata/', (s, form) =>
+    reports.production(db, s.brokerCode, period(form, STANDARD_PERIOD)),
+  );
   call('/broker/dues/', (s) => reports.dues(db, s.brokerCode));
   call('/broker/lossratio/', (s) => reports.lossRatio(db, s.brokerCode));
   call('/broker/largeclaimants/', (s) => reports.largeClaimants(db, s.brokerCode));
   call('/broker/renewals/', (s, form) => reports.renewals(db, s.brokerCode, period(form, STANDARD_PERIOD)));
   call('/broker/statementofaccount/', (s, form) =>
-    reports.statementOfAccount(db, s.brokerCode, requiredInt(form, 'calendarYear', 2000, 2100, 'Please choose the year')),
+    reports.statementOfAccount(
+      db,
+      s.brokerCode,
+      requiredInt(form, 'calendarYear', 2000, 2100, 'Please choose the year'),
+    ),
   );
-  call('/broker/claims/', (s, form) => reports.claims(db, s.brokerCode, period(form, ['OfMonth', 'OfYear', 'OfMonth', 'OfYear'])));
+  call('/broker/claims/', (s, form) =>
+    reports.claims(db, s.brokerCode, period(form, ['OfMonth', 'OfYear', 'OfMonth', 'OfYear'])),
+  );
 
   const pdf = (path: string, kind: PrintKind, periodOf: ((f: Form) => reports.Period) | null) =>
     call(path, (s, form, request) => {
@@ -227,14 +252,9 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
       const id = randomBytes(16).toString('hex');
       const stale = new Date(Date.now() - PDF_LINK_HOURS * 3_600_000).toISOString();
       db.prepare('DELETE FROM bk_pdf_links WHERE created_at < ?').run(stale);
-      db.prepare('INSERT INTO bk_pdf_links (id, kind, owner_code, period_from, period_to, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-        id,
-        kind,
-        s.brokerCode,
-        p?.from ?? null,
-        p?.to ?? null,
-        new Date().toISOString(),
-      );
+      db.prepare(
+        'INSERT INTO bk_pdf_links (id, kind, owner_code, period_from, period_to, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(id, kind, s.brokerCode, p?.from ?? null, p?.to ?? null, new Date().toISOString());
       // The portal answers the address as a quoted text inside its JSON answer.
       return `"${baseUrl(ctx, request)}/kordapi/reports/${id}.pdf"`;
     });
@@ -250,7 +270,13 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     const m = /^([0-9a-f]{32})\.pdf$/.exec(request.params.file);
     if (!m) throw new PortalError(404, 'No such report.');
     const row = db.prepare('SELECT * FROM bk_pdf_links WHERE id = ?').get(m[1]) as
-      | { kind: PrintKind; owner_code: string; period_from: string | null; period_to: string | null; created_at: string }
+      | {
+          kind: PrintKind;
+          owner_code: string;
+          period_from: string | null;
+          period_to: string | null;
+          created_at: string;
+        }
       | undefined;
     if (!row || Date.parse(row.created_at) + PDF_LINK_HOURS * 3_600_000 < Date.now()) {
       throw new PortalError(404, 'This report link is unknown or has expired.');
@@ -272,9 +298,11 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
   call('/broker/GetBrokerInstallmentsByTypeNEW', (s, form) => {
     try {
       const brokerId = optionalCode(form, 'BrokerId');
-      if (brokerId && brokerId !== s.brokerCode) return { status: 0, message: 'You may only see your own installments.', data: [] };
+      if (brokerId && brokerId !== s.brokerCode)
+        return { status: 0, message: 'You may only see your own installments.', data: [] };
       const type = form['Type'];
-      if (type !== 'I' && type !== 'D') return { status: 0, message: 'Please choose the type of the search.', data: [] };
+      if (type !== 'I' && type !== 'D')
+        return { status: 0, message: 'Please choose the type of the search.', data: [] };
       const p = period(form, ['FromMonth', 'FromYear', 'ToMonth', 'ToYear']);
       return { status: 1, message: '', data: reports.installments(db, s.brokerCode, p, type) };
     } catch (e) {
@@ -285,11 +313,19 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
 
   call('/broker/GetDSFPoliciesCount', (s, form) => {
     const scope = dsfScope(s, form, null);
-    return reports.dsfPoliciesCount(db, scope.map((a) => a.agentId), period(form, STANDARD_PERIOD));
+    return reports.dsfPoliciesCount(
+      db,
+      scope.map((a) => a.agentId),
+      period(form, STANDARD_PERIOD),
+    );
   });
   call('/broker/GetDSFProductionV1/', (s, form) => {
     const scope = dsfScope(s, form, 'UnitId');
-    return reports.dsfProduction(db, scope.map((a) => a.agentId), period(form, STANDARD_PERIOD));
+    return reports.dsfProduction(
+      db,
+      scope.map((a) => a.agentId),
+      period(form, STANDARD_PERIOD),
+    );
   });
   call('/broker/GetDsfProductionSummary/', (s, form) => {
     const scope = dsfScope(s, form, 'UnitId');
@@ -298,10 +334,24 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
   });
   call('/broker/GetDSFRenewal/', (s, form) => {
     const scope = dsfScope(s, form, 'UnitId');
-    return reports.dsfRenewals(db, scope.map((a) => a.agentId), period(form, STANDARD_PERIOD));
+    return reports.dsfRenewals(
+      db,
+      scope.map((a) => a.agentId),
+      period(form, STANDARD_PERIOD),
+    );
   });
-  call('/broker/GetDsfDuesPerPolicy/', (s, form) => reports.dsfDues(db, dsfScope(s, form, 'unitId').map((a) => a.agentId)));
-  call('/broker/GetDsfGetLossratio/', (s, form) => reports.dsfLossRatio(db, dsfScope(s, form, null).map((a) => a.agentId)));
+  call('/broker/GetDsfDuesPerPolicy/', (s, form) =>
+    reports.dsfDues(
+      db,
+      dsfScope(s, form, 'unitId').map((a) => a.agentId),
+    ),
+  );
+  call('/broker/GetDsfGetLossratio/', (s, form) =>
+    reports.dsfLossRatio(
+      db,
+      dsfScope(s, form, null).map((a) => a.agentId),
+    ),
+  );
 }
 
 const brokerApi: SandboxModule = {

@@ -15,31 +15,138 @@ interface Bundle {
 }
 
 export const BUNDLES: readonly Bundle[] = [
-  { bundleCode: 1, bundleDescription: 'Motor Total Risks', bundleAbbreviation: 'MTR', bundleYear: 2011, rate: 0.021, flat: 0, compulsoryLbp: 0 },
-  { bundleCode: 2, bundleDescription: 'Motor Third Party', bundleAbbreviation: 'MOT', bundleYear: '', rate: null, flat: 165, compulsoryLbp: 0 },
-  { bundleCode: 6, bundleDescription: 'Collision Only', bundleAbbreviation: 'COT', bundleYear: 2006, rate: 0.011, flat: 0, compulsoryLbp: 0 },
-  { bundleCode: 7, bundleDescription: 'Total Risks Classic', bundleAbbreviation: 'TRC', bundleYear: 2009, rate: 0.018, flat: 0, compulsoryLbp: 0 },
-  { bundleCode: 13, bundleDescription: 'Third Party with Compulsory', bundleAbbreviation: 'MOT+MCD', bundleYear: '', rate: null, flat: 165, compulsoryLbp: 585_000 },
-  { bundleCode: 14, bundleDescription: 'Total Risks with Compulsory', bundleAbbreviation: 'MTR+MCD', bundleYear: 2011, rate: 0.021, flat: 0, compulsoryLbp: 585_000 },
-  { bundleCode: 15, bundleDescription: 'Collision with Compulsory', bundleAbbreviation: 'COT+MCD', bundleYear: 2006, rate: 0.011, flat: 0, compulsoryLbp: 585_000 },
-  { bundleCode: 16, bundleDescription: 'Classic with Compulsory', bundleAbbreviation: 'TRC+MCD', bundleYear: 2009, rate: 0.018, flat: 0, compulsoryLbp: 585_000 },
-  { bundleCode: 22, bundleDescription: 'Motor Total Loss', bundleAbbreviation: 'MTL', bundleYear: 0, rate: 0.0085, flat: 0, compulsoryLbp: 0 },
-  { bundleCode: 25, bundleDescription: 'Young Driver Total Risks', bundleAbbreviation: 'YDR', bundleYear: 2016, rate: 0.028, flat: 0, compulsoryLbp: 0 },
-  { bundleCode: 30, bundleDescription: 'Electric & Hybrid Care', bundleAbbreviation: 'EHC', bundleYear: 2018, rate: 0.019, flat: 0, compulsoryLbp: 0 },
-  { bundleCode: 31, bundleDescription: 'Classic Car Agreed Value', bundleAbbreviation: 'CAV', bundleYear: '', rate: 0.014, flat: 0, compulsoryLbp: 0 },
+  {
+    bundleCode: 1,
+    bundleDescription: 'Motor Total Risks',
+    bundleAbbreviation: 'MTR',
+    bundleYear: 2011,
+    rate: 0.021,
+    flat: 0,
+    compulsoryLbp: 0,
+  },
+  {
+    bundleCode: 2,
+    bundleDescription: 'Motor Third Party',
+    bundleAbbreviation: 'MOT',
+    bundleYear: '',
+    rate: null,
+    flat: 165,
+    compulsoryLbp: 0,
+  },
+  {
+    bundleCode: 6,
+    bundleDescription: 'Collision Only',
+    bundleAbbreviation: 'COT',
+    bundleYear: 2006,
+    rate: 0.011,
+    flat: 0,
+    compulsoryLbp: 0,
+  },
+  {
+    bundleCode: 7,
+    bundleDescription: 'Total Risks Classic',
+    bundleAbbreviation: 'TRC',
+    bundleYear: 2009,
+    rate: 0.018,
+    flat: 0,
+    compulsoryLbp: 0,
+  },
+  {
+    bundleCode: 13,
+    bundleDescription: 'Third Party with Compulsory',
+    bundleAbbreviation: 'MOT+MCD',
+    bundleYear: '',
+    rate: null,
+    flat: 165,
+    compulsoryLbp: 585_000,
+  },
+  {
+    bundleCode: 14,
+    bundleDescription: 'Total Risks with Compulsory',
+    bundleAbbreviation: 'MTR+MCD',
+    bundleYear: 2011,
+    rate: 0.021,
+    flat: 0,
+    compulsoryLbp: 585_000,
+  },
+  {
+    bundleCode: 15,
+    bundleDescription: 'Collision with Compulsory',
+    bundleAbbreviation: 'COT+MCD',
+    bundleYear: 2006,
+    rate: 0.011,
+    flat: 0,
+    compulsoryLbp: 585_000,
+  },
+  {
+    bundleCode: 16,
+    bundleDescription: 'Classic with Compulsory',
+    bundleAbbreviation: 'TRC+MCD',
+    bundleYear: 2009,
+    rate: 0.018,
+    flat: 0,
+    compulsoryLbp: 585_000,
+  },
+  {
+    bundleCode: 22,
+    bundleDescription: 'Motor Total Loss',
+    bundleAbbreviation: 'MTL',
+    bundleYear: 0,
+    rate: 0.0085,
+    flat: 0,
+    compulsoryLbp: 0,
+  },
+  {
+    bundleCode: 25,
+    bundleDescription: 'Young Driver Total Risks',
+    bundleAbbreviation: 'YDR',
+    bundleYear: 2016,
+    rate: 0.028,
+    flat: 0,
+    compulsoryLbp: 0,
+  },
+  {
+    bundleCode: 30,
+    bundleDescription: 'Electric & Hybrid Care',
+    bundleAbbreviation: 'EHC',
+    bundleYear: 2018,
+    rate: 0.019,
+    flat: 0,
+    compulsoryLbp: 0,
+  },
+  {
+    bundleCode: 31,
+    bundleDescription: 'Classic Car Agreed Value',
+    bundleAbbreviation: 'CAV',
+    bundleYear: '',
+    rate: 0.014,
+    flat: 0,
+    compulsoryLbp: 0,
+  },
 ];
 
 export function bundlesList() {
-  return BUNDLES.map(({ bundleCode, bundleDescription, bundleAbbreviation }) => ({ bundleCode, bundleDescription, bundleAbbreviation }));
+  return BUNDLES.map(({ bundleCode, bundleDescription, bundleAbbreviation }) => ({
+    bundleCode,
+    bundleDescription,
+    bundleAbbreviation,
+  }));
 }
 
 export function bundlesYearList() {
-  return BUNDLES.map(({ bundleCode, bundleDescription, bundleYear }) => ({ bundleCode, bundleDescription, bundleYear }));
+  return BUNDLES.map(({ bundleCode, bundleDescription, bundleYear }) => ({
+    bundleCode,
+    bundleDescription,
+    bundleYear,
+  }));
 }
 
 interface BenefitRecord {
   description: string;
-  cobs: { benefits: { code: string; description: string; limit: string }[]; clauses: { description: string }[] }[];
+  cobs: {
+    benefits: { code: string; description: string; limit: string }[];
+    clauses: { description: string }[];
+  }[];
 }
 
 const THIRD_PARTY: BenefitRecord = {
@@ -70,7 +177,10 @@ const OWN_DAMAGE: BenefitRecord = {
         { code: 'GLS', description: 'Windscreen and glass breakage', limit: 'USD 1,500' },
       ],
       clauses: [
-        { description: 'Repairs at approved workshops; agency repair on request to the underwriting department.' },
+        {
+          description:
+            'Repairs at approved workshops; agency repair on request to the underwriting department.',
+        },
         { description: 'A deductible of USD 250 applies to each own-damage claim.' },
       ],
     },
@@ -94,7 +204,13 @@ const COMPULSORY: BenefitRecord = {
   description: 'Compulsory Bodily Injury (MCD)',
   cobs: [
     {
-      benefits: [{ code: 'MCD', description: 'Bodily injury to third parties, compulsory cover', limit: 'As fixed by law' }],
+      benefits: [
+        {
+          code: 'MCD',
+          description: 'Bodily injury to third parties, compulsory cover',
+          limit: 'As fixed by law',
+        },
+      ],
       clauses: [{ description: 'Issued under the compulsory motor insurance regulations.' }],
     },
   ],
@@ -105,7 +221,11 @@ const TOTAL_LOSS: BenefitRecord = {
   cobs: [
     {
       benefits: [
-        { code: 'TLS', description: 'Total loss after an accident (repair cost above 70% of value)', limit: 'Vehicle value' },
+        {
+          code: 'TLS',
+          description: 'Total loss after an accident (repair cost above 70% of value)',
+          limit: 'Vehicle value',
+        },
         { code: 'THF', description: 'Total theft', limit: 'Vehicle value' },
       ],
       clauses: [{ description: 'Partial damage is not covered.' }],
@@ -163,8 +283,29 @@ export function motorPremium(code: number, vehicleValue: number, yearOfMake: num
 
 /** Occupations the application forms offer. */
 export const PORTAL_PROFESSIONS: readonly { stlecode: string; stlename: string }[] = [
-  'Accountant', 'Architect', 'Banker', 'Civil Engineer', 'Dentist', 'Driver', 'Electrician', 'Farmer',
-  'Government Employee', 'Homemaker', 'Journalist', 'Lawyer', 'Mechanic', 'Nurse', 'Pharmacist', 'Physician',
-  'Pilot', 'Retired', 'Sales Representative', 'Self-employed Trader', 'Software Developer', 'Student', 'Teacher',
-  'Unemployed', 'Other',
+  'Accountant',
+  'Architect',
+  'Banker',
+  'Civil Engineer',
+  'Dentist',
+  'Driver',
+  'Electrician',
+  'Farmer',
+  'Government Employee',
+  'Homemaker',
+  'Journalist',
+  'Lawyer',
+  'Mechanic',
+  'Nurse',
+  'Pharmacist',
+  'Physician',
+  'Pilot',
+  'Retired',
+  'Sales Representative',
+  'Self-employed Trader',
+  'Software Developer',
+  'Student',
+  'Teacher',
+  'Unemployed',
+  'Other',
 ].map((stlename, i) => ({ stlecode: String(101 + i), stlename }));

@@ -67,20 +67,29 @@ export function tablePdf(t: PrintedTable): Promise<Buffer> {
         }
       }
       const shown = cells.map((c, i) => ({ c, i })).filter(({ i }) => !merged.has(i));
-      const height = Math.max(...shown.map(({ c, i }) => doc.heightOfString(c, { width: widths[i]! - 4 })), 10) + 4;
+      const height =
+        Math.max(...shown.map(({ c, i }) => doc.heightOfString(c, { width: widths[i]! - 4 })), 10) + 4;
       if (doc.y + height > bottom) doc.addPage();
       const y = doc.y;
       let x = left;
       cells.forEach((c, i) => {
-        if (!merged.has(i)) doc.text(c, x + 2, y + 2, { width: widths[i]! - 4, align: t.columns[i]!.align ?? 'left' });
+        if (!merged.has(i))
+          doc.text(c, x + 2, y + 2, { width: widths[i]! - 4, align: t.columns[i]!.align ?? 'left' });
         x += t.columns[i]!.width;
       });
       doc.x = left;
       doc.y = y + height;
     };
-    drawRow(t.columns.map((c) => c.label), true);
+    drawRow(
+      t.columns.map((c) => c.label),
+      true,
+    );
     const width = t.columns.reduce((s, c) => s + c.width, 0);
-    doc.moveTo(left, doc.y).lineTo(left + width, doc.y).strokeColor('#999999').stroke();
+    doc
+      .moveTo(left, doc.y)
+      .lineTo(left + width, doc.y)
+      .strokeColor('#999999')
+      .stroke();
     if (t.rows.length === 0) {
       doc.moveDown(0.5).font('Helvetica-Oblique').fontSize(9).text('No records for this period.', left);
     }
@@ -89,7 +98,12 @@ export function tablePdf(t: PrintedTable): Promise<Buffer> {
       doc.moveDown(1).font('Helvetica-Oblique').fontSize(8);
       for (const n of t.notes) doc.text(n, left);
     }
-    doc.moveDown(1).font('Helvetica').fontSize(7).fillColor('#777777').text(`Printed ${new Date().toUTCString()}`, left);
+    doc
+      .moveDown(1)
+      .font('Helvetica')
+      .fontSize(7)
+      .fillColor('#777777')
+      .text(`Printed ${new Date().toUTCString()}`, left);
   }, t.title);
 }
 

@@ -56,39 +56,246 @@ interface LobProfile {
 }
 
 const LOBS: Record<string, LobProfile> = {
-  MR: { min: 650, max: 2600, commission: 0.12, currency: 'USD', company: false, installments: [1, 2, 4], claimChance: 0.3 },
-  MO: { min: 150, max: 480, commission: 0.15, currency: 'USD', company: false, installments: [1], claimChance: 0.1 },
-  MC: { min: 420_000, max: 930_000, commission: 0.08, currency: 'LBP', company: false, installments: [1], claimChance: 0.08 },
-  HP: { min: 900, max: 4600, commission: 0.1, currency: 'USD', company: false, installments: [1, 2, 4], claimChance: 0.5 },
-  LI: { min: 480, max: 3200, commission: 0.2, currency: 'USD', company: false, installments: [4], claimChance: 0.03 },
-  PA: { min: 80, max: 420, commission: 0.2, currency: 'USD', company: false, installments: [1], claimChance: 0.08 },
-  TR: { min: 30, max: 260, commission: 0.25, currency: 'USD', company: false, installments: [1], claimChance: 0.06 },
-  EX: { min: 120, max: 360, commission: 0.18, currency: 'USD', company: false, installments: [1], claimChance: 0.12 },
-  FI: { min: 260, max: 3100, commission: 0.17, currency: 'USD', company: true, installments: [1, 2], claimChance: 0.06 },
-  TH: { min: 110, max: 620, commission: 0.17, currency: 'USD', company: false, installments: [1], claimChance: 0.05 },
-  CL: { min: 220, max: 1500, commission: 0.15, currency: 'USD', company: true, installments: [1], claimChance: 0.08 },
-  WC: { min: 320, max: 2500, commission: 0.12, currency: 'USD', company: true, installments: [1, 2], claimChance: 0.45 },
-  WS: { min: 800, max: 5200, commission: 0.12, currency: 'USD', company: true, installments: [2, 4], claimChance: 0.3 },
-  CA: { min: 1100, max: 8200, commission: 0.12, currency: 'USD', company: true, installments: [2], claimChance: 0.1 },
-  MA: { min: 160, max: 1250, commission: 0.15, currency: 'USD', company: true, installments: [1], claimChance: 0.08 },
-  SL: { min: 210, max: 900, commission: 0.15, currency: 'USD', company: true, installments: [1], claimChance: 0.1 },
+  MR: {
+    min: 650,
+    max: 2600,
+    commission: 0.12,
+    currency: 'USD',
+    company: false,
+    installments: [1, 2, 4],
+    claimChance: 0.3,
+  },
+  MO: {
+    min: 150,
+    max: 480,
+    commission: 0.15,
+    currency: 'USD',
+    company: false,
+    installments: [1],
+    claimChance: 0.1,
+  },
+  MC: {
+    min: 420_000,
+    max: 930_000,
+    commission: 0.08,
+    currency: 'LBP',
+    company: false,
+    installments: [1],
+    claimChance: 0.08,
+  },
+  HP: {
+    min: 900,
+    max: 4600,
+    commission: 0.1,
+    currency: 'USD',
+    company: false,
+    installments: [1, 2, 4],
+    claimChance: 0.5,
+  },
+  LI: {
+    min: 480,
+    max: 3200,
+    commission: 0.2,
+    currency: 'USD',
+    company: false,
+    installments: [4],
+    claimChance: 0.03,
+  },
+  PA: {
+    min: 80,
+    max: 420,
+    commission: 0.2,
+    currency: 'USD',
+    company: false,
+    installments: [1],
+    claimChance: 0.08,
+  },
+  TR: {
+    min: 30,
+    max: 260,
+    commission: 0.25,
+    currency: 'USD',
+    company: false,
+    installments: [1],
+    claimChance: 0.06,
+  },
+  EX: {
+    min: 120,
+    max: 360,
+    commission: 0.18,
+    currency: 'USD',
+    company: false,
+    installments: [1],
+    claimChance: 0.12,
+  },
+  FI: {
+    min: 260,
+    max: 3100,
+    commission: 0.17,
+    currency: 'USD',
+    company: true,
+    installments: [1, 2],
+    claimChance: 0.06,
+  },
+  TH: {
+    min: 110,
+    max: 620,
+    commission: 0.17,
+    currency: 'USD',
+    company: false,
+    installments: [1],
+    claimChance: 0.05,
+  },
+  CL: {
+    min: 220,
+    max: 1500,
+    commission: 0.15,
+    currency: 'USD',
+    company: true,
+    installments: [1],
+    claimChance: 0.08,
+  },
+  WC: {
+    min: 320,
+    max: 2500,
+    commission: 0.12,
+    currency: 'USD',
+    company: true,
+    installments: [1, 2],
+    claimChance: 0.45,
+  },
+  WS: {
+    min: 800,
+    max: 5200,
+    commission: 0.12,
+    currency: 'USD',
+    company: true,
+    installments: [2, 4],
+    claimChance: 0.3,
+  },
+  CA: {
+    min: 1100,
+    max: 8200,
+    commission: 0.12,
+    currency: 'USD',
+    company: true,
+    installments: [2],
+    claimChance: 0.1,
+  },
+  MA: {
+    min: 160,
+    max: 1250,
+    commission: 0.15,
+    currency: 'USD',
+    company: true,
+    installments: [1],
+    claimChance: 0.08,
+  },
+  SL: {
+    min: 210,
+    max: 900,
+    commission: 0.15,
+    currency: 'USD',
+    company: true,
+    installments: [1],
+    claimChance: 0.1,
+  },
 };
 
 const BROKER_MIX: [string, number][] = [
-  ['MR', 20], ['MO', 10], ['MC', 14], ['HP', 18], ['LI', 6], ['PA', 6], ['TR', 8], ['EX', 6],
-  ['FI', 5], ['TH', 2], ['CL', 2], ['WC', 5], ['WS', 1], ['CA', 1], ['MA', 1], ['SL', 1],
+  ['MR', 20],
+  ['MO', 10],
+  ['MC', 14],
+  ['HP', 18],
+  ['LI', 6],
+  ['PA', 6],
+  ['TR', 8],
+  ['EX', 6],
+  ['FI', 5],
+  ['TH', 2],
+  ['CL', 2],
+  ['WC', 5],
+  ['WS', 1],
+  ['CA', 1],
+  ['MA', 1],
+  ['SL', 1],
 ];
 const AGENT_MIX: [string, number][] = [
-  ['MR', 8], ['MO', 4], ['MC', 3], ['HP', 8], ['LI', 6], ['PA', 4], ['TR', 3], ['FI', 1], ['WC', 1],
+  ['MR', 8],
+  ['MO', 4],
+  ['MC', 3],
+  ['HP', 8],
+  ['LI', 6],
+  ['PA', 4],
+  ['TR', 3],
+  ['FI', 1],
+  ['WC', 1],
 ];
 
-const FIRST = ['Nour', 'Elie', 'Carla', 'Ziad', 'Hiba', 'Rami', 'Sara', 'Jad', 'Maya', 'Walid', 'Rima', 'Charbel',
-  'Dana', 'Hadi', 'Layal', 'Marc', 'Yara', 'Khalil', 'Tania', 'Nabil', 'Zeina', 'Antoine', 'Mira', 'Bassel'];
-const LAST = ['Abi Nader', 'Touma', 'Hamdan', 'Sleiman', 'Daher', 'Ghanem', 'Kassis', 'Moussa', 'Chidiac', 'Harb',
-  'Azar', 'Bitar', 'Hajj', 'Issa', 'Najjar', 'Rahme', 'Sabbagh', 'Tannous', 'Yammine', 'Zogby'];
-const FIRMS = ['Cedar Coast Trading SARL', 'Blue Harbour Logistics', 'Mount Sannine Hotels', 'Phoenicia Print House',
-  'Olive Grove Foods SAL', 'Byblos Marine Works', 'Qadisha Construction', 'Litani Textiles', 'Star Traders SARL',
-  'Bekaa Valley Dairies', 'Sidon Glassworks', 'Zahle Vineyards SAL', 'Kesrouan Steel', 'Riviera Schools Group'];
+const FIRST = [
+  'Nour',
+  'Elie',
+  'Carla',
+  'Ziad',
+  'Hiba',
+  'Rami',
+  'Sara',
+  'Jad',
+  'Maya',
+  'Walid',
+  'Rima',
+  'Charbel',
+  'Dana',
+  'Hadi',
+  'Layal',
+  'Marc',
+  'Yara',
+  'Khalil',
+  'Tania',
+  'Nabil',
+  'Zeina',
+  'Antoine',
+  'Mira',
+  'Bassel',
+];
+const LAST = [
+  'Abi Nader',
+  'Touma',
+  'Hamdan',
+  'Sleiman',
+  'Daher',
+  'Ghanem',
+  'Kassis',
+  'Moussa',
+  'Chidiac',
+  'Harb',
+  'Azar',
+  'Bitar',
+  'Hajj',
+  'Issa',
+  'Najjar',
+  'Rahme',
+  'Sabbagh',
+  'Tannous',
+  'Yammine',
+  'Zogby',
+];
+const FIRMS = [
+  'Cedar Coast Trading SARL',
+  'Blue Harbour Logistics',
+  'Mount Sannine Hotels',
+  'Phoenicia Print House',
+  'Olive Grove Foods SAL',
+  'Byblos Marine Works',
+  'Qadisha Construction',
+  'Litani Textiles',
+  'Star Traders SARL',
+  'Bekaa Valley Dairies',
+  'Sidon Glassworks',
+  'Zahle Vineyards SAL',
+  'Kesrouan Steel',
+  'Riviera Schools Group',
+];
 
 /** Small deterministic generator, so a reseed gives the same portfolio shape. */
 function generator(seed: number): () => number {
@@ -153,7 +360,9 @@ export function seedPortfolio(db: Database, now: string = today()): void {
     `INSERT INTO bk_installments (policy_id, installment_number, due_date, due_amount, due_usd, due_lbp, paid)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
-  const insertClaim = db.prepare('INSERT INTO bk_claims (policy_id, claim_date, amount_usd) VALUES (?, ?, ?)');
+  const insertClaim = db.prepare(
+    'INSERT INTO bk_claims (policy_id, claim_date, amount_usd) VALUES (?, ?, ?)',
+  );
   const { year: ny, month: nm } = yearMonth(now);
   let serial = 4100;
 
@@ -172,17 +381,32 @@ export function seedPortfolio(db: Database, now: string = today()): void {
         if (lob === 'TR' && rnd() < 0.15) currency = 'EUR';
         const raw = p.min + rnd() * (p.max - p.min);
         const premium = currency === 'LBP' ? Math.round(raw / 1000) * 1000 : round2(raw);
-        const commission = currency === 'LBP' ? Math.round(premium * p.commission) : round2(premium * p.commission);
+        const commission =
+          currency === 'LBP' ? Math.round(premium * p.commission) : round2(premium * p.commission);
         const net = currency === 'LBP' ? premium - commission : round2(premium - commission);
         const inception = dayOf(year, month, 1 + Math.floor(rnd() * lastDay));
-        const expiry = lob === 'TR' ? addDays(inception, 6 + Math.floor(rnd() * 60)) : addDays(addMonths(inception, 12), -1);
+        const expiry =
+          lob === 'TR'
+            ? addDays(inception, 6 + Math.floor(rnd() * 60))
+            : addDays(addMonths(inception, 12), -1);
         const holder = p.company ? pick(rnd, FIRMS) : `${pick(rnd, FIRST)} ${pick(rnd, LAST)}`;
         const renewed = expiry < now && rnd() < 0.7 ? 'Y' : 'N';
         serial += 1 + Math.floor(rnd() * 9);
         const number = `${lob}${String(year).slice(2)}-${String(serial).padStart(6, '0')}`;
         const id = Number(
-          insertPolicy.run(owner.code, lob, number, holder, currency, premium, commission, net, inception, expiry, renewed)
-            .lastInsertRowid,
+          insertPolicy.run(
+            owner.code,
+            lob,
+            number,
+            holder,
+            currency,
+            premium,
+            commission,
+            net,
+            inception,
+            expiry,
+            renewed,
+          ).lastInsertRowid,
         );
 
         const parts = currency === 'EUR' ? 1 : pick(rnd, p.installments);

@@ -1,6 +1,15 @@
 import type { Database } from 'better-sqlite3';
 
-import { addMonths, dayOf, daysInMonth, portalDate, slashDate, today, weekOfMonth, yearMonth } from './calendar';
+import {
+  addMonths,
+  dayOf,
+  daysInMonth,
+  portalDate,
+  slashDate,
+  today,
+  weekOfMonth,
+  yearMonth,
+} from './calendar';
 import { LBP_RATE, toUsd } from './portfolio';
 
 /** Report queries over the demo portfolio. Every figure a report shows comes from the same policies. */
@@ -33,7 +42,12 @@ function placeholders(n: number): string {
   return Array.from({ length: n }, () => '?').join(', ');
 }
 
-function policiesWhere(db: Database, owners: readonly string[], column: 'inception' | 'expiry', p: Period): PolicyRow[] {
+function policiesWhere(
+  db: Database,
+  owners: readonly string[],
+  column: 'inception' | 'expiry',
+  p: Period,
+): PolicyRow[] {
   if (owners.length === 0) return [];
   return db
     .prepare(
@@ -47,13 +61,19 @@ function claimTotals(db: Database, ids: readonly number[]): Map<number, number> 
   const totals = new Map<number, number>();
   if (ids.length === 0) return totals;
   const rows = db
-    .prepare(`SELECT policy_id, SUM(amount_usd) AS total FROM bk_claims WHERE policy_id IN (${placeholders(ids.length)}) GROUP BY policy_id`)
+    .prepare(
+      `SELECT policy_id, SUM(amount_usd) AS total FROM bk_claims WHERE policy_id IN (${placeholders(ids.length)}) GROUP BY policy_id`,
+    )
     .all(...ids) as { policy_id: number; total: number }[];
   for (const r of rows) totals.set(r.policy_id, round2(r.total));
   return totals;
 }
 
-function unpaidByPolicy(db: Database, ids: readonly number[], upTo?: string): Map<number, { amount: number; usd: number }> {
+function unpaidByPolicy(
+  db: Database,
+  ids: readonly number[],
+  upTo?: string,
+): Map<number, { amount: number; usd: number }> {
   const result = new Map<number, { amount: number; usd: number }>();
   if (ids.length === 0) return result;
   const rows = db
@@ -86,7 +106,12 @@ export function lossRatioWindow(now: string = today()): Period {
 }
 
 export function dashboard(db: Database, owner: string) {
-  const groups: Record<string, [number, number]> = { MOTOR: [0, 0], MEDICAL: [0, 0], GENERAL: [0, 0], TOTAL: [0, 0] };
+  const groups: Record<string, [number, number]> = {
+    MOTOR: [0, 0],
+    MEDICAL: [0, 0],
+    GENERAL: [0, 0],
+    TOTAL: [0, 0],
+  };
   for (const p of policiesWhere(db, [owner], 'inception', dashboardWindow())) {
     const group = MOTOR.has(p.lob) ? 'MOTOR' : p.lob === 'HP' ? 'MEDICAL' : 'GENERAL';
     for (const g of [group, 'TOTAL']) {
@@ -128,16 +153,33 @@ export function dues(db: Database, owner: string) {
 
 export function lossRatio(db: Database, owner: string) {
   const policies = policiesWhere(db, [owner], 'inception', lossRatioWindow());
-  const claims = claimTotals(db, policies.map((p) => p.id));
-  const sums: Record<string, [number, number]> = { Motor: [0, 0], Medical: [0, 0], 'Work Accidents': [0, 0], Total: [0, 0] };
+  const claims = claimTotals(
+    db,
+    policies.map((p) => p.id),
+  );
+  const sums: Record<string, [number, number]> = {
+    Motor: [0, 0],
+    Medical: [0, 0],
+    'Work Accidents': [0, 0],
+    Total: [0, 0],
+  };
   for (const p of policies) {
-    const group = MOTOR.has(p.lob) ? 'Motor' : p.lob === 'HP' ? 'Medical' : WORK.has(p.lob) ? 'Work Accidents' : null;
+    const group = MOTOR.has(p.lob)
+      ? 'Motor'
+      : p.lob === 'HP'
+        ? 'Medical'
+        : WORK.has(p.lob)
+          ? 'Work Accidents'
+          : null;
     for (const g of group ? [group, 'Total'] : ['Total']) {
       sums[g]![0] += claims.get(p.id) ?? 0;
       sums[g]![1] += toUsd(p.total_premium, p.currency);
     }
   }
-  return Object.entries(sums).map(([lineOfBusiness, [c, prem]]) => ({ lineOfBusiness, lossRatio: lossRatioOf(c, prem) }));
+  return Object.entries(sums).map(([lineOfBusiness, [c, prem]]) => ({
+    lineOfBusiness,
+    lossRatio: lossRatioOf(c, prem),
+  }));
 }
 
 export function largeClaimants(db: Database, owner: string) {
@@ -160,7 +202,10 @@ export function largeClaimants(db: Database, owner: string) {
 function renewalLines(db: Database, owners: readonly string[], period: Period) {
   // Travel cover ends with the trip; it is not renewed.
   const policies = policiesWhere(db, owners, 'expiry', period).filter((p) => p.lob !== 'TR');
-  const unpaid = unpaidByPolicy(db, policies.map((p) => p.id));
+  const unpaid = unpaidByPolicy(
+    db,
+    policies.map((p) => p.id),
+  );
   return policies.map((p) => ({
     lineOfBusiness: p.lob,
     agentId: p.owner_code,
@@ -200,8 +245,22 @@ function accountMovements(db: Database, owner: string, upTo: string): SoaLine[] 
   const monthly = new Map<string, { company: string; currency: string; month: string; net: number }>();
   for (const p of policies) {
     const company = p.lob === 'LI' ? LIFE_COMPANY : GENERAL_COMPANY;
-    lines.push({ company, currency: p.currency, type: 'PR', debit: p.total_premium, credit: null, date: p.inception });
-    lines.push({ company, currency: p.currency, type: 'CM', debit: null, credit: p.commission, date: p.inception });
+    lines.push({
+      company,
+      currency: p.currency,
+      type: 'PR',
+      debit: p.total_premium,
+      credit: null,
+      date: p.inception,
+    });
+    lines.push({
+      company,
+      currency: p.currency,
+      type: 'CM',
+      debit: null,
+      credit: p.commission,
+      date: p.inception,
+    });
     const key = `${company}|${p.currency}|${p.inception.slice(0, 7)}`;
     const m = monthly.get(key) ?? { company, currency: p.currency, month: p.inception.slice(0, 7), net: 0 };
     m.net += p.net_premium;
@@ -212,7 +271,14 @@ function accountMovements(db: Database, owner: string, upTo: string): SoaLine[] 
     const settle = addMonths(dayOf(y, mo, 10), 1);
     if (settle > upTo) continue;
     const amount = m.currency === 'LBP' ? Math.round(m.net * 0.85) : round2(m.net * 0.85);
-    lines.push({ company: m.company, currency: m.currency, type: 'PY', debit: null, credit: amount, date: settle });
+    lines.push({
+      company: m.company,
+      currency: m.currency,
+      type: 'PY',
+      debit: null,
+      credit: amount,
+      date: settle,
+    });
   }
   return lines.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
 }
@@ -224,7 +290,13 @@ export function statementOfAccount(db: Database, owner: string, year: number) {
   if (yearStart > now) return [];
   const movements = accountMovements(db, owner, yearEnd);
   const opening = new Map<string, { company: string; currency: string; balance: number }>();
-  const result: { company: string; currency: string; type: string; debit: number | null; credit: number | null }[] = [];
+  const result: {
+    company: string;
+    currency: string;
+    type: string;
+    debit: number | null;
+    credit: number | null;
+  }[] = [];
   for (const m of movements) {
     if (m.date >= yearStart) continue;
     const key = `${m.company}|${m.currency}`;
@@ -235,7 +307,13 @@ export function statementOfAccount(db: Database, owner: string, year: number) {
   // The brought-forward code is padded, as the ledger stores it.
   for (const o of opening.values()) {
     const b = o.currency === 'LBP' ? Math.round(o.balance) : round2(o.balance);
-    result.push({ company: o.company, currency: o.currency, type: 'BB  ', debit: b >= 0 ? b : null, credit: b < 0 ? -b : null });
+    result.push({
+      company: o.company,
+      currency: o.currency,
+      type: 'BB  ',
+      debit: b >= 0 ? b : null,
+      credit: b < 0 ? -b : null,
+    });
   }
   for (const m of movements) {
     if (m.date < yearStart) continue;
@@ -251,7 +329,13 @@ export function claims(db: Database, owner: string, period: Period) {
        JOIN bk_policies p ON p.id = c.policy_id WHERE p.owner_code = ? AND c.claim_date BETWEEN ? AND ?
        ORDER BY c.claim_date, c.id`,
     )
-    .all(owner, period.from, period.to) as { lob: string; policy_number: string; holder: string; amount_usd: number; claim_date: string }[];
+    .all(owner, period.from, period.to) as {
+    lob: string;
+    policy_number: string;
+    holder: string;
+    amount_usd: number;
+    claim_date: string;
+  }[];
   return rows.map((r) => ({
     lineOfBusiness: r.lob,
     policyNumber: r.policy_number,
@@ -295,7 +379,10 @@ export function installments(db: Database, owner: string, period: Period, type: 
 
 export function dsfProduction(db: Database, owners: readonly string[], period: Period) {
   const policies = policiesWhere(db, owners, 'inception', period);
-  const claimsBy = claimTotals(db, policies.map((p) => p.id));
+  const claimsBy = claimTotals(
+    db,
+    policies.map((p) => p.id),
+  );
   return policies.map((p) => {
     const premium = toUsd(p.total_premium, p.currency);
     const incurred = claimsBy.get(p.id) ?? 0;
@@ -339,7 +426,10 @@ export function dsfProductionSummary(
     const property = sum((l) => ['FI', 'TH', 'CA'].includes(l));
     const other = sum((l) => !['LI', 'PA', 'HP', 'FI', 'TH', 'CA'].includes(l) && !MOTOR.has(l));
     const target = monthlyTargets(agentId, position);
-    const claimsBy = claimTotals(db, policies.map((p) => p.id));
+    const claimsBy = claimTotals(
+      db,
+      policies.map((p) => p.id),
+    );
     const claimed = [...claimsBy.values()].reduce((s, c) => s + c, 0);
     const achieved = round2(life + pa + medical + motor + property + other);
     const renewedShare = (pred: (lob: string) => boolean) => {
@@ -381,7 +471,13 @@ export function dsfDues(db: Database, owners: readonly string[]) {
        JOIN bk_policies p ON p.id = i.policy_id WHERE p.owner_code IN (${placeholders(owners.length)})
        AND i.paid = 0 AND i.due_date <= ? GROUP BY p.id ORDER BY p.owner_code, p.lob, p.policy_number`,
     )
-    .all(...owners, now) as { owner_code: string; lob: string; policy_number: string; holder: string; usd: number }[];
+    .all(...owners, now) as {
+    owner_code: string;
+    lob: string;
+    policy_number: string;
+    holder: string;
+    usd: number;
+  }[];
   return rows.map((r) => ({
     agentId: r.owner_code,
     lineOfBusiness: r.lob,
@@ -396,8 +492,16 @@ export function dsfLossRatio(db: Database, owners: readonly string[]) {
   const window = lossRatioWindow();
   return owners.flatMap((agentId) => {
     const policies = policiesWhere(db, [agentId], 'inception', window);
-    const claimsBy = claimTotals(db, policies.map((p) => p.id));
-    const sums: Record<string, [number, number]> = { Motor: [0, 0], Medical: [0, 0], General: [0, 0], Total: [0, 0] };
+    const claimsBy = claimTotals(
+      db,
+      policies.map((p) => p.id),
+    );
+    const sums: Record<string, [number, number]> = {
+      Motor: [0, 0],
+      Medical: [0, 0],
+      General: [0, 0],
+      Total: [0, 0],
+    };
     for (const p of policies) {
       const group = MOTOR.has(p.lob) ? 'Motor' : p.lob === 'HP' ? 'Medical' : 'General';
       for (const g of [group, 'Total']) {

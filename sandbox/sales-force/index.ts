@@ -149,8 +149,10 @@ function userOut(code: string) {
 }
 
 function meetingOut(db: Database, m: MeetingRow) {
-  const prospect = db.prepare('SELECT * FROM sf_prospects WHERE id = ?').get(m.prospect_id) as ProspectRow | undefined;
-  const log = db.prepare('SELECT * FROM sf_coaching_logs WHERE activity_id = ?').get(m.id) as LogRow | undefined;
+  const prospect = db.prepare('SELECT * FROM sf_prospects WHERE id = ?').get(m.prospect_id) as
+    ProspectRow | undefined;
+  const log = db.prepare('SELECT * FROM sf_coaching_logs WHERE activity_id = ?').get(m.id) as
+    LogRow | undefined;
   return {
     id: m.id,
     prospectId: m.prospect_id,
@@ -192,14 +194,17 @@ function needsText(rec: Rec): string {
   if (typeof v !== 'string' || !/^((MED|MOT|LIF|PRO|OTH),)*$/.test(v)) {
     throw bad('insuranceNeed must list need codes (MED, MOT, LIF, PRO, OTH), each followed by a comma.');
   }
-  return NEEDS.filter((n) => v.includes(`${n},`)).map((n) => `${n},`).join('');
+  return NEEDS.filter((n) => v.includes(`${n},`))
+    .map((n) => `${n},`)
+    .join('');
 }
 
 function prospectInput(db: Database, rec: Rec) {
   const phone = text(rec, 'phone', 'Phone', { required: true, max: 30 });
   if (phone.length < 9) throw bad('Phone must hold at least 9 characters.');
   const professionId = integer(rec, 'professionId', 'Profession', 1, 1_000_000);
-  if (!db.prepare('SELECT 1 FROM sf_professions WHERE id = ?').get(professionId)) throw bad('Profession is not in the list.');
+  if (!db.prepare('SELECT 1 FROM sf_professions WHERE id = ?').get(professionId))
+    throw bad('Profession is not in the list.');
   return {
     name: text(rec, 'name', 'Name', { required: true, max: 120 }),
     phone,
@@ -289,7 +294,8 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
     if (error instanceof SfError) return sendError(reply, error.status, error.message);
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status >= 500) {
       request.log.error({ err: error, url: request.url.split('?')[0] }, 'sales-force request failed');
       return sendError(reply, 500, 'The server could not handle the request.');
@@ -317,8 +323,14 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     return m;
   };
   /** The agents below a manager, never the manager himself. */
-  const agentsOf = (m: Member) => new Set(hierarchyOf(m.agent.agentId).filter((a) => a.agentId !== m.agent.agentId).map((a) => a.agentId));
-  const canSee = (m: Member, owner: string) => owner === m.agent.agentId || (m.manager && agentsOf(m).has(owner));
+  const agentsOf = (m: Member) =>
+    new Set(
+      hierarchyOf(m.agent.agentId)
+        .filter((a) => a.agentId !== m.agent.agentId)
+        .map((a) => a.agentId),
+    );
+  const canSee = (m: Member, owner: string) =>
+    owner === m.agent.agentId || (m.manager && agentsOf(m).has(owner));
 
   /* ---------- login ---------- */
 
@@ -329,7 +341,8 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
       throw new SfError(401, 'Invalid passcode.');
     }
     const userType = rec['userType'];
-    if (userType !== 'A' && userType !== 'M') throw new SfError(401, 'Only agents and managers sign in to the sales force.');
+    if (userType !== 'A' && userType !== 'M')
+      throw new SfError(401, 'Only agents and managers sign in to the sales force.');
     const id = codeOf(rec['id'], 'id');
     const agent = findAgent(id);
     if (!agent) throw new SfError(401, 'Unknown sales-force member.');
@@ -353,7 +366,9 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
 
   /* ---------- common ---------- */
 
-  app.get('/activity/professions', async () => db.prepare('SELECT id, name FROM sf_professions ORDER BY id').all());
+  app.get('/activity/professions', async () =>
+    db.prepare('SELECT id, name FROM sf_professions ORDER BY id').all(),
+  );
 
   /* ---------- prospects ---------- */
 
@@ -363,7 +378,8 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     if (row.user_id !== m.agent.agentId) throw forbidden('Only the prospect\u2019s own agent may change it.');
     return row;
   };
-  const prospectById = (id: number) => db.prepare('SELECT * FROM sf_prospects WHERE id = ?').get(id) as ProspectRow;
+  const prospectById = (id: number) =>
+    db.prepare('SELECT * FROM sf_prospects WHERE id = ?').get(id) as ProspectRow;
 
   app.get('/activity/prospect', async (request) => {
     const rows = db
@@ -373,7 +389,8 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
   });
 
   app.get<{ Params: { id: string } }>('/activity/prospect/:id', async (request) => {
-    const row = db.prepare('SELECT * FROM sf_prospects WHERE id = ?').get(idParam(request.params.id)) as ProspectRow | undefined;
+    const row = db.prepare('SELECT * FROM sf_prospects WHERE id = ?').get(idParam(request.params.id)) as
+      ProspectRow | undefined;
     if (!row || !canSee(who(request), row.user_id)) throw notFound('Prospect not found.');
     return prospectOut(row);
   });
@@ -386,8 +403,19 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
         `INSERT INTO sf_prospects (user_id, name, phone, email, address, source, profession_id, insurance_need, note,
            customer_at, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, ?, ?)`,
       )
-      .run(who(request).agent.agentId, p.name, p.phone, p.email, p.address, p.source, p.professionId, p.insuranceNeed, p.note, t, t)
-      .lastInsertRowid;
+      .run(
+        who(request).agent.agentId,
+        p.name,
+        p.phone,
+        p.email,
+        p.address,
+        p.source,
+        p.professionId,
+        p.insuranceNeed,
+        p.note,
+        t,
+        t,
+      ).lastInsertRowid;
     return prospectOut(prospectById(Number(id)));
   });
 
@@ -397,7 +425,18 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     db.prepare(
       `UPDATE sf_prospects SET name = ?, phone = ?, email = ?, address = ?, source = ?, profession_id = ?,
          insurance_need = ?, note = ?, updated_at = ? WHERE id = ?`,
-    ).run(p.name, p.phone, p.email, p.address, p.source, p.professionId, p.insuranceNeed, p.note, nowIso(), row.id);
+    ).run(
+      p.name,
+      p.phone,
+      p.email,
+      p.address,
+      p.source,
+      p.professionId,
+      p.insuranceNeed,
+      p.note,
+      nowIso(),
+      row.id,
+    );
     return prospectOut(prospectById(row.id));
   });
 
@@ -412,24 +451,32 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     const row = ownProspect(who(request), idParam(request.params.id));
     // `customer` tells what the prospect is now; the change turns it round.
     const isCustomer = flag(record(request.body), 'customer', 'customer');
-    db.prepare('UPDATE sf_prospects SET customer_at = ?, updated_at = ? WHERE id = ?').run(isCustomer ? null : nowIso(), nowIso(), row.id);
+    db.prepare('UPDATE sf_prospects SET customer_at = ?, updated_at = ? WHERE id = ?').run(
+      isCustomer ? null : nowIso(),
+      nowIso(),
+      row.id,
+    );
     return prospectOut(prospectById(row.id));
   });
 
   /* ---------- meetings ---------- */
 
-  const meetingRow = (id: number) => db.prepare('SELECT * FROM sf_meetings WHERE id = ?').get(id) as MeetingRow | undefined;
+  const meetingRow = (id: number) =>
+    db.prepare('SELECT * FROM sf_meetings WHERE id = ?').get(id) as MeetingRow | undefined;
   const ownMeeting = (m: Member, id: number): MeetingRow => {
     const row = meetingRow(id);
     if (!row || !canSee(m, row.user_id)) throw notFound('Meeting not found.');
-    if (row.user_id !== m.agent.agentId) throw forbidden('Only the agent who holds the meeting may change it.');
+    if (row.user_id !== m.agent.agentId)
+      throw forbidden('Only the agent who holds the meeting may change it.');
     return row;
   };
 
   app.post('/activity/meeting', async (request) => {
     const [from, to] = range(record(request.body), 'fromDate', 'toDate');
     const rows = db
-      .prepare('SELECT * FROM sf_meetings WHERE user_id = ? AND meeting_date BETWEEN ? AND ? ORDER BY meeting_date, id')
+      .prepare(
+        'SELECT * FROM sf_meetings WHERE user_id = ? AND meeting_date BETWEEN ? AND ? ORDER BY meeting_date, id',
+      )
       .all(who(request).agent.agentId, from, to) as MeetingRow[];
     return rows.map((r) => meetingOut(db, r));
   });
@@ -444,7 +491,8 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     const me = who(request);
     const rec = record(request.body);
     const prospectId = integer(rec, 'prospectId', 'prospectId', 1, 9_999_999_999);
-    const prospect = db.prepare('SELECT user_id FROM sf_prospects WHERE id = ?').get(prospectId) as { user_id: string } | undefined;
+    const prospect = db.prepare('SELECT user_id FROM sf_prospects WHERE id = ?').get(prospectId) as
+      { user_id: string } | undefined;
     if (!prospect || prospect.user_id !== me.agent.agentId) throw notFound('Prospect not found.');
     const v = meetingInput(rec);
     const t = nowIso();
@@ -453,8 +501,18 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
         `INSERT INTO sf_meetings (user_id, prospect_id, meeting_date, meeting_status, expected_closing_date, expected_premium,
            referrals, note, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(me.agent.agentId, prospectId, v.meetingDate, v.meetingStatus, v.expectedClosingDate, v.expectedPremium, v.referrals, v.note, t, t)
-      .lastInsertRowid;
+      .run(
+        me.agent.agentId,
+        prospectId,
+        v.meetingDate,
+        v.meetingStatus,
+        v.expectedClosingDate,
+        v.expectedPremium,
+        v.referrals,
+        v.note,
+        t,
+        t,
+      ).lastInsertRowid;
     return meetingOut(db, meetingRow(Number(id))!);
   });
 
@@ -464,7 +522,16 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     db.prepare(
       `UPDATE sf_meetings SET meeting_date = ?, meeting_status = ?, expected_closing_date = ?, expected_premium = ?,
          referrals = ?, note = ?, updated_at = ? WHERE id = ?`,
-    ).run(v.meetingDate, v.meetingStatus, v.expectedClosingDate, v.expectedPremium, v.referrals, v.note, nowIso(), row.id);
+    ).run(
+      v.meetingDate,
+      v.meetingStatus,
+      v.expectedClosingDate,
+      v.expectedPremium,
+      v.referrals,
+      v.note,
+      nowIso(),
+      row.id,
+    );
     return meetingOut(db, meetingRow(row.id)!);
   });
 
@@ -481,7 +548,10 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     const rec = record(request.body);
     const [from, to] = range(rec, 'fromDate', 'toDate');
     const agent = rec['agent'] === undefined || rec['agent'] === '*' ? '*' : codeOf(rec['agent'], 'agent');
-    const coachedOnly = rec['coachedOnly'] === undefined || rec['coachedOnly'] === null ? false : flag(rec, 'coachedOnly', 'coachedOnly');
+    const coachedOnly =
+      rec['coachedOnly'] === undefined || rec['coachedOnly'] === null
+        ? false
+        : flag(rec, 'coachedOnly', 'coachedOnly');
     const mine = agentsOf(me);
     if (agent !== '*' && !mine.has(agent)) throw forbidden('This agent is not in your hierarchy.');
     const people = agent === '*' ? [...mine] : [agent];
@@ -523,18 +593,14 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
 
   app.post<{ Params: { id: string } }>('/activity/coachinglog/:id', async (request) => {
     const me = managerOnly(request);
-    const log = db.prepare('SELECT * FROM sf_coaching_logs WHERE id = ?').get(idParam(request.params.id)) as LogRow | undefined;
+    const log = db.prepare('SELECT * FROM sf_coaching_logs WHERE id = ?').get(idParam(request.params.id)) as
+      LogRow | undefined;
     if (!log) throw notFound('Coaching log not found.');
     coachable(me, log.activity_id);
     const v = coachingInput(record(request.body));
-    db.prepare('UPDATE sf_coaching_logs SET coaching_type = ?, rating = ?, note = ?, coach_id = ?, updated_at = ? WHERE id = ?').run(
-      v.coachingType,
-      v.rating,
-      v.note,
-      me.agent.agentId,
-      nowIso(),
-      log.id,
-    );
+    db.prepare(
+      'UPDATE sf_coaching_logs SET coaching_type = ?, rating = ?, note = ?, coach_id = ?, updated_at = ? WHERE id = ?',
+    ).run(v.coachingType, v.rating, v.note, me.agent.agentId, nowIso(), log.id);
     return logOut(db.prepare('SELECT * FROM sf_coaching_logs WHERE id = ?').get(log.id) as LogRow);
   });
 
@@ -555,18 +621,23 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     if (a.lastStatus && (a.lastStatus.status === 'S' || a.lastStatus.status === 'F')) {
       throw conflict('This agent\u2019s assessment is final.');
     }
-    if (status === 'S' && !a.allowSuccess) throw conflict('The agent does not meet the conditions for success yet.');
-    if ((status === 'C' || status === 'B') && !a.allowCoaching) throw conflict('The agent has had all the coaching rounds allowed.');
+    if (status === 'S' && !a.allowSuccess)
+      throw conflict('The agent does not meet the conditions for success yet.');
+    if ((status === 'C' || status === 'B') && !a.allowCoaching)
+      throw conflict('The agent has had all the coaching rounds allowed.');
     const t = nowIso();
     const id = db
-      .prepare('INSERT INTO sf_coaching_status (agent_id, status, assessed_by, created_at) VALUES (?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO sf_coaching_status (agent_id, status, assessed_by, created_at) VALUES (?, ?, ?, ?)',
+      )
       .run(agentId, status, me.agent.agentId, t).lastInsertRowid;
     return { id: Number(id), agentId, status, createdAt: t };
   });
 
   /* ---------- recruits ---------- */
 
-  const recruitById = (id: number) => db.prepare('SELECT * FROM sf_recruits WHERE id = ?').get(id) as RecruitRow | undefined;
+  const recruitById = (id: number) =>
+    db.prepare('SELECT * FROM sf_recruits WHERE id = ?').get(id) as RecruitRow | undefined;
   const ownRecruit = (m: Member, id: number): RecruitRow => {
     const row = recruitById(id);
     if (!row || row.user_id !== m.agent.agentId) throw notFound('Recruit not found.');
@@ -575,7 +646,9 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
 
   app.get('/activity/recruit', async (request) => {
     const me = managerOnly(request);
-    const rows = db.prepare('SELECT * FROM sf_recruits WHERE user_id = ? ORDER BY name COLLATE NOCASE, id').all(me.agent.agentId) as RecruitRow[];
+    const rows = db
+      .prepare('SELECT * FROM sf_recruits WHERE user_id = ? ORDER BY name COLLATE NOCASE, id')
+      .all(me.agent.agentId) as RecruitRow[];
     return rows.map(recruitOut);
   });
 
@@ -588,8 +661,18 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
         `INSERT INTO sf_recruits (user_id, name, source, education, years_of_exp, insurance_exp, completed_training, note,
            created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(me.agent.agentId, v.name, v.source, v.education, v.yearsOfExp, v.insuranceExp ? 1 : 0, v.completedTraining ? 1 : 0, v.note, t, t)
-      .lastInsertRowid;
+      .run(
+        me.agent.agentId,
+        v.name,
+        v.source,
+        v.education,
+        v.yearsOfExp,
+        v.insuranceExp ? 1 : 0,
+        v.completedTraining ? 1 : 0,
+        v.note,
+        t,
+        t,
+      ).lastInsertRowid;
     return recruitOut(recruitById(Number(id))!);
   });
 
@@ -599,7 +682,17 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     db.prepare(
       `UPDATE sf_recruits SET name = ?, source = ?, education = ?, years_of_exp = ?, insurance_exp = ?,
          completed_training = ?, note = ?, updated_at = ? WHERE id = ?`,
-    ).run(v.name, v.source, v.education, v.yearsOfExp, v.insuranceExp ? 1 : 0, v.completedTraining ? 1 : 0, v.note, nowIso(), row.id);
+    ).run(
+      v.name,
+      v.source,
+      v.education,
+      v.yearsOfExp,
+      v.insuranceExp ? 1 : 0,
+      v.completedTraining ? 1 : 0,
+      v.note,
+      nowIso(),
+      row.id,
+    );
     return recruitOut(recruitById(row.id)!);
   });
 
@@ -615,7 +708,10 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     const me = who(request);
     const rec = record(request.body);
     const [from, to] = range(rec, 'dateFrom', 'dateTo');
-    const type = me.manager && rec['summaryType'] !== undefined ? choice(rec, 'summaryType', 'summaryType', ['A', 'U'] as const) : 'A';
+    const type =
+      me.manager && rec['summaryType'] !== undefined
+        ? choice(rec, 'summaryType', 'summaryType', ['A', 'U'] as const)
+        : 'A';
     return prospectsSummary(db, me.agent, from, to, type);
   });
 
@@ -635,10 +731,15 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
 
   app.get('/knowledge/levels', async (request) => {
     const me = who(request);
-    const levels = db.prepare('SELECT id, name FROM sf_levels ORDER BY sort, id').all() as { id: number; name: string }[];
+    const levels = db.prepare('SELECT id, name FROM sf_levels ORDER BY sort, id').all() as {
+      id: number;
+      name: string;
+    }[];
     const materials = db.prepare('SELECT id, name FROM sf_materials WHERE level_id = ? ORDER BY id');
     const quizzes = db.prepare('SELECT id, name FROM sf_quizzes WHERE level_id = ? ORDER BY id');
-    const tests = db.prepare('SELECT id, grade, completed, created_at FROM sf_tests WHERE quiz_id = ? AND user_id = ? ORDER BY created_at, id');
+    const tests = db.prepare(
+      'SELECT id, grade, completed, created_at FROM sf_tests WHERE quiz_id = ? AND user_id = ? ORDER BY created_at, id',
+    );
     return levels.map((l) => ({
       id: l.id,
       name: l.name,
@@ -646,7 +747,14 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
       quizzes: (quizzes.all(l.id) as { id: number; name: string }[]).map((q) => ({
         id: q.id,
         name: q.name,
-        tests: (tests.all(q.id, me.agent.agentId) as { id: number; grade: number; completed: number; created_at: string }[]).map((t) => ({
+        tests: (
+          tests.all(q.id, me.agent.agentId) as {
+            id: number;
+            grade: number;
+            completed: number;
+            created_at: string;
+          }[]
+        ).map((t) => ({
           id: t.id,
           grade: t.grade,
           completed: t.completed === 1,
@@ -657,9 +765,14 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
   });
 
   const quizById = (id: number) =>
-    db.prepare('SELECT id, name, passing_grade FROM sf_quizzes WHERE id = ?').get(id) as { id: number; name: string; passing_grade: number } | undefined;
+    db.prepare('SELECT id, name, passing_grade FROM sf_quizzes WHERE id = ?').get(id) as
+      { id: number; name: string; passing_grade: number } | undefined;
   const questionsOf = (quizId: number) =>
-    db.prepare('SELECT id, question, answers, correct_answer FROM sf_questions WHERE quiz_id = ? ORDER BY sort, id').all(quizId) as {
+    db
+      .prepare(
+        'SELECT id, question, answers, correct_answer FROM sf_questions WHERE quiz_id = ? ORDER BY sort, id',
+      )
+      .all(quizId) as {
       id: number;
       question: string;
       answers: string;
@@ -691,7 +804,8 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     const grade = integer(rec, 'grade', 'grade', 0, total);
     const completed = flag(rec, 'completed', 'completed');
     // A pass is recorded only when the grade reaches the passing grade.
-    if (completed !== grade >= quiz.passing_grade) throw bad('completed does not agree with the grade and the passing grade.');
+    if (completed !== grade >= quiz.passing_grade)
+      throw bad('completed does not agree with the grade and the passing grade.');
     const t = nowIso();
     const id = db
       .prepare('INSERT INTO sf_tests (user_id, quiz_id, grade, completed, created_at) VALUES (?, ?, ?, ?, ?)')
@@ -702,8 +816,11 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
   // Opened in the phone's browser, which sends no token: training material is open to anyone with the address.
   app.get<{ Params: { id: string } }>('/material/:id', { config: { open: true } }, async (request, reply) => {
     const row = db
-      .prepare('SELECT m.id, m.name, m.content, l.name AS level FROM sf_materials m JOIN sf_levels l ON l.id = m.level_id WHERE m.id = ?')
-      .get(idParam(request.params.id)) as { id: number; name: string; content: string; level: string } | undefined;
+      .prepare(
+        'SELECT m.id, m.name, m.content, l.name AS level FROM sf_materials m JOIN sf_levels l ON l.id = m.level_id WHERE m.id = ?',
+      )
+      .get(idParam(request.params.id)) as
+      { id: number; name: string; content: string; level: string } | undefined;
     if (!row) throw notFound('Material not found.');
     const document = await textPdf({
       title: row.name,

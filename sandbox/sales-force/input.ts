@@ -17,7 +17,8 @@ export const conflict = (m: string) => new SfError(409, m);
 export type Rec = Record<string, unknown>;
 
 export function record(body: unknown): Rec {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw bad('The request body must be a JSON object.');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw bad('The request body must be a JSON object.');
   return body as Rec;
 }
 
@@ -34,7 +35,12 @@ export function codeOf(raw: unknown, what: string): string {
   return v;
 }
 
-export function text(rec: Rec, field: string, label: string, opts: { required?: boolean; max?: number } = {}): string {
+export function text(
+  rec: Rec,
+  field: string,
+  label: string,
+  opts: { required?: boolean; max?: number } = {},
+): string {
   const v = rec[field];
   if (v === undefined || v === null) {
     if (opts.required) throw bad(`${label} is required.`);
@@ -43,7 +49,8 @@ export function text(rec: Rec, field: string, label: string, opts: { required?: 
   if (typeof v !== 'string') throw bad(`${label} must be a text.`);
   const t = v.trim();
   if (opts.required && t === '') throw bad(`${label} is required.`);
-  if (t.length > (opts.max ?? 200)) throw bad(`${label} is too long (at most ${opts.max ?? 200} characters).`);
+  if (t.length > (opts.max ?? 200))
+    throw bad(`${label} is too long (at most ${opts.max ?? 200} characters).`);
   return t;
 }
 
@@ -55,7 +62,14 @@ export function choice<T extends string>(rec: Rec, field: string, label: string,
   return v as T;
 }
 
-export function integer(rec: Rec, field: string, label: string, min: number, max: number, fallback?: number): number {
+export function integer(
+  rec: Rec,
+  field: string,
+  label: string,
+  min: number,
+  max: number,
+  fallback?: number,
+): number {
   const raw = rec[field];
   if ((raw === undefined || raw === null || raw === '') && fallback !== undefined) return fallback;
   const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;

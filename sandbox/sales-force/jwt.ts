@@ -25,7 +25,11 @@ export function issueJwt(claims: Claims, secret: string): string {
 }
 
 /** The claims of a token this server signed and that has not expired, else null. */
-export function verifyJwt(token: string, secret: string, nowSeconds = Math.floor(Date.now() / 1000)): Claims | null {
+export function verifyJwt(
+  token: string,
+  secret: string,
+  nowSeconds = Math.floor(Date.now() / 1000),
+): Claims | null {
   const parts = token.split('.');
   if (parts.length !== 3 || parts.some((p) => !/^[A-Za-z0-9_-]+$/.test(p))) return null;
   const [head, body, signature] = parts as [string, string, string];

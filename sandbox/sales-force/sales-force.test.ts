@@ -9,13 +9,29 @@ let h: DsfHarness;
 const bearer: Record<string, string> = {};
 
 const LOGIN = {
-  agent: { userType: 'A', id: '20311', unit: '700', name: 'Karim Nassar', email: 'karim.nassar@kordalis.example' },
-  unitmgr: { userType: 'M', id: '20300', unit: '700', name: 'Maya Khoury', email: 'maya.khoury@kordalis.example' },
+  agent: {
+    userType: 'A',
+    id: '20311',
+    unit: '700',
+    name: 'Karim Nassar',
+    email: 'karim.nassar@kordalis.example',
+  },
+  unitmgr: {
+    userType: 'M',
+    id: '20300',
+    unit: '700',
+    name: 'Maya Khoury',
+    email: 'maya.khoury@kordalis.example',
+  },
   dm: { userType: 'M', id: '20001', unit: '0', name: 'Georges Aoun', email: 'georges.aoun@kordalis.example' },
 };
 
 function login(record: Record<string, unknown>) {
-  return h.app.inject({ method: 'POST', url: '/api/login', payload: { deviceId: '', deviceModel: '', firebaseToken: '', ...record } });
+  return h.app.inject({
+    method: 'POST',
+    url: '/api/login',
+    payload: { deviceId: '', deviceModel: '', firebaseToken: '', ...record },
+  });
 }
 
 /** Reads the claims the way the app does: middle part, base64url to base64, padded, decoded. */
@@ -52,9 +68,17 @@ describe('sign-in', () => {
     const token = r.json().token as string;
     const [head, body, sig] = token.split('.') as [string, string, string];
     expect(JSON.parse(Buffer.from(head, 'base64url').toString())).toEqual({ alg: 'HS256', typ: 'JWT' });
-    expect(createHmac('sha256', h.ctx.secrets.jwtSecret).update(`${head}.${body}`).digest('base64url')).toBe(sig);
+    expect(createHmac('sha256', h.ctx.secrets.jwtSecret).update(`${head}.${body}`).digest('base64url')).toBe(
+      sig,
+    );
     const claims = claimsOf(token);
-    expect(claims).toMatchObject({ id: '20300', sub: '20300', userType: 'M', name: 'Maya Khoury', unit: '700' });
+    expect(claims).toMatchObject({
+      id: '20300',
+      sub: '20300',
+      userType: 'M',
+      name: 'Maya Khoury',
+      unit: '700',
+    });
     expect(claims['exp']).toBeGreaterThan(claims['iat'] as number);
   });
 
@@ -70,7 +94,12 @@ describe('sign-in', () => {
   });
 
   it('answers 400 to a malformed body', async () => {
-    const r = await h.app.inject({ method: 'POST', url: '/api/login', headers: { 'content-type': 'application/json' }, payload: '{"id":' });
+    const r = await h.app.inject({
+      method: 'POST',
+      url: '/api/login',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"id":',
+    });
     expect(r.statusCode).toBe(400);
     expect(r.json()).toBe('Malformed JSON body.');
   });
@@ -80,7 +109,8 @@ describe('bearer check', () => {
   const forged = (claims: object, alg = 'HS256', secret = 'another-secret') => {
     const head = Buffer.from(JSON.stringify({ alg, typ: 'JWT' })).toString('base64url');
     const body = Buffer.from(JSON.stringify(claims)).toString('base64url');
-    const sig = alg === 'none' ? '' : createHmac('sha256', secret).update(`${head}.${body}`).digest('base64url');
+    const sig =
+      alg === 'none' ? '' : createHmac('sha256', secret).update(`${head}.${body}`).digest('base64url');
     return `${head}.${body}.${sig}`;
   };
   const later = Math.floor(Date.now() / 1000) + 3600;
@@ -91,13 +121,21 @@ describe('bearer check', () => {
     ['a token signed with another secret', `Bearer ${forged({ id: '20001', userType: 'M', exp: later })}`],
     ['an unsigned token', `Bearer ${forged({ id: '20001', userType: 'M', exp: later }, 'none')}`],
   ])('refuses a request with %s', async (_c, authorization) => {
-    const r = await h.app.inject({ method: 'GET', url: '/api/activity/prospect', headers: authorization ? { authorization } : {} });
+    const r = await h.app.inject({
+      method: 'GET',
+      url: '/api/activity/prospect',
+      headers: authorization ? { authorization } : {},
+    });
     expect(r.statusCode).toBe(401);
   });
 
   it('refuses an expired token of its own', async () => {
     const expired = forged({ id: '20311', userType: 'A', iat: 1, exp: 2 }, 'HS256', h.ctx.secrets.jwtSecret);
-    const r = await h.app.inject({ method: 'GET', url: '/api/activity/prospect', headers: { authorization: `Bearer ${expired}` } });
+    const r = await h.app.inject({
+      method: 'GET',
+      url: '/api/activity/prospect',
+      headers: { authorization: `Bearer ${expired}` },
+    });
     expect(r.statusCode).toBe(401);
   });
 });
@@ -121,17 +159,30 @@ describe('prospects', () => {
     const created = await api('agent', 'PUT', '/activity/prospect', form);
     expect(created.statusCode).toBe(200);
     const p = created.json();
-    expect(p).toMatchObject({ id: expect.any(Number), name: 'Dalia Moussa', source: 'f', professionId: 3, insuranceNeed: 'LIF,PRO,', customerAt: null });
+    expect(p).toMatchObject({
+      id: expect.any(Number),
+      name: 'Dalia Moussa',
+      source: 'f',
+      professionId: 3,
+      insuranceNeed: 'LIF,PRO,',
+      customerAt: null,
+    });
 
     const list = (await api('agent', 'GET', '/activity/prospect')).json() as { id: number; name: string }[];
     expect(list.map((x) => x.id)).toContain(p.id);
     const names = list.map((x) => x.name.toLowerCase());
     expect(names).toEqual([...names].sort());
 
-    const updated = await api('agent', 'POST', `/activity/prospect/${p.id}`, { ...p, phone: '03-456 780', insuranceNeed: 'MED,' });
+    const updated = await api('agent', 'POST', `/activity/prospect/${p.id}`, {
+      ...p,
+      phone: '03-456 780',
+      insuranceNeed: 'MED,',
+    });
     expect(updated.json()).toMatchObject({ phone: '03-456 780', insuranceNeed: 'MED,' });
 
-    const toCustomer = await api('agent', 'POST', `/activity/prospect/setcustomer/${p.id}`, { customer: false });
+    const toCustomer = await api('agent', 'POST', `/activity/prospect/setcustomer/${p.id}`, {
+      customer: false,
+    });
     expect(toCustomer.json().customerAt).toEqual(expect.any(String));
     const back = await api('agent', 'POST', `/activity/prospect/setcustomer/${p.id}`, { customer: true });
     expect(back.json().customerAt).toBeNull();
@@ -140,7 +191,9 @@ describe('prospects', () => {
     expect(deleted.statusCode).toBe(204);
     expect(deleted.body).toBe('');
     expect((await api('agent', 'GET', `/activity/prospect/${p.id}`)).statusCode).toBe(404);
-    expect(h.ctx.db.prepare('SELECT COUNT(*) AS n FROM sf_prospects WHERE id = ?').get(p.id)).toEqual({ n: 0 });
+    expect(h.ctx.db.prepare('SELECT COUNT(*) AS n FROM sf_prospects WHERE id = ?').get(p.id)).toEqual({
+      n: 0,
+    });
   });
 
   it.each([
@@ -154,7 +207,9 @@ describe('prospects', () => {
   });
 
   it('keeps each agent to his own prospects and validates ids', async () => {
-    const other = h.ctx.db.prepare("SELECT id FROM sf_prospects WHERE user_id = '20312' LIMIT 1").get() as { id: number };
+    const other = h.ctx.db.prepare("SELECT id FROM sf_prospects WHERE user_id = '20312' LIMIT 1").get() as {
+      id: number;
+    };
     expect((await api('agent', 'GET', `/activity/prospect/${other.id}`)).statusCode).toBe(404);
     expect((await api('agent', 'DELETE', `/activity/prospect/${other.id}`)).statusCode).toBe(404);
     // His manager may read it (it shows in the agents' meetings) but not change it.
@@ -188,7 +243,11 @@ describe('meetings and coaching', () => {
       prospectId: String(prospect.id),
     });
     expect(created.statusCode).toBe(200);
-    const list = (await api('agent', 'POST', '/activity/meeting', week())).json() as { id: number; meetingDate: string; prospect: { name: string } }[];
+    const list = (await api('agent', 'POST', '/activity/meeting', week())).json() as {
+      id: number;
+      meetingDate: string;
+      prospect: { name: string };
+    }[];
     const mine = list.find((m) => m.id === created.json().id)!;
     expect(mine).toMatchObject({ meetingDate, prospect: { name: prospect.name } });
     expect(list.map((m) => m.meetingDate)).toEqual([...list.map((m) => m.meetingDate)].sort());
@@ -202,15 +261,27 @@ describe('meetings and coaching', () => {
   it('refuses a closing date on the day before the meeting and accepts one on its day', async () => {
     const prospect = (await api('agent', 'GET', '/activity/prospect')).json()[0];
     const base = { meetingStatus: 'F', prospectId: prospect.id, meetingDate: '2026-05-08T14:30:00.000Z' };
-    const before = await api('agent', 'PUT', '/activity/meeting', { ...base, expectedClosingDate: '2026-05-07T00:00:00.000Z' });
+    const before = await api('agent', 'PUT', '/activity/meeting', {
+      ...base,
+      expectedClosingDate: '2026-05-07T00:00:00.000Z',
+    });
     expect(before.statusCode).toBe(400);
     expect(before.json()).toBe('Expected closing date cannot precede meeting date.');
-    const sameDay = await api('agent', 'PUT', '/activity/meeting', { ...base, expectedClosingDate: '2026-05-08T00:00:00.000Z' });
+    const sameDay = await api('agent', 'PUT', '/activity/meeting', {
+      ...base,
+      expectedClosingDate: '2026-05-08T00:00:00.000Z',
+    });
     expect(sameDay.statusCode).toBe(200);
   });
 
   it('lets a manager coach his agents\u2019 meetings once, then update the log', async () => {
-    const meetings = (await api('unitmgr', 'POST', '/activity/agentsmeetings', { ...week(), agent: '20311', coachedOnly: false })).json() as {
+    const meetings = (
+      await api('unitmgr', 'POST', '/activity/agentsmeetings', {
+        ...week(),
+        agent: '20311',
+        coachedOnly: false,
+      })
+    ).json() as {
       id: number;
       userId: string;
       user: { name: string };
@@ -219,18 +290,48 @@ describe('meetings and coaching', () => {
     expect(meetings.length).toBeGreaterThan(0);
     expect(meetings.every((m) => m.userId === '20311' && m.user.name === 'Karim Nassar')).toBe(true);
     const target = meetings.find((m) => m.coachingLog === null)!;
-    const log = await api('unitmgr', 'PUT', '/activity/coachinglog', { activityId: target.id, coachingType: 'W', rating: 3, note: '' });
-    expect(log.json()).toMatchObject({ id: expect.any(Number), activityId: target.id, coachingType: 'W', rating: 3 });
-    expect((await api('unitmgr', 'PUT', '/activity/coachinglog', { activityId: target.id, coachingType: 'I', rating: 2 })).statusCode).toBe(409);
-    const updated = await api('unitmgr', 'POST', `/activity/coachinglog/${log.json().id}`, { coachingType: 'Y', rating: 5, note: 'Much better.' });
+    const log = await api('unitmgr', 'PUT', '/activity/coachinglog', {
+      activityId: target.id,
+      coachingType: 'W',
+      rating: 3,
+      note: '',
+    });
+    expect(log.json()).toMatchObject({
+      id: expect.any(Number),
+      activityId: target.id,
+      coachingType: 'W',
+      rating: 3,
+    });
+    expect(
+      (
+        await api('unitmgr', 'PUT', '/activity/coachinglog', {
+          activityId: target.id,
+          coachingType: 'I',
+          rating: 2,
+        })
+      ).statusCode,
+    ).toBe(409);
+    const updated = await api('unitmgr', 'POST', `/activity/coachinglog/${log.json().id}`, {
+      coachingType: 'Y',
+      rating: 5,
+      note: 'Much better.',
+    });
     expect(updated.json()).toMatchObject({ coachingType: 'Y', rating: 5 });
-    const coached = (await api('unitmgr', 'POST', '/activity/agentsmeetings', { ...week(), agent: '*', coachedOnly: true })).json() as { coachingLog: unknown }[];
+    const coached = (
+      await api('unitmgr', 'POST', '/activity/agentsmeetings', { ...week(), agent: '*', coachedOnly: true })
+    ).json() as { coachingLog: unknown }[];
     expect(coached.every((m) => m.coachingLog !== null)).toBe(true);
   });
 
   it.each([
     ['an agent asking for agents\u2019 meetings', 'agent', 'POST', '/activity/agentsmeetings', 403],
-    ['a manager asking for another unit\u2019s agent', 'unitmgr', 'GET', '/activity/coachingstatus/20411', 404],
+    [
+      'a manager asking for another unit\u2019s agent',
+      'unitmgr',
+      'GET',
+      '/activity/coachingstatus/20411',
+      404,
+    ],
     ['an agent asking for recruits', 'agent', 'GET', '/activity/recruit', 403],
   ] as const)('refuses %s', async (_c, who, method, url, status) => {
     const payload = method === 'POST' ? { ...week(), agent: '*', coachedOnly: false } : undefined;
@@ -239,39 +340,96 @@ describe('meetings and coaching', () => {
 
   it('reports assessment data and keeps a final assessment final', async () => {
     const open = (await api('unitmgr', 'GET', '/activity/coachingstatus/20311')).json();
-    expect(open).toEqual({ assessmentNo: 0, lastStatus: null, coachingCount: expect.any(Number), ratingCount: expect.any(Number), allowSuccess: true, allowCoaching: true });
+    expect(open).toEqual({
+      assessmentNo: 0,
+      lastStatus: null,
+      coachingCount: expect.any(Number),
+      ratingCount: expect.any(Number),
+      allowSuccess: true,
+      allowCoaching: true,
+    });
     const final = (await api('unitmgr', 'GET', '/activity/coachingstatus/20313')).json();
     expect(final.lastStatus.status).toBe('F');
-    expect((await api('unitmgr', 'POST', '/activity/coachingstatus', { agentId: '20313', status: 'T' })).statusCode).toBe(409);
+    expect(
+      (await api('unitmgr', 'POST', '/activity/coachingstatus', { agentId: '20313', status: 'T' }))
+        .statusCode,
+    ).toBe(409);
     const saved = await api('unitmgr', 'POST', '/activity/coachingstatus', { agentId: '20311', status: 'C' });
     expect(saved.json()).toMatchObject({ agentId: '20311', status: 'C' });
-    expect((await api('unitmgr', 'GET', '/activity/coachingstatus/20311')).json()).toMatchObject({ assessmentNo: 1, lastStatus: { status: 'C' } });
+    expect((await api('unitmgr', 'GET', '/activity/coachingstatus/20311')).json()).toMatchObject({
+      assessmentNo: 1,
+      lastStatus: { status: 'C' },
+    });
   });
 });
 
 describe('recruits and summaries', () => {
   it('keeps a recruit round trip with the capital-I InsuranceExp field', async () => {
-    const created = await api('unitmgr', 'PUT', '/activity/recruit', { name: 'Rita Hajj', source: 'F', education: 'B', yearsOfExp: 0, InsuranceExp: false, completedTraining: true, note: '' });
-    expect(created.json()).toMatchObject({ name: 'Rita Hajj', yearsOfExp: 0, InsuranceExp: false, completedTraining: true });
+    const created = await api('unitmgr', 'PUT', '/activity/recruit', {
+      name: 'Rita Hajj',
+      source: 'F',
+      education: 'B',
+      yearsOfExp: 0,
+      InsuranceExp: false,
+      completedTraining: true,
+      note: '',
+    });
+    expect(created.json()).toMatchObject({
+      name: 'Rita Hajj',
+      yearsOfExp: 0,
+      InsuranceExp: false,
+      completedTraining: true,
+    });
     const recruit = created.json() as Record<string, unknown>;
     const id = recruit['id'];
-    expect((await api('unitmgr', 'POST', `/activity/recruit/${id}`, { ...recruit, InsuranceExp: true })).json().InsuranceExp).toBe(true);
-    expect((await api('unitmgr', 'PUT', '/activity/recruit', { name: 'No Answers', source: 'F', education: 'B', yearsOfExp: 1 })).statusCode).toBe(400);
+    expect(
+      (await api('unitmgr', 'POST', `/activity/recruit/${id}`, { ...recruit, InsuranceExp: true })).json()
+        .InsuranceExp,
+    ).toBe(true);
+    expect(
+      (
+        await api('unitmgr', 'PUT', '/activity/recruit', {
+          name: 'No Answers',
+          source: 'F',
+          education: 'B',
+          yearsOfExp: 1,
+        })
+      ).statusCode,
+    ).toBe(400);
     expect((await api('unitmgr', 'DELETE', `/activity/recruit/${id}`)).statusCode).toBe(204);
     expect((await api('unitmgr', 'DELETE', `/activity/recruit/${id}`)).statusCode).toBe(404);
   });
 
-  const span = () => ({ dateFrom: new Date(Date.now() - 400 * 86_400_000).toISOString(), dateTo: new Date(Date.now() + 86_400_000).toISOString() });
+  const span = () => ({
+    dateFrom: new Date(Date.now() - 400 * 86_400_000).toISOString(),
+    dateTo: new Date(Date.now() + 86_400_000).toISOString(),
+  });
 
   it('summarises prospects per agent for a manager and for the agent himself', async () => {
-    const groups = (await api('unitmgr', 'POST', '/activity/prospectssummary', { ...span(), summaryType: 'A' })).json() as { id: string; total: number; customers: number; bySource: Record<string, number>; byNeed: Record<string, number> }[];
+    const groups = (
+      await api('unitmgr', 'POST', '/activity/prospectssummary', { ...span(), summaryType: 'A' })
+    ).json() as {
+      id: string;
+      total: number;
+      customers: number;
+      bySource: Record<string, number>;
+      byNeed: Record<string, number>;
+    }[];
     expect(groups.map((g) => g.id)).toEqual(expect.arrayContaining(['20300', '20311', '20312', '20313']));
     for (const g of groups) expect(Object.values(g.bySource).reduce((s, n) => s + n, 0)).toBe(g.total);
-    const units = (await api('unitmgr', 'POST', '/activity/prospectssummary', { ...span(), summaryType: 'U' })).json();
+    const units = (
+      await api('unitmgr', 'POST', '/activity/prospectssummary', { ...span(), summaryType: 'U' })
+    ).json();
     expect(units).toHaveLength(1);
-    const own = (await api('agent', 'POST', '/activity/prospectssummary', { ...span(), summaryType: 'U' })).json();
+    const own = (
+      await api('agent', 'POST', '/activity/prospectssummary', { ...span(), summaryType: 'U' })
+    ).json();
     expect(own.map((g: { id: string }) => g.id)).toEqual(['20311']);
-    const reversed = await api('agent', 'POST', '/activity/prospectssummary', { dateFrom: span().dateTo, dateTo: span().dateFrom, summaryType: 'A' });
+    const reversed = await api('agent', 'POST', '/activity/prospectssummary', {
+      dateFrom: span().dateTo,
+      dateTo: span().dateFrom,
+      summaryType: 'A',
+    });
     expect(reversed.statusCode).toBe(400);
   });
 
@@ -279,7 +437,9 @@ describe('recruits and summaries', () => {
     const recruits = (await api('unitmgr', 'POST', '/activity/recruitssummary', span())).json();
     expect(recruits).toMatchObject({ total: 4, insuranceExp: 1, completedTraining: 2 });
     const coaching = (await api('unitmgr', 'POST', '/activity/coachingsummary', span())).json();
-    expect(coaching.total).toBe(Object.values(coaching.byAgent as Record<string, number>).reduce((s, n) => s + n, 0));
+    expect(coaching.total).toBe(
+      Object.values(coaching.byAgent as Record<string, number>).reduce((s, n) => s + n, 0),
+    );
     expect(Object.keys(coaching.byRating)).toEqual(['1', '2', '3', '4', '5']);
     expect(coaching.assessedAgents).toBeGreaterThan(0);
   });
@@ -287,7 +447,11 @@ describe('recruits and summaries', () => {
 
 describe('knowledge', () => {
   it('lists levels with material and quizzes, and records a passed quiz', async () => {
-    const levels = (await api('agent', 'GET', '/knowledge/levels')).json() as { name: string; materials: { id: number }[]; quizzes: { id: number; name: string; tests: { completed: boolean }[] }[] }[];
+    const levels = (await api('agent', 'GET', '/knowledge/levels')).json() as {
+      name: string;
+      materials: { id: number }[];
+      quizzes: { id: number; name: string; tests: { completed: boolean }[] }[];
+    }[];
     expect(levels.length).toBe(3);
     const basics = levels[0]!.quizzes.find((q) => q.name === 'Insurance Basics')!;
     expect(basics.tests.some((t) => t.completed)).toBe(true);
@@ -296,7 +460,9 @@ describe('knowledge', () => {
 
     const quiz = (await api('agent', 'GET', `/knowledge/quiz/${motor.id}`)).json();
     expect(quiz).toMatchObject({ id: motor.id, name: 'Motor Products', passingGrade: 4 });
-    const three = quiz.questions.find((q: Record<string, unknown>) => q['answer4'] === null && q['answer3'] !== null);
+    const three = quiz.questions.find(
+      (q: Record<string, unknown>) => q['answer4'] === null && q['answer3'] !== null,
+    );
     expect(three).toMatchObject({ answer5: null, answer8: null, correctAnswer: expect.any(Number) });
 
     const grade = quiz.questions.length;
@@ -304,7 +470,9 @@ describe('knowledge', () => {
     expect(sent.statusCode).toBe(200);
     expect(sent.json()).toMatchObject({ quizId: motor.id, grade, completed: true });
     const after = (await api('agent', 'GET', '/knowledge/levels')).json();
-    expect(after[1].quizzes.find((q: { id: number }) => q.id === motor.id).tests).toEqual([expect.objectContaining({ grade, completed: true })]);
+    expect(after[1].quizzes.find((q: { id: number }) => q.id === motor.id).tests).toEqual([
+      expect.objectContaining({ grade, completed: true }),
+    ]);
   });
 
   it.each([

@@ -33,14 +33,16 @@ interface ProspectRow {
 /** The groups a prospects summary reports on: one per person, or one per unit (a manager and his agents). */
 function summaryGroups(me: Agent, type: 'A' | 'U'): { id: string; name: string; members: string[] }[] {
   const people = isManager(me) ? hierarchyOf(me.agentId) : [me];
-  if (type === 'A' || !isManager(me)) return people.map((p) => ({ id: p.agentId, name: p.agentFullName, members: [p.agentId] }));
-  return people
-    .filter(isManager)
-    .map((m) => ({
-      id: m.agentId,
-      name: `${m.agentFullName} Unit`,
-      members: [m.agentId, ...AGENTS.filter((a) => a.unitId === m.agentId && !isManager(a)).map((a) => a.agentId)],
-    }));
+  if (type === 'A' || !isManager(me))
+    return people.map((p) => ({ id: p.agentId, name: p.agentFullName, members: [p.agentId] }));
+  return people.filter(isManager).map((m) => ({
+    id: m.agentId,
+    name: `${m.agentFullName} Unit`,
+    members: [
+      m.agentId,
+      ...AGENTS.filter((a) => a.unitId === m.agentId && !isManager(a)).map((a) => a.agentId),
+    ],
+  }));
 }
 
 export function prospectsSummary(db: Database, me: Agent, from: string, to: string, type: 'A' | 'U') {
@@ -97,7 +99,13 @@ export function recruitsSummary(db: Database, me: Agent, from: string, to: strin
       `SELECT source, education, years_of_exp, insurance_exp, completed_training FROM sf_recruits
        WHERE user_id = ? AND created_at BETWEEN ? AND ?`,
     )
-    .all(me.agentId, from, to) as { source: string; education: string; years_of_exp: number; insurance_exp: number; completed_training: number }[];
+    .all(me.agentId, from, to) as {
+    source: string;
+    education: string;
+    years_of_exp: number;
+    insurance_exp: number;
+    completed_training: number;
+  }[];
   const byExperience: Record<string, number> = {};
   for (const band of ['0-1 years', '2-4 years', '5-9 years', '10+ years']) {
     const n = rows.filter((r) => experienceBand(r.years_of_exp) === band).length;
@@ -119,9 +127,19 @@ export function recruitsSummary(db: Database, me: Agent, from: string, to: strin
 }
 
 export function coachingSummary(db: Database, me: Agent, from: string, to: string) {
-  const agents = hierarchyOf(me.agentId).filter((a) => a.agentId !== me.agentId).map((a) => a.agentId);
+  const agents = hierarchyOf(me.agentId)
+    .filter((a) => a.agentId !== me.agentId)
+    .map((a) => a.agentId);
   if (agents.length === 0) {
-    return { total: 0, byAgent: {}, byNeed: zeros(NEEDS), byRating: zeros(['1', '2', '3', '4', '5']), byCoachingType: zeros(['I', 'Y', 'W']), assessedAgents: 0, agentsByResult: zeros(RESULTS) };
+    return {
+      total: 0,
+      byAgent: {},
+      byNeed: zeros(NEEDS),
+      byRating: zeros(['1', '2', '3', '4', '5']),
+      byCoachingType: zeros(['I', 'Y', 'W']),
+      assessedAgents: 0,
+      agentsByResult: zeros(RESULTS),
+    };
   }
   const logs = db
     .prepare(
@@ -129,7 +147,12 @@ export function coachingSummary(db: Database, me: Agent, from: string, to: strin
        JOIN sf_meetings m ON m.id = l.activity_id JOIN sf_prospects p ON p.id = m.prospect_id
        WHERE m.user_id IN (${placeholders(agents.length)}) AND m.meeting_date BETWEEN ? AND ?`,
     )
-    .all(...agents, from, to) as { user_id: string; coaching_type: string; rating: number | null; insurance_need: string }[];
+    .all(...agents, from, to) as {
+    user_id: string;
+    coaching_type: string;
+    rating: number | null;
+    insurance_need: string;
+  }[];
   const byAgent: Record<string, number> = {};
   const byNeed = zeros(NEEDS);
   const byRating = zeros(['1', '2', '3', '4', '5']);
