@@ -1,5 +1,6 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { Analytics } from '../platform/analytics/analytics';
@@ -37,6 +38,7 @@ export interface ClientTestBed {
 /** TestBed with the real HTTP client (token hook installed) over Angular's testing backend, and platform fakes. */
 export function setUpClients(
   seed: { local?: Record<string, string>; secure?: Record<string, string> } = {},
+  providers: Provider[] = [],
 ): ClientTestBed {
   const local = new FakeLocalStore();
   const secure = new FakeProtectedStore();
@@ -54,6 +56,7 @@ export function setUpClients(
       { provide: ProtectedStore, useValue: secure },
       { provide: Analytics, useValue: analytics },
       { provide: Links, useValue: links },
+      ...providers,
     ],
   });
   return { http: TestBed.inject(HttpTestingController), local, secure, analytics, links };

@@ -9,6 +9,8 @@ export class Busy {
   private readonly loading = inject(LoadingController);
   private count = 0;
   private overlay: Promise<HTMLIonLoadingElement> | null = null;
+  /** The dismissal under way, if any; popups wait for it (see `settled`). */
+  private dismissing: Promise<void> = Promise.resolve();
 
   show(text?: string): void {
     this.count++;
@@ -25,7 +27,20 @@ export class Busy {
     if (this.count > 0 || !this.overlay) return;
     const overlay = this.overlay;
     this.overlay = null;
-    void overlay.then((el) => el.dismiss());
+    this.dismissing = overlay
+      .then((el) => el.dismiss())
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  }
+
+  /**
+   * Resolves once an overlay being taken down is gone. A popup presented while the overlay is still
+   * leaving would leave the page hidden from assistive technology after both close.
+   */
+  settled(): Promise<void> {
+    return this.dismissing;
   }
 
   /** Runs the task under the overlay and takes the overlay down however it settles. */

@@ -8,6 +8,8 @@ import {
   ModalController,
 } from '@ionic/angular';
 
+import { Busy } from '../busy/busy';
+
 export interface CustomPopup {
   title?: string;
   subTitle?: string;
@@ -27,9 +29,11 @@ export class Popups {
   private readonly alerts = inject(AlertController);
   private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
+  private readonly busy = inject(Busy);
 
   /** Alert with an empty title, the message and one OK button; resolves when closed. */
   async alert(message: string, title = ''): Promise<void> {
+    await this.busy.settled();
     const el = await this.alerts.create({
       header: title || undefined,
       message: String(message ?? ''),
@@ -42,6 +46,7 @@ export class Popups {
 
   /** Confirm popup; resolves true for OK, false for Cancel or a tap outside. */
   async confirm(message: string, title = '', okText = 'OK', cancelText = 'Cancel'): Promise<boolean> {
+    await this.busy.settled();
     const el = await this.alerts.create({
       header: title || undefined,
       message: String(message ?? ''),
@@ -58,6 +63,7 @@ export class Popups {
 
   /** A popup with its own buttons; resolves with the role and data of the button that closed it. */
   async custom(p: CustomPopup): Promise<{ role?: string; data?: unknown }> {
+    await this.busy.settled();
     const el = await this.alerts.create({
       header: p.title,
       subHeader: p.subTitle,

@@ -1,0 +1,209 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { ClientTestBed, TEST_SETTINGS, setUpClients, settle } from '../../clients/clients.testing';
+import { KorServices } from '../../clients/kor-services';
+import { Push } from '../../platform/push/push';
+import { FakePush } from '../../platform/push/push.fake';
+import { Nav } from '../../shell/navigator';
+import { Busy } from '../../ui/busy/busy';
+import { Popups } from '../../ui/popups/popups';
+import { LOGIN_FAILED, LoginCtrl, WRONG_LOGIN } from './login';
+
+const API = `${TEST_SETTINGS._DSFServerBase}/kordapi`;
+const claims = btoa(JSON.stringify({ sub: '20311' })).replace(/=+$/, '');
+const SF_TOKEN = `h.${claims}.s`;
+
+const RESPONSE = {
+  token: 'BT-1',
+  firstname: 'Karim',
+  lastname: 'Nassar',
+  sendemail: false,
+  brokeremail: 'karim@example.com',
+  brokerCode: '20311',
+  Position: 'AG',
+  UnitId: '700',
+};
+
+class NavStub {
+  readonly calls: string[] = [];
+  async root(state: string) {
+    this.calls.push(`root ${state}`);
+    return true;
+  }
+  async go(state: string) {
+    this.calls.push(`go ${state}`);
+    return true;
+  }
+}
+class BusyStub {
+  depth = 0;
+  show() {
+    this.depth++;
+  }
+  hide() {
+    this.depth--;
+  }
+  async settled() {}
+}
+class PopupsStub {
+  readonly alerts: { message: string; title: string }[] = [];
+  async alert(message: string, title = '') {
+    this.alerts.push({ message, title });
+  }
+}
+
+describe('LoginCtrl', () => {
+  let t: ClientTestBed;
+  let push: FakePush;
+  let nav: NavStub;
+  let busy: BusyStub;
+  let popups: PopupsStub;
+  let ctrl: LoginCtrl;
+  // Reads the protected view model the template binds.
+  const view = () =>
+    ctrl as unknown as Record<'username' | 'password' | 'errMsg', { (): string; set(v: string): void }>;
+
+  beforeEach(() => {
+    push = new FakePush();
+    nav = new NavStub();
+    busy = new BusyStub();
+    popups = new PopupsStub();
+    t = setUpClients({}, [
+      { provide: Push, useValue: push },
+      { provide: Nav, useValue: nav },
+      { provide: Busy, useValue: busy },
+      { provide: Popups, useValue: popups },
+    ]);
+    ctrl = TestBed.runInInjectionContext(() => new LoginCtrl());
+  });
+  afterEach(() => t.http.verify());
+
+  async function typed(username: string, password: string) {
+    view().username.set(username);
+    view().password.set(password);
+    const pending = ctrl.login();
+    await settle();
+    return pending;
+  }
+
+  it('requests the issuance token when created, and nothing waits for it', async () => {
+    ctrl.ngOnInit();
+    const req = t.http.expectOne(`${TEST_SETTINGS._ISSServerBase}/token`);
+    req.flush({}, { status: 500, statusText: 'x' });
+    await settle();
+    expect(view().errMsg()).toBe('');
+  });
+
+  it('fills the session, reports the login and signs an agent in to the sales force', async () => {
+    const done = typed('agent1', 'Agent#2026');
+    t.http.expectOne(`${API}/account/loginV1`).flush(RESPONSE);
+    await settle();
+    const sf = t.http.expectOne(`${TEST_SETTINGS._DSFServerBase}/api/login`);
+    expect(sf.request.body).toEqual({
+      userType: 'A',
+      id: '20311',
+      unit: '700',
+      name: 'Karim Nassar',
+      email: 'karim@example.com',
+      deviceId: '',
+      deviceModel: '',
+      firebaseToken: 'fake-push-token',
+      passcode: 'DSFPASSCODE1',
+    });
+    sf.flush({ token: SF_TOKEN });
+    await done;
+
+    const kor = TestBed.inject(KorServices);
+    expect(kor.getName()).toEqual({ firstname: 'Karim', lastname: 'Nassar' });
+    expect(kor.getEmailInfo()).toEqual({ sendemail: false, brokeremail: 'karim@example.com' });
+    expect(kor.getBrokerCode()).toBe('20311');
+    expect(kor.getUserType()).toBe('AG');
+    expect(Object.fromEntries(t.secure.values)).toEqual({
+      username: 'agent1',
+      password: 'Agent#2026',
+      brokerToken: 'BT-1',
+      token: SF_TOKEN,
+    });
+    expect(Object.fromEntries(t.local.values)).toEqual({ brokerCode: '20311' });
+    expect(t.analytics.calls).toEqual(
+      expect.arrayContaining([
+        { kind: 'event', name: 'login', params: undefined },
+        { kind: 'userId', id: '20311' },
+        { kind: 'userProperty', name: 'brokerId', value: '20311' },
+      ]),
+    );
+    expect(push.topics).toEqual(['General']);
+    expect(nav.calls).toEqual(['root tab.home']);
+    expect(busy.depth).toBe(0);
+  });
+
+  it('shows a foreground message in a "Notification" popup', async () => {
+    const done = typed('agent1', 'Agent#2026');
+    t.http.expectOne(`${API}/account/loginV1`).flush(RESPONSE);
+    await settle();
+    t.http.expectOne(`${TEST_SETTINGS._DSFServerBase}/api/login`).flush({ token: SF_TOKEN });
+    await done;
+    push.deliver({ title: 'Renewals', body: 'Three policies renew this week' });
+    expect(popups.alerts).toEqual([{ message: 'Three policies renew this week', title: 'Notification' }]);
+  });
+
+  it.each([
+    ['BR', 'a broker'],
+    ['ZZ', 'an unknown position'],
+  ])('opens home for %s (%s) without any sales-force request', async (Position) => {
+    push.isAvailable = false;
+    const done = typed('broker1', 'Broker#2026');
+    t.http.expectOne(`${API}/account/loginV1`).flush({ ...RESPONSE, Position });
+    await done;
+    t.http.expectNone(`${TEST_SETTINGS._DSFServerBase}/api/login`);
+    expect(nav.calls).toEqual(['root tab.home']);
+  });
+
+  it('sends an empty push token when push gives none, and keeps a manager on the login screen when the sales force fails', async () => {
+    push.token = null;
+    const done = typed('unitmgr1', 'Unit#2026');
+    t.http.expectOne(`${API}/account/loginV1`).flush({ ...RESPONSE, Position: 'UM' });
+    await settle();
+    const sf = t.http.expectOne(`${TEST_SETTINGS._DSFServerBase}/api/login`);
+    expect(sf.request.body).toMatchObject({ userType: 'M', firebaseToken: '' });
+    sf.flush({ message: 'down' }, { status: 503, statusText: 'Unavailable' });
+    await done;
+    expect(view().errMsg()).toBe(LOGIN_FAILED);
+    expect(nav.calls).toEqual([]);
+    // The broker session is filled and the login saved all the same.
+    expect(t.secure.values.get('password')).toBe('Unit#2026');
+    expect(busy.depth).toBe(0);
+  });
+
+  it.each([
+    [401, WRONG_LOGIN],
+    [500, LOGIN_FAILED],
+    [0, LOGIN_FAILED],
+  ])('a broker login answered %i says "%s" and saves nothing', async (status, message) => {
+    const done = typed('broker1', 'bad');
+    const req = t.http.expectOne(`${API}/account/loginV1`);
+    if (status === 0) req.error(new ProgressEvent('error'));
+    else req.flush({}, { status, statusText: 'x' });
+    await done;
+    expect(view().errMsg()).toBe(message);
+    expect(view().username()).toBe('broker1');
+    expect(t.secure.values.size).toBe(0);
+    expect(busy.depth).toBe(0);
+  });
+
+  it('signs in by itself on entry with a saved login, and not with an erased one', async () => {
+    await t.secure.set('username', 'broker1');
+    await t.secure.set('password', 'Broker#2026');
+    const entered = ctrl.ionViewWillEnter();
+    await settle();
+    t.http.expectOne(`${API}/account/loginV1`).flush({ ...RESPONSE, Position: 'BR' });
+    await entered;
+    expect(nav.calls).toEqual(['root tab.home']);
+
+    await TestBed.inject(KorServices).saveLoginInfo('', '');
+    await ctrl.ionViewWillEnter();
+    t.http.expectNone(`${API}/account/loginV1`);
+    expect(view().username()).toBe('');
+  });
+});
