@@ -1,0 +1,89 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronForward } from 'ionicons/icons';
+
+import { ISS } from '../../clients/iss-http';
+import { KorServices } from '../../clients/kor-services';
+import { Busy } from '../../ui/busy/busy';
+import { ISS_TEXT, ClientRecord, listOf } from '../../ui/issuance/issuance-model';
+import { Popups } from '../../ui/popups/popups';
+
+/**
+ * The find-insured panel: searches the broker's clients by name and hands the chosen one back to
+ * the issue form screen that opened it (the panel closes with the client as its result).
+ */
+@Component({
+  selector: 'kp-findinsured',
+  templateUrl: './findinsured.html',
+  styleUrl: './findinsured.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonLabel,
+  ],
+})
+export class FindInsuredPanel {
+  private readonly iss = inject(ISS);
+  private readonly kor = inject(KorServices);
+  private readonly busy = inject(Busy);
+  private readonly popups = inject(Popups);
+
+  /** What the panel shows: the typed name and the clients of the last answer. */
+  protected readonly modalCfg = { insuredName: signal(''), insureds: signal<ClientRecord[]>([]) };
+
+  constructor() {
+    addIcons({ arrowBack, chevronForward });
+  }
+
+  async findInsured(): Promise<void> {
+    this.busy.show();
+    let answer: unknown;
+    try {
+      answer = await this.iss.searchClientByKey({
+        brokerNo: this.kor.getBrokerCode(),
+        key: this.modalCfg.insuredName(),
+      });
+    } catch {
+      this.busy.hide();
+      await this.popups.alert(ISS_TEXT.searchFailed);
+      return;
+    }
+    this.busy.hide();
+    this.modalCfg.insureds.set(listOf<ClientRecord>(answer));
+  }
+
+  selectInsured(client: ClientRecord): void {
+    void this.popups.dismissModal(client, 'select');
+  }
+
+  cancelModal(): void {
+    void this.popups.dismissModal(undefined, 'cancel');
+  }
+
+  protected nameOf(c: ClientRecord): string {
+    return [c.firstName, c.middleName, c.lastName].filter((p) => p !== undefined && p !== null && p !== '').join(' ');
+  }
+}

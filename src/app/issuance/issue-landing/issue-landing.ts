@@ -1,0 +1,24 @@
+import { Component, computed, inject } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { IonContent, IonItem, IonLabel, IonList, IonRouterLink } from '@ionic/angular';
+
+import { Nav } from '../../shell/navigator';
+import { ProductHeader } from '../../ui/header/product-header/product-header';
+import { ISSUE_LANDINGS } from './issue-landing.content';
+
+/** An issue landing screen (no controller of its own): its entries come from the route's content. */
+@Component({
+  selector: 'kp-issue-landing',
+  templateUrl: './issue-landing.html',
+  styleUrl: './issue-landing.scss',
+  imports: [IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, ProductHeader],
+})
+export class IssueLandingPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(Nav);
+  protected readonly content = computed(() => ISSUE_LANDINGS[String(this.route.snapshot.data['state'])]);
+
+  protected link(state: string, params: Record<string, string>): string {
+    return this.nav.url(state, params);
+  }
+}

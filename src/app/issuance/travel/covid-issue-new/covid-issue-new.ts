@@ -1,0 +1,49 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonCheckbox, IonContent, IonInput, IonItem } from '@ionic/angular';
+
+import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import { InsuredSection } from '../../../ui/issuance/insured-section';
+import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
+import { ProductChoice } from '../../../ui/issuance/product-choice';
+import { TripIssueScreen } from '../trip-issue-screen';
+import { ProposalEntry } from '../trip-proposal';
+import { TripSection } from '../trip-sections/trip-section';
+import { TripSummary } from '../trip-sections/trip-summary';
+
+/** Covid travel cover issuance: the travel workflow with the Covid lists, pricing and save, without destination or plan codes. */
+@Component({
+  selector: 'kp-covid-issue-new',
+  templateUrl: './covid-issue-new.html',
+  styleUrl: '../../../ui/issuance/issue-form.scss',
+  imports: [
+    FormsModule,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonCheckbox,
+    IonButton,
+    ProductHeader,
+    PolicyNumberSection,
+    InsuredSection,
+    TripSection,
+    TripSummary,
+    ProductChoice,
+  ],
+})
+export class CovidIssueCtrl extends TripIssueScreen {
+  protected readonly kind = 'covid';
+
+  protected loadZones(): Promise<unknown> {
+    return this.iss.getCovidZones();
+  }
+  protected loadPeriods(): Promise<unknown> {
+    return this.iss.getCovidPeriods();
+  }
+  protected price(request: unknown): Promise<unknown> {
+    return this.iss.getCovidPricing(request);
+  }
+  protected save(entries: ProposalEntry[]): Promise<unknown> {
+    return this.iss.saveCovid(entries);
+  }
+}

@@ -1,0 +1,199 @@
+/**
+ * Records, messages and small rules shared by every issue form screen and the saved proposals list.
+ */
+import { fromIssDate } from '../dates';
+
+/** Messages of the issuance workflow, in the system's own words. */
+export const ISS_TEXT = {
+  mandatory: 'Please fill all mandatory fields.',
+  dateWindow: 'Issuance date should be within one week maximum.',
+  policyNotFound: 'Policy Not Found.',
+  policyFailed: 'Error getting policy.',
+  searchFailed: 'Error searching by name.',
+  pricingFailed: 'Error getting pricing details.',
+  saved: 'Proposal Saved.',
+  saveFailed: 'Error Saving Proposal!',
+  issueFailed: 'Error Issuing Policy!',
+  countriesFailed: 'Error getting countries.',
+  zonesFailed: 'Error getting travel zones.',
+  periodsFailed: 'Error getting travel periods.',
+  proposalsFailed: 'Error getting saved proposals',
+  invalidEmail: 'Invalid Email Address',
+  invalidPhone: 'Invalid Phone Number',
+} as const;
+
+/** Which section shows and in which mode the screen runs. */
+export interface IssueConfig {
+  /** 0 policy number (renewal only), 1 the insured, then the product's own sections. */
+  section: number;
+  renew: boolean;
+  policyNumber: string;
+}
+
+/** The conversion request of `proposalToPolicy`. */
+export interface PolicyInput {
+  policyId: number | null;
+  transactionNumber: string;
+  totalPremium: number;
+  isPaid: boolean;
+  paidAmount: number;
+  payType: string;
+  nbOfPayments: number;
+  payCurr: string;
+}
+
+export function newPolicyInput(): PolicyInput {
+  return {
+    policyId: null,
+    transactionNumber: '',
+    totalPremium: 0,
+    isPaid: false,
+    paidAmount: 0,
+    payType: '',
+    nbOfPayments: 1,
+    payCurr: '02',
+  };
+}
+
+/** Entries of the reference lists. */
+export interface CodeTitle {
+  code: string;
+  title: string;
+}
+export interface CodeName {
+  code: string;
+  name: string;
+}
+export interface Period extends CodeName {
+  numberOfDays: number;
+}
+
+export interface Benefit {
+  benefitName: string;
+  benefitLimit?: string | number | null;
+}
+
+/** The fields a price row must have for the product choice; products add their own. */
+export interface PriceRowBase {
+  productId: number;
+  productName: string;
+  cob: string;
+  price: number;
+  currency?: string;
+  benefits?: Benefit[];
+}
+
+/** A client as `searchClientByKey` answers it. */
+export interface ClientRecord {
+  insuredNo?: string | number;
+  insuredBranch?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  address?: string;
+  city?: string;
+  country?: string;
+  dob?: string;
+  email?: string;
+  gender?: string;
+  phone?: string;
+  [field: string]: unknown;
+}
+
+/** What the insured part of a form record holds (section 1 and the find-insured panel write here). */
+export interface InsuredFields {
+  insuredId?: string;
+  insuredbranch?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  email?: string;
+  gender?: string | null;
+  dobDate?: Date | null;
+  phoneNumber?: string;
+  address?: string;
+  city?: string;
+  countryId?: string;
+  country?: string;
+  passportNumber?: string;
+  [field: string]: unknown;
+}
+
+/** The insured fields that the issue form records start with. */
+export interface IssueFormBase extends InsuredFields {
+  inceptionDate?: Date | null;
+  expiryDate?: Date | null;
+}
+
+/** First element of a save or conversion answer. */
+export interface AnswerElement {
+  message?: unknown;
+  policySaved?: unknown;
+  policyDetails?: { policyID?: number; policyNumber?: string; [field: string]: unknown } | null;
+  medicalPolicyDetails?: { policyID?: number; policyNumber?: string; [field: string]: unknown }[] | null;
+  [field: string]: unknown;
+}
+
+/** The first element of a list answer, or an empty record when the answer holds none. */
+export function firstOf(answer: unknown): AnswerElement {
+  const first = Array.isArray(answer) ? answer[0] : undefined;
+  return first && typeof first === 'object' ? (first as AnswerElement) : {};
+}
+
+/** An answer's `message` as display text. */
+export function messageOf(element: AnswerElement): string {
+  const m = element.message;
+  return m === undefined || m === null ? '' : String(m);
+}
+
+/** The policy number of a conversion answer element: the medical list's first entry, else `policyDetails`. */
+export function policyNumberOf(element: AnswerElement): string {
+  const medical = element.medicalPolicyDetails;
+  const n = Array.isArray(medical) ? medical[0]?.policyNumber : element.policyDetails?.policyNumber;
+  return n === undefined || n === null ? '' : String(n);
+}
+
+/** One lower-case letter or more, then letters, digits, dots or underscores, "@", letters, a dot, 2-5 letters or dots. */
+export const EMAIL_RULE = '^[a-z]+[a-z0-9._]+@[a-z]+\\.[a-z.]{2,5}$';
+/** Two digits, a slash and six digits. */
+export const PHONE_RULE = '^[0-9]{2}/[0-9]{6}$';
+
+/** Age as the issue screens count it: this year minus the birth year; month and day play no part. */
+export function calcAge(date: Date | null | undefined, now: Date = new Date()): number {
+  return date instanceof Date ? now.getFullYear() - date.getFullYear() : 0;
+}
+
+/**
+ * The label of `code` in a reference list (`field` of the first entry with that code), or
+ * `previous` when no entry matches.
+ */
+export function labelOf<T extends { code: string }>(list: readonly T[], code: unknown, field: keyof T, previous: string): string {
+  const hit = list.find((e) => e.code === code);
+  return hit ? String(hit[field] ?? '') : previous;
+}
+
+function textOf(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/** Copies a found client into the insured fields of a form record, as the find-insured panel does. */
+export function copyClient<T extends InsuredFields>(target: T, client: ClientRecord): T {
+  target.insuredId = textOf(client.insuredNo);
+  target.firstName = textOf(client.firstName);
+  target.middleName = textOf(client.middleName);
+  target.lastName = textOf(client.lastName);
+  target.address = textOf(client.address);
+  target.city = textOf(client.city);
+  target.country = textOf(client.country);
+  target.dobDate = fromIssDate(client.dob);
+  target.email = textOf(client.email);
+  target.gender = textOf(client.gender);
+  target.phoneNumber = textOf(client.phone);
+  target.insuredbranch = textOf(client.insuredBranch);
+  return target;
+}
+
+/** Reference lists arrive as JSON lists; anything else is kept as an empty list. */
+export function listOf<T>(answer: unknown): T[] {
+  return Array.isArray(answer) ? (answer as T[]) : [];
+}
