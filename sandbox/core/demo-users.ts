@@ -42,7 +42,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     email: 'karim.nassar@kordalis.example',
     sendEmail: false,
     agentId: '20311',
-    unitId: '700',
+    unitId: '20300',
   },
   {
     key: 'unitmgr',
@@ -55,7 +55,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     email: 'maya.khoury@kordalis.example',
     sendEmail: true,
     agentId: '20300',
-    unitId: '700',
+    unitId: '20300',
   },
   {
     key: 'dm',
@@ -68,6 +68,6 @@ export const DEMO_USERS: readonly DemoUser[] = [
     email: 'georges.aoun@kordalis.example',
     sendEmail: true,
     agentId: '20001',
-    unitId: '0',
+    unitId: '20001',
   },
 ];
