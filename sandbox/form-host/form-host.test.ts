@@ -484,6 +484,40 @@ describe('payment round trip', () => {
     },
   );
 
+  it('settles the paid installment in the broker portal once the gateway confirms', async () => {
+    const due = sb.ctx.db
+      .prepare(
+        `SELECT i.id, i.installment_number AS n, p.policy_number AS num, i.due_usd AS usd FROM bk_installments i
+         JOIN bk_policies p ON p.id = i.policy_id WHERE p.owner_code = '10452' AND i.paid = 0 LIMIT 1`,
+      )
+      .get() as { id: number; n: number; num: string; usd: number };
+    const created = (
+      await post('createpayment', {
+        ...payment,
+        details: [{ policyNumber: due.num, installmentNumber: due.n, amount: due.usd, policyId: 1 }],
+        total: due.usd,
+        discount: 0,
+        discount_perc: 0,
+        amount: due.usd,
+      })
+    ).json();
+    const paidFlag = () =>
+      (sb.ctx.db.prepare('SELECT paid FROM bk_installments WHERE id = ?').get(due.id) as { paid: number })
+        .paid;
+    expect(paidFlag()).toBe(0);
+    await sb.apps.forms.inject({
+      method: 'POST',
+      url: '/forms/gateway/pay',
+      payload: new URLSearchParams({
+        payment_id: created.payment_id,
+        decision: 'confirm',
+        return: app,
+      }).toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(paidFlag()).toBe(1);
+  });
+
   it('never sends the user back to an outside address', async () => {
     const created = (await post('createpayment', payment)).json();
     const back = await sb.apps.forms.inject({

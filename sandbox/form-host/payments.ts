@@ -150,6 +150,21 @@ export function findPayment(db: Database, id: string): PaymentRow | undefined {
   return db.prepare('SELECT * FROM form_payments WHERE payment_id = ?').get(id) as PaymentRow | undefined;
 }
 
+/** A paid installment is no longer due in the broker portal's lists. */
+function settleInstallments(db: Database, row: PaymentRow): void {
+  const portal = db
+    .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'bk_installments'")
+    .get();
+  if (!portal) return;
+  const settle = db.prepare(
+    `UPDATE bk_installments SET paid = 1 WHERE installment_number = ?
+       AND policy_id IN (SELECT id FROM bk_policies WHERE policy_number = ? AND owner_code = ?)`,
+  );
+  for (const d of JSON.parse(row.details_json) as Record<string, unknown>[]) {
+    settle.run(Number(d['installmentNumber']), String(d['policyNumber']), row.broker_code);
+  }
+}
+
 export function decidePayment(
   db: Database,
   id: string,
@@ -157,11 +172,14 @@ export function decidePayment(
 ): PaymentRow | undefined {
   const row = findPayment(db, id);
   if (!row || row.status !== 'created') return row;
-  db.prepare('UPDATE form_payments SET status = ?, updated_at = ? WHERE payment_id = ?').run(
-    decision === 'confirm' ? 'paid' : 'cancelled',
-    new Date().toISOString(),
-    id,
-  );
+  db.transaction(() => {
+    db.prepare('UPDATE form_payments SET status = ?, updated_at = ? WHERE payment_id = ?').run(
+      decision === 'confirm' ? 'paid' : 'cancelled',
+      new Date().toISOString(),
+      id,
+    );
+    if (decision === 'confirm') settleInstallments(db, row);
+  })();
   return findPayment(db, id);
 }
 
