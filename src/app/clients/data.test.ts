@@ -194,6 +194,30 @@ describe('Data', () => {
     });
   });
 
+  describe('getFile', () => {
+    it.each([
+      [
+        'hospitals',
+        'random' as const,
+        /^http:\/\/forms\.test:4313\/forms\/getfile\.php\?id=hospitals&random=0\.\d+$/,
+      ],
+      ['other', 'rand' as const, /^http:\/\/forms\.test:4313\/forms\/getfile\.php\?id=other&rand=0\.\d+$/],
+      ['testproviders', undefined, /^http:\/\/forms\.test:4313\/forms\/getfile\.php\?id=testproviders$/],
+    ])('fetches %s with its cache field', async (file, field, url) => {
+      const pending = data.getFile(file, field);
+      const req = t.http.expectOne((r) => url.test(r.urlWithParams));
+      expect(req.request.method).toBe('GET');
+      req.flush([{ name: 'x' }]);
+      await expect(pending).resolves.toEqual([{ name: 'x' }]);
+    });
+
+    it('rejects with the HTTP response', async () => {
+      const pending = data.getFile('labs', 'random');
+      t.http.expectOne(() => true).flush('no', { status: 404, statusText: 'Not Found' });
+      await expect(pending).rejects.toBeInstanceOf(HttpErrorResponse);
+    });
+  });
+
   describe('getBreeds', () => {
     const isBreeds = (r: { url: string; method: string }) =>
       r.method === 'GET' &&
