@@ -225,17 +225,6 @@ export class Data {
     return res.body;
   }
 
-  /**
-   * A data file of the file service (hospitals, labs, pharmacies, doctors, workshops, experts with
-   * `random`; other with `rand`; testproviders with none). Resolves with the parsed body of a 2xx
-   * answer; rejects with the HttpErrorResponse.
-   */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  async getFile(file: string, randomField?: 'random' | 'rand'): Promise<any> {
-    const res = await answerOf(this.http.get(this.fileUrl(file, randomField), { observe: 'response' }));
-    return res.body;
-  }
-
   /** The address of a file of the file service, with its cache-defeating field when it takes one. */
   fileUrl(file: string, randomField?: 'random' | 'rand'): string {
     const base = `${this.settings._FormHostBase}getfile.php?id=${encodeURIComponent(file)}`;
