@@ -487,14 +487,16 @@ describe('payment round trip', () => {
   it('settles the paid installment in the broker portal once the gateway confirms', async () => {
     const due = sb.ctx.db
       .prepare(
-        `SELECT i.id, i.installment_number AS n, p.policy_number AS num, i.due_usd AS usd FROM bk_installments i
+        `SELECT i.id, i.installment_number AS n, p.policy_number AS num, p.id AS policyId, i.due_usd AS usd FROM bk_installments i
          JOIN bk_policies p ON p.id = i.policy_id WHERE p.owner_code = '10452' AND i.paid = 0 LIMIT 1`,
       )
-      .get() as { id: number; n: number; num: string; usd: number };
+      .get() as { id: number; n: number; num: string; policyId: number; usd: number };
     const created = (
       await post('createpayment', {
         ...payment,
-        details: [{ policyNumber: due.num, installmentNumber: due.n, amount: due.usd, policyId: 1 }],
+        details: [
+          { policyNumber: due.num, installmentNumber: due.n, amount: due.usd, policyId: due.policyId },
+        ],
         total: due.usd,
         discount: 0,
         discount_perc: 0,

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
+import { markInstallmentsPaid } from '../broker-api/portfolio';
 import { esc, page } from '../core/html';
 
 export interface PaymentRow {
@@ -150,19 +151,13 @@ export function findPayment(db: Database, id: string): PaymentRow | undefined {
   return db.prepare('SELECT * FROM form_payments WHERE payment_id = ?').get(id) as PaymentRow | undefined;
 }
 
-/** A paid installment is no longer due in the broker portal's lists. */
+/** A paid installment is no longer due in the broker portal's lists (only the paying broker's own). */
 function settleInstallments(db: Database, row: PaymentRow): void {
-  const portal = db
-    .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'bk_installments'")
-    .get();
-  if (!portal) return;
-  const settle = db.prepare(
-    `UPDATE bk_installments SET paid = 1 WHERE installment_number = ?
-       AND policy_id IN (SELECT id FROM bk_policies WHERE policy_number = ? AND owner_code = ?)`,
-  );
-  for (const d of JSON.parse(row.details_json) as Record<string, unknown>[]) {
-    settle.run(Number(d['installmentNumber']), String(d['policyNumber']), row.broker_code);
-  }
+  const details = JSON.parse(row.details_json) as {
+    policyId: number | string;
+    installmentNumber: number | string;
+  }[];
+  markInstallmentsPaid(db, row.broker_code, details);
 }
 
 export function decidePayment(
