@@ -423,8 +423,8 @@ describe('payment round trip', () => {
     brokerCode: '10452',
     brokerName: 'Rana Haddad',
     details: [
-      { policyNumber: 'HP26-004120', installmentNumber: 1, amount: 100, policyId: 11 },
-      { policyNumber: 'MR26-004131', installmentNumber: 2, amount: 50, policyId: 12 },
+      { policyNumber: 'HP26-004120', installmentNumber: 1, amount: 100, policyId: 999991 },
+      { policyNumber: 'MR26-004131', installmentNumber: 2, amount: 50, policyId: 999992 },
     ],
     amount: 135,
     amountLBP: '202500',
