@@ -46,6 +46,7 @@ const ISSUANCE_CLASSES: Record<string, string> = {
   pet: 'Pet',
   hunting: 'Hunting',
   pa: 'Personal Accidents',
+  personalaccident: 'Personal Accidents',
   medical: 'Hospitalisation',
 };
 
@@ -81,6 +82,13 @@ const DETAIL_LABELS: Record<string, string> = {
   zone: 'Zone',
   period: 'Period',
   plateNumber: 'Plate number',
+  carPlateNumber: 'Plate number',
+  carEngine: 'Engine',
+  carChassis: 'Chassis',
+  carYearOfMake: 'Year of make',
+  carNumberOfSeats: 'Seats',
+  carHp: 'Horse power',
+  gunlicense: 'Gun licence',
   plateLetter: 'Plate letter',
   engine: 'Engine',
   chassis: 'Chassis',
