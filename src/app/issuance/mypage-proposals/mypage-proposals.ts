@@ -55,7 +55,7 @@ export class MyPageProposalsCtrl {
     this.busy.show();
     let answer: unknown;
     try {
-      answer = await this.iss.proposalToPolicy([this.policyInput]);
+      answer = await this.iss.proposalToPolicy([{ ...this.policyInput }]);
     } catch {
       this.busy.hide();
       await this.popups.alert(ISS_TEXT.issueFailed);

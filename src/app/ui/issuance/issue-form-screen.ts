@@ -226,7 +226,7 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
   protected async convertSaved(_saved: unknown): Promise<void> {
     let converted: unknown;
     try {
-      converted = await this.iss.proposalToPolicy([this.policyInput]);
+      converted = await this.iss.proposalToPolicy([{ ...this.policyInput }]);
     } catch {
       this.busy.hide();
       await this.popups.alert(ISS_TEXT.issueFailed);
