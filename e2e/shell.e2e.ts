@@ -106,3 +106,17 @@ test('contacts call their numbers and the credit logos open their sites', async 
     settings._CreditLinks[1],
   ]);
 });
+
+test('a product screen left forward is kept and shown as it was when coming back', async ({ page }) => {
+  await signIn(page, 'broker');
+  await page.getByRole('button', { name: 'MY PRODUCTS' }).click();
+  await page.getByRole('button', { name: 'CAR' }).click();
+  await expect(page).toHaveURL(/\/tab\/motor$/);
+  const menu = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  await menu.evaluate((el) => el.setAttribute('data-kept', 'yes'));
+  await menu.getByText('EXPERTS DIRECTORY').click();
+  await expect(page).toHaveURL(/\/tab\/motor-experts\/experts\/?$/);
+  await page.locator('.ion-page:not(.ion-page-hidden) kp-product-header .kp-back').last().click();
+  await expect(page).toHaveURL(/\/tab\/motor$/);
+  await expect(page.locator('.ion-page[data-kept="yes"]')).toBeVisible();
+});
