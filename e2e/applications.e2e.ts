@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertSays, attachPhoto, choose, openScreen } from './applications.helpers';
+import { alertSays, attachPhoto, choose, headerBack, openScreen, pressBackKey } from './applications.helpers';
 import { signIn } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
 
@@ -61,5 +61,220 @@ test.describe('medical application', () => {
     const record = (got['fields'] as Record<string, unknown>)['formdata'] as Record<string, unknown>;
     expect(record).toMatchObject({ fname: 'Nadim', mobile: '03/123456', occupation: 'Architect', smoker: true, height: 178 });
     expect(got['brokerCode']).toBeTruthy();
+  });
+});
+
+test.describe('a single applicant', () => {
+  test('skips the members section both ways, by button, header arrow and back key', async ({ page }) => {
+    await signIn(page, 'broker');
+    await openScreen(page, '/tab/medical-submit-form');
+    const inSection = (text: string) => expect(page.getByText(text).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await inSection('Hospitalization Class');
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await inSection('Policy Inception Date');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await headerBack(page);
+    await inSection('Policy Inception Date');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await pressBackKey(page);
+    await inSection('Policy Inception Date');
+    // Married: the members section comes between.
+    await choose(page, 'Marital Status', 'Married');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Add Member' }).click();
+    await expect(page.getByRole('button', { name: 'Remove Member' })).toHaveCount(1);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await pressBackKey(page);
+    await expect(page.getByRole('button', { name: 'Add Member' })).toBeVisible();
+    // The member stays in the record after switching back to single, and stops "Submit".
+    await pressBackKey(page);
+    await choose(page, 'Marital Status', 'Single');
+    await fillApplicant(page);
+    await field(page, 'Mobile No').pressSequentially('03123456');
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await alertSays(page, 'Please fill all mandatory fields.');
+    // From section 1 the back key leaves the screen.
+    for (let i = 0; i < 3; i++) await pressBackKey(page);
+    await inSection('Policy Inception Date');
+    await pressBackKey(page);
+    await expect(page).not.toHaveURL(/medical-submit-form/);
+  });
+
+  test('bad e-mail and short mobile show their hints and stop the sending', async ({ page, sandbox }) => {
+    await signIn(page, 'broker');
+    await openScreen(page, '/tab/medical-submit-form');
+    await fillApplicant(page);
+    await field(page, 'Mobile No').pressSequentially('0312345');
+    await field(page, 'Email').fill('Nadim@mail.com');
+    await expect(page.getByText('Invalid Mobile Number')).toBeVisible();
+    await expect(page.getByText('Invalid Email Address')).toBeVisible();
+    await shot(page, 'medical-hints');
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await alertSays(page, 'Please fill all mandatory fields.');
+    expect((await sandbox.received()).filter((r) => r['requestId'] === 'sendmedform')).toHaveLength(0);
+  });
+
+  test('a profession list that fails to load is told with its status text', async ({ page, sandbox }) => {
+    await signIn(page, 'broker');
+    await sandbox.fault({ path: '/kordapi/general/professions/', status: 503, statusText: 'Service Unavailable' });
+    await openScreen(page, '/tab/gr-submit-form');
+    await alertSays(page, 'Error retrieving data: Service Unavailable');
+    await page.locator('ion-select').filter({ hasText: 'Occupation' }).click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
+  });
+});
+
+test.describe('GR application', () => {
+  test('a camera picture goes as file1 and the coverage as "IN" untouched', async ({ page, sandbox }) => {
+    await signIn(page, 'broker');
+    await openScreen(page, '/tab/gr-submit-form');
+    await fillApplicant(page);
+    await field(page, 'Mobile').fill('+961 3 123 456');
+    await field(page, 'Email').fill('Any Text');
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
+    await attachPhoto(page, 'Add application photo 1', { name: 'gr.png', rgb: [10, 150, 10] }, 'Camera');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await alertSays(page, 'Thank you for your application. We will contact you shortly for follow up.');
+    const [got] = (await sandbox.received()).filter((r) => r['requestId'] === 'sendgrform');
+    expect((got['files'] as { part: string }[]).map((f) => f.part)).toEqual(['file1']);
+    const record = (got['fields'] as Record<string, Record<string, unknown>>)['formdata'];
+    expect(record).toMatchObject({ coverage: 'IN', mobile: '+961 3 123 456', email: 'Any Text', amb: false, ambcoverage: '85' });
+    expect(record).not.toHaveProperty('program');
+  });
+});
+
+test.describe('upload screens', () => {
+  test('need a picture, keep it through a failed send, then send it', async ({ page, sandbox }) => {
+    await signIn(page, 'broker');
+    await openScreen(page, '/tab/medical-upload-app');
+    await expect(page.getByText('UPLOAD APPLICATION')).toBeVisible();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await alertSays(page, 'Please add the application photo(s) to send');
+    // "Cancel" opens neither camera nor library.
+    let chooserOpened = false;
+    page.on('filechooser', () => (chooserOpened = true));
+    await page.getByRole('button', { name: 'Add application photo 1', exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(chooserOpened).toBe(false);
+    await expect(page.getByRole('button', { name: 'Add application photo 1', exact: true })).toBeVisible();
+    page.removeAllListeners('filechooser');
+
+    await attachPhoto(page, 'Add application photo 1', { name: 'scan.png', rgb: [90, 90, 90] });
+    await sandbox.fault({ path: '/forms/request.php', status: 500 });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await alertSays(page, 'There was an error sending your application. Please try again later.');
+    await expect(page.getByRole('button', { name: 'Change application photo 1' })).toBeVisible();
+    await shot(page, 'upload-kept');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await alertSays(page, 'Thank you for your application. We will contact you shortly for follow up.');
+    await expect(page.getByRole('button', { name: 'Add application photo 1', exact: true })).toBeVisible();
+    const sent = (await sandbox.received()).filter((r) => r['requestId'] === 'sendmedphotos');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]['parts']).not.toContain('formdata');
+    expect((sent[0]['files'] as { part: string }[]).map((f) => f.part)).toEqual(['file1']);
+  });
+});
+
+/** Holds the microphone button until the timer shows `until`, then lets go. */
+async function holdMic(page: Page, until: string, meanwhile?: () => Promise<void>): Promise<void> {
+  const mic = page.getByRole('button', { name: 'Hold to record a voice note' });
+  await mic.scrollIntoViewIfNeeded();
+  const box = (await mic.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(page.getByText(until)).toBeVisible({ timeout: 5000 });
+  await meanwhile?.();
+  await page.mouse.up();
+}
+
+test.describe('motor claim', () => {
+  test('photos, a third party and a voice note arrive with the right part numbers', async ({ page, sandbox }) => {
+    await signIn(page, 'broker');
+    await openScreen(page, '/tab/motor-claim');
+    await expect(page.getByText('CLAIM DECLARATION')).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await alertSays(page, 'Please fill all mandatory fields.');
+    await headerBack(page);
+
+    await field(page, 'Insured Name').fill('Nadim Saab');
+    await field(page, 'Plate Number').fill('B 123456');
+    await field(page, 'Telephone No').fill('03-123456');
+    await expect(page.getByText('Hold to Record Voice')).toBeVisible();
+    // A quick tap records nothing.
+    const mic = page.getByRole('button', { name: 'Hold to record a voice note' });
+    await mic.click();
+    await expect(page.getByRole('button', { name: 'Play voice note' })).toHaveCount(0);
+    await holdMic(page, '00:02', () => shot(page, 'claim-recording'));
+    await expect(page.getByText('Hold to Record Voice')).toBeVisible();
+    await page.getByRole('button', { name: 'Play voice note' }).click();
+    await expect(page.getByRole('button', { name: 'Stop voice note' })).toBeVisible();
+    await page.getByRole('button', { name: 'Stop voice note' }).click();
+    await expect(page.getByRole('button', { name: 'Play voice note' })).toBeVisible();
+    await attachPhoto(page, 'Add copy of policy 1', { name: 'policy.png', rgb: [250, 250, 250] });
+    await shot(page, 'claim-1');
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    await field(page, 'Accident Date').fill('2026-01-20');
+    await field(page, 'Accident Time').fill('17:45');
+    await field(page, 'Accident Location').fill('Jounieh highway');
+    await page.getByText('Third Party Involved').click();
+    await attachPhoto(page, 'Add accident photo 1', { name: 'front.png', rgb: [200, 100, 0] });
+    await expect(page.getByRole('button', { name: 'Add accident photo 2' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add driving license photo 2' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByRole('button', { name: 'Add Third Party' }).click();
+    await field(page, 'Vehicle Owner Name').fill('Karim Khoury');
+    await attachPhoto(page, 'Add third party 1 policy copy 1', { name: 'tp-policy.png', rgb: [0, 120, 200] });
+    await shot(page, 'claim-3');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await alertSays(page, 'Thank you for your application. We will contact you shortly for follow up.');
+    await expect(field(page, 'Insured Name')).toHaveValue('');
+    await expect(page.getByText('Hold to Record Voice')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Play voice note' })).toHaveCount(0);
+
+    const [got] = (await sandbox.received()).filter((r) => r['requestId'] === 'sendclaimform');
+    const files = got['files'] as { part: string; name: string; contentType: string; size: number }[];
+    expect(files.map((f) => [f.part, f.name])).toEqual([
+      ['file1', 'policy.jpg'],
+      ['file2', 'front.jpg'],
+      ['file3', 'tp-policy.jpg'],
+      ['file4', expect.stringMatching(/^kordalisrecording\./)],
+    ]);
+    expect(files[3].contentType).toMatch(/^audio\//);
+    expect(files[3].size).toBeGreaterThan(0);
+    const record = (got['fields'] as Record<string, Record<string, unknown>>)['formdata'];
+    expect(record).toMatchObject({ name: 'Nadim Saab', plate: 'B 123456', thirdpartyinvolved: true, bodilyinjury: false });
+    expect((record['photo'] as unknown[]).length).toBe(7);
+    expect((record['parties'] as { name: string }[])[0].name).toBe('Karim Khoury');
+    expect(record['accidenttime']).toMatch(/^1970-01-01T/);
+  });
+
+  test('a failed send keeps the record, the pictures and the recording', async ({ page, sandbox }) => {
+    await signIn(page, 'broker');
+    await openScreen(page, '/tab/motor-claim');
+    await field(page, 'Insured Name').fill('Nadim Saab');
+    await field(page, 'Plate Number').fill('B 123456');
+    await field(page, 'Telephone No').fill('03-123456');
+    await holdMic(page, '00:01');
+    await attachPhoto(page, 'Add copy of policy 1', { name: 'policy.png', rgb: [250, 250, 250] });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await sandbox.fault({ path: '/forms/request.php', status: 502, statusText: 'Bad Gateway' });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await alertSays(page, 'There was an error sending your application. Please try again later.');
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await expect(field(page, 'Insured Name')).toHaveValue('Nadim Saab');
+    await expect(page.getByRole('button', { name: 'Change copy of policy 1' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Play voice note' })).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await alertSays(page, 'Thank you for your application. We will contact you shortly for follow up.');
+    const sent = (await sandbox.received()).filter((r) => r['requestId'] === 'sendclaimform');
+    expect((sent.at(-1)!['files'] as { part: string }[]).map((f) => f.part)).toEqual(['file1', 'file2']);
   });
 });

@@ -4,11 +4,21 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './helpers/fixtures';
 
-/** Moves inside the running app (keeping the session in memory), as a menu link would. */
+/**
+ * Moves forward inside the running app (keeping the session in memory), as a menu link would:
+ * through the app's router, reachable from the page in development builds.
+ */
 export async function openScreen(page: Page, address: string): Promise<void> {
   await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    type Debug = {
+      getInjector(el: Element): unknown;
+      ɵgetRouterInstance(injector: unknown): unknown;
+      ɵnavigateByUrl(router: unknown, url: string): Promise<boolean>;
+    };
+    const ng = (window as unknown as { ng?: Debug }).ng;
+    const root = document.querySelector('kp-root');
+    if (!ng || !root) throw new Error('No router to open ' + url);
+    return ng.ɵnavigateByUrl(ng.ɵgetRouterInstance(ng.getInjector(root)), url);
   }, address);
   await expect(page).toHaveURL(new RegExp(`${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
 }
@@ -81,4 +91,20 @@ export async function alertSays(page: Page, message: string): Promise<void> {
   await expect(alert.getByText(message, { exact: true })).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** The phone's back key: runs the highest-priority back handler, as the phone's shell does. */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: [number, (next: () => void) => void][] = [];
+    const register = (priority: number, handler: (next: () => void) => void) => handlers.push([priority, handler]);
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b[0] - a[0]);
+    handlers[0]?.[1](() => undefined);
+  });
+}
+
+/** The header's back arrow. */
+export async function headerBack(page: Page): Promise<void> {
+  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .kp-back').click();
 }
