@@ -19,7 +19,7 @@ test.describe('sign-in', () => {
   for (const who of ['broker', 'agent', 'unitmgr', 'dm'] as DemoUserKind[]) {
     test(`${who} signs in and reaches the home screen with his name`, async ({ page }) => {
       await signIn(page, who);
-      await expect(page.getByText(DEMO_LOGINS[who].name)).toBeVisible();
+      await expect(page.locator('kp-home').getByText(DEMO_LOGINS[who].name)).toBeVisible();
       await expect(page.getByRole('button', { name: 'MY PAGE' })).toBeVisible();
       if (who === 'broker') await page.screenshot({ path: 'test-results/account-home.png' });
     });
@@ -76,16 +76,17 @@ test.describe('sign-in', () => {
     // "LOG IN" again repeats the whole sequence.
     await page.getByRole('button', { name: 'LOG IN' }).click();
     await expect(page).toHaveURL(/\/tab\/home$/);
-    await expect(page.getByText(DEMO_LOGINS.agent.name)).toBeVisible();
+    await expect(page.locator('kp-home').getByText(DEMO_LOGINS.agent.name)).toBeVisible();
   });
 
   test('a restart signs in by itself and logout stops it', async ({ page }) => {
     await signIn(page, 'unitmgr');
     await page.goto('/');
     await expect(page).toHaveURL(/\/tab\/home$/);
-    await expect(page.getByText(DEMO_LOGINS.unitmgr.name)).toBeVisible();
+    await expect(page.locator('kp-home').getByText(DEMO_LOGINS.unitmgr.name)).toBeVisible();
+    await idle(page);
 
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.locator('kp-home').getByRole('button', { name: 'Logout' }).click();
     await loginScreen(page);
     await expect(page.getByRole('textbox', { name: 'USERNAME' })).toHaveValue('');
     await expect(page.getByRole('textbox', { name: 'PASSWORD' })).toHaveValue('');
