@@ -25,6 +25,27 @@ test.describe('sign-in', () => {
     });
   }
 
+  test('the sales-force token goes to the sales-force server only', async ({ page, sandbox }) => {
+    const seen: { url: string; auth: string | undefined }[] = [];
+    page.on('request', (r) => seen.push({ url: r.url(), auth: r.headers()['authorization'] }));
+    await signIn(page, 'agent');
+    // A second run carries the token saved by the first sales-force login.
+    await page.goto('/');
+    await expect(page.locator('kp-home').getByText(DEMO_LOGINS.agent.name)).toBeVisible();
+    const dsf = sandbox.urls.dsf;
+    const sfLogins = seen.filter((r) => r.url === `${dsf}/api/login`);
+    expect(sfLogins.length).toBe(2);
+    expect(sfLogins[1].auth).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    const others = seen.filter((r) => !r.url.startsWith(`${dsf}/api/`));
+    expect(others.some((r) => r.url.startsWith(`${dsf}/kordapi/`))).toBe(true);
+    expect(others.some((r) => r.url.startsWith(sandbox.urls.iss))).toBe(true);
+    for (const r of others) {
+      if (r.url.startsWith(sandbox.urls.iss) && r.auth !== undefined)
+        expect(r.auth).not.toContain(sfLogins[1].auth!.slice(7));
+      if (!r.url.startsWith(sandbox.urls.iss)) expect(r.auth).toBeUndefined();
+    }
+  });
+
   test('the login screen as a new user sees it', async ({ page }) => {
     await page.goto('/');
     await loginScreen(page);
@@ -119,7 +140,12 @@ test.describe('access request', () => {
     await loginScreen(page);
 
     const sent = (await sandbox.received()).filter((r) => r['requestId'] === 'requestaccess');
-    expect(sent.at(-1)?.['fields']).toMatchObject({ fname: 'Lina', lname: 'Saad', email: '', mobile: '03-123456' });
+    expect(sent.at(-1)?.['fields']).toMatchObject({
+      fname: 'Lina',
+      lname: 'Saad',
+      email: '',
+      mobile: '03-123456',
+    });
   });
 
   test('is refused for a bad e-mail, and a failed send keeps the form', async ({ page, sandbox }) => {
