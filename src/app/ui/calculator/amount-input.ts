@@ -23,21 +23,21 @@ export function amountOf(text: string): number | null {
 @Component({
   selector: 'kp-amount',
   template: `
+    <div class="kp-label">
+      {{ label() }}
+      @if (required()) {
+        <span class="kp-req" aria-hidden="true">*</span>
+      }
+    </div>
     <ion-input
+      [attr.aria-label]="label()"
       type="text"
       inputmode="numeric"
-      labelPlacement="stacked"
       [value]="text()"
       [disabled]="disabled()"
       (ionInput)="typed($event)"
       (ionBlur)="touched()"
     >
-      <div slot="label">
-        {{ label() }}
-        @if (required()) {
-          <span class="kp-req" aria-hidden="true">*</span>
-        }
-      </div>
     </ion-input>
   `,
   styles: `
@@ -47,6 +47,18 @@ export function amountOf(text: string): number | null {
     }
     .kp-req {
       color: var(--ion-color-danger);
+    }
+    /* Above the field rather than inside it, so long labels wrap. */
+    .kp-label {
+      padding-top: 10px;
+      font-size: 12px;
+      line-height: 1.35;
+      color: var(--ion-color-step-850, #262626);
+    }
+    ion-input {
+      --padding-top: 2px;
+      --padding-bottom: 8px;
+      min-height: 36px;
     }
   `,
   imports: [IonInput],

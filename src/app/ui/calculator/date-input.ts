@@ -8,9 +8,15 @@ import { fromInputDate, toInputDate } from '../dates';
 @Component({
   selector: 'kp-date',
   template: `
+    <div class="kp-label">
+      {{ label() }}
+      @if (required()) {
+        <span class="kp-req" aria-hidden="true">*</span>
+      }
+    </div>
     <ion-input
+      [attr.aria-label]="label()"
       type="date"
-      labelPlacement="stacked"
       [value]="text()"
       [max]="max() || undefined"
       [disabled]="disabled()"
@@ -18,12 +24,6 @@ import { fromInputDate, toInputDate } from '../dates';
       (ionChange)="typed($event)"
       (ionBlur)="touched()"
     >
-      <div slot="label">
-        {{ label() }}
-        @if (required()) {
-          <span class="kp-req" aria-hidden="true">*</span>
-        }
-      </div>
     </ion-input>
   `,
   styles: `
@@ -33,6 +33,18 @@ import { fromInputDate, toInputDate } from '../dates';
     }
     .kp-req {
       color: var(--ion-color-danger);
+    }
+    /* Above the field rather than inside it, so long labels wrap. */
+    .kp-label {
+      padding-top: 10px;
+      font-size: 12px;
+      line-height: 1.35;
+      color: var(--ion-color-step-850, #262626);
+    }
+    ion-input {
+      --padding-top: 2px;
+      --padding-bottom: 8px;
+      min-height: 36px;
     }
   `,
   imports: [IonInput],

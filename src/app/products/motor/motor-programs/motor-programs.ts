@@ -1,22 +1,21 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
+import { IonButton, IonContent, IonRouterLink } from '@ionic/angular';
 
-import { Nav } from '../../../shell/navigator';
 import { Busy } from '../../../ui/busy/busy';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { Bundle, MotorApi, listOf } from '../motor-api';
 
-/** The insurer's motor programs; each opens its benefits. */
+/** The insurer's motor programs; each opens its benefits (`tab.motor-benefits` with its bundle code). */
 @Component({
   selector: 'kp-motor-programs',
   templateUrl: './motor-programs.html',
   styleUrl: './motor-programs.scss',
-  imports: [IonContent, IonButton, ProductHeader],
+  imports: [IonContent, IonButton, RouterLink, IonRouterLink, ProductHeader],
 })
 export class MotorProgramsCtrl implements OnInit {
   private readonly api = inject(MotorApi);
   private readonly busy = inject(Busy);
-  private readonly nav = inject(Nav);
 
   protected readonly bundles = signal<Bundle[]>([]);
 
@@ -39,9 +38,5 @@ export class MotorProgramsCtrl implements OnInit {
 
   protected label(bundle: Bundle): string {
     return `${bundle.bundleDescription} (${bundle.bundleAbbreviation})`;
-  }
-
-  protected open(bundle: Bundle): void {
-    void this.nav.go('tab.motor-benefits', { bundleID: bundle.bundleCode });
   }
 }
