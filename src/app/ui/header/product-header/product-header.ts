@@ -1,6 +1,6 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonRouterLink, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonRouterLink, IonRouterLinkWithHref, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { RootActions } from '../../../shell/root-actions';
 import { Nav } from '../../../shell/navigator';
@@ -41,7 +41,7 @@ import { SECTIONS, SectionKey } from '../sections';
       </ion-toolbar>
     </ion-header>
   `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, RouterLink, IonRouterLink],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, RouterLink, IonRouterLink, IonRouterLinkWithHref],
 })
 export class ProductHeader {
   readonly section = input.required<SectionKey>();
