@@ -8,6 +8,7 @@ import { ISShttp } from '../../clients/iss-http';
 import { KorServices, LoginResponse, salesForceTypeOf } from '../../clients/kor-services';
 import { Analytics } from '../../platform/analytics/analytics';
 import { Push } from '../../platform/push/push';
+import { Logger } from '../../shell/logger';
 import { Nav } from '../../shell/navigator';
 import { Busy } from '../../ui/busy/busy';
 import { PushNotices } from '../push-notices';
@@ -35,6 +36,7 @@ export class LoginCtrl implements OnInit {
   private readonly notices = inject(PushNotices);
   private readonly busy = inject(Busy);
   private readonly nav = inject(Nav);
+  private readonly log = inject(Logger);
 
   protected readonly username = signal('');
   protected readonly password = signal('');
@@ -44,7 +46,7 @@ export class LoginCtrl implements OnInit {
   ngOnInit(): void {
     this.clear();
     // Issuance screens find the token ready; nothing waits for it and a failure only shows there.
-    this.iss.getToken().catch(() => undefined);
+    this.iss.getToken().catch((err: unknown) => this.log.debug('Issuance token request failed', err));
   }
 
   async ionViewWillEnter(): Promise<void> {
