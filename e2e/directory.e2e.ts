@@ -34,6 +34,13 @@ const screen = (page: Page) => page.locator('kp-tabs .ion-page:not(.ion-page-hid
 const body = (page: Page) => screen(page).locator('ion-content');
 const title = (page: Page) => screen(page).locator('.kp-subheader ion-title');
 const results = (page: Page) => body(page).locator('button.contact');
+/** The number of results beside the "RESULTS" caption (rows beyond the first screens come on scrolling). */
+const count = (page: Page) => body(page).locator('.caption .count');
+const ROWS_AT_ONCE = 40;
+async function expectResults(page: Page, n: number): Promise<void> {
+  await expect(count(page)).toHaveText(String(n));
+  await expect(results(page)).toHaveCount(Math.min(n, ROWS_AT_ONCE));
+}
 const sheet = (page: Page) => page.locator('ion-action-sheet');
 
 async function openProducts(page: Page): Promise<void> {
@@ -68,20 +75,20 @@ test('the hospitals filter by region and name and offer the numbers of a record'
   await expect(page).toHaveURL(/\/tab\/medical-network-list\/hospi\/?$/);
   await expect(title(page)).toHaveText('HOSPITALS');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(results(page)).toHaveCount(hospitals.length);
+  await expectResults(page, hospitals.length);
 
   // A record with several numbers, found by region and by part of its name in lower case.
   const target = hospitals.find((h) => h.tel2 && h.tel3) ?? hospitals.find((h) => h.tel2)!;
   const region = target.region!;
   const inRegion = hospitals.filter((h) => h.region!.toLowerCase().includes(region.toLowerCase()));
   await choose(page, region);
-  await expect(results(page)).toHaveCount(inRegion.length);
+  await expectResults(page, inRegion.length);
   for (const place of await results(page).locator('.place').allTextContents()) expect(place).toContain(region);
 
   const word = target.name.trim().split(/\s+/).slice(-2).join(' ').toLowerCase();
   await typeName(page, word);
   const expected = inRegion.filter((h) => h.name.toLowerCase().includes(word));
-  await expect(results(page)).toHaveCount(expected.length);
+  await expectResults(page, expected.length);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/directory/hospitals-filtered.png' });
 
@@ -110,15 +117,19 @@ test('the doctors list offers specialties and shows them on its entries', async 
   await body(page).getByRole('link', { name: 'DOCTORS' }).click();
   await expect(page).toHaveURL(/\/tab\/medical-network-list-dr\/docs\/?$/);
   await expect(title(page)).toHaveText('DOCTORS');
-  await expect(results(page)).toHaveCount(doctors.length);
+  await expectResults(page, doctors.length);
+  // Entries come in name order; more come as the list is scrolled down.
+  const sorted = doctors
+    .map((d) => d.name)
+    .sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : a.toLowerCase() > b.toLowerCase() ? 1 : 0));
+  await expect(results(page).locator('.name')).toHaveText(sorted.slice(0, ROWS_AT_ONCE).map((n) => n.trim()));
+  await body(page).evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  await expect(results(page)).toHaveCount(2 * ROWS_AT_ONCE);
   const specialty = doctors[doctors.length - 1].specialty!;
   await choose(page, specialty);
   const kept = doctors.filter((d) => d.specialty!.toLowerCase().includes(specialty.toLowerCase()));
-  await expect(results(page)).toHaveCount(kept.length);
-  await expect(results(page).first().locator('.place')).toContainText(specialty);
-  // Entries come in name order.
-  const names = await results(page).locator('.name').allTextContents();
-  expect(names).toEqual([...names].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : a.toLowerCase() > b.toLowerCase() ? 1 : 0)));
+  await expectResults(page, kept.length);
+  for (const place of await results(page).locator('.place').allTextContents()) expect(place).toContain(specialty);
   await page.screenshot({ path: 'test-results/directory/doctors.png' });
 });
 
@@ -128,12 +139,12 @@ test('the motor experts and workshops come from the car menu', async ({ page }) 
   await body(page).getByRole('link', { name: 'EXPERTS DIRECTORY' }).click();
   await expect(page).toHaveURL(/\/tab\/motor-experts\/experts\/?$/);
   await expect(title(page)).toHaveText('EXPERTS');
-  await expect(results(page)).toHaveCount(file('experts').length);
+  await expectResults(page, file('experts').length);
   await screen(page).locator('kp-product-header .kp-back').click();
   await body(page).getByRole('link', { name: 'WORKSHOPS DIRECTORY' }).click();
   await expect(page).toHaveURL(/\/tab\/motor-workshops\/workshops\/?$/);
   await expect(title(page)).toHaveText('WORKSHOPS');
-  await expect(results(page)).toHaveCount(file('workshops').length);
+  await expectResults(page, file('workshops').length);
   // The car icon leads back to the car menu.
   await screen(page).locator('.kp-section-icon').click();
   await expect(page).toHaveURL(/\/tab\/motor$/);
@@ -166,7 +177,7 @@ test('a list whose file cannot be fetched hides the overlay and says so in the l
   await expect(results(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/directory/failed.png' });
   await body(page).getByRole('button', { name: 'TRY AGAIN' }).click();
-  await expect(results(page)).toHaveCount(file('pharmacies').length);
+  await expectResults(page, file('pharmacies').length);
 
   // The test providers fail the same way, then load on the next entry.
   await sandbox.fault({ path: '/forms/getfile.php?id=testproviders', status: 503, body: 'empty' });

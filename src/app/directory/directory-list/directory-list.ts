@@ -1,6 +1,15 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonContent, IonInput, IonSelect, IonSelectOption } from '@ionic/angular';
+import {
+  InfiniteScrollCustomEvent,
+  IonButton,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
 
 import { Data } from '../../clients/data';
 import { Busy } from '../../ui/busy/busy';
@@ -18,7 +27,17 @@ import { PhoneSheet } from '../phone-sheet';
   selector: 'kp-directory-list',
   templateUrl: './directory-list.html',
   styleUrl: './directory-list.scss',
-  imports: [IonContent, IonButton, IonInput, IonSelect, IonSelectOption, ProductHeader],
+  imports: [
+    IonContent,
+    IonButton,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ProductHeader,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DirectoryCtrl {
   private readonly data = inject(Data);
@@ -40,7 +59,17 @@ export class DirectoryCtrl {
   protected readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
 
   private readonly entries = signal<Entry[]>([]);
-  protected readonly results = computed(() => filterEntries(this.entries(), this.searchField(), this.searchName()));
+  /** Kept equal while the same records pass, so a keystroke that changes nothing renders nothing. */
+  protected readonly results = computed(() => filterEntries(this.entries(), this.searchField(), this.searchName()), {
+    equal: sameRecords,
+  });
+  /**
+   * The rows on screen: the first results, more as the user scrolls down. A keystroke thus never
+   * builds or removes more than a screenful or two of rows, whatever the size of the file.
+   */
+  private readonly limit = linkedSignal({ source: this.results, computation: () => ROWS_AT_ONCE });
+  protected readonly shown = computed(() => this.results().slice(0, this.limit()));
+  protected readonly allShown = computed(() => this.limit() >= this.results().length);
 
   constructor() {
     if (this.category) void this.load();
@@ -71,11 +100,19 @@ export class DirectoryCtrl {
     this.searchName.set(value ?? '');
   }
 
+  protected more(event: InfiniteScrollCustomEvent): void {
+    this.limit.update((n) => n + ROWS_AT_ONCE);
+    void event.target.complete();
+  }
+
   protected showtel(contact: Contact): void {
     void this.sheet.show(phoneNumbers(contact));
   }
 
-  protected placeOf(contact: Contact): string {
-    return (this.byRegion ? contact.region : contact.specialty) ?? '';
-  }
+}
+
+const ROWS_AT_ONCE = 40;
+
+function sameRecords(a: readonly Contact[], b: readonly Contact[]): boolean {
+  return a.length === b.length && a.every((c, i) => c === b[i]);
 }
