@@ -226,3 +226,22 @@ test('a document list that fails tells the body and status', async ({ page, sand
   await screen(page).getByRole('button', { name: 'TRY AGAIN' }).click();
   await expect(screen(page).locator('button.doc').first()).toBeVisible();
 });
+
+test('the pet and hunting menus tell their premiums', async ({ page }) => {
+  await openProducts(page);
+  await page.locator('kp-products').getByRole('button', { name: 'PET', exact: true }).click();
+  await body(page).getByRole('link', { name: 'PREMIUM', exact: true }).click();
+  await expect(title(page)).toHaveText('PREMIUM');
+  await expect(body(page)).toContainText('The cost of the Pet Insurance policy is USD 120.');
+  await back(page).click();
+  await body(page).getByRole('link', { name: 'TERMS & CONDITIONS' }).click();
+  await expect(title(page)).toHaveText('TERMS AND CONDITIONS');
+  for (const part of ['What is covered', 'What to do in case of claim', 'What is not covered', 'Product specifications']) {
+    await expect(body(page).getByRole('heading', { name: part })).toBeVisible();
+  }
+
+  await page.goto('/tab/hunting');
+  await body(page).getByRole('link', { name: 'PREMIUM', exact: true }).click();
+  await expect(title(page)).toHaveText('PREMIUM');
+  await expect(body(page)).toContainText('The cost of the Hunting Insurance policy is USD 50.');
+});

@@ -72,12 +72,15 @@ export const PRODUCT_ROUTES: RouteRow[] = [
   // Pet
   row('tab.pet', '/pet', 'templates/pet/pet', 'PetHome', menu),
   row('tab.pet-benefits', '/pet-benefits', 'templates/pet/pet-benefits', null, accordion),
+  row('tab.pet-calculator', '/pet-calculator', 'templates/pet/pet-calculator', null, accordion),
 
   // Hunting
   row('tab.hunting', '/hunting', 'templates/hunting/hunting', 'HuntingHome', menu),
   row('tab.hunting-benefits', '/hunting-benefits', 'templates/hunting/hunting-benefits', 'HuntingBenefitsCtrl', () =>
     import('./hunting/hunting-benefits/hunting-benefits').then((m) => m.HuntingBenefitsCtrl),
   ),
+
+  row('tab.hunting-premium', '/hunting-premium', 'templates/hunting/hunting-premium', null, accordion),
 
   // Home
   row('tab.homeins', '/homeins', 'templates/home/home', null, menu),

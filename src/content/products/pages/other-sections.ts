@@ -1,4 +1,4 @@
-/** Expat, Safe Life and pet pages. Fictional insurer content. */
+/** Expat, Safe Life, pet and hunting pages. Fictional insurer content. */
 import type { PageContent } from '../content-types';
 
 export const OTHER_SECTION_PAGES: Record<string, PageContent> = {
@@ -77,5 +77,15 @@ export const OTHER_SECTION_PAGES: Record<string, PageContent> = {
       { heading: 'Product specifications' },
       { p: 'Cats and dogs aged from 3 months to 8 years at enrolment, identified by a microchip. One-year policy, renewable. Excess: USD 50 per claim.' },
     ],
+  },
+  'tab.pet-calculator': {
+    section: 'pet',
+    title: 'PREMIUM',
+    blocks: [{ p: 'The cost of the Pet Insurance policy is USD 120.' }],
+  },
+  'tab.hunting-premium': {
+    section: 'hunting',
+    title: 'PREMIUM',
+    blocks: [{ p: 'The cost of the Hunting Insurance policy is USD 50.' }],
   },
 };
