@@ -52,7 +52,7 @@ test.describe('medical application', () => {
     // Reset and back to section 1.
     await expect(field(page, 'First Name')).toHaveValue('');
 
-    const [got] = (await sandbox.received()).filter((r) => r['requestId'] === 'sendmedform');
+    const got = (await sandbox.received()).filter((r) => r['requestId'] === 'sendmedform').at(-1)!;
     expect(got['parts']).toEqual(expect.arrayContaining(['formdata', 'file1', 'file2', 'brokerName', 'brokerCode']));
     expect((got['files'] as { part: string; name: string; contentType: string }[]).map((f) => [f.part, f.name, f.contentType])).toEqual([
       ['file1', 'page-one.jpg', 'image/jpeg'],
@@ -111,10 +111,11 @@ test.describe('a single applicant', () => {
     await expect(page.getByText('Invalid Mobile Number')).toBeVisible();
     await expect(page.getByText('Invalid Email Address')).toBeVisible();
     await shot(page, 'medical-hints');
+    const before = (await sandbox.received()).length;
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Submit' }).click();
     await alertSays(page, 'Please fill all mandatory fields.');
-    expect((await sandbox.received()).filter((r) => r['requestId'] === 'sendmedform')).toHaveLength(0);
+    expect(await sandbox.received()).toHaveLength(before);
   });
 
   test('a profession list that fails to load is told with its status text', async ({ page, sandbox }) => {
@@ -138,7 +139,7 @@ test.describe('GR application', () => {
     await attachPhoto(page, 'Add application photo 1', { name: 'gr.png', rgb: [10, 150, 10] }, 'Camera');
     await page.getByRole('button', { name: 'Submit' }).click();
     await alertSays(page, 'Thank you for your application. We will contact you shortly for follow up.');
-    const [got] = (await sandbox.received()).filter((r) => r['requestId'] === 'sendgrform');
+    const got = (await sandbox.received()).filter((r) => r['requestId'] === 'sendgrform').at(-1)!;
     expect((got['files'] as { part: string }[]).map((f) => f.part)).toEqual(['file1']);
     const record = (got['fields'] as Record<string, Record<string, unknown>>)['formdata'];
     expect(record).toMatchObject({ coverage: 'IN', mobile: '+961 3 123 456', email: 'Any Text', amb: false, ambcoverage: '85' });
@@ -164,6 +165,8 @@ test.describe('upload screens', () => {
     page.removeAllListeners('filechooser');
 
     await attachPhoto(page, 'Add application photo 1', { name: 'scan.png', rgb: [90, 90, 90] });
+    const photos = async () => (await sandbox.received()).filter((r) => r['requestId'] === 'sendmedphotos');
+    const before = (await photos()).length;
     await sandbox.fault({ path: '/forms/request.php', status: 500 });
     await page.getByRole('button', { name: 'Submit' }).click();
     await alertSays(page, 'There was an error sending your application. Please try again later.');
@@ -172,7 +175,7 @@ test.describe('upload screens', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await alertSays(page, 'Thank you for your application. We will contact you shortly for follow up.');
     await expect(page.getByRole('button', { name: 'Add application photo 1', exact: true })).toBeVisible();
-    const sent = (await sandbox.received()).filter((r) => r['requestId'] === 'sendmedphotos');
+    const sent = (await photos()).slice(before);
     expect(sent).toHaveLength(1);
     expect(sent[0]['parts']).not.toContain('formdata');
     expect((sent[0]['files'] as { part: string }[]).map((f) => f.part)).toEqual(['file1']);
@@ -238,7 +241,7 @@ test.describe('motor claim', () => {
     await expect(page.getByText('Hold to Record Voice')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Play voice note' })).toHaveCount(0);
 
-    const [got] = (await sandbox.received()).filter((r) => r['requestId'] === 'sendclaimform');
+    const got = (await sandbox.received()).filter((r) => r['requestId'] === 'sendclaimform').at(-1)!;
     const files = got['files'] as { part: string; name: string; contentType: string; size: number }[];
     expect(files.map((f) => [f.part, f.name])).toEqual([
       ['file1', 'policy.jpg'],
@@ -276,5 +279,41 @@ test.describe('motor claim', () => {
     await alertSays(page, 'Thank you for your application. We will contact you shortly for follow up.');
     const sent = (await sandbox.received()).filter((r) => r['requestId'] === 'sendclaimform');
     expect((sent.at(-1)!['files'] as { part: string }[]).map((f) => f.part)).toEqual(['file1', 'file2']);
+  });
+});
+
+test.describe('from the menus', () => {
+  const screenOnTop = (page: Page) => page.locator('kp-tabs .ion-page:not(.ion-page-hidden)').last();
+
+  test('the medical chooser leads to the form and the upload, and back arrows return to it', async ({ page }) => {
+    await signIn(page, 'broker');
+    await page.getByRole('button', { name: 'MY PRODUCTS' }).click();
+    await page.locator('kp-products').getByRole('button', { name: 'HEALTH', exact: true }).click();
+    await screenOnTop(page).getByRole('link', { name: 'MEDICAL INSURANCE' }).click();
+    await screenOnTop(page).getByText('SUBMIT AN APPLICATION', { exact: true }).click();
+    await expect(page).toHaveURL(/\/tab\/medical-submit-app$/);
+    await shot(page, 'chooser');
+    await screenOnTop(page).getByRole('button', { name: 'FILL IN THE FORM' }).click();
+    await expect(page).toHaveURL(/\/tab\/medical-submit-form$/);
+    await expect(screenOnTop(page).getByRole('button', { name: 'Next' })).toBeVisible();
+    await headerBack(page);
+    await expect(page).toHaveURL(/\/tab\/medical-submit-app$/);
+    await screenOnTop(page).getByRole('button', { name: 'UPLOAD A PICTURE OF AN APPLICATION' }).click();
+    await expect(page).toHaveURL(/\/tab\/medical-upload-app$/);
+    await headerBack(page);
+    await expect(page).toHaveURL(/\/tab\/medical-submit-app$/);
+  });
+
+  test('the claim declaration is reached from the car menu and left from section 1', async ({ page }) => {
+    await signIn(page, 'broker');
+    await page.getByRole('button', { name: 'MY PRODUCTS' }).click();
+    await page.locator('kp-products').getByRole('button', { name: 'CAR', exact: true }).click();
+    await screenOnTop(page).getByRole('link', { name: 'CLAIM DECLARATION' }).click();
+    await expect(page).toHaveURL(/\/tab\/motor-claim$/);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await pressBackKey(page);
+    await expect(screenOnTop(page).getByText('Hold to Record Voice')).toBeVisible();
+    await pressBackKey(page);
+    await expect(page).toHaveURL(/\/tab\/motor$/);
   });
 });

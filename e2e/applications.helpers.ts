@@ -21,6 +21,8 @@ export async function openScreen(page: Page, address: string): Promise<void> {
     return ng.ɵnavigateByUrl(ng.ɵgetRouterInstance(ng.getInjector(root)), url);
   }, address);
   await expect(page).toHaveURL(new RegExp(`${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+  // Screens that load lists on entry block input until they are done.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -106,5 +108,5 @@ export async function pressBackKey(page: Page): Promise<void> {
 
 /** The header's back arrow. */
 export async function headerBack(page: Page): Promise<void> {
-  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .kp-back').click();
+  await page.locator('kp-tabs .ion-page:not(.ion-page-hidden)').last().locator('kp-product-header .kp-back').click();
 }

@@ -3,6 +3,22 @@ import { RouteRow } from '../shell/route-row';
 /** The application, upload and claim screens. */
 export const APPLICATION_ROUTES: RouteRow[] = [
   {
+    state: 'tab.medical-submit-app',
+    url: '/medical-submit-app',
+    page: 'templates/medical/medical-submit-app',
+    controller: null,
+    load: () => import('./submit-chooser/submit-chooser').then((m) => m.SubmitChooserPage),
+    data: { chooser: 'medical' },
+  },
+  {
+    state: 'tab.gr-submit-app',
+    url: '/gr-submit-app',
+    page: 'templates/medical/gr-submit-app',
+    controller: null,
+    load: () => import('./submit-chooser/submit-chooser').then((m) => m.SubmitChooserPage),
+    data: { chooser: 'gr' },
+  },
+  {
     state: 'tab.medical-submit-form',
     url: '/medical-submit-form',
     page: 'templates/medical/medical-submit-form',

@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cameraOutline, createOutline } from 'ionicons/icons';
+
+import { Nav } from '../../shell/navigator';
+import { ProductHeader } from '../../ui/header/product-header/product-header';
+import { CHOOSERS } from './submit-chooser.content';
+
+/** The application chooser of a health product: two large buttons, the form or the upload. */
+@Component({
+  selector: 'kp-submit-chooser',
+  template: `
+    <kp-product-header section="medical" [title]="content.title"></kp-product-header>
+    <ion-content class="ion-padding">
+      <p class="intro">{{ content.intro }}</p>
+      @for (c of content.choices; track c.state) {
+        <ion-button expand="block" class="choice" (click)="nav.go(c.state)">
+          <ion-icon slot="start" [name]="c.icon"></ion-icon>
+          <span class="label">{{ c.label }}</span>
+        </ion-button>
+        <p class="hint">{{ c.hint }}</p>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .intro {
+      margin: 8px 4px 20px;
+    }
+    .choice {
+      --padding-top: 22px;
+      --padding-bottom: 22px;
+      min-height: 88px;
+      white-space: normal;
+      margin-top: 12px;
+    }
+    .choice .label {
+      white-space: normal;
+      line-height: 1.3;
+    }
+    .hint {
+      color: var(--ion-color-medium, #777);
+      font-size: 0.85rem;
+      margin: 6px 4px 18px;
+    }
+  `,
+  imports: [IonContent, IonButton, IonIcon, ProductHeader],
+})
+export class SubmitChooserPage {
+  protected readonly nav = inject(Nav);
+  private readonly kind = inject(ActivatedRoute).snapshot.data['chooser'] === 'gr' ? 'gr' : 'medical';
+  protected readonly content = CHOOSERS[this.kind];
+
+  constructor() {
+    addIcons({ cameraOutline, createOutline });
+  }
+}
