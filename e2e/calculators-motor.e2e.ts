@@ -7,8 +7,13 @@ const YEAR = new Date().getFullYear();
 const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const labelled = (page: Page, label: string) =>
   page.locator('[slot="label"], .kp-label', { hasText: new RegExp(`^\\s*${esc(label)}\\s*\\*?\\s*$`) });
-const select = (page: Page, label: string) => page.locator('ion-select').filter({ has: labelled(page, label) });
-const amount = (page: Page, label: string) => page.locator('kp-amount').filter({ has: labelled(page, label) }).locator('input');
+const select = (page: Page, label: string) =>
+  page.locator('ion-select').filter({ has: labelled(page, label) });
+const amount = (page: Page, label: string) =>
+  page
+    .locator('kp-amount')
+    .filter({ has: labelled(page, label) })
+    .locator('input:not(.cloned-input)');
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
   await select(page, label).click();
@@ -108,7 +113,10 @@ test('a failed benefit list leaves the screen empty and quiet', async ({ page, s
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
-test('the motor calculator offers the priced bundles and shows a table of premiums', async ({ page, sandbox }) => {
+test('the motor calculator offers the priced bundles and shows a table of premiums', async ({
+  page,
+  sandbox,
+}) => {
   await page.goto('/tab/motor-calculator');
   await expect(page.getByText('Kindly refer to the underwriting department:')).toBeVisible();
   await expect(page.getByText('For Special cars, sports cars, luxury cars')).toBeVisible();
@@ -144,7 +152,11 @@ test('the motor calculator offers the priced bundles and shows a table of premiu
   await expect(table).toBeVisible();
   await idle(page);
   // Total loss at 0.85%, at least 250, plus 11% fees.
-  await expect(table.locator('tr')).toHaveText([/Net Premium\s*USD 250/, /Fees and Taxes\s*USD 28/, /Total Premium\s*USD 278/]);
+  await expect(table.locator('tr')).toHaveText([
+    /Net Premium\s*USD 250/,
+    /Fees and Taxes\s*USD 28/,
+    /Total Premium\s*USD 278/,
+  ]);
   await page.screenshot({ path: 'test-results/calculators/motor-premiums.png' });
   await table.getByRole('button', { name: 'OK' }).click();
   await expect(table).toHaveCount(0);
@@ -171,7 +183,10 @@ test('the motor calculator offers the priced bundles and shows a table of premiu
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('the mechanical fees need a plate number, then tell the fee and the month', async ({ page, sandbox }) => {
+test('the mechanical fees need a plate number, then tell the fee and the month', async ({
+  page,
+  sandbox,
+}) => {
   await page.goto('/tab/mecanique');
   await expect(page.locator('ion-title', { hasText: 'MECANIQUE FEES' })).toBeVisible();
   await calculate(page);
@@ -180,7 +195,13 @@ test('the mechanical fees need a plate number, then tell the fee and the month',
   await amount(page, 'Plate Number').fill('1234');
   await calculate(page);
   expect(await popup(page)).toBe('Please choose the vehicle type.');
-  expect(await lastMecanique(sandbox)).toMatchObject({ type: '', power: '', model: '', code: '', plate: 1234 });
+  expect(await lastMecanique(sandbox)).toMatchObject({
+    type: '',
+    power: '',
+    model: '',
+    code: '',
+    plate: 1234,
+  });
 
   const models = await choices(page, 'Model Year');
   expect(models).toHaveLength(15);

@@ -9,7 +9,10 @@ const labelled = (page: Page, label: string) =>
   page.locator('[slot="label"], .kp-label', { hasText: new RegExp(`^\\s*${esc(label)}\\s*\\*?\\s*$`) });
 
 function select(page: Page, label: string, nth = 0) {
-  return page.locator('ion-select').filter({ has: labelled(page, label) }).nth(nth);
+  return page
+    .locator('ion-select')
+    .filter({ has: labelled(page, label) })
+    .nth(nth);
 }
 
 /** Opens a select by its label and picks one of its choices. */
@@ -33,7 +36,11 @@ async function choices(page: Page, label: string): Promise<string[]> {
 }
 
 function amount(page: Page, label: string, nth = 0) {
-  return page.locator('kp-amount').filter({ has: labelled(page, label) }).nth(nth).locator('input');
+  return page
+    .locator('kp-amount')
+    .filter({ has: labelled(page, label) })
+    .nth(nth)
+    .locator('input:not(.cloned-input)');
 }
 
 function box(page: Page, label: string) {
@@ -166,12 +173,19 @@ test.describe('health', () => {
     await calculate(page);
     expect(await popup(page)).toMatch(/^TOTAL PREMIUM\nUSD \d[\d,]*$/);
     const sent = await lastRequest(sandbox, 'grcalc');
-    expect(sent).toMatchObject({ nssf: '', coverage: 'IN', members: [{ relation: 'C', yob: '2000', nssf: '0' }] });
+    expect(sent).toMatchObject({
+      nssf: '',
+      coverage: 'IN',
+      members: [{ relation: 'C', yob: '2000', nssf: '0' }],
+    });
   });
 });
 
 test.describe('travel and Covid', () => {
-  test('travel offers the Elite choices and always words a failure its own way', async ({ page, sandbox }) => {
+  test('travel offers the Elite choices and always words a failure its own way', async ({
+    page,
+    sandbox,
+  }) => {
     await open(page, '/tab/travel-calculator');
     await calculate(page);
     expect(await popup(page)).toBe('Please fill all required fields.');
@@ -196,7 +210,11 @@ test.describe('travel and Covid', () => {
     // No duration: the form host refuses, and the screen says so in its own words.
     await calculate(page);
     expect(await popup(page)).toBe('ERROR CALCULATING FEE');
-    expect(await lastRequest(sandbox, 'travelcalc')).toMatchObject({ duration: '', product: 'elite', plan: 'ww' });
+    expect(await lastRequest(sandbox, 'travelcalc')).toMatchObject({
+      duration: '',
+      product: 'elite',
+      plan: 'ww',
+    });
 
     await choose(page, 'Year Of Birth', String(YEAR - 36));
     await choose(page, 'Duration', '7 Days');
@@ -204,7 +222,13 @@ test.describe('travel and Covid', () => {
     // 7 days at 22, Elite 1.45, worldwide: 31.9.
     expect(await popup(page)).toBe('TOTAL PREMIUM\nUSD 32');
     const sent = await lastRequest(sandbox, 'travelcalc');
-    expect(sent).toMatchObject({ yob: String(YEAR - 36), product: 'elite', plan: 'ww', duration: '7', sports: false });
+    expect(sent).toMatchObject({
+      yob: String(YEAR - 36),
+      product: 'elite',
+      plan: 'ww',
+      duration: '7',
+      sports: false,
+    });
     expect(sent).not.toHaveProperty('curtailment');
     await page.screenshot({ path: 'test-results/calculators/travel.png' });
   });
@@ -237,7 +261,11 @@ test.describe('travel and Covid', () => {
     await expect(page.getByText('is only applicable for members between 66 and 70 years old')).toBeVisible();
     await calculate(page);
     expect(await popup(page)).toBe('TOTAL PREMIUM\nUSD 14');
-    expect(await lastRequest(sandbox, 'covidpluscalc')).toMatchObject({ plan: 'S', duration: '7', payment: 'cash' });
+    expect(await lastRequest(sandbox, 'covidpluscalc')).toMatchObject({
+      plan: 'S',
+      duration: '7',
+      payment: 'cash',
+    });
   });
 });
 
@@ -260,12 +288,15 @@ test.describe('life and personal accidents', () => {
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   };
 
-  test('the life calculator shows the age and sends it with the level-term fields', async ({ page, sandbox }) => {
+  test('the life calculator shows the age and sends it with the level-term fields', async ({
+    page,
+    sandbox,
+  }) => {
     await open(page, '/tab/life-calculator');
     await choose(page, 'Currency', 'USD');
     await amount(page, 'Sum Insured').fill('100000');
     await choose(page, 'Gender', 'Male');
-    await page.locator('kp-date input').fill(fortyYearsAgo());
+    await page.locator('kp-date input:not(.cloned-input)').fill(fortyYearsAgo());
     await expect(page.locator('ion-item.kp-derived')).toContainText('40');
     await choose(page, 'Product Type', 'Decreasing Term');
     await choose(page, 'Premium Type', '50% of Policy Duration');
@@ -309,7 +340,7 @@ test.describe('life and personal accidents', () => {
     expect(await popup(page)).toBe('Please fill all mandatory fields.');
     await choose(page, 'Currency', 'USD');
     await amount(page, 'Sum Insured').fill('300000');
-    await page.locator('kp-date input').fill(fortyYearsAgo());
+    await page.locator('kp-date input:not(.cloned-input)').fill(fortyYearsAgo());
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('heading', { name: 'Underwriting Requirements Needed' })).toBeVisible();
     await expect(page.locator('li').first()).toHaveText('Medical Questionnaire');
@@ -325,7 +356,7 @@ test.describe('life and personal accidents', () => {
     await choose(page, 'Business Type', 'New');
     await amount(page, 'Sum Insured').fill('50,000');
     await expect(amount(page, 'Sum Insured')).toHaveValue('50000');
-    await page.locator('kp-date input').fill(fortyYearsAgo());
+    await page.locator('kp-date input:not(.cloned-input)').fill(fortyYearsAgo());
     await choose(page, 'Occupation Class', 'A');
     await box(page, 'Passive War Risk').click();
     await box(page, 'Resident in Africa').click();
@@ -361,13 +392,20 @@ test.describe('life and personal accidents', () => {
 });
 
 test.describe('home and business', () => {
-  test('LM7 residence fills its defaults from the area and prices the dwelling', async ({ page, sandbox }) => {
+  test('LM7 residence fills its defaults from the area and prices the dwelling', async ({
+    page,
+    sandbox,
+  }) => {
     await open(page, '/tab/home-lm7-premium');
     await choose(page, 'Plan Currency', 'USD (Check, Local Transfer or Fresh)');
     await choose(page, 'Ownership', 'Own Property');
     await amount(page, 'Area (square meter)').fill('120');
-    await expect(page.locator('ion-item', { hasText: 'Default Construction Value (USD)' })).toContainText('90,000');
-    await expect(page.locator('ion-item', { hasText: 'Default Contents Value (USD)' })).toContainText('22,500');
+    await expect(page.locator('ion-item', { hasText: 'Default Construction Value (USD)' })).toContainText(
+      '90,000',
+    );
+    await expect(page.locator('ion-item', { hasText: 'Default Contents Value (USD)' })).toContainText(
+      '22,500',
+    );
     await expect(amount(page, 'Construction (USD)')).toHaveValue('90000');
     await expect(amount(page, 'Contents (USD)')).toHaveValue('22500');
     await amount(page, 'Construction (USD)').fill('100000');
@@ -422,7 +460,10 @@ test.describe('home and business', () => {
     });
   });
 
-  test('a business calculation keeps a typed hold-up sum after its box is cleared', async ({ page, sandbox }) => {
+  test('a business calculation keeps a typed hold-up sum after its box is cleared', async ({
+    page,
+    sandbox,
+  }) => {
     await open(page, '/tab/business-lm7-premium');
     await choose(page, 'Plan Currency', 'USD (Check, Local Transfer or Fresh)');
     await choose(page, 'Property Type', 'A1: Offices, pharmacies & the like');
@@ -431,7 +472,9 @@ test.describe('home and business', () => {
     await expect(page.locator('ion-item', { hasText: 'Price per Square Meter (USD)' })).toHaveCount(0);
     await expect(page.locator('ion-item', { hasText: 'Total Sum Insured (USD)' })).toHaveCount(0);
     await amount(page, 'Area (square meter)').fill('80');
-    await expect(page.locator('ion-item', { hasText: 'Price per Square Meter (USD)' })).toContainText('1,500');
+    await expect(page.locator('ion-item', { hasText: 'Price per Square Meter (USD)' })).toContainText(
+      '1,500',
+    );
     for (const [label, value] of [
       ['Content and decoration (USD)', '30000'],
       ['Neighbors, Co-owners and Third Parties Recourse (USD)', '10000'],

@@ -32,13 +32,20 @@ describe('calculator routes', () => {
 
   it.each(CALCULATOR_ROUTES.map((r) => [r.state, r] as const))('%s is the agreed row', (state, row) => {
     const agreed = fixture.find((f) => f.state === state);
-    expect({ state: row.state, url: row.url, page: row.page, controller: row.controller, cacheOff: !!row.cacheOff }).toEqual(
-      agreed,
-    );
+    expect({
+      state: row.state,
+      url: row.url,
+      page: row.page,
+      controller: row.controller,
+      cacheOff: !!row.cacheOff,
+    }).toEqual(agreed);
   });
 
-  it.each(CALCULATOR_ROUTES.map((r) => [r.state, r] as const))('%s loads its screen class', async (_, row) => {
-    const screen = await row.load!();
-    expect(screen.name).toBe(row.controller);
-  });
+  it.each(CALCULATOR_ROUTES.map((r) => [r.state, r] as const))(
+    '%s loads its screen class',
+    async (_, row) => {
+      const screen = await row.load!();
+      expect(screen.name).toBe(row.controller);
+    },
+  );
 });

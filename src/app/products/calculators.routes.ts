@@ -7,7 +7,8 @@ export const CALCULATOR_ROUTES: RouteRow[] = [
     url: '/medical-calculator',
     page: 'templates/medical/medical-calculator',
     controller: 'MedicalCalculatorCtrl',
-    load: () => import('./medical/medical-calculator/medical-calculator').then((m) => m.MedicalCalculatorCtrl),
+    load: () =>
+      import('./medical/medical-calculator/medical-calculator').then((m) => m.MedicalCalculatorCtrl),
   },
   {
     state: 'tab.gr-calculator',
@@ -120,13 +121,17 @@ export const CALCULATOR_ROUTES: RouteRow[] = [
     url: '/business-lm7-premium',
     page: 'templates/business/business-lm7-premium',
     controller: 'BusinessLm7CalcCtrl',
-    load: () => import('./business/business-lm7-premium/business-lm7-premium').then((m) => m.BusinessLm7CalcCtrl),
+    load: () =>
+      import('./business/business-lm7-premium/business-lm7-premium').then((m) => m.BusinessLm7CalcCtrl),
   },
   {
     state: 'tab.business-perils-premium',
     url: '/business-perils-premium',
     page: 'templates/business/business-perils-premium',
     controller: 'BusinessPerilsCalcCtrl',
-    load: () => import('./business/business-perils-premium/business-perils-premium').then((m) => m.BusinessPerilsCalcCtrl),
+    load: () =>
+      import('./business/business-perils-premium/business-perils-premium').then(
+        (m) => m.BusinessPerilsCalcCtrl,
+      ),
   },
 ];

@@ -3,7 +3,12 @@
  * 1234 -> "1,234", 1234567.5 -> "1,234,568". Halves round up. A value that is not a number gives "".
  */
 export function formatPremium(value: number | string | null | undefined): string {
-  const n = typeof value === 'number' ? value : value === null || value === undefined || value === '' ? NaN : Number(value);
+  const n =
+    typeof value === 'number'
+      ? value
+      : value === null || value === undefined || value === ''
+        ? NaN
+        : Number(value);
   if (!Number.isFinite(n)) return '';
   const whole = Math.round(n);
   const digits = String(Math.abs(whole));

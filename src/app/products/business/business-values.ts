@@ -103,7 +103,10 @@ export const LM7_PROPERTY_TYPES: readonly Option[] = [
   { value: 'B', label: 'B: Restaurants, groceries & the like' },
 ];
 
-export const PERILS_PROPERTY_TYPES: readonly Option[] = ['A1', 'A2', 'A3', 'B', 'C', 'D'].map((v) => ({ value: v, label: v }));
+export const PERILS_PROPERTY_TYPES: readonly Option[] = ['A1', 'A2', 'A3', 'B', 'C', 'D'].map((v) => ({
+  value: v,
+  label: v,
+}));
 
 /** The optional covers: box field, sum field and label. */
 export interface OptionalCover {

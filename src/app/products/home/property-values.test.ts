@@ -35,7 +35,9 @@ describe('LM7 residence', () => {
     lm7Defaults(calc);
     calc.area = null;
     lm7Defaults(calc);
-    expect([calc.constructionValue, calc.estimatedContent, calc.construction, calc.content]).toEqual([0, 0, 0, 0]);
+    expect([calc.constructionValue, calc.estimatedContent, calc.construction, calc.content]).toEqual([
+      0, 0, 0, 0,
+    ]);
   });
 
   it('leaves construction out of a rented dwelling total but keeps it in the record', () => {
@@ -49,7 +51,14 @@ describe('LM7 residence', () => {
   });
 
   it('adds the safe amounts and counts empty fields as 0', () => {
-    const calc = { ...freshHomeLm7Calc(), ownership: 'own', construction: null, content: 100, cash: 10000, jewels: 20000 };
+    const calc = {
+      ...freshHomeLm7Calc(),
+      ownership: 'own',
+      construction: null,
+      content: 100,
+      cash: 10000,
+      jewels: 20000,
+    };
     calc.neighbors = null;
     expect(lm7Total(calc)).toBe(30100);
   });
@@ -68,7 +77,13 @@ describe('LM7 residence', () => {
 
 describe('common parts', () => {
   it('gives 1,500 per square metre and a sum insured of 200,000', () => {
-    const calc = { ...freshHomeCommonCalc(), area: 100, constructionValue: 150000, content: 20000, neighbors: 30000 };
+    const calc = {
+      ...freshHomeCommonCalc(),
+      area: 100,
+      constructionValue: 150000,
+      content: 20000,
+      neighbors: 30000,
+    };
     commonSumInsured(calc);
     expect(formatPremium(commonPricePerMeter(calc))).toBe('1,500');
     expect(calc.sumInsured).toBe(200000);

@@ -77,7 +77,9 @@ export function lm7SafeChanged(calc: HomeLm7Calc): void {
 }
 
 export const CASH_IN_SAFE = [0, 5000, 10000, 15000, 20000, 25000];
-export const JEWELS_IN_SAFE = [0, 5000, 10000, 20000, 30000, 40000, 50000, 60000, 70000, 80000, 90000, 100000];
+export const JEWELS_IN_SAFE = [
+  0, 5000, 10000, 20000, 30000, 40000, 50000, 60000, 70000, 80000, 90000, 100000,
+];
 
 export type HomeCommonCalc = {
   type: 'homecommon';

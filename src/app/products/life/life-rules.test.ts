@@ -65,7 +65,12 @@ describe('life options', () => {
   });
 
   it('removes the disability war risks for residents in Africa', () => {
-    expect(warRiskTypes(false).map((t) => t.label)).toEqual(['PWR', 'PWR & Terrorism', 'PWR & PTD', 'PWR & Terrorism PTD']);
+    expect(warRiskTypes(false).map((t) => t.label)).toEqual([
+      'PWR',
+      'PWR & Terrorism',
+      'PWR & PTD',
+      'PWR & Terrorism PTD',
+    ]);
     expect(warRiskTypes(true).map((t) => t.label)).toEqual(['PWR', 'PWR & Terrorism']);
   });
 

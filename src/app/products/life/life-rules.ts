@@ -34,7 +34,9 @@ export function premiumTypes(producttype: string | null): { value: string; label
     { value: '100', label: '100% of Policy Duration', with: ['DT'] },
     { value: 'SP', label: 'Single Premium', with: ['LT', 'DT'] },
   ];
-  return all.filter((t) => producttype !== null && t.with.includes(producttype)).map(({ value, label }) => ({ value, label }));
+  return all
+    .filter((t) => producttype !== null && t.with.includes(producttype))
+    .map(({ value, label }) => ({ value, label }));
 }
 
 /** Passive war risk types; the two with disability are not offered to residents in Africa. */

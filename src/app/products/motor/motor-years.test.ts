@@ -4,7 +4,11 @@ import { Bundle } from './motor-api';
 import { defaultYears, pricedBundles, updateYears } from './motor-years';
 
 const in2025 = new Date(2025, 5, 15);
-const bundle = (bundleYear: Bundle['bundleYear']): Bundle => ({ bundleCode: 1, bundleDescription: 'x', bundleYear });
+const bundle = (bundleYear: Bundle['bundleYear']): Bundle => ({
+  bundleCode: 1,
+  bundleDescription: 'x',
+  bundleYear,
+});
 
 describe('motor year of make', () => {
   it('offers 31 years from next year by default', () => {

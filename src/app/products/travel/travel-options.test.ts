@@ -8,7 +8,19 @@ const COMMON = ['5', '7', '10', '15', '21', '32', '62', '92', '184', '365'];
 describe('travel durations per plan', () => {
   it('Safe Trip offers 45 days and the cumulative covers, not the multi-trip year', () => {
     expect(values(travelDurations('safe'))).toEqual([
-      '5', '7', '10', '15', '21', '32', '45', '62', '92', '184', '365', '3652', '730',
+      '5',
+      '7',
+      '10',
+      '15',
+      '21',
+      '32',
+      '45',
+      '62',
+      '92',
+      '184',
+      '365',
+      '3652',
+      '730',
     ]);
   });
 
@@ -19,14 +31,28 @@ describe('travel durations per plan', () => {
     expect(elite.find((o) => o.value === '3653')?.label).toBe('1 Year (Multi-Trip)');
   });
 
-  it.each([['pass'], ['']])('plan %j offers the cumulative covers but neither 45 days nor multi-trip', (plan) => {
-    expect(values(travelDurations(plan))).toEqual([...COMMON, '3652', '730']);
-  });
+  it.each([['pass'], ['']])(
+    'plan %j offers the cumulative covers but neither 45 days nor multi-trip',
+    (plan) => {
+      expect(values(travelDurations(plan))).toEqual([...COMMON, '3652', '730']);
+    },
+  );
 
   it('labels each duration', () => {
     expect(travelDurations('safe').map((o) => o.label)).toEqual([
-      '5 Days', '7 Days', '10 Days', '15 Days', '21 Days', '32 Days', '45 Days', '62 Days', '92 Days', '184 Days',
-      '1 Year', '1 Year (92 cumulative days)', '2 Years (92 cumulative days)',
+      '5 Days',
+      '7 Days',
+      '10 Days',
+      '15 Days',
+      '21 Days',
+      '32 Days',
+      '45 Days',
+      '62 Days',
+      '92 Days',
+      '184 Days',
+      '1 Year',
+      '1 Year (92 cumulative days)',
+      '2 Years (92 cumulative days)',
     ]);
   });
 });

@@ -7,7 +7,10 @@ const MAX_DIGITS = 15;
 
 /** Keeps the digits of a typed text, without leading zeros. */
 export function amountDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, MAX_DIGITS).replace(/^0+(?=\d)/, '');
+  return text
+    .replace(/\D/g, '')
+    .slice(0, MAX_DIGITS)
+    .replace(/^0+(?=\d)/, '');
 }
 
 /** The amount held by a typed text: a whole number, or null when the field is empty. */

@@ -1,6 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonCheckbox, IonContent, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
 
 import { Data } from '../../../clients/data';
 import { Calculator } from '../../../ui/calculator/calculator';
@@ -26,7 +35,18 @@ export function freshExpatCalc(): ExpatCalc {
   selector: 'kp-expat-calculator',
   templateUrl: './expat-calculator.html',
   styleUrls: ['../../../ui/calculator/calculator-form.scss', './expat-calculator.scss'],
-  imports: [FormsModule, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonCheckbox, IonButton, ProductHeader],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonButton,
+    ProductHeader,
+  ],
 })
 export class ExpatCalculatorCtrl {
   private readonly data = inject(Data);
@@ -45,7 +65,8 @@ export class ExpatCalculatorCtrl {
   }
 
   /** The year list holds texts while the starting year is a number: both name the same year. */
-  protected sameYear = (a: unknown, b: unknown): boolean => a !== null && b !== null && String(a) === String(b);
+  protected sameYear = (a: unknown, b: unknown): boolean =>
+    a !== null && b !== null && String(a) === String(b);
 
   /** Shown only: the current year minus the year of birth. */
   protected age(): number {
@@ -54,6 +75,8 @@ export class ExpatCalculatorCtrl {
 
   /** No check: "Calculate" always sends. */
   calculate(): Promise<unknown> {
-    return this.calculator.calculate(null, { validation: null, busy: false }, () => this.data.ExpatCalc(this.calc));
+    return this.calculator.calculate(null, { validation: null, busy: false }, () =>
+      this.data.ExpatCalc(this.calc),
+    );
   }
 }

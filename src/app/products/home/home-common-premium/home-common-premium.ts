@@ -1,13 +1,27 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton, IonCheckbox, IonContent, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
 
 import { Data } from '../../../clients/data';
 import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { formatPremium } from '../../../ui/formats';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
-import { HomeCommonCalc, commonPricePerMeter, commonSumInsured, freshHomeCommonCalc } from '../property-values';
+import {
+  HomeCommonCalc,
+  commonPricePerMeter,
+  commonSumInsured,
+  freshHomeCommonCalc,
+} from '../property-values';
 
 /** Premium of the common parts of residential buildings. */
 @Component({

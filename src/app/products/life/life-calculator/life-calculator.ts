@@ -1,6 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton, IonCheckbox, IonContent, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
 
 import { Data } from '../../../clients/data';
 import { AmountInput } from '../../../ui/calculator/amount-input';
@@ -118,7 +127,9 @@ export class LifeCalculatorCtrl {
   }
 
   protected africaNote(): boolean {
-    return this.calc.producttype !== 'CI' && this.calc.residentafrica && this.calc.pwr && this.calc.pwrtype === 'B';
+    return (
+      this.calc.producttype !== 'CI' && this.calc.residentafrica && this.calc.pwr && this.calc.pwrtype === 'B'
+    );
   }
 
   dobChanged(): void {
@@ -128,7 +139,8 @@ export class LifeCalculatorCtrl {
   /** The durations follow the premium type only; the product type alone leaves them. */
   premiumTypeChanged(): void {
     this.durations = lifeDurations(this.calc.producttype, this.calc.premiumtype);
-    if (this.calc.duration !== null && !this.durations.includes(Number(this.calc.duration))) this.calc.duration = null;
+    if (this.calc.duration !== null && !this.durations.includes(Number(this.calc.duration)))
+      this.calc.duration = null;
   }
 
   /**

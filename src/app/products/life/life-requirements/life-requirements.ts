@@ -1,6 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton, IonContent, IonItem, IonList, IonSelect, IonSelectOption, ViewWillEnter } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  ViewWillEnter,
+} from '@ionic/angular';
 
 import { Data, FormAnswer } from '../../../clients/data';
 import { RootActions } from '../../../shell/root-actions';
@@ -25,7 +33,18 @@ export function freshLifeReqCalc(): LifeReqCalc {
   selector: 'kp-life-requirements',
   templateUrl: './life-requirements.html',
   styleUrls: ['../../../ui/calculator/calculator-form.scss', './life-requirements.scss'],
-  imports: [FormsModule, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, AmountInput, DateInput, ProductHeader],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    AmountInput,
+    DateInput,
+    ProductHeader,
+  ],
 })
 export class LifeRequirementsCtrl implements ViewWillEnter {
   private readonly data = inject(Data);
@@ -59,7 +78,9 @@ export class LifeRequirementsCtrl implements ViewWillEnter {
       { validation: MANDATORY_TEXT, busy: false },
       () => this.data.LifeReq({ ...this.calc, dob: toFormJsonDate(this.calc.dob) }),
       async (answer: FormAnswer) => {
-        const tests = Array.isArray(answer['tests']) ? (answer['tests'] as unknown[]).map((t) => String(t)) : [];
+        const tests = Array.isArray(answer['tests'])
+          ? (answer['tests'] as unknown[]).map((t) => String(t))
+          : [];
         this.tests.set(tests);
       },
     );

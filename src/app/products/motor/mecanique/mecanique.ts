@@ -34,7 +34,17 @@ export function feeText(answer: FormAnswer): string {
   selector: 'kp-mecanique',
   templateUrl: './mecanique.html',
   styleUrls: ['../../../ui/calculator/calculator-form.scss', './mecanique.scss'],
-  imports: [FormsModule, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, AmountInput, ProductHeader],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    AmountInput,
+    ProductHeader,
+  ],
 })
 export class MecaniqueCtrl {
   private readonly data = inject(Data);

@@ -36,7 +36,9 @@ export class MotorBenefitsCtrl implements OnInit {
   private async load(bundleID: string): Promise<void> {
     this.busy.show();
     try {
-      const records = listOf<BenefitRecord>(await this.api.call('/broker/motorbenefits', { bundle: bundleID }));
+      const records = listOf<BenefitRecord>(
+        await this.api.call('/broker/motorbenefits', { bundle: bundleID }),
+      );
       this.records.set(records);
       this.empty.set(records.length === 0);
     } catch (failure) {

@@ -24,7 +24,17 @@ const FAILED = 'ERROR CALCULATING FEE';
   selector: 'kp-motor-calculator',
   templateUrl: './motor-calculator.html',
   styleUrls: ['../../../ui/calculator/calculator-form.scss', './motor-calculator.scss'],
-  imports: [FormsModule, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, AmountInput, ProductHeader],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    AmountInput,
+    ProductHeader,
+  ],
 })
 export class MotorCalculatorCtrl implements OnInit {
   private readonly api = inject(MotorApi);
@@ -60,7 +70,8 @@ export class MotorCalculatorCtrl implements OnInit {
   updateYears(): void {
     const years = updateYears(this.selectedBundle);
     this.years.set(years);
-    if (this.calc.yearOfMake !== null && !years.includes(Number(this.calc.yearOfMake))) this.calc.yearOfMake = null;
+    if (this.calc.yearOfMake !== null && !years.includes(Number(this.calc.yearOfMake)))
+      this.calc.yearOfMake = null;
   }
 
   async calculate(appform: NgForm): Promise<void> {
@@ -69,7 +80,11 @@ export class MotorCalculatorCtrl implements OnInit {
       return;
     }
     this.calc.bundle = this.selectedBundle.bundleCode;
-    const request = { bundle: this.calc.bundle, vehicleValue: this.calc.vehicleValue, yearOfMake: this.calc.yearOfMake };
+    const request = {
+      bundle: this.calc.bundle,
+      vehicleValue: this.calc.vehicleValue,
+      yearOfMake: this.calc.yearOfMake,
+    };
     let answer: unknown;
     this.busy.show();
     try {
@@ -91,7 +106,10 @@ export class MotorCalculatorCtrl implements OnInit {
       return;
     }
     await this.calculator.showTable(
-      rows.map((row) => ({ description: String(row.description ?? ''), amount: `${row.currency} ${formatPremium(row.premium)}` })),
+      rows.map((row) => ({
+        description: String(row.description ?? ''),
+        amount: `${row.currency} ${formatPremium(row.premium)}`,
+      })),
     );
   }
 

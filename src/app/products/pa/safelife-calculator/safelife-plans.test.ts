@@ -13,7 +13,10 @@ describe('Safe Life table', () => {
   });
 
   it('leaves out what is not a package', () => {
-    expect(Object.keys(packagesOf({ result: false, error: 'down', ...table }))).toEqual(['Package A', 'Package B']);
+    expect(Object.keys(packagesOf({ result: false, error: 'down', ...table }))).toEqual([
+      'Package A',
+      'Package B',
+    ]);
     expect(packagesOf({ result: false, error: 'down' })).toEqual({});
     expect(packagesOf(null)).toEqual({});
     expect(packagesOf([table])).toEqual({});

@@ -1,6 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton, IonCheckbox, IonContent, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
 
 import { Data } from '../../../clients/data';
 import { Calculator, REQUIRED_TEXT } from '../../../ui/calculator/calculator';
@@ -42,7 +50,17 @@ export function freshCovidPlusCalc(): CovidPlusCalc {
   selector: 'kp-covid-plus-calc',
   templateUrl: './covid-plus-calc.html',
   styleUrls: ['../../../ui/calculator/calculator-form.scss', './covid-plus-calc.scss'],
-  imports: [FormsModule, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonCheckbox, IonButton, ProductHeader],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonButton,
+    ProductHeader,
+  ],
 })
 export class CovidPlusCalcCtrl {
   private readonly data = inject(Data);

@@ -1,6 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton, IonCheckbox, IonContent, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
 
 import { Data } from '../../../clients/data';
 import { Calculator, REQUIRED_TEXT } from '../../../ui/calculator/calculator';
@@ -32,7 +40,17 @@ export function freshTravelCalc(): TravelCalc {
   selector: 'kp-travel-calculator',
   templateUrl: './travel-calculator.html',
   styleUrls: ['../../../ui/calculator/calculator-form.scss', './travel-calculator.scss'],
-  imports: [FormsModule, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonCheckbox, IonButton, ProductHeader],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonButton,
+    ProductHeader,
+  ],
 })
 export class TravelCalculatorCtrl {
   private readonly data = inject(Data);
