@@ -219,3 +219,17 @@ test('the mechanical fees need a plate number, then tell the fee and the month',
   await page.getByRole('button', { name: 'Reset' }).click();
   await expect(amount(page, 'Plate Number')).toHaveValue('');
 });
+
+test('the car menu opens the programs, the calculator and the mechanical fees', async ({ page }) => {
+  for (const [item, address, title] of [
+    ['PROGRAMS', /\/tab\/motor-programs$/, 'PROGRAMS'],
+    ['PREMIUM CALCULATOR', /\/tab\/motor-calculator$/, 'PREMIUM CALCULATOR'],
+    ['MECANIQUE FEES', /\/tab\/mecanique$/, 'MECANIQUE FEES'],
+  ] as const) {
+    await page.goto('/tab/motor');
+    await page.locator('ion-content').getByText(item, { exact: true }).click();
+    await expect(page).toHaveURL(address);
+    await expect(page.locator('ion-title', { hasText: title }).last()).toBeVisible();
+    await idle(page);
+  }
+});
