@@ -28,6 +28,7 @@ export const MENUS: Record<string, MenuContent> = {
     section: 'medical',
     title: 'HEALTH',
     backTo: PRODUCTS,
+    intro: 'Hospitalization and medical cover for individuals and families, and the conversion option of group members.',
     items: [
       { label: 'MEDICAL INSURANCE', state: 'tab.medical' },
       { label: 'GR CONVERSION OPTION', state: 'tab.medical-gr' },
@@ -91,6 +92,7 @@ export const MENUS: Record<string, MenuContent> = {
     title: 'CAR',
     screenName: 'Motor Section',
     backTo: PRODUCTS,
+    intro: 'Programs, premiums, experts and workshops for every kind of vehicle.',
     items: [
       { label: 'PROGRAMS', state: 'tab.motor-programs' },
       { label: 'PREMIUM CALCULATOR', state: 'tab.motor-calculator' },
@@ -111,6 +113,7 @@ export const MENUS: Record<string, MenuContent> = {
     title: 'TRAVEL',
     screenName: 'Travel Section',
     backTo: PRODUCTS,
+    intro: 'Cover for trips abroad, and the Covid-19 travel covers.',
     items: [
       { label: 'TRAVEL', state: 'tab.travel' },
       { label: 'COVID-19', state: 'tab.covid' },
@@ -174,6 +177,7 @@ export const MENUS: Record<string, MenuContent> = {
     title: 'EXPAT',
     screenName: 'Expat Section',
     backTo: PRODUCTS,
+    intro: 'Medical and accident cover for expatriate workers in Lebanon.',
     items: [
       { label: 'TERMS AND CONDITIONS', state: 'tab.expat-terms' },
       { label: 'PREMIUM CALCULATOR', state: 'tab.expat-calculator' },
@@ -190,6 +194,7 @@ export const MENUS: Record<string, MenuContent> = {
     title: 'LIFE & CRITICAL ILLNESS',
     screenName: 'Life Section',
     backTo: PRODUCTS,
+    intro: 'Term life and critical illness protection for individuals and borrowers.',
     items: [
       { label: 'TERMS & CONDITIONS', state: 'tab.life-benefits-menu' },
       { label: 'PREMIUM CALCULATOR', state: 'tab.life-calculator' },
@@ -212,6 +217,7 @@ export const MENUS: Record<string, MenuContent> = {
     title: 'PERSONAL ACCIDENTS',
     screenName: 'PA Section',
     backTo: PRODUCTS,
+    intro: 'Accident cover around the clock, at work and in private life.',
     items: [
       { label: 'PERSONAL ACCIDENTS', state: 'tab.pa' },
       { label: 'SAFE LIFE', state: 'tab.safelife' },
@@ -245,6 +251,7 @@ export const MENUS: Record<string, MenuContent> = {
     section: 'home',
     title: 'HOME',
     backTo: PRODUCTS,
+    intro: 'Residences and the common parts of residential buildings.',
     items: [
       { label: 'LM7 RESIDENCE', state: 'tab.home-lm7' },
       { label: 'COMMON PARTS OF RESIDENTIAL BUILDINGS', state: 'tab.home-common' },
@@ -284,6 +291,7 @@ export const MENUS: Record<string, MenuContent> = {
     title: 'BUSINESS',
     screenName: 'Business Section',
     backTo: PRODUCTS,
+    intro: 'Shops, offices, warehouses and factories.',
     items: [
       { label: 'LM7 - COMMERCIAL', state: 'tab.business-lm7' },
       { label: 'FIRE & ALLIED PERILS', state: 'tab.business-perils' },
@@ -322,6 +330,7 @@ export const MENUS: Record<string, MenuContent> = {
     title: 'PET',
     screenName: 'Pet Section',
     backTo: PRODUCTS,
+    intro: 'Veterinary fees and the owner\'s liability for cats and dogs.',
     items: [
       { label: 'TERMS & CONDITIONS', state: 'tab.pet-benefits' },
       { label: 'PREMIUM', state: 'tab.pet-calculator' },
@@ -338,6 +347,7 @@ export const MENUS: Record<string, MenuContent> = {
     title: 'HUNTING',
     screenName: 'Hunting Section',
     backTo: PRODUCTS,
+    intro: 'Liability and accident cover for licensed hunters.',
     items: [
       { label: 'TERMS & CONDITIONS', state: 'tab.hunting-benefits' },
       { label: 'PREMIUM', state: 'tab.hunting-premium' },

@@ -10,7 +10,9 @@ import { Analytics } from '../../platform/analytics/analytics';
 import { Nav } from '../../shell/navigator';
 import { RootActions } from '../../shell/root-actions';
 import { findRow } from '../../shell/routes';
+import { addSectionIcons } from '../../ui/header/icons';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
+import { SECTIONS } from '../../ui/header/sections';
 
 export interface ShownLink extends MenuLink {
   url: string;
@@ -39,10 +41,12 @@ export class SectionMenuPage {
 
   protected readonly menu: MenuContent = menuOf(this.route.snapshot.data);
   protected readonly items = shownLinks(this.menu.items, (l) => this.nav.url(l.state, l.params));
+  protected readonly icon = SECTIONS[this.menu.section].icon;
   protected readonly buttons = shownLinks(this.menu.buttons, (l) => this.nav.url(l.state, l.params));
 
   constructor() {
     addIcons({ chevronForward });
+    addSectionIcons();
     if (this.menu.screenName) {
       try {
         this.analytics.setScreenName(this.menu.screenName);
