@@ -30,6 +30,8 @@ export class PolicyResult {
   async show(policyNumber: string, polType: string): Promise<void> {
     const { role } = await this.popups.custom({
       message: resultMessage(policyNumber),
+      // Ionic's alert needs a list here; an absent one breaks it.
+      inputs: [],
       buttons: [
         { text: 'OK', role: 'cancel' },
         { text: 'View Policy', role: 'view' },
