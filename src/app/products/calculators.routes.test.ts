@@ -47,5 +47,7 @@ describe('calculator routes', () => {
       const screen = await row.load!();
       expect(screen.name).toBe(row.controller);
     },
+    // The first screen module pulls in Angular and Ionic, which takes a while under a loaded run.
+    30_000,
   );
 });
