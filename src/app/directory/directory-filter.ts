@@ -64,12 +64,12 @@ export function filterEntries(entries: readonly Entry[], chosen: string, searchN
 
 /** The numbers of a record for its action sheet: `tel1`, then each of `tel2` to `tel4` that is given. */
 export function phoneNumbers(c: Contact): string[] {
-  return [c.tel1, c.tel2, c.tel3, c.tel4].filter(given).map((t) => String(t).trim());
+  return [c.tel1, c.tel2, c.tel3, c.tel4].filter(given).map(String);
 }
 
 /** The single number of a test provider, when it has one. */
 export function providerNumbers(c: Contact): string[] {
-  return given(c.tel) ? [String(c.tel).trim()] : [];
+  return given(c.tel) ? [String(c.tel)] : [];
 }
 
 function given(t: string | number | null | undefined): t is string | number {
