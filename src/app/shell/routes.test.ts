@@ -61,6 +61,11 @@ describe('addresses', () => {
     expect(hit?.posParams?.['cob'].path).toBe('mot');
     expect(hit?.posParams?.['renew'].path).toBe('true');
     expect(m(seg('motor-issue-new'))).toBeNull();
+    // A navigation to an address ending in "/" hands over an empty last segment.
+    const navigated = [...seg('motor-issue-new/mot/true'), new UrlSegment('', {})];
+    const viaNav = m(navigated);
+    expect(viaNav?.posParams?.['renew'].path).toBe('true');
+    expect(viaNav?.consumed).toHaveLength(4);
     expect(m(seg('motor-issue/mot/true'))).toBeNull();
   });
 

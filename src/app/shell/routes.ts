@@ -38,7 +38,11 @@ export const ROUTES: readonly RouteRow[] = [
 export function matcherFor(pattern: string) {
   const parts = pattern.split('/').filter((p) => p !== '');
   const last = parts[parts.length - 1] ?? '';
-  return (segments: UrlSegment[]): UrlMatchResult | null => {
+  return (all: UrlSegment[]): UrlMatchResult | null => {
+    // A trailing "/" in a navigated address arrives as an empty last segment.
+    let end = all.length;
+    while (end > 0 && all[end - 1].path === '') end--;
+    const segments = all.slice(0, end);
     const posParams: Record<string, UrlSegment> = {};
     // An empty last parameter leaves no segment in the address (a new meeting has no id yet).
     if (segments.length === parts.length - 1 && last.startsWith(':')) {
@@ -51,7 +55,7 @@ export function matcherFor(pattern: string) {
       if (part.startsWith(':')) posParams[part.slice(1)] = segments[i];
       else if (part !== segments[i].path) return null;
     }
-    return { consumed: segments, posParams };
+    return { consumed: all, posParams };
   };
 }
 
