@@ -43,6 +43,9 @@ function pickFile(camera: boolean): Promise<File | null> {
     };
     input.addEventListener('change', () => done(input.files?.[0] ?? null));
     input.addEventListener('cancel', () => done(null));
+    // Browsers without the cancel event: the page regains focus when the picker closes; a file
+    // chosen arrives as a change shortly after, otherwise the user backed out.
+    window.addEventListener('focus', () => setTimeout(() => done(input.files?.[0] ?? null), 1500), { once: true });
     document.body.appendChild(input);
     input.click();
   });
