@@ -68,7 +68,7 @@ export class Popups {
       header: p.title,
       subHeader: p.subTitle,
       message: p.message,
-      inputs: p.inputs,
+      inputs: p.inputs ?? [],
       buttons: p.buttons,
       cssClass: p.cssClass ?? 'kp-alert',
       backdropDismiss: p.backdropDismiss ?? true,

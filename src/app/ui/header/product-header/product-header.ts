@@ -45,6 +45,8 @@ import { SECTIONS, SectionKey } from '../sections';
 })
 export class ProductHeader {
   readonly section = input.required<SectionKey>();
+  /** A landing route other than the section's own (a sub-family's menu). */
+  readonly landing = input<string>('');
   readonly title = input<string>('');
   /** When set, the back button only emits `back` and the screen decides (goPrevious). */
   readonly ownBack = input<boolean>(false);
@@ -55,7 +57,7 @@ export class ProductHeader {
   protected readonly homeUrl = '/tab/home';
   protected readonly sectionInfo = computed(() => SECTIONS[this.section()]);
   protected readonly landingUrl = computed(() => {
-    const state = this.sectionInfo().landing;
+    const state = this.landing() || this.sectionInfo().landing;
     try {
       return this.nav.url(state);
     } catch {
