@@ -30,10 +30,20 @@ export class ChangePwdCtrl {
   private readonly popups = inject(Popups);
 
   protected readonly form = signal<PasswordForm>({ ...EMPTY });
-  private username: Promise<string>;
+  private username: Promise<string> = Promise.resolve('');
   private sending = false;
 
   constructor() {
+    this.setUp();
+  }
+
+  /** The screen is rebuilt on every entry, also when shown again after another tab. */
+  ionViewWillEnter(): void {
+    this.setUp();
+  }
+
+  private setUp(): void {
+    this.form.set({ ...EMPTY });
     this.username = this.kor
       .getLoginInfo()
       .then((info) => info.username ?? '')
