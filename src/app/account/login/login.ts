@@ -46,7 +46,10 @@ export class LoginCtrl implements OnInit {
   ngOnInit(): void {
     this.clear();
     // Issuance screens find the token ready; nothing waits for it and a failure only shows there.
-    this.iss.getToken().catch((err: unknown) => this.log.debug('Issuance token request failed', err));
+    this.iss.getToken().then(
+      () => this.log.debug('Issuance token obtained'),
+      (err: unknown) => this.log.debug('Issuance token request failed', err),
+    );
   }
 
   async ionViewWillEnter(): Promise<void> {
