@@ -66,6 +66,8 @@ export class IssDateInput implements ControlValueAccessor, Validator {
 
   protected changed(value: string | number | null | undefined): void {
     const text = value === null || value === undefined ? '' : String(value);
+    // The input repeats a change on blur (also after a refused date emptied it): only real changes count.
+    if (text === this.text()) return;
     this.text.set(text);
     const date = fromInputDate(text);
     const accept = this.accept();

@@ -1,0 +1,91 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './helpers/fixtures';
+
+/** Moves inside the running app (the session stays in memory), as a menu link would. */
+export async function openScreen(page: Page, address: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState({}, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+  await expect(page).toHaveURL(new RegExp(`${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+}
+
+/** The page of the screen on top (Ionic keeps the screens below it in the page too). */
+export function screen(page: Page, selector: string): Locator {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+/** Waits until no busy overlay shows. */
+export async function idle(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Picks an option of a select (popover list) by its visible text. */
+export async function choose(scope: Locator, page: Page, label: string, option: string): Promise<void> {
+  await scope.locator('ion-select').filter({ hasText: label }).first().click();
+  const pop = page.locator('ion-popover.select-popover').last();
+  await expect(pop).toBeVisible();
+  await pop.getByRole('radio', { name: option, exact: true }).click();
+  await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
+}
+
+/** The text of the alert on top, then closes it with the given button. */
+export async function alertText(page: Page): Promise<string> {
+  const alert = page.locator('ion-alert').last();
+  await expect(alert).toBeVisible();
+  return (await alert.locator('.alert-message').innerText()).trim();
+}
+
+export async function closeAlert(page: Page, button = 'OK'): Promise<void> {
+  const alert = page.locator('ion-alert').last();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** "yyyy-MM-dd" of today plus some days, as a date input takes it. */
+export function inputDay(plusDays: number, from = new Date()): string {
+  const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + plusDays);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+/** "dd/MM/yyyy" of today plus some days, as the screens show it. */
+export function shownDay(plusDays: number, from = new Date()): string {
+  const [y, m, d] = inputDay(plusDays, from).split('-');
+  return `${d}/${m}/${y}`;
+}
+
+/** Fills the insured section (section 1) of a travel or Covid form by hand. */
+export async function fillInsured(
+  s: Locator,
+  page: Page,
+  p: { inception: string; first: string; middle: string; last: string; dob: string; phone: string; passport: string },
+): Promise<void> {
+  await s.getByLabel('Policy Inception Date').fill(p.inception);
+  await s.getByRole('textbox', { name: 'First Name' }).fill(p.first);
+  await s.getByRole('textbox', { name: 'Middle Name' }).fill(p.middle);
+  await s.getByRole('textbox', { name: 'Last Name' }).fill(p.last);
+  await s.getByLabel('Date of Birth').fill(p.dob);
+  await s.getByRole('textbox', { name: 'Phone' }).pressSequentially(p.phone);
+  await s.getByRole('textbox', { name: 'Address' }).fill('Hamra Main Road');
+  await s.getByRole('textbox', { name: 'City' }).fill('Beirut');
+  await s.getByRole('textbox', { name: 'Passport Number' }).fill(p.passport);
+  void page;
+}
+
+/** Fills the fields of the n-th additional traveller (1-based). */
+export async function fillMember(
+  s: Locator,
+  page: Page,
+  n: number,
+  m: { first: string; middle: string; last: string; gender: 'Male' | 'Female'; dob: string; passport: string },
+): Promise<void> {
+  const box = s.getByRole('group', { name: `Member ${n}` });
+  await box.getByRole('textbox', { name: 'First Name' }).fill(m.first);
+  await box.getByRole('textbox', { name: 'Middle Name' }).fill(m.middle);
+  await box.getByRole('textbox', { name: 'Last Name' }).fill(m.last);
+  await choose(box, page, 'Gender', m.gender);
+  await box.getByLabel('Date of Birth').fill(m.dob);
+  await box.getByRole('textbox', { name: 'Passport Number' }).fill(m.passport);
+}
