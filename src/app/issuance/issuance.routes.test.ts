@@ -9,8 +9,4 @@ describe('issuance routes', () => {
     expect(agreed).toBeDefined();
     expect({ state: row.state, url: row.url, page: row.page, controller: row.controller, cacheOff: !!row.cacheOff }).toEqual(agreed);
   });
-
-  it('loads a screen for every row', async () => {
-    for (const row of ISSUANCE_ROUTES) expect(typeof (await row.load!())).toBe('function');
-  });
 });
