@@ -70,9 +70,9 @@ test.describe('stand-in payment gateway', () => {
       fields: Record<string, unknown>;
       answer: Record<string, unknown>;
     }[];
-    const report = all.filter((r) => r.requestId === 'paymentsuccess');
+    // Other journeys of this worker may have reported payments of their own.
+    const report = all.filter((r) => r.requestId === 'paymentsuccess' && r.fields['payment_id'] === payment_id);
     expect(report).toHaveLength(1);
-    expect(report[0]!.fields['payment_id']).toBe(payment_id);
     expect(report[0]!.answer['result']).toBe(true);
 
     await page.goto(`${sandbox.urls.forms}/forms/received?all=1`);
