@@ -102,7 +102,7 @@ test.describe('travel issuance', () => {
     await expect(s.getByRole('textbox', { name: 'First Name' })).toHaveValue('Lara');
     await expect(s.getByRole('textbox', { name: 'Phone' })).toHaveValue('71/552108');
     await expect(s.getByLabel('Date of Birth')).toHaveValue('1988-07-09');
-    // The address on file does not pass the app's e-mail rule; the user corrects it.
+    // The user gives another address for this policy.
     await s.getByRole('textbox', { name: 'Email' }).fill('lara.mansour@mail.com');
     await s.getByRole('checkbox', { name: 'Is Lebanese Resident' }).click();
     await s.getByRole('textbox', { name: 'Passport Number' }).fill('LR1846023');

@@ -866,7 +866,7 @@ describe('client search and proposals list', () => {
       lastName: 'Saliba',
       gender: 'M',
       dob: '14/02/1979',
-      email: 'nadim.saliba@mail.example',
+      email: 'nadim.saliba@example.com',
       phone: '03/418226',
       address: expect.any(String),
       city: 'Beirut',
