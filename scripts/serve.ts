@@ -1,14 +1,15 @@
 // Starts the stand-in servers and serves the built app beside them; prints where to go and who to sign in as.
 import { DEMO_USERS } from '../sandbox/core/demo-users';
 import { startSandbox } from '../sandbox/main';
-import { settingsFor, startAppServer } from './app-server';
+import { startAppServer } from './app-server';
 
 const args = process.argv.slice(2);
 const port = Number(process.env['PORT'] ?? 8100);
 const host = process.env['HOST'] ?? '127.0.0.1';
 
 const sandbox = await startSandbox({ reset: args.includes('--reset'), testMode: args.includes('--test') });
-const app = await startAppServer({ dir: 'www', host, port, settings: settingsFor(sandbox.urls) });
+// The built settings point at the stand-in servers' usual ports (or at a deployment's own servers).
+const app = await startAppServer({ dir: 'www', host, port });
 
 console.log('');
 console.log(`Kordalis Pro is running at ${app.url}/`);
