@@ -115,9 +115,9 @@ try {
   console.log('');
   console.log(`Doctors list, ${doctors.length} records, CPU slowed down ${CPU_SLOWDOWN}x, typing "${typed}" (${ROUNDS} rounds)`);
   console.log('');
-  console.log('  key  matches  keystroke ms (median)  bare filter ms');
+  console.log('  key  matches  keystroke ms (median)  (worst)  bare filter ms');
   typed.split('').forEach((ch, i) => {
-    console.log(`  ${JSON.stringify(ch).padEnd(4)} ${String(measured.shown[i]).padStart(7)}  ${f(median(measured.app[i]))}                ${f(measured.bare[i].ms)}`);
+    console.log(`  ${JSON.stringify(ch).padEnd(4)} ${String(measured.shown[i]).padStart(7)}  ${f(median(measured.app[i]))}                ${f(Math.max(...measured.app[i]))}  ${f(measured.bare[i].ms)}`);
   });
   const all = measured.app.flat();
   const bareAll = measured.bare.map((b) => b.ms);

@@ -14,6 +14,7 @@ import { FakeAnalytics } from '../platform/analytics/analytics.fake';
 import { Links } from '../platform/links/links';
 import { FakeLinks } from '../platform/links/links.fake';
 import fixture from '../shell/route-table.fixture.json';
+import { findRow } from '../shell/routes';
 import { SECTIONS } from '../ui/header/sections';
 import { PRODUCT_ROUTES } from './products.routes';
 import { detailSection } from './section-detail/section-detail';
@@ -136,6 +137,13 @@ describe('menus', () => {
       '/tab/medical-network-list/pharma/',
       '/tab/medical-network-list-dr/docs/',
     ]);
+  });
+
+  it('hides no item but the issue screens still to come', () => {
+    const hidden = allMenus.flatMap(([state, menu]) =>
+      [...menu.items, ...(menu.buttons ?? [])].filter((l) => !findRow(l.state)).map((l) => `${state} ${l.label} -> ${l.state}`),
+    );
+    for (const h of hidden) expect(h).toMatch(/ISSUE POLICY -> tab\.[a-z]+-issue(-menu)?$/);
   });
 
   it('leaves out a row whose screen is not part of the app', () => {

@@ -217,7 +217,7 @@ export const MENUS: Record<string, MenuContent> = {
     title: 'PERSONAL ACCIDENTS',
     screenName: 'PA Section',
     backTo: PRODUCTS,
-    intro: 'Accident cover around the clock, at work and in private life.',
+    intro: 'Accident cover around the clock, and a daily income in hospital with Safe Life.',
     items: [
       { label: 'PERSONAL ACCIDENTS', state: 'tab.pa' },
       { label: 'SAFE LIFE', state: 'tab.safelife' },

@@ -111,7 +111,7 @@ export class DirectoryCtrl {
 
 }
 
-const ROWS_AT_ONCE = 40;
+const ROWS_AT_ONCE = 20;
 
 function sameRecords(a: readonly Contact[], b: readonly Contact[]): boolean {
   return a.length === b.length && a.every((c, i) => c === b[i]);

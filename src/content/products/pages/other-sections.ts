@@ -48,20 +48,22 @@ export const OTHER_SECTION_PAGES: Record<string, PageContent> = {
       {
         title: 'Plan Specifications',
         blocks: [
-          { p: 'Safe Life is a yearly accident plan with fixed benefits, for people aged 18 to 65, with no medical questions.' },
+          { p: 'Safe Life pays a fixed daily income for every night the insured spends in hospital after an illness or an accident, whatever the hospital bill and on top of any medical insurance. It is sold in four packages; the yearly premium depends on the package and on the gender of the insured.' },
           {
             table: {
-              head: ['Benefit', 'Plan A', 'Plan B'],
+              head: ['Package', 'Daily income'],
               rows: [
-                ['Accidental death', 'USD 10,000', 'USD 25,000'],
-                ['Permanent disability', 'USD 10,000', 'USD 25,000'],
-                ['Medical expenses after an accident', 'USD 1,000', 'USD 2,500'],
+                ['Package A', 'LBP 1,000,000'],
+                ['Package B', 'LBP 2,000,000'],
+                ['Package C', 'LBP 3,500,000'],
+                ['Package D', 'LBP 5,000,000'],
               ],
             },
           },
+          { list: ['Entry age from 18 to 60, cover until age 65.', 'Paid from the first night, up to 60 nights per year; nights in intensive care count double.', 'Illness is covered after a waiting period of 30 days; accidents from the first day.', 'One-year policy, renewable, with no medical examination.'] },
         ],
       },
-      { title: 'Policy Exclusions', blocks: [{ list: ['War, terrorism and riots.', 'Motor racing and aerial sports.', 'Injuries caused under the influence of alcohol or drugs.', 'Self-inflicted injuries.', 'Illness of any kind.'] }] },
+      { title: 'Policy Exclusions', blocks: [{ list: ['Conditions known or treated before the start of the policy.', 'Pregnancy and delivery, and their complications.', 'Cosmetic surgery and stays for rest, check-ups or rehabilitation.', 'Psychiatric disorders, alcohol and drug abuse.', 'War, terrorism and riots, and self-inflicted injuries.'] }] },
     ],
   },
   'tab.pet-benefits': {
