@@ -443,6 +443,11 @@ test.describe('home and business', () => {
     await open(page, '/tab/home-common-premium');
     await calculate(page);
     expect(await popup(page)).toBe('Please fill all mandatory fields.');
+    // The refused fields are flagged until "Reset" gives a fresh form.
+    await expect(page.locator('ion-select.ion-touched.ion-invalid')).toHaveCount(1);
+    await expect(page.locator('kp-amount.ng-touched.ng-invalid')).toHaveCount(4);
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect(page.locator('.ion-touched, .ng-touched')).toHaveCount(0);
     await choose(page, 'Plan Currency', 'USD (Check, Local Transfer or Fresh)');
     await amount(page, 'Area (square meter)').fill('100');
     await amount(page, 'Construction Value (USD)').fill('150000');

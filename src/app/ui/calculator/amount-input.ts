@@ -58,6 +58,10 @@ export function amountOf(text: string): number | null {
       line-height: 1.35;
       color: var(--ion-color-step-850, #262626);
     }
+    /* Flagged like the selects once the user left it empty or a calculation was refused. */
+    :host(.ng-invalid.ng-touched) .kp-label {
+      color: var(--ion-color-danger);
+    }
     ion-input {
       --padding-top: 2px;
       --padding-bottom: 8px;

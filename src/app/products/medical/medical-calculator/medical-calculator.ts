@@ -62,6 +62,14 @@ export function freshMedicalCalc(): MedicalCalc {
   };
 }
 
+/**
+ * 100% ambulatory ("0") is offered with the full network only; away from it the level falls back to
+ * 85% ("15"), the one level always offered, so the record never carries a level the program lacks.
+ */
+export function offeredCoverageLevel(program: string, level: string): string {
+  return program !== 'G1' && level === '0' ? '15' : level;
+}
+
 /** Premium calculator of the Zavova Vizo medical programs. */
 @Component({
   selector: 'kp-medical-calculator',
@@ -96,9 +104,8 @@ export class MedicalCalculatorCtrl {
     this.ages = yearsBack(101);
   }
 
-  /** 100% ambulatory is offered with the full network only; a choice the list no longer holds is dropped. */
   programChanged(): void {
-    if (this.calc.program !== 'G1' && this.calc.ambulatorycoins === '0') this.calc.ambulatorycoins = '';
+    this.calc.ambulatorycoins = offeredCoverageLevel(this.calc.program, this.calc.ambulatorycoins);
   }
 
   addMember(): void {
