@@ -48,6 +48,8 @@ export class DirectoryCtrl {
   protected readonly title = this.category?.title ?? 'DIRECTORY';
   protected readonly byRegion = this.category?.filter !== 'specialty';
   protected readonly fieldLabel = this.byRegion ? 'Select Region' : 'Select Specialty';
+  /** The choices as wide as the field, so long specialties are read whole. */
+  protected readonly popoverOptions = { size: 'cover' };
 
   /** The records of the file, in file order. */
   protected readonly contacts = signal<Contact[]>([]);
