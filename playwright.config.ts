@@ -19,6 +19,8 @@ export default defineConfig({
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 390, height: 844 },
+    // The insurer's users read dates day/month/year; the phone's date pickers follow its locale.
+    locale: 'en-GB',
     browserName: 'chromium',
     trace: 'off',
     screenshot: 'only-on-failure',
