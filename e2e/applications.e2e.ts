@@ -212,7 +212,8 @@ test.describe('motor claim', () => {
     const mic = page.getByRole('button', { name: 'Hold to record a voice note' });
     await mic.click();
     await expect(page.getByRole('button', { name: 'Play voice note' })).toHaveCount(0);
-    await holdMic(page, '00:02', () => shot(page, 'claim-recording'));
+    // Long enough that the playback is still on when "Stop" is tapped.
+    await holdMic(page, '00:03', () => shot(page, 'claim-recording'));
     await expect(page.getByText('Hold to Record Voice')).toBeVisible();
     await page.getByRole('button', { name: 'Play voice note' }).click();
     await expect(page.getByRole('button', { name: 'Stop voice note' })).toBeVisible();

@@ -64,7 +64,10 @@ export function png(width: number, height: number, rgb: [number, number, number]
   ]);
 }
 
-/** Taps a photo slot, picks "Library" (or "Camera") in "Photo source" and chooses the file. */
+/**
+ * Taps an empty photo slot ("Add ..."), picks "Library" (or "Camera") in "Photo source", chooses the
+ * file, and waits until the slot shows the picture ("Change ...").
+ */
 export async function attachPhoto(
   page: Page,
   slotName: string,
@@ -77,6 +80,7 @@ export async function attachPhoto(
   const chooser = page.waitForEvent('filechooser');
   await popup.getByRole('button', { name: source }).click();
   await (await chooser).setFiles({ name: file.name, mimeType: 'image/png', buffer: png(40, 30, file.rgb) });
+  await expect(page.getByRole('button', { name: slotName.replace(/^Add /, 'Change '), exact: true })).toBeVisible();
 }
 
 /** Chooses an option of an ion-select (popover interface) found by its label. */

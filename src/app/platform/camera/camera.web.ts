@@ -35,17 +35,22 @@ function pickFile(camera: boolean): Promise<File | null> {
     if (camera) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     let settled = false;
+    // Browsers without the cancel event: the page regains focus when the picker closes. A chosen
+    // file may still take a while to arrive as a change, so the pick counts as backed out only
+    // once the user taps the page again without one.
+    const onNextTap = () => done(input.files?.[0] ?? null);
+    const onFocus = () => window.addEventListener('pointerdown', onNextTap, true);
     const done = (file: File | null) => {
       if (settled) return;
       settled = true;
+      window.removeEventListener('focus', onFocus);
+      window.removeEventListener('pointerdown', onNextTap, true);
       input.remove();
       resolve(file);
     };
     input.addEventListener('change', () => done(input.files?.[0] ?? null));
     input.addEventListener('cancel', () => done(null));
-    // Browsers without the cancel event: the page regains focus when the picker closes; a file
-    // chosen arrives as a change shortly after, otherwise the user backed out.
-    window.addEventListener('focus', () => setTimeout(() => done(input.files?.[0] ?? null), 1500), { once: true });
+    window.addEventListener('focus', onFocus);
     document.body.appendChild(input);
     input.click();
   });

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import { lastSegment, mediaTypeOf } from './file-names';
+import { knownName, lastSegment, mediaTypeOf } from './file-names';
 import { Files } from './files';
 
 function withSlash(uri: string): string {
@@ -41,7 +41,8 @@ export class CapacitorFiles extends Files {
       return '';
     }
   }
+  /** The name a facility gave the file (the voice note's), else the file's own. */
   name(uri: string): string {
-    return lastSegment(uri);
+    return knownName(uri) ?? lastSegment(uri);
   }
 }

@@ -2,8 +2,14 @@ import { CapacitorAudioRecorder } from '@capgo/capacitor-audio-recorder';
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 
-import { lastSegment, mediaTypeOf } from '../files/file-names';
+import { forgetName, mediaTypeOf, rememberName } from '../files/file-names';
 import { Recorder, Recording } from './recorder';
+
+/**
+ * The voice note's name as it travels: the plugin names its files itself. It writes AAC in an
+ * MPEG-4 file, hence ".m4a".
+ */
+export const VOICE_NOTE_NAME = 'kordalisrecording.m4a';
 
 /** The phone's recorder plugin (AAC). One recording at a time: a new one deletes the last file. */
 export class CapacitorRecorder extends Recorder {
@@ -22,6 +28,7 @@ export class CapacitorRecorder extends Recorder {
     if (this.last) {
       const old = this.last;
       this.last = null;
+      forgetName(old);
       await Filesystem.deleteFile({ path: old }).catch(() => undefined);
     }
     try {
@@ -46,9 +53,10 @@ export class CapacitorRecorder extends Recorder {
     const result = await CapacitorAudioRecorder.stopRecording();
     if (!result.uri) throw new Error('The recording could not be saved');
     this.last = result.uri;
+    rememberName(result.uri, VOICE_NOTE_NAME);
     return {
       uri: result.uri,
-      mimeType: mediaTypeOf(lastSegment(result.uri)) || 'audio/mp4',
+      mimeType: mediaTypeOf(VOICE_NOTE_NAME),
       durationMs: result.duration ?? 0,
     };
   }
