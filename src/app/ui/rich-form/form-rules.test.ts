@@ -1,6 +1,8 @@
+import { maskitoTransform } from '@maskito/core';
 import { describe, expect, it } from 'vitest';
 
-import { emailValid, maskMobile, mobileValid, showHint } from './form-rules';
+import { emailValid, mobileValid, showHint } from './form-rules';
+import { MOBILE_MASK } from './mobile-mask';
 
 describe('field rules', () => {
   it.each([
@@ -32,7 +34,7 @@ describe('field rules', () => {
     ['03123456', '03/123456'],
     ['03/1234567', '03/123456'],
     ['7a1-2', '71/2'],
-  ])('typing "%s" shows "%s"', (typed, shown) => expect(maskMobile(typed)).toBe(shown));
+  ])('typing "%s" shows "%s"', (typed, shown) => expect(maskitoTransform(typed, MOBILE_MASK)).toBe(shown));
 
   it('shows a hint only under a filled field that breaks its rule', () => {
     expect(showHint('', emailValid)).toBe(false);

@@ -40,12 +40,3 @@ export function nonNegative(value: unknown): boolean {
 export function filled(record: object, fields: readonly string[]): boolean {
   return fields.every((f) => !isEmpty((record as Record<string, unknown>)[f]));
 }
-
-/**
- * Types a mobile number as two digits, a slash and six digits: keeps digits only, puts the slash in
- * after the second digit, and stops at nine characters.
- */
-export function maskMobile(text: string): string {
-  const digits = (text ?? '').replace(/[^0-9]/g, '').slice(0, 8);
-  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
-}
