@@ -20,7 +20,7 @@ test.describe('sign-in', () => {
     test(`${who} signs in and reaches the home screen with his name`, async ({ page }) => {
       await signIn(page, who);
       await expect(page.locator('kp-home').getByText(DEMO_LOGINS[who].name)).toBeVisible();
-      await expect(page.getByRole('button', { name: 'MY PAGE' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'MY PRODUCTS' })).toBeVisible();
       if (who === 'broker') await page.screenshot({ path: 'test-results/account-home.png' });
     });
   }

@@ -60,7 +60,7 @@ test('each tab keeps its own history and the products menu goes back home', asyn
 
   await page.locator('kp-products .kp-back').click();
   await expect(page).toHaveURL(/\/tab\/home$/);
-  await expect(page.getByRole('button', { name: 'MY PAGE' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'MY PRODUCTS' })).toBeVisible();
 });
 
 test('a deep product screen is found again, as left, after another tab was shown', async ({ page }) => {

@@ -8,6 +8,7 @@ import { Analytics } from '../../platform/analytics/analytics';
 import { Device } from '../../platform/device/device';
 import { ShellHeader } from '../../ui/header/shell-header/shell-header';
 import { Nav } from '../navigator';
+import { findRow } from '../routes';
 
 /** The home screen: greets the signed-in user and ends the session on logout. */
 @Component({
@@ -25,6 +26,8 @@ export class HomeCtrl {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   /** The user's first and last name, one blank between them. */
   protected readonly name = signal('');
+  /** My Page is offered once its screen is part of the app. */
+  protected readonly hasMyPage = !!findRow('tab.mypage');
 
   constructor() {
     addIcons({ briefcaseOutline, gridOutline });

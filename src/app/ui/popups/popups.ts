@@ -80,7 +80,7 @@ export class Popups {
 
   /** Action sheet; resolves with the role of the chosen button (or undefined when dismissed). */
   async actionSheet(header: string, buttons: ActionSheetButton[]): Promise<string | undefined> {
-    const el = await this.sheets.create({ header, buttons });
+    const el = await this.sheets.create({ header: header || undefined, buttons });
     await el.present();
     const { role } = await el.onDidDismiss();
     return role;

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonRouterLink, IonRouterLinkWithHref, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { RootActions } from '../../../shell/root-actions';
@@ -21,14 +21,18 @@ import { SECTIONS, SectionKey } from '../sections';
           <img class="kp-logo" src="assets/img/logo.svg" alt="Kordalis" />
         </a>
         <ion-buttons slot="end">
-          <ion-button
-            class="kp-section-icon"
-            [routerLink]="landingUrl()"
-            routerDirection="back"
-            [attr.aria-label]="sectionInfo().caption"
-          >
-            <ion-icon slot="icon-only" [name]="sectionInfo().icon"></ion-icon>
-          </ion-button>
+          @if (iconLink()) {
+            <ion-button
+              class="kp-section-icon"
+              [routerLink]="landingUrl()"
+              routerDirection="back"
+              [attr.aria-label]="sectionInfo().caption"
+            >
+              <ion-icon slot="icon-only" [name]="sectionInfo().icon"></ion-icon>
+            </ion-button>
+          } @else {
+            <ion-icon class="kp-section-icon kp-section-icon-still" [name]="sectionInfo().icon" aria-hidden="true"></ion-icon>
+          }
         </ion-buttons>
       </ion-toolbar>
       <ion-toolbar class="kp-subheader">
@@ -37,7 +41,7 @@ import { SECTIONS, SectionKey } from '../sections';
             <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title><span class="kp-title-wrap">{{ title() }}</span></ion-title>
       </ion-toolbar>
     </ion-header>
   `,
@@ -48,6 +52,8 @@ export class ProductHeader {
   /** A landing route other than the section's own (a sub-family's menu). */
   readonly landing = input<string>('');
   readonly title = input<string>('');
+  /** Set false to show the icon without a link; a link to the screen itself is never made. */
+  readonly linkIcon = input<boolean>(true);
   /** When set, the back button only emits `back` and the screen decides (goPrevious). */
   readonly ownBack = input<boolean>(false);
   readonly back = output<void>();
@@ -55,7 +61,11 @@ export class ProductHeader {
   private readonly root = inject(RootActions);
   private readonly nav = inject(Nav);
   protected readonly homeUrl = '/tab/home';
+  private readonly ownState = inject(ActivatedRoute, { optional: true })?.snapshot.data['state'] as string | undefined;
   protected readonly sectionInfo = computed(() => SECTIONS[this.section()]);
+  protected readonly iconLink = computed(
+    () => this.linkIcon() && (this.landing() || this.sectionInfo().landing) !== this.ownState,
+  );
   protected readonly landingUrl = computed(() => {
     const state = this.landing() || this.sectionInfo().landing;
     try {
