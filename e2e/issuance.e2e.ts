@@ -213,6 +213,13 @@ test.describe('travel issuance', () => {
     await s.getByRole('button', { name: 'Next' }).click();
     expect(await alertText(page)).toBe('Please fill all mandatory fields.');
     await closeAlert(page);
+    // The missing fields show as such, the date fields too; "Reset" starts the section over.
+    const inception = s.locator('kp-iss-date[name=inceptionDate] ion-input');
+    await expect(inception).toHaveClass(/ion-touched.*ion-invalid|ion-invalid.*ion-touched/);
+    await expect(s.locator('ion-input[name=firstName]')).toHaveClass(/ion-touched/);
+    await s.getByRole('button', { name: 'Reset' }).click();
+    await expect(s.locator('ion-input[name=firstName]')).not.toHaveClass(/ion-touched/);
+    await expect(inception).not.toHaveClass(/ion-touched/);
     await s.getByLabel('Policy Inception Date').fill(inputDay(8));
     expect(await alertText(page)).toBe('Issuance date should be within one week maximum.');
     await closeAlert(page);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, forwardRef, input, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, forwardRef, inject, input, signal, viewChild } from '@angular/core';
 import { AbstractControl, ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
 import { IonInput } from '@ionic/angular';
 
@@ -20,6 +20,10 @@ import { fromInputDate, isDate, toInputDate } from '../dates';
       [value]="text()"
       [max]="max() || undefined"
       [disabled]="disabled()"
+      [class.ng-touched]="touched()"
+      [class.ng-invalid]="invalid()"
+      [class.ion-touched]="touched()"
+      [class.ion-invalid]="invalid()"
       (ionChange)="changed($event.detail.value)"
       (ionBlur)="onTouched()"
     ></ion-input>
@@ -37,6 +41,14 @@ export class IssDateInput implements ControlValueAccessor, Validator {
 
   protected readonly text = signal('');
   protected readonly disabled = signal(false);
+  /**
+   * The bound control's state, so the field shows itself wrongly filled as the other inputs do.
+   * Ionic's own input logic rebuilds the ion-* classes from the ng-* ones, hence both.
+   */
+  protected readonly touched = signal(false);
+  protected readonly invalid = signal(false);
+  private watched: AbstractControl | null = null;
+  private readonly destroyRef = inject(DestroyRef);
   private readonly field = viewChild('field', { read: ElementRef });
   private onChange: (value: Date | null) => void = () => {};
   protected onTouched: () => void = () => {};
@@ -58,6 +70,7 @@ export class IssDateInput implements ControlValueAccessor, Validator {
   }
 
   validate(control: AbstractControl): ValidationErrors | null {
+    if (control !== this.watched) this.watch(control);
     const v: unknown = control.value;
     const max = this.max();
     if (isDate(v) && max && toInputDate(v) > max) return { maxDate: max };
@@ -77,6 +90,15 @@ export class IssDateInput implements ControlValueAccessor, Validator {
       return;
     }
     this.onChange(date);
+  }
+
+  private watch(control: AbstractControl): void {
+    this.watched = control;
+    const sub = control.events.subscribe(() => {
+      this.touched.set(control.touched);
+      this.invalid.set(control.invalid);
+    });
+    this.destroyRef.onDestroy(() => sub.unsubscribe());
   }
 
   /** Shows a text, also when the page already believes it shows it (a refused pick). */

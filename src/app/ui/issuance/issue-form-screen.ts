@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Directive, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
@@ -61,6 +61,8 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
   private readonly route = inject(ActivatedRoute);
 
   @ViewChild(IonContent) protected content?: IonContent;
+  /** The form of the section shown (the page has one per section). */
+  @ViewChildren(NgForm) private sectionForms?: QueryList<NgForm>;
 
   readonly config = signal<IssueConfig>({ section: 1, renew: false, policyNumber: '' });
   readonly form = signal<F>({} as F);
@@ -92,7 +94,10 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
   }
 
   ionViewDidEnter(): void {
-    this.backKey.take(this, () => this.goPrevious());
+    // The busy overlay takes the key first, as every other overlay does: nothing moves under it.
+    this.backKey.take(this, () => {
+      if (!this.busy.shown) this.goPrevious();
+    });
   }
 
   ionViewWillLeave(): void {
@@ -110,6 +115,11 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
     this.config.set({ section: this.renewMode ? 0 : 1, renew: this.renewMode, policyNumber: '' });
     this.policyInput.policyId = null;
     this.form.set(this.initialForm());
+    // A section that stays on screen starts over too: no field is marked as wrongly filled.
+    this.sectionForms?.forEach((f) => {
+      f.control.markAsPristine();
+      f.control.markAsUntouched();
+    });
     this.afterReset();
     this.scrollTop();
   }

@@ -36,7 +36,8 @@ export class PolicyResult {
         { text: 'OK', role: 'cancel' },
         { text: 'View Policy', role: 'view' },
       ],
-      backdropDismiss: false,
+      // A tap outside or the phone's back key closes it as "OK" does (and the back key goes no further).
+      backdropDismiss: true,
     });
     if (role === 'view') void this.viewPolicy(polType, policyNumber);
   }

@@ -86,6 +86,9 @@ class Stubs {
     depth: 0,
     show: () => this.busy.depth++,
     hide: () => this.busy.depth--,
+    get shown(): boolean {
+      return this.depth > 0;
+    },
   };
   alerts: string[] = [];
   customs: string[] = [];
@@ -102,7 +105,16 @@ class Stubs {
     modal: async () => this.modalResult,
     dismissModal: async () => true,
   };
-  back = { taken: 0, released: 0, take: () => this.back.taken++, release: () => this.back.released++ };
+  back = {
+    taken: 0,
+    released: 0,
+    press: () => undefined as void,
+    take: (_owner: unknown, handler: () => void) => {
+      this.back.taken++;
+      this.back.press = handler;
+    },
+    release: () => this.back.released++,
+  };
   root = { left: 0, opened: [] as string[], goBack: () => this.root.left++, openexternal: (l: string) => this.root.opened.push(l) };
 }
 
@@ -328,9 +340,17 @@ describe('issue form screen', () => {
       expect(s.root.left).toBe(left);
     });
 
-    it('takes the back key while shown', () => {
+    it('takes the back key while shown; under the busy overlay the key does nothing', async () => {
       const ctrl = open(TravelIssueCtrl, 'false', s);
       ctrl.ionViewDidEnter();
+      ctrl.goSection(3);
+      // The country list is still loading under the overlay.
+      s.back.press();
+      expect([ctrl.config().section, s.root.left]).toEqual([3, 0]);
+      s.countries.answer(COUNTRIES);
+      await flush();
+      s.back.press();
+      expect(ctrl.config().section).toBe(2);
       ctrl.ionViewWillLeave();
       expect([s.back.taken, s.back.released]).toEqual([1, 1]);
     });
