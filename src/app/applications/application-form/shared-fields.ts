@@ -1,7 +1,8 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
-import { IonInput, IonItem } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 
 import { dateFromText, textFromDate } from '../../ui/rich-form/form-json';
 import { emailValid, mobileValid, showHint } from '../../ui/rich-form/form-rules';

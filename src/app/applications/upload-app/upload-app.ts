@@ -1,5 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonItemDivider } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 
 import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { PhotoCapture } from '../../ui/photo-slots/photo-capture';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import type { Block, DetailContent } from '../../../content/products/content-types';
 import { DETAILS } from '../../../content/products/details';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ABOUT_APP } from '../../../content/about-app';
 import { ShellHeader } from '../../ui/header/shell-header/shell-header';

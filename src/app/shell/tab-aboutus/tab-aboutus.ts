@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ABOUT_US } from '../../../content/about-us';
 import { ShellHeader } from '../../ui/header/shell-header/shell-header';

@@ -1,5 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonIcon, IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, gridOutline } from 'ionicons/icons';
 

@@ -1,6 +1,6 @@
 import { Component, booleanAttribute, forwardRef, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 
 /** Longest amount taken, so every value stays an exact whole number. */
 const MAX_DIGITS = 15;

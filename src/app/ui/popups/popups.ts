@@ -1,12 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  AlertButton,
-  AlertController,
-  AlertInput,
-  ModalController,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ActionSheetButton, AlertButton, AlertInput } from '@ionic/angular';
 
 import { Busy } from '../busy/busy';
 

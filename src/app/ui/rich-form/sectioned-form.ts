@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, inject, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { RootActions } from '../../shell/root-actions';
 import { BackKey } from '../back-key/back-key';
