@@ -184,6 +184,9 @@ test.describe('travel issuance', () => {
     await expect(s.getByRole('textbox', { name: 'Policy Number' })).toBeVisible();
 
     await s.getByRole('textbox', { name: 'Policy Number' }).fill('trl-2025-003118');
+    // The number shows in capitals (its label does not) and goes out as typed.
+    await expect(s.locator('ion-input.kp-caps input.native-input').first()).toHaveCSS('text-transform', 'uppercase');
+    await expect(s.locator('ion-input.kp-caps .label-text')).toHaveCSS('text-transform', 'none');
     await s.getByRole('button', { name: 'Next' }).click();
     await idle(page);
     await expect(s.getByRole('textbox', { name: 'First Name' })).toHaveValue('Lara');
