@@ -163,6 +163,22 @@ test.describe('health', () => {
     await expect(select(page, 'Hospitalization Class')).toContainText('2nd Class');
   });
 
+  test('a server text in a popup is shown as text, never as markup', async ({ page, sandbox }) => {
+    await open(page, '/tab/medical-calculator');
+    await choose(page, 'Business Type', 'Renewal');
+    await choose(page, 'Year Of Birth', String(YEAR - 40));
+    await choose(page, 'Marital Status', 'Single');
+    await choose(page, 'Program', 'Zavova Vizo Basic Network');
+    await choose(page, 'Hospitalization Class', '2nd Class');
+    const text = '<b>Refused</b> <img src="x" onerror="window.__injected = 1">';
+    await sandbox.fault({ path: '/forms/request.php', status: 200, body: { result: false, error: text } });
+    await calculate(page);
+    await expect(page.locator('ion-alert.kp-alert .alert-message')).toBeVisible();
+    await expect(page.locator('ion-alert .alert-message b, ion-alert .alert-message img')).toHaveCount(0);
+    expect(await popup(page)).toBe(text);
+    expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+  });
+
   test('the GR calculator sends an empty nssf and members with "0"', async ({ page, sandbox }) => {
     await open(page, '/tab/gr-calculator');
     await choose(page, 'Year Of Birth', String(YEAR - 35));
