@@ -301,6 +301,40 @@ test.describe('travel issuance', () => {
   });
 });
 
+test.describe('saved proposals', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, 'broker');
+  });
+
+  test('a refused or failed conversion tells why, and the list comes back with the proposal still there', async ({
+    page,
+    sandbox,
+  }) => {
+    await openScreen(page, '/tab/mypage-proposals');
+    await idle(page);
+    const list = screen(page, 'kp-mypage-proposals');
+    const first = list.locator('.kp-proposal').first();
+    const id = (await first.locator('.kp-field').first().innerText()).replace('Policy ID', '').trim();
+    const issue = list.getByRole('button', { name: 'Issue Policy' });
+
+    await sandbox.fault({ path: '/issapi/api/Save/ProposalToPolicy', status: 200, body: [{ policySaved: false, message: 'Underwriting review needed.' }] });
+    await first.getByRole('checkbox').click();
+    await issue.click();
+    expect(await alertText(page)).toBe('Underwriting review needed.');
+    await closeAlert(page);
+    // Fetched again: nothing is selected any more.
+    await expect(issue).toBeDisabled();
+
+    await sandbox.fault({ path: '/issapi/api/Save/ProposalToPolicy', status: 500 });
+    await list.locator('.kp-proposal').filter({ hasText: id }).getByRole('checkbox').click();
+    await issue.click();
+    expect(await alertText(page)).toBe('Error Issuing Policy!');
+    await closeAlert(page);
+    await expect(list.locator('.kp-proposal').filter({ hasText: id })).toHaveCount(1);
+    await expect(issue).toBeDisabled();
+  });
+});
+
 test.describe('Covid issuance', () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page, 'broker');
