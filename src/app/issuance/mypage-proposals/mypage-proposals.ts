@@ -1,5 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonButton, IonCheckbox, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ISS } from '../../clients/iss-http';
 import { KorServices } from '../../clients/kor-services';

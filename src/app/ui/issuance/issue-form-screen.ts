@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ISS } from '../../clients/iss-http';
 import { KorServices } from '../../clients/kor-services';

@@ -1,6 +1,12 @@
 import { Component, inject, input, output } from '@angular/core';
 import { ControlContainer, FormsModule } from '@angular/forms';
-import { IonButton, IonCheckbox, IonInput, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { IssDateInput } from '../../../ui/issuance/date-input';
 import { CodeName, CodeTitle, Period } from '../../../ui/issuance/issuance-model';
