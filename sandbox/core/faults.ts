@@ -25,7 +25,7 @@ const STATUS_TEXT = /^[\t\x20-\x7e\x80-\xff]*$/;
 export class FaultBoard {
   private faults: ActiveFault[] = [];
 
-  /** Returns a message when the spec is unusable, else adds it. */
+  /** Returns a message when the fault description is unusable, else adds it. */
   add(raw: unknown): string | null {
     if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return 'fault must be a JSON object';
     const spec = raw as Record<string, unknown>;
