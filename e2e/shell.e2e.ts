@@ -120,3 +120,16 @@ test('a product screen left forward is kept and shown as it was when coming back
   await expect(page).toHaveURL(/\/tab\/motor$/);
   await expect(page.locator('.ion-page[data-kept="yes"]')).toBeVisible();
 });
+
+test('an address that matches no route leaves the current screen in place', async ({ page }) => {
+  await signIn(page, 'broker');
+  await page.getByRole('button', { name: 'MY PRODUCTS' }).click();
+  await expect(title(page)).toHaveText('MY PRODUCTS');
+  await page.evaluate(() => {
+    history.pushState({}, '', '/tab/no-such-screen');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.waitForTimeout(500);
+  await expect(title(page)).toHaveText('MY PRODUCTS');
+  await expect(page.getByRole('button', { name: 'HEALTH' })).toBeVisible();
+});
