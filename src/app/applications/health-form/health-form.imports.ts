@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,6 +19,7 @@ import { PhotoSlots } from '../../ui/photo-slots/photo-slots';
 /** What the application form templates use. */
 export const FORM_IMPORTS = [
   FormsModule,
+  NgTemplateOutlet,
   MaskitoDirective,
   IonContent,
   IonList,
