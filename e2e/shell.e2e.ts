@@ -121,6 +121,27 @@ test('a product screen left forward is kept and shown as it was when coming back
   await expect(page.locator('.ion-page[data-kept="yes"]')).toBeVisible();
 });
 
+test('a cache-off screen is built afresh when come back to, but not after a look at another tab', async ({ page }) => {
+  await signIn(page, 'broker');
+  await page.getByRole('button', { name: 'MY PRODUCTS' }).click();
+  await expect(title(page)).toHaveText('MY PRODUCTS');
+  await page.locator('kp-products').evaluate((el) => el.setAttribute('data-old', 'yes'));
+
+  await tab(page, 'QUICK CONTACTS').click();
+  await expect(page.getByText('BRANCHES', { exact: true })).toBeVisible();
+  await tab(page, 'HOME').click();
+  await expect(page.locator('kp-products[data-old="yes"]')).toBeVisible();
+  await expect(page.locator('kp-contacts')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'CAR', exact: true }).click();
+  await expect(page).toHaveURL(/\/tab\/motor$/);
+  await page.locator('.ion-page:not(.ion-page-hidden) kp-product-header .kp-back').last().click();
+  await expect(page).toHaveURL(/\/tab\/products$/);
+  await expect(page.getByRole('button', { name: 'HEALTH' })).toBeVisible();
+  await expect(page.locator('kp-products')).toHaveCount(1);
+  await expect(page.locator('kp-products[data-old="yes"]')).toHaveCount(0);
+});
+
 test('an address that matches no route leaves the current screen in place', async ({ page }) => {
   await signIn(page, 'broker');
   await page.getByRole('button', { name: 'MY PRODUCTS' }).click();

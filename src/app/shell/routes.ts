@@ -60,9 +60,17 @@ export function matcherFor(pattern: string) {
 }
 
 function toRoute(row: RouteRow) {
+  const load = row.load ?? (() => import('./blank/blank').then((m) => m.BlankPage));
   return {
     matcher: matcherFor(row.url),
-    loadComponent: row.load ?? (() => import('./blank/blank').then((m) => m.BlankPage)),
+    // A cache-off screen sits in a host that builds it afresh on every entry.
+    loadComponent: row.cacheOff
+      ? async () => {
+          const [screen, host] = await Promise.all([load(), import('./fresh-screen')]);
+          host.registerFreshScreen(row.state, screen);
+          return host.FreshScreen;
+        }
+      : load,
     data: { ...row.data, state: row.state, page: row.page, cacheOff: !!row.cacheOff, view: viewOf(row) },
   };
 }
