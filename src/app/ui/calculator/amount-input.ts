@@ -1,6 +1,8 @@
-import { Component, booleanAttribute, forwardRef, input, signal } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, forwardRef } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
+
+import { LabelledInput } from './labelled-input';
 
 /** Longest amount taken, so every value stays an exact whole number. */
 const MAX_DIGITS = 15;
@@ -43,57 +45,13 @@ export function amountOf(text: string): number | null {
     >
     </ion-input>
   `,
-  styles: `
-    :host {
-      display: block;
-      width: 100%;
-    }
-    .kp-req {
-      color: var(--ion-color-danger);
-    }
-    /* Above the field rather than inside it, so long labels wrap. */
-    .kp-label {
-      padding-top: 10px;
-      font-size: 12px;
-      line-height: 1.35;
-      color: var(--ion-color-step-850, #262626);
-    }
-    /* Flagged like the selects once the user left it empty or a calculation was refused. */
-    :host(.ng-invalid.ng-touched) .kp-label {
-      color: var(--ion-color-danger);
-    }
-    ion-input {
-      --padding-top: 2px;
-      --padding-bottom: 8px;
-      min-height: 36px;
-    }
-  `,
+  styleUrl: './labelled-input.scss',
   imports: [IonInput],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AmountInput), multi: true }],
 })
-export class AmountInput implements ControlValueAccessor {
-  readonly label = input('');
-  readonly required = input(false, { transform: booleanAttribute });
-
-  protected readonly text = signal('');
-  protected readonly disabled = signal(false);
-  private onChange: (value: number | null) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
+export class AmountInput extends LabelledInput<number> {
   writeValue(value: unknown): void {
     this.text.set(value === null || value === undefined || value === '' ? '' : amountDigits(String(value)));
-  }
-
-  registerOnChange(fn: (value: number | null) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled.set(disabled);
   }
 
   protected typed(event: Event): void {
@@ -104,9 +62,5 @@ export class AmountInput implements ControlValueAccessor {
     if (digits !== raw) field.value = digits;
     this.text.set(digits);
     this.onChange(digits === '' ? null : Number(digits));
-  }
-
-  protected touched(): void {
-    this.onTouched();
   }
 }
