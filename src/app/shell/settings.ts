@@ -63,5 +63,12 @@ export function checkSettings(raw: unknown): Settings {
 export async function loadSettings(fetchFn: typeof fetch = fetch): Promise<Settings> {
   const res = await fetchFn('settings.json', { cache: 'no-store' });
   if (!res.ok) throw new Error(`Settings could not be loaded (${res.status})`);
-  return checkSettings(await res.json());
+  let raw: unknown;
+  try {
+    raw = JSON.parse(await res.text());
+  } catch {
+    // The parser's message quotes the text around the fault, which may be a passcode.
+    throw new Error('Settings record is not valid JSON');
+  }
+  return checkSettings(raw);
 }

@@ -55,6 +55,7 @@ describe('moving focus through a row of fields', () => {
     [3, 3, 46, false],
     [3, 3, 37, false],
     [3, 3, 40, false],
+    [0, 0, 49, false],
   ])('length %i of %i after key %i moves on: %s', (len, max, key, expected) => {
     expect(movesOn(len, max, key)).toBe(expected);
   });

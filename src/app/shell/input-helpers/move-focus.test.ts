@@ -14,6 +14,17 @@ import { MoveFocus } from './move-focus';
 })
 class Row {}
 
+@Component({
+  template: `
+    @for (n of [1, 2]; track n) {
+      <input [id]="'input' + n" [maxLength]="n + 1" moveFocus />
+    }
+    <input id="input3" moveFocus />
+  `,
+  imports: [MoveFocus],
+})
+class BoundRow {}
+
 function key(el: HTMLInputElement, type: 'keydown' | 'keyup', keyCode: number): KeyboardEvent {
   const e = new KeyboardEvent(type, { bubbles: true, cancelable: true, keyCode } as KeyboardEventInit);
   el.dispatchEvent(e);
@@ -44,6 +55,22 @@ describe('moveFocus in a row of fields', () => {
     expect(c.value).toBe('');
     expect(document.activeElement).toBe(b);
     done();
+  });
+
+  it('reads bound ids and maximum lengths, and never moves on from a field without one', () => {
+    const fixture = TestBed.createComponent(BoundRow);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    const [a, b, c] = Array.from(fixture.nativeElement.querySelectorAll('input')) as HTMLInputElement[];
+    expect([a.tabIndex, b.tabIndex, c.tabIndex]).toEqual([1, 2, 3]);
+    a.focus();
+    a.value = '12';
+    key(a, 'keyup', 50);
+    expect(document.activeElement).toBe(b);
+    c.focus();
+    key(c, 'keyup', 49);
+    expect(document.activeElement).toBe(c);
+    fixture.nativeElement.remove();
   });
 
   it('leaves the focus in the last field when it is filled', () => {

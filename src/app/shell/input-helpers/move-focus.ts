@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, HostListener, inject } from '@angular/core';
 
 const BACKSPACE = 8;
 const DELETE = 46;
@@ -11,7 +11,8 @@ export function deletesBack(caret: number, keyCode: number): boolean {
 
 /** Key-up: whether the filled field hands the caret on to the next one. */
 export function movesOn(valueLength: number, maxLength: number, keyCode: number): boolean {
-  return valueLength === maxLength && keyCode !== BACKSPACE && keyCode !== DELETE && !ARROWS.includes(keyCode);
+  // A field without a maximum length never counts as full.
+  return maxLength > 0 && valueLength === maxLength && keyCode !== BACKSPACE && keyCode !== DELETE && !ARROWS.includes(keyCode);
 }
 
 function keyCodeOf(e: KeyboardEvent): number {
@@ -26,15 +27,19 @@ function keyCodeOf(e: KeyboardEvent): number {
  * The field's number and maximum length are read once, when it is set up.
  */
 @Directive({ selector: '[moveFocus]' })
-export class MoveFocus implements OnInit {
+export class MoveFocus implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private index = 0;
   private maxLength = 0;
 
-  ngOnInit(): void {
+  // After the view is set up, so bound ids and maximum lengths ([maxlength]="4") are in place.
+  ngAfterViewInit(): void {
     this.index = Number(/(\d+)$/.exec(this.host.id)?.[1] ?? 0);
     this.host.tabIndex = this.index;
-    this.maxLength = Number(this.host.getAttribute('maxlength') ?? (this.host as HTMLInputElement).maxLength ?? 0);
+    // A native input has maxLength (-1 when unset); an ion-input holds the bound value as maxlength.
+    const own = this.host as HTMLElement & { maxLength?: number; maxlength?: number };
+    const max = Number(this.host.getAttribute('maxlength') ?? own.maxlength ?? own.maxLength ?? 0);
+    this.maxLength = Number.isFinite(max) && max > 0 ? max : 0;
   }
 
   private input(event: Event): HTMLInputElement | null {
