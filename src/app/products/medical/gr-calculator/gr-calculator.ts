@@ -8,6 +8,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { Data } from '../../../clients/data';
+import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
@@ -41,7 +42,17 @@ export function freshGRCalc(): GRCalc {
   selector: 'kp-gr-calculator',
   templateUrl: './gr-calculator.html',
   styleUrls: ['../../../ui/calculator/calculator-form.scss', './gr-calculator.scss'],
-  imports: [FormsModule, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, ProductHeader],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    ProductHeader,
+    CalcMembers,
+  ],
 })
 export class GRCalculatorCtrl {
   private readonly data = inject(Data);

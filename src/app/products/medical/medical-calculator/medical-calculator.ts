@@ -9,6 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { Data } from '../../../clients/data';
+import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
@@ -83,6 +84,7 @@ export function offeredCoverageLevel(program: string, level: string): string {
     IonCheckbox,
     IonButton,
     ProductHeader,
+    CalcMembers,
   ],
 })
 export class MedicalCalculatorCtrl {

@@ -8,6 +8,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { Data } from '../../../clients/data';
+import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, REQUIRED_TEXT } from '../../../ui/calculator/calculator';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
@@ -42,7 +43,17 @@ export function freshCovidSafeCalc(): CovidSafeCalc {
   selector: 'kp-covid-safe-calc',
   templateUrl: './covid-safe-calc.html',
   styleUrls: ['../../../ui/calculator/calculator-form.scss', './covid-safe-calc.scss'],
-  imports: [FormsModule, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, ProductHeader],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    ProductHeader,
+    CalcMembers,
+  ],
 })
 export class CovidSafeCalcCtrl {
   private readonly data = inject(Data);

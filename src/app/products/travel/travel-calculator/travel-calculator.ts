@@ -9,6 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { Data } from '../../../clients/data';
+import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, REQUIRED_TEXT } from '../../../ui/calculator/calculator';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
@@ -48,6 +49,7 @@ export function freshTravelCalc(): TravelCalc {
     IonCheckbox,
     IonButton,
     ProductHeader,
+    CalcMembers,
   ],
 })
 export class TravelCalculatorCtrl {
