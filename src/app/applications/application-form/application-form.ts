@@ -17,6 +17,7 @@ import { PhotoSlots } from '../../ui/photo-slots/photo-slots';
 import { dateFromText, textFromDate } from '../../ui/rich-form/form-json';
 import { RichFormSender } from '../../ui/rich-form/rich-form-sender';
 import { SectionedForm } from '../../ui/rich-form/sectioned-form';
+import { AddressFieldsBlock } from './address-fields';
 import { SharedFields } from './application-form.model';
 import { SharedFieldsBlock } from './shared-fields';
 
@@ -36,6 +37,7 @@ export const APPLICATION_IMPORTS = [
   ProductHeader,
   PhotoSlots,
   SharedFieldsBlock,
+  AddressFieldsBlock,
 ];
 
 /**

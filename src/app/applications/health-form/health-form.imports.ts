@@ -15,6 +15,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { PhotoSlots } from '../../ui/photo-slots/photo-slots';
+import { AddressFieldsBlock } from '../application-form/address-fields';
 
 /** What the application form templates use. */
 export const FORM_IMPORTS = [
@@ -34,4 +35,5 @@ export const FORM_IMPORTS = [
   IonButton,
   ProductHeader,
   PhotoSlots,
+  AddressFieldsBlock,
 ];
