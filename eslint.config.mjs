@@ -2,6 +2,8 @@
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+import { layers } from './eslint/layers.mjs';
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'www/', 'dist/', '.angular/', 'test-results/', 'sandbox-data/', 'android/', 'ios/'],
@@ -63,6 +65,13 @@ export default tseslint.config(
         { paths: [{ name: '@angular/common/http', importNames: ['HttpClient'], message: 'Use the server clients.' }] },
       ],
     },
+  },
+  {
+    // Imports run one way: screens -> ui -> clients -> platform -> core; the shell composes.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.testing.ts', 'src/**/*.fake.ts'],
+    plugins: { kp: { rules: { layers } } },
+    rules: { 'kp/layers': 'error' },
   },
   {
     files: ['sandbox/**/*.ts', 'scripts/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.ts', '*.config.ts'],

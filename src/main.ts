@@ -9,7 +9,7 @@ import { App } from './app/app';
 import { dsfHttpInterceptor } from './app/clients/dsf-http-interceptor';
 import { providePlatform } from './app/platform/provide-platform';
 import { buildRoutes } from './app/shell/routes';
-import { SETTINGS, loadSettings } from './app/shell/settings';
+import { SETTINGS, loadSettings } from './app/core/settings';
 import { startUp } from './app/shell/start-up';
 
 async function main(): Promise<void> {

@@ -1,5 +1,7 @@
+import type { RouteState } from '../app/core/route-table';
+
 /** The products menu's tiles, in order. */
-export const PRODUCT_TILES: readonly { caption: string; state: string; icon: string }[] = [
+export const PRODUCT_TILES: readonly { caption: string; state: RouteState; icon: string }[] = [
   { caption: 'HEALTH', state: 'tab.medical-menu', icon: 'medkit-outline' },
   { caption: 'CAR', state: 'tab.motor', icon: 'car-sport-outline' },
   { caption: 'TRAVEL', state: 'tab.travel-main', icon: 'airplane-outline' },

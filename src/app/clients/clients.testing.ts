@@ -9,7 +9,7 @@ import { Links } from '../platform/links/links';
 import { FakeLinks } from '../platform/links/links.fake';
 import { LocalStore, ProtectedStore } from '../platform/storage/storage';
 import { FakeLocalStore, FakeProtectedStore } from '../platform/storage/storage.fake';
-import { SETTINGS, Settings } from '../shell/settings';
+import { SETTINGS, Settings } from '../core/settings';
 import { dsfHttpInterceptor } from './dsf-http-interceptor';
 
 export const TEST_SETTINGS: Settings = {

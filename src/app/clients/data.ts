@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { Analytics } from '../platform/analytics/analytics';
 import { LocalStore } from '../platform/storage/storage';
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../core/settings';
 import { FormRecord } from './form-encoding';
 import { answerOf } from './http-answer';
 import { KorServices } from './kor-services';

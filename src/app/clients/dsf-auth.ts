@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 
 import { ProtectedStore } from '../platform/storage/storage';
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../core/settings';
 import { readClaims } from './dsf-claims';
 import { answerBodyOf, answerOf, isEmptyBody } from './http-answer';
 

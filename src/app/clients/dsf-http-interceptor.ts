@@ -3,7 +3,7 @@ import { inject } from '@angular/core';
 import { from, switchMap } from 'rxjs';
 
 import { ProtectedStore } from '../platform/storage/storage';
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../core/settings';
 import { DSF_TOKEN_KEY } from './dsf-auth';
 
 /** True only for addresses of the sales-force REST interface: the base itself followed by /api/. */

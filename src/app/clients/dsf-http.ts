@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../core/settings';
 import { answerBodyOf, answerOf, isEmptyBody } from './http-answer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { addDays, endOfDay, isValid, parse, startOfDay } from 'date-fns';
 import { Observable } from 'rxjs';
 
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../core/settings';
 import { FormRecord, formEncode } from './form-encoding';
 import { answerBodyOf, answerOf, isEmptyBody } from './http-answer';
 import { KorServices } from './kor-services';

@@ -3,7 +3,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { Analytics } from '../platform/analytics/analytics';
 import { LocalStore, ProtectedStore } from '../platform/storage/storage';
-import { SETTINGS } from '../shell/settings';
+import { SETTINGS } from '../core/settings';
 import { FormRecord, formEncode, withFields } from './form-encoding';
 import { answerOf } from './http-answer';
 

@@ -3,7 +3,7 @@ import type { ActionSheetButton } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
 
-import { RootActions } from '../shell/root-actions';
+import { RootActions } from '../core/root-actions';
 import { Popups } from '../ui/popups/popups';
 
 /** The buttons of a record's action sheet: one per number, dialling it and leaving the sheet open, then "Cancel". */

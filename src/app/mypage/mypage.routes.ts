@@ -1,20 +1,8 @@
-import { RouteRow } from '../shell/route-row';
+import { RouteScreens } from '../core/route-table';
 
-export const MYPAGE_ROUTES: RouteRow[] = [
-  {
-    state: 'paymentsuccess',
-    url: '/paymentsuccess',
-    page: 'templates/paymentsuccess',
-    controller: 'PaymentSuccessCtrl',
-    cacheOff: false,
-    load: () => import('./paymentsuccess/paymentsuccess').then((m) => m.PaymentSuccessCtrl),
-  },
-  {
-    state: 'paymentcancelled',
-    url: '/paymentcancelled',
-    page: 'templates/paymentcancelled',
-    controller: 'PaymentCancelCtrl',
-    cacheOff: false,
-    load: () => import('./paymentcancelled/paymentcancelled').then((m) => m.PaymentCancelCtrl),
-  },
-];
+export const MYPAGE_SCREENS: RouteScreens = {
+  'paymentsuccess': { load: () => import('./paymentsuccess/paymentsuccess').then((m) => m.PaymentSuccessCtrl) },
+  'paymentcancelled': { load: () => import('./paymentcancelled/paymentcancelled').then((m) => m.PaymentCancelCtrl) },
+  'tab.mypage-proposals': { load: () => import('./mypage-proposals/mypage-proposals').then((m) => m.MyPageProposalsCtrl) },
+  'tab.mypage-changepwd': { load: () => import('./changepwd/changepwd').then((m) => m.ChangePwdCtrl) },
+};

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it } from 'vitest';
 
@@ -8,26 +8,28 @@ import type { MenuContent } from '../../content/products/content-types';
 import { DETAILS } from '../../content/products/details';
 import { MENUS } from '../../content/products/menus';
 import { PAGES } from '../../content/products/pages';
-import { DIRECTORY_ROUTES } from '../directory/directory.routes';
+import { DIRECTORY_SCREENS } from '../directory/directory.routes';
+import { ROUTE_TABLE } from '../core/route-table';
+import { Nav } from '../core/navigator';
 import { Analytics } from '../platform/analytics/analytics';
 import { FakeAnalytics } from '../platform/analytics/analytics.fake';
 import { Links } from '../platform/links/links';
 import { FakeLinks } from '../platform/links/links.fake';
-import fixture from '../shell/route-table.fixture.json';
-import { findRow } from '../shell/routes';
+import { buildRoutes, routedRows } from '../shell/routes';
 import { SECTIONS } from '../ui/header/sections';
-import { PRODUCT_ROUTES } from './products.routes';
+import { PRODUCT_SCREENS } from './products.routes';
 import { detailSection } from './section-detail/section-detail';
-import { SectionMenuPage, shownLinks } from './section-menu/section-menu';
+import { SectionMenuPage, shownLinks } from '../ui/section-menu/section-menu';
 
-const STATES = new Set(fixture.map((r) => r.state));
-const MY_ROWS = [...PRODUCT_ROUTES, ...DIRECTORY_ROUTES];
+const STATES = new Set<string>(ROUTE_TABLE.map((r) => r.state));
+const ROUTED = new Set(routedRows().map((r) => r.row.state));
+const MY_STATES = new Set([...Object.keys(PRODUCT_SCREENS), ...Object.keys(DIRECTORY_SCREENS)]);
 const allMenus: [string, MenuContent][] = [...Object.entries(MENUS), ['tab.medical-network', NETWORK_MENU]];
 
 describe('product content', () => {
   it.each(allMenus)('%s links only to screens of the route table, with their parameters', (_state, menu) => {
     for (const link of [...menu.items, ...(menu.buttons ?? [])]) {
-      const row = fixture.find((r) => r.state === link.state);
+      const row = ROUTE_TABLE.find((r) => r.state === link.state);
       expect(row, `${link.label} -> ${link.state}`).toBeDefined();
       const wanted = [...row!.url.matchAll(/:([A-Za-z]+)/g)].map((m) => m[1]).sort();
       expect(Object.keys(link.params ?? {}).sort(), link.label).toEqual(wanted);
@@ -37,9 +39,8 @@ describe('product content', () => {
   });
 
   it('gives every menu, page and detail screen its own row of the app', () => {
-    const rowStates = new Set(MY_ROWS.map((r) => r.state));
     for (const state of [...Object.keys(MENUS), ...Object.keys(PAGES), ...Object.keys(DETAILS)]) {
-      expect(rowStates.has(state), state).toBe(true);
+      expect(MY_STATES.has(state), state).toBe(true);
     }
   });
 
@@ -100,6 +101,8 @@ describe('menus', () => {
     const analytics = new FakeAnalytics();
     TestBed.configureTestingModule({
       providers: [
+        // The router first: its own ActivatedRoute gives way to the screen's.
+        provideRouter(buildRoutes()),
         { provide: ActivatedRoute, useValue: { snapshot: { data: { state, ...data } } } },
         { provide: Analytics, useValue: analytics },
         { provide: Links, useClass: FakeLinks },
@@ -141,18 +144,19 @@ describe('menus', () => {
 
   it('hides no item but the issue screens still to come', () => {
     const hidden = allMenus.flatMap(([state, menu]) =>
-      [...menu.items, ...(menu.buttons ?? [])].filter((l) => !findRow(l.state)).map((l) => `${state} ${l.label} -> ${l.state}`),
+      [...menu.items, ...(menu.buttons ?? [])].filter((l) => !ROUTED.has(l.state)).map((l) => `${state} ${l.label} -> ${l.state}`),
     );
     for (const h of hidden) expect(h).toMatch(/ISSUE POLICY -> tab\.[a-z]+-issue(-menu)?$/);
   });
 
   it('leaves out a row whose screen is not part of the app', () => {
+    const nav = { routed: (s: string) => s === 'tab.medical', url: (s: string) => `/tab/${s.slice(4)}` } as unknown as Nav;
     const links = shownLinks(
       [
         { label: 'HEALTH', state: 'tab.medical' },
-        { label: 'NOWHERE', state: 'tab.nowhere' },
+        { label: 'MOTOR', state: 'tab.motor' },
       ],
-      (l) => `/tab/${l.state.slice(4)}`,
+      nav,
     );
     expect(links).toEqual([{ label: 'HEALTH', state: 'tab.medical', url: '/tab/medical' }]);
   });

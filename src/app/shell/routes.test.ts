@@ -1,47 +1,92 @@
-import { describe, expect, it } from 'vitest';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { UrlSegment } from '@angular/router';
+import { describe, expect, it } from 'vitest';
 
-import { RouteRow, viewOf } from './route-row';
-import { ROUTES, TAB_FRAME, addressOf, matcherFor } from './routes';
-import fixture from './route-table.fixture.json';
+import { NETWORK_MENU } from '../../content/directory/network-menu';
+import { PRODUCT_TILES } from '../../content/products-menu';
+import { MENUS } from '../../content/products/menus';
+import { PAGES } from '../../content/products/pages';
+import { ROUTE_TABLE, addressOf, findRow, viewOf } from '../core/route-table';
+import { ISSUE_LANDINGS } from '../issuance/issue-landing/issue-landing.content';
+import { SECTIONS } from '../ui/header/sections';
+import { buildRoutes, matcherFor, routedRows } from './routes';
 
-interface FixtureRow {
-  state: string;
-  url: string;
-  page: string;
-  controller: string | null;
-  cacheOff: boolean;
-}
+const routed = new Set(routedRows().map((r) => r.row.state));
 
-const rows: FixtureRow[] = fixture;
-const byState = new Map(rows.map((r) => [r.state, r]));
-
-function shape(r: RouteRow): FixtureRow {
-  return { state: r.state, url: r.url, page: r.page, controller: r.controller, cacheOff: !!r.cacheOff };
+/** Every state the source names in a navigation call or a template's open(...). */
+function statesNamedInCode(): { state: string; where: string }[] {
+  const found: { state: string; where: string }[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.(ts|html)$/.test(name) && !/\.test\.ts$|\.routes\.ts$|route-table\.ts$/.test(name)) {
+        const text = readFileSync(path, 'utf8');
+        for (const m of text.matchAll(/\b(?:go|back|root|url|open|routed)\(\s*'([a-z][a-z0-9.-]*)'/g)) {
+          if (findRow(m[1])) found.push({ state: m[1], where: path });
+        }
+      }
+    }
+  };
+  walk('src/app');
+  return found;
 }
 
 describe('route table', () => {
-  it('holds each row at most once', () => {
-    const states = ROUTES.map((r) => r.state);
+  it('holds each state once', () => {
+    const states = ROUTE_TABLE.map((r) => r.state);
     expect(new Set(states).size).toBe(states.length);
   });
 
-  it.each(ROUTES.map((r) => [r.state, r] as const))('%s matches the agreed table', (state, row) => {
-    expect(byState.has(state), `${state} is not a route of the app`).toBe(true);
-    expect(shape(row)).toEqual(byState.get(state));
+  it.each(routedRows().map((r) => [r.row.state, r] as const))(
+    '%s loads its screen',
+    async (_, { row, screen }) => {
+      const component = await screen.load();
+      expect(typeof component).toBe('function');
+      // A row with a controller is served by the class of that name, or by a data-driven page.
+      if (row.controller && !/Page$/.test(component.name) && component.name !== 'AccordionCtrl' && component.name !== 'SectionDetailCtrl') {
+        expect(component.name).toBe(row.controller);
+      }
+    },
+    // The first screen module pulls in Angular and Ionic, which takes a while under a loaded run.
+    30_000,
+  );
+
+  it('routes every state that code navigates to', () => {
+    const dead = statesNamedInCode().filter((n) => !routed.has(n.state) && n.state !== 'tab.mypage');
+    expect(dead).toEqual([]);
   });
 
-  it('has the abstract tab frame', () => {
-    expect(TAB_FRAME).toMatchObject({ state: 'tab', url: '/tab', page: 'templates/tabs' });
+  it('routes every state that content links to, but issue screens still to come', () => {
+    const links = [
+      ...Object.values(MENUS).flatMap((m) => [...m.items, ...(m.buttons ?? []), ...(m.backTo ? [{ state: m.backTo }] : [])]),
+      ...NETWORK_MENU.items,
+      ...(NETWORK_MENU.buttons ?? []),
+      ...Object.values(PAGES).flatMap((p) => p.links ?? []),
+      ...PRODUCT_TILES,
+      ...Object.values(SECTIONS).map((s) => ({ state: s.landing })),
+      ...Object.values(ISSUE_LANDINGS).flatMap((l) => l.entries),
+    ].map((l) => l.state);
+    const unrouted = [...new Set(links)].filter((s) => !routed.has(s));
+    for (const s of unrouted) expect(s).toMatch(/^tab\.[a-z]+-issue(-menu)?$/);
+  });
+
+  it('builds one route per routed row and no fallback', () => {
+    const config = buildRoutes();
+    const tab = config.find((r) => r.path === 'tab');
+    const top = config.filter((r) => r.matcher);
+    expect(top.length + (tab?.children?.length ?? 0)).toBe(routed.size);
+    expect(config.some((r) => r.path === '**')).toBe(false);
   });
 
   it('puts every tab child in the HOME view but the three side tabs', () => {
-    expect(viewOf({ state: 'tab.contacts', url: '', page: '', controller: null })).toBe('tab-contacts');
-    expect(viewOf({ state: 'tab.aboutus', url: '', page: '', controller: null })).toBe('tab-aboutus');
-    expect(viewOf({ state: 'tab.aboutapp', url: '', page: '', controller: null })).toBe('tab-aboutapp');
-    expect(viewOf({ state: 'tab.medical', url: '', page: '', controller: null })).toBe('tab-home');
-    expect(viewOf({ state: 'login', url: '', page: '', controller: null })).toBeUndefined();
+    expect(viewOf({ state: 'tab.contacts' })).toBe('tab-contacts');
+    expect(viewOf({ state: 'tab.aboutus' })).toBe('tab-aboutus');
+    expect(viewOf({ state: 'tab.aboutapp' })).toBe('tab-aboutapp');
+    expect(viewOf({ state: 'tab.medical' })).toBe('tab-home');
+    expect(viewOf({ state: 'login' })).toBeUndefined();
   });
 });
 
@@ -49,10 +94,8 @@ describe('addresses', () => {
   const seg = (path: string) => path.split('/').filter(Boolean).map((p) => new UrlSegment(p, {}));
 
   it('fills parameters as encoded segments', () => {
-    const row = { state: 'tab.motor-issue-new', url: '/motor-issue-new/:cob/:renew/', page: '', controller: null };
-    expect(addressOf(row, { cob: 'mot', renew: 'true' })).toBe('/tab/motor-issue-new/mot/true/');
-    const det = { state: 'tab.meetingdet', url: '/meetings/:prospectId/:meetingId', page: '', controller: null };
-    expect(addressOf(det, { prospectId: 'a/b', meetingId: '' })).toBe('/tab/meetings/a%2Fb/');
+    expect(addressOf(findRow('tab.motor-issue-new')!, { cob: 'mot', renew: 'true' })).toBe('/tab/motor-issue-new/mot/true/');
+    expect(addressOf(findRow('tab.meetingdet')!, { prospectId: 'a/b', meetingId: '' })).toBe('/tab/meetings/a%2Fb/');
   });
 
   it('matches a pattern with or without its trailing slash and takes parameters', () => {

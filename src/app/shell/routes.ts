@@ -1,35 +1,46 @@
 import { Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 
-import { RouteRow, fullPattern, viewOf } from './route-row';
-import { SHELL_ROUTES } from './shell.routes';
-import { ACCOUNT_ROUTES } from '../account/account.routes';
-import { CALCULATOR_ROUTES } from '../products/calculators.routes';
-import { PRODUCT_ROUTES } from '../products/products.routes';
-import { APPLICATION_ROUTES } from '../applications/applications.routes';
-import { ISSUANCE_ROUTES } from '../issuance/issuance.routes';
-import { MYPAGE_ROUTES } from '../mypage/mypage.routes';
-import { DIRECTORY_ROUTES } from '../directory/directory.routes';
+import { ACCOUNT_SCREENS } from '../account/account.routes';
+import { APPLICATION_SCREENS } from '../applications/applications.routes';
+import { ROUTE_TABLE, RouteRow, RouteScreen, RouteScreens, viewOf } from '../core/route-table';
+import { DIRECTORY_SCREENS } from '../directory/directory.routes';
+import { ISSUANCE_SCREENS } from '../issuance/issuance.routes';
+import { MYPAGE_SCREENS } from '../mypage/mypage.routes';
+import { CALCULATOR_SCREENS } from '../products/calculators.routes';
+import { PRODUCT_SCREENS } from '../products/products.routes';
+import { SHELL_SCREENS } from './shell.routes';
 
-/** The frame that hosts every `tab.` row. */
-export const TAB_FRAME: RouteRow = {
-  state: 'tab',
-  url: '/tab',
-  page: 'templates/tabs',
-  controller: null,
-  load: () => import('./tabs/tabs').then((m) => m.TabsPage),
-};
-
-/** Main routes first, then the sales-force routes. */
-export const ROUTES: readonly RouteRow[] = [
-  ...SHELL_ROUTES,
-  ...ACCOUNT_ROUTES,
-  ...PRODUCT_ROUTES,
-  ...CALCULATOR_ROUTES,
-  ...APPLICATION_ROUTES,
-  ...ISSUANCE_ROUTES,
-  ...DIRECTORY_ROUTES,
-  ...MYPAGE_ROUTES,
+/** The screens each subsystem attaches to the table. */
+export const SCREEN_SLICES: readonly RouteScreens[] = [
+  SHELL_SCREENS,
+  ACCOUNT_SCREENS,
+  PRODUCT_SCREENS,
+  CALCULATOR_SCREENS,
+  APPLICATION_SCREENS,
+  ISSUANCE_SCREENS,
+  DIRECTORY_SCREENS,
+  MYPAGE_SCREENS,
 ];
+
+export interface RoutedRow {
+  row: RouteRow;
+  screen: RouteScreen;
+}
+
+/** The rows of the table that have a screen, in the table's order. */
+export function routedRows(slices: readonly RouteScreens[] = SCREEN_SLICES): RoutedRow[] {
+  const screens = new Map<string, RouteScreen>();
+  for (const slice of slices) {
+    for (const [state, screen] of Object.entries(slice)) {
+      if (screens.has(state)) throw new Error(`Two screens for ${state}`);
+      if (screen) screens.set(state, screen);
+    }
+  }
+  return ROUTE_TABLE.flatMap((row) => {
+    const screen = screens.get(row.state);
+    return screen ? [{ row, screen }] : [];
+  });
+}
 
 /**
  * Matches a row's pattern segment by segment. A trailing "/" in a pattern is optional in the
@@ -59,41 +70,34 @@ export function matcherFor(pattern: string) {
   };
 }
 
-function toRoute(row: RouteRow) {
-  const load = row.load ?? (() => import('./blank/blank').then((m) => m.BlankPage));
+function toRoute({ row, screen }: RoutedRow) {
+  const load = screen.load;
   return {
     matcher: matcherFor(row.url),
     // A cache-off screen sits in a host that builds it afresh on every entry.
     loadComponent: row.cacheOff
       ? async () => {
-          const [screen, host] = await Promise.all([load(), import('./fresh-screen')]);
-          host.registerFreshScreen(row.state, screen);
+          const [component, host] = await Promise.all([load(), import('./fresh-screen')]);
+          host.registerFreshScreen(row.state, component);
           return host.FreshScreen;
         }
       : load,
-    data: { ...row.data, state: row.state, page: row.page, cacheOff: !!row.cacheOff, view: viewOf(row) },
+    data: { ...screen.data, state: row.state, page: row.page, cacheOff: row.cacheOff, view: viewOf(row) },
   };
 }
 
 /** Builds the router configuration from the table; there is deliberately no fallback route. */
-export function buildRoutes(rows: readonly RouteRow[] = ROUTES): Routes {
-  const top = rows.filter((r) => !r.state.startsWith('tab.'));
-  const children = rows.filter((r) => r.state.startsWith('tab.'));
+export function buildRoutes(rows: readonly RoutedRow[] = routedRows()): Routes {
+  const top = rows.filter((r) => !r.row.state.startsWith('tab.'));
+  const children = rows.filter((r) => r.row.state.startsWith('tab.'));
   return [
     { path: '', pathMatch: 'full', loadComponent: () => import('./main/main').then((m) => m.MainCtrl) },
     ...top.map(toRoute),
-    { path: 'tab', loadComponent: TAB_FRAME.load, data: { state: 'tab' }, children: children.map(toRoute) },
+    {
+      path: 'tab',
+      loadComponent: () => import('./tabs/tabs').then((m) => m.TabsPage),
+      data: { state: 'tab' },
+      children: children.map(toRoute),
+    },
   ];
-}
-
-export function findRow(state: string, rows: readonly RouteRow[] = ROUTES): RouteRow | undefined {
-  return rows.find((r) => r.state === state);
-}
-
-/** Fills a row's address pattern; every parameter is one encoded address segment. */
-export function addressOf(row: RouteRow, params: Record<string, string | number | null | undefined> = {}): string {
-  return fullPattern(row).replace(/:([A-Za-z]+)/g, (_, name: string) => {
-    const value = params[name];
-    return encodeURIComponent(value === null || value === undefined ? '' : String(value));
-  });
 }

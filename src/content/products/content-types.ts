@@ -2,12 +2,13 @@
  * Shapes of the product content: menus, collapsible pages and section detail screens. The texts
  * themselves are the insurer's content and live in the files beside this one.
  */
+import type { RouteState } from '../../app/core/route-table';
 import type { SectionKey } from '../../app/ui/header/sections';
 
 /** One tappable row or button of a menu: the route it opens, with its address parameters. */
 export interface MenuLink {
   label: string;
-  state: string;
+  state: RouteState;
   params?: Record<string, string>;
 }
 
@@ -17,7 +18,7 @@ export interface MenuContent {
   /** Set on a section's landing screen: the analytics screen name reported when it is created. */
   screenName?: string;
   /** Where the back arrow leads; one screen back when absent. */
-  backTo?: string;
+  backTo?: RouteState;
   /** Short line shown above the items. */
   intro?: string;
   items: MenuLink[];

@@ -3,13 +3,14 @@
  * the section menus of the detail screens. Items whose screen is not part of the app are left out
  * when the menu is shown.
  */
+import type { RouteState } from '../../app/core/route-table';
 import type { DetailContent, MenuContent, MenuLink } from './content-types';
 import { DETAILS } from './details';
 
 const PRODUCTS = 'tab.products';
 
 /** Section menu rows opening a detail screen with the given numbers (labels from its title table). */
-function numbered(detailState: string, numbers?: number[], labels?: Record<number, string>): MenuLink[] {
+function numbered(detailState: RouteState, numbers?: number[], labels?: Record<number, string>): MenuLink[] {
   const detail: DetailContent = DETAILS[detailState];
   const keys = numbers ?? Object.keys(detail.titles).map(Number).sort((a, b) => a - b);
   return keys.map((n) => ({
@@ -19,8 +20,8 @@ function numbered(detailState: string, numbers?: number[], labels?: Record<numbe
   }));
 }
 
-const GENERAL = 'tab.medical-benefits-general';
-const ADDITIONAL = 'tab.medical-benefits-additional';
+const GENERAL: RouteState = 'tab.medical-benefits-general';
+const ADDITIONAL: RouteState = 'tab.medical-benefits-additional';
 
 export const MENUS: Record<string, MenuContent> = {
   // Health

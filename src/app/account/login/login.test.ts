@@ -5,7 +5,7 @@ import { ClientTestBed, TEST_SETTINGS, setUpClients, settle } from '../../client
 import { KorServices } from '../../clients/kor-services';
 import { Push } from '../../platform/push/push';
 import { FakePush } from '../../platform/push/push.fake';
-import { Nav } from '../../shell/navigator';
+import { Nav } from '../../core/navigator';
 import { Busy } from '../../ui/busy/busy';
 import { Popups } from '../../ui/popups/popups';
 import { LOGIN_FAILED, LoginCtrl, WRONG_LOGIN } from './login';

@@ -12,8 +12,8 @@ import { ISShttp } from '../../clients/iss-http';
 import { KorServices, LoginResponse, salesForceTypeOf } from '../../clients/kor-services';
 import { Analytics } from '../../platform/analytics/analytics';
 import { Push } from '../../platform/push/push';
-import { Logger } from '../../shell/logger';
-import { Nav } from '../../shell/navigator';
+import { Logger } from '../../core/logger';
+import { Nav } from '../../core/navigator';
 import { Busy } from '../../ui/busy/busy';
 import { PushNotices } from '../push-notices';
 

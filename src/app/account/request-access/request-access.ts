@@ -7,7 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { Data } from '../../clients/data';
-import { RootActions } from '../../shell/root-actions';
+import { RootActions } from '../../core/root-actions';
 import { Busy } from '../../ui/busy/busy';
 import { Popups } from '../../ui/popups/popups';
 

@@ -1,8 +1,10 @@
+import type { RouteState } from '../../core/route-table';
+
 /** The two ways of sending a health application: fill the form, or photograph a paper one. */
 export interface ChooserContent {
   title: string;
   intro: string;
-  choices: { label: string; hint: string; state: string; icon: string }[];
+  choices: { label: string; hint: string; state: RouteState; icon: string }[];
 }
 
 export const CHOOSERS: Record<'medical' | 'gr', ChooserContent> = {

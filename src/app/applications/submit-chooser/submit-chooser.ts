@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cameraOutline, createOutline } from 'ionicons/icons';
 
-import { Nav } from '../../shell/navigator';
+import { Nav } from '../../core/navigator';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { CHOOSERS } from './submit-chooser.content';
 

@@ -1,9 +1,10 @@
 /** The issue landing screens: a new policy or a renewal, per product. */
+import type { RouteState } from '../../core/route-table';
 import type { SectionKey } from '../../ui/header/sections';
 
 export interface IssueEntry {
   label: string;
-  state: string;
+  state: RouteState;
   params: Record<string, string>;
 }
 
@@ -13,7 +14,7 @@ export interface IssueLandingContent {
   entries: IssueEntry[];
 }
 
-function newOrRenew(section: SectionKey, formState: string): IssueLandingContent {
+function newOrRenew(section: SectionKey, formState: RouteState): IssueLandingContent {
   return {
     section,
     title: 'ISSUE POLICY',

@@ -6,7 +6,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
-import { Nav } from '../../shell/navigator';
+import { Nav } from '../../core/navigator';
+import { RouteState } from '../../core/route-table';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { ISSUE_LANDINGS } from './issue-landing.content';
 
@@ -22,7 +23,7 @@ export class IssueLandingPage {
   private readonly nav = inject(Nav);
   protected readonly content = computed(() => ISSUE_LANDINGS[String(this.route.snapshot.data['state'])]);
 
-  protected link(state: string, params: Record<string, string>): string {
+  protected link(state: RouteState, params: Record<string, string>): string {
     return this.nav.url(state, params);
   }
 }

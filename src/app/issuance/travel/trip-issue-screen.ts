@@ -1,7 +1,7 @@
 import { Directive, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
-import { addDays, isDate } from '../../ui/dates';
+import { addDays, isDate } from '../../core/dates';
 import { ISS_TEXT, CodeName, CodeTitle, Period, calcAge, labelOf } from '../../ui/issuance/issuance-model';
 import { IssueFormScreen, ReferenceLoad } from '../../ui/issuance/issue-form-screen';
 import {

@@ -2,7 +2,7 @@
  * Travel and Covid: the form record, pricing by traveller, the fold of the per-traveller answers
  * into price rows, and the proposal entries (one per traveller, main insured first).
  */
-import { isDate, toFormJsonDate, toIssDate } from '../../ui/dates';
+import { isDate, toFormJsonDate, toIssDate } from '../../core/dates';
 import { Benefit, IssueFormBase, PriceRowBase, calcAge } from '../../ui/issuance/issuance-model';
 
 export type TripKind = 'travel' | 'covid';

@@ -9,11 +9,11 @@ import { chevronDown, chevronForward } from 'ionicons/icons';
 
 import type { PageContent } from '../../../content/products/content-types';
 import { PAGES } from '../../../content/products/pages';
-import { Nav } from '../../shell/navigator';
+import { Nav } from '../../core/navigator';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { AccordionState } from '../info/accordion-state';
 import { InfoBlocks } from '../info/info-blocks';
-import { shownLinks } from '../section-menu/section-menu';
+import { shownLinks } from '../../ui/section-menu/section-menu';
 
 /**
  * Collapsible pages (coverage, terms, benefits, claim guides): a list of titles, each opening its
@@ -31,7 +31,7 @@ export class AccordionCtrl {
 
   protected readonly page: PageContent = pageOf(String(this.route.snapshot.data['state']));
   protected readonly accordion = new AccordionState();
-  protected readonly links = shownLinks(this.page.links, (l) => this.nav.url(l.state, l.params));
+  protected readonly links = shownLinks(this.page.links, this.nav);
 
   constructor() {
     addIcons({ chevronDown, chevronForward });

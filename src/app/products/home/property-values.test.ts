@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { formatPremium } from '../../ui/formats';
+import { formatPremium } from '../../core/formats';
 import {
   commonPricePerMeter,
   commonSumInsured,

@@ -5,8 +5,8 @@ import { addIcons } from 'ionicons';
 import { call, chevronDown, chevronForward } from 'ionicons/icons';
 
 import type { Block, Subsection } from '../../../content/products/content-types';
-import { RootActions } from '../../shell/root-actions';
-import { SETTINGS } from '../../shell/settings';
+import { RootActions } from '../../core/root-actions';
+import { SETTINGS } from '../../core/settings';
 import { AccordionState } from './accordion-state';
 
 /**

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { KorServices } from '../../clients/kor-services';
 import { FormRecord } from '../../clients/form-encoding';
-import { Nav } from '../../shell/navigator';
+import { Nav } from '../../core/navigator';
 
 /** A motor program as the broker API lists it. */
 export interface Bundle {

@@ -7,7 +7,7 @@ import { documentTextOutline } from 'ionicons/icons';
 
 import { Data } from '../../clients/data';
 import { Analytics } from '../../platform/analytics/analytics';
-import { RootActions } from '../../shell/root-actions';
+import { RootActions } from '../../core/root-actions';
 import { Busy } from '../../ui/busy/busy';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { Popups } from '../../ui/popups/popups';

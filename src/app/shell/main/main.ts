@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { Launch } from '../../platform/launch/launch';
 import { firstState } from '../launch-route';
-import { Nav } from '../navigator';
+import { Nav } from '../../core/navigator';
 
 /** The start page: picks the first screen once. */
 @Component({

@@ -9,7 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PRODUCT_TILES } from '../../../content/products-menu';
 import { addSectionIcons } from '../../ui/header/icons';
-import { Nav } from '../navigator';
+import { Nav } from '../../core/navigator';
+import { RouteState } from '../../core/route-table';
 
 /** The products menu: one tile per product section. */
 @Component({
@@ -31,7 +32,7 @@ export class ProductsPage {
     void this.nav.back('tab.home');
   }
 
-  protected open(state: string): void {
+  protected open(state: RouteState): void {
     void this.nav.go(state);
   }
 }

@@ -3,8 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { ABOUT_APP } from '../../../content/about-app';
 import { ShellHeader } from '../../ui/header/shell-header/shell-header';
-import { RootActions } from '../root-actions';
-import { SETTINGS } from '../settings';
+import { RootActions } from '../../core/root-actions';
+import { SETTINGS } from '../../core/settings';
 
 @Component({
   selector: 'kp-aboutapp',

@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ShellHeader } from '../../ui/header/shell-header/shell-header';
-import { RootActions } from '../root-actions';
-import { SETTINGS } from '../settings';
+import { RootActions } from '../../core/root-actions';
+import { SETTINGS } from '../../core/settings';
 
 /** Quick contacts: one button per contact line; tapping one calls it. */
 @Component({

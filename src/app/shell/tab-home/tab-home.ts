@@ -10,8 +10,8 @@ import { KorServices } from '../../clients/kor-services';
 import { Analytics } from '../../platform/analytics/analytics';
 import { Device } from '../../platform/device/device';
 import { ShellHeader } from '../../ui/header/shell-header/shell-header';
-import { Nav } from '../navigator';
-import { findRow } from '../routes';
+import { Nav } from '../../core/navigator';
+import { RouteState } from '../../core/route-table';
 
 /** The home screen: greets the signed-in user and ends the session on logout. */
 @Component({
@@ -30,7 +30,7 @@ export class HomeCtrl {
   /** The user's first and last name, one blank between them. */
   protected readonly name = signal('');
   /** My Page is offered once its screen is part of the app. */
-  protected readonly hasMyPage = !!findRow('tab.mypage');
+  protected readonly hasMyPage = this.nav.routed('tab.mypage');
 
   constructor() {
     addIcons({ briefcaseOutline, gridOutline });
@@ -52,7 +52,7 @@ export class HomeCtrl {
       .catch(() => undefined);
   }
 
-  protected open(state: string): void {
+  protected open(state: RouteState): void {
     void this.nav.go(state);
   }
 

@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { callOutline, homeOutline, informationCircleOutline, phonePortraitOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 
-import { TabView } from '../route-row';
+import { TabView } from '../../core/route-table';
 
 interface TabDef {
   view: TabView;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
 import { Busy } from '../busy/busy';
-import { formatPremium } from '../formats';
+import { formatPremium } from '../../core/formats';
 import { Popups } from '../popups/popups';
 import { PremiumLine, PremiumTable } from './premium-table';
 

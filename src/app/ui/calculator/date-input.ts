@@ -2,7 +2,7 @@ import { Component, forwardRef, input } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { fromInputDate, toInputDate } from '../dates';
+import { fromInputDate, toInputDate } from '../../core/dates';
 import { LabelledInput } from './labelled-input';
 
 /** A calendar day picked with the phone's date picker, held as the local midnight of that day (or null). */

@@ -1,7 +1,9 @@
+import type { RouteState } from '../../core/route-table';
+
 /** Product sections: the icon shown in the product header and the landing route it leads to. */
 export interface Section {
   icon: string;
-  landing: string;
+  landing: RouteState;
   caption: string;
 }
 

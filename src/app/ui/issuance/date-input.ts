@@ -2,7 +2,7 @@ import { Component, DestroyRef, ElementRef, forwardRef, inject, input, signal, v
 import { AbstractControl, ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { fromInputDate, isDate, toInputDate } from '../dates';
+import { fromInputDate, isDate, toInputDate } from '../../core/dates';
 
 /**
  * A date field of the issue forms, bound with ngModel to a Date (the local midnight of the picked

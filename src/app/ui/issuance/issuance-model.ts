@@ -1,7 +1,7 @@
 /**
  * Records, messages and small rules shared by every issue form screen and the saved proposals list.
  */
-import { fromIssDate } from '../dates';
+import { fromIssDate } from '../../core/dates';
 
 /** Messages of the issuance workflow, in the system's own words. */
 export const ISS_TEXT = {

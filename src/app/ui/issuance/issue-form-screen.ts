@@ -5,11 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { ISS } from '../../clients/iss-http';
 import { KorServices } from '../../clients/kor-services';
-import { FindInsuredPanel } from '../../issuance/findinsured/findinsured';
-import { RootActions } from '../../shell/root-actions';
+import { FindInsuredPanel } from './findinsured/findinsured';
+import { RootActions } from '../../core/root-actions';
 import { BackKey } from '../back-key/back-key';
 import { Busy } from '../busy/busy';
-import { toInputDate, yesterday } from '../dates';
+import { toInputDate, yesterday } from '../../core/dates';
 import { Popups } from '../popups/popups';
 import {
   AnswerElement,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ISS } from '../../clients/iss-http';
-import { RootActions } from '../../shell/root-actions';
+import { RootActions } from '../../core/root-actions';
 import { Busy } from '../busy/busy';
 import { Popups } from '../popups/popups';
 

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { RootActions } from '../../shell/root-actions';
+import { RootActions } from '../../core/root-actions';
 import { BackKey } from '../back-key/back-key';
 
 /**

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ISS } from '../../../clients/iss-http';
 import { KorServices } from '../../../clients/kor-services';
-import { RootActions } from '../../../shell/root-actions';
+import { RootActions } from '../../../core/root-actions';
 import { BackKey } from '../../../ui/back-key/back-key';
 import { Busy } from '../../../ui/busy/busy';
 import { resultMessage } from '../../../ui/issuance/policy-result';

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { showDate } from '../../../ui/dates';
+import { showDate } from '../../../core/dates';
 import { SummaryRow } from '../../../ui/issuance/summary-row';
 import { TripForm, TripMember } from '../trip-proposal';
 

@@ -12,7 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Data } from '../../../clients/data';
 import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
-import { formatPremium } from '../../../ui/formats';
+import { formatPremium } from '../../../core/formats';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import {
   CASH_IN_SAFE,

@@ -7,7 +7,7 @@ import { documentTextOutline } from 'ionicons/icons';
 
 import { HUNTING_TERMS } from '../../../../content/products/hunting';
 import { Data } from '../../../clients/data';
-import { RootActions } from '../../../shell/root-actions';
+import { RootActions } from '../../../core/root-actions';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 
 /** Hunting terms: the policy document of the form host, opened in the system browser. */

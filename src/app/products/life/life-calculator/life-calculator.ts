@@ -13,7 +13,7 @@ import { Data } from '../../../clients/data';
 import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { DateInput } from '../../../ui/calculator/date-input';
-import { toFormJsonDate, toInputDate } from '../../../ui/dates';
+import { toFormJsonDate, toInputDate } from '../../../core/dates';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { lifeAge, lifeDurations, premiumTypes, terminalIllnessOffered, warRiskTypes } from '../life-rules';
 

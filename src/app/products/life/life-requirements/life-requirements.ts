@@ -9,11 +9,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { ViewWillEnter } from '@ionic/angular';
 
 import { Data, FormAnswer } from '../../../clients/data';
-import { RootActions } from '../../../shell/root-actions';
+import { RootActions } from '../../../core/root-actions';
 import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { DateInput } from '../../../ui/calculator/date-input';
-import { toFormJsonDate, toInputDate } from '../../../ui/dates';
+import { toFormJsonDate, toInputDate } from '../../../core/dates';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 
 export type LifeReqCalc = {

@@ -11,7 +11,7 @@ import { Data, FormAnswer } from '../../../clients/data';
 import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator } from '../../../ui/calculator/calculator';
 import { yearsBack } from '../../../ui/calculator/years';
-import { formatPremium } from '../../../ui/formats';
+import { formatPremium } from '../../../core/formats';
 import { Popups } from '../../../ui/popups/popups';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 

@@ -10,7 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Busy } from '../../../ui/busy/busy';
 import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
-import { formatPremium } from '../../../ui/formats';
+import { formatPremium } from '../../../core/formats';
 import { Popups } from '../../../ui/popups/popups';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { Bundle, MotorApi, MotorPremiumRow, listOf } from '../motor-api';

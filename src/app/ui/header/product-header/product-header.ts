@@ -8,8 +8,9 @@ import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { RootActions } from '../../../shell/root-actions';
-import { Nav } from '../../../shell/navigator';
+import { RootActions } from '../../../core/root-actions';
+import { Nav } from '../../../core/navigator';
+import { RouteState } from '../../../core/route-table';
 import { addSectionIcons } from '../icons';
 import { SECTIONS, SectionKey } from '../sections';
 
@@ -56,7 +57,7 @@ import { SECTIONS, SectionKey } from '../sections';
 export class ProductHeader {
   readonly section = input.required<SectionKey>();
   /** A landing route other than the section's own (a sub-family's menu). */
-  readonly landing = input<string>('');
+  readonly landing = input<RouteState | ''>('');
   readonly title = input<string>('');
   /** Set false to show the icon without a link; a link to the screen itself is never made. */
   readonly linkIcon = input<boolean>(true);

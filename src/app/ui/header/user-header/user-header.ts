@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { KorServices } from '../../../clients/kor-services';
-import { RootActions } from '../../../shell/root-actions';
+import { RootActions } from '../../../core/root-actions';
 
 /**
  * Header of the My Page and sales-force screens: the logo to home, the user's first and last name,

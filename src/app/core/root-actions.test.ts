@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it } from 'vitest';
 
-import { Links } from '../platform/links/links';
+import { Links } from './links';
 import { FakeLinks } from '../platform/links/links.fake';
 import { RootActions, externalAddress } from './root-actions';
 

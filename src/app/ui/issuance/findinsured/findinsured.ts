@@ -14,11 +14,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward } from 'ionicons/icons';
 
-import { ISS } from '../../clients/iss-http';
-import { KorServices } from '../../clients/kor-services';
-import { Busy } from '../../ui/busy/busy';
-import { ISS_TEXT, ClientRecord, listOf } from '../../ui/issuance/issuance-model';
-import { Popups } from '../../ui/popups/popups';
+import { ISS } from '../../../clients/iss-http';
+import { KorServices } from '../../../clients/kor-services';
+import { Busy } from '../../busy/busy';
+import { ISS_TEXT, ClientRecord, listOf } from '../issuance-model';
+import { Popups } from '../../popups/popups';
 
 /**
  * The find-insured panel: searches the broker's clients by name and hands the chosen one back to

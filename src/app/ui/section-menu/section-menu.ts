@@ -10,20 +10,19 @@ import { chevronForward } from 'ionicons/icons';
 import type { MenuContent, MenuLink } from '../../../content/products/content-types';
 import { MENUS } from '../../../content/products/menus';
 import { Analytics } from '../../platform/analytics/analytics';
-import { Nav } from '../../shell/navigator';
-import { RootActions } from '../../shell/root-actions';
-import { findRow } from '../../shell/routes';
-import { addSectionIcons } from '../../ui/header/icons';
-import { ProductHeader } from '../../ui/header/product-header/product-header';
-import { SECTIONS } from '../../ui/header/sections';
+import { Nav } from '../../core/navigator';
+import { RootActions } from '../../core/root-actions';
+import { addSectionIcons } from '../header/icons';
+import { ProductHeader } from '../header/product-header/product-header';
+import { SECTIONS } from '../header/sections';
 
 export interface ShownLink extends MenuLink {
   url: string;
 }
 
 /** The rows of a menu that lead somewhere: a screen that is not part of the app is left out. */
-export function shownLinks(links: readonly MenuLink[] | undefined, urlOf: (l: MenuLink) => string): ShownLink[] {
-  return (links ?? []).filter((l) => findRow(l.state)).map((l) => ({ ...l, url: urlOf(l) }));
+export function shownLinks(links: readonly MenuLink[] | undefined, nav: Nav): ShownLink[] {
+  return (links ?? []).filter((l) => nav.routed(l.state)).map((l) => ({ ...l, url: nav.url(l.state, l.params) }));
 }
 
 /**
@@ -43,9 +42,9 @@ export class SectionMenuPage {
   private readonly analytics = inject(Analytics);
 
   protected readonly menu: MenuContent = menuOf(this.route.snapshot.data);
-  protected readonly items = shownLinks(this.menu.items, (l) => this.nav.url(l.state, l.params));
+  protected readonly items = shownLinks(this.menu.items, this.nav);
   protected readonly icon = SECTIONS[this.menu.section].icon;
-  protected readonly buttons = shownLinks(this.menu.buttons, (l) => this.nav.url(l.state, l.params));
+  protected readonly buttons = shownLinks(this.menu.buttons, this.nav);
 
   constructor() {
     addIcons({ chevronForward });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { Links } from '../platform/links/links';
+import { Links } from './links';
 
 /** Prefixes "http://" unless the link starts with one of the kept schemes (case-sensitive on purpose). */
 export function externalAddress(link: string): string {

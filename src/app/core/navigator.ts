@@ -1,0 +1,57 @@
+import { Injectable, inject } from '@angular/core';
+import { Route, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { RouteParams, RouteState, addressOf, findRow } from './route-table';
+
+export type { RouteParams } from './route-table';
+
+/** Navigation by state name; fills the row's address, so it reaches the same route as a link. */
+@Injectable({ providedIn: 'root' })
+export class Nav {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private routedStates?: ReadonlySet<string>;
+
+  url(state: RouteState, params: RouteParams = {}): string {
+    const row = findRow(state);
+    if (!row) throw new Error(`Unknown route state ${state}`);
+    return addressOf(row, params);
+  }
+
+  /** Whether the app has a screen for the state; links to a state without one stay hidden. */
+  routed(state: string): boolean {
+    if (!this.routedStates) {
+      const states = new Set<string>();
+      const walk = (routes: Route[]) => {
+        for (const r of routes) {
+          const s = r.data?.['state'];
+          if (typeof s === 'string') states.add(s);
+          walk(r.children ?? []);
+        }
+      };
+      walk(this.router.config);
+      this.routedStates = states;
+    }
+    return this.routedStates.has(state);
+  }
+
+  go(state: RouteState, params: RouteParams = {}): Promise<boolean> {
+    return this.nav.navigateForward(this.url(state, params));
+  }
+
+  /** Back to a given state, discarding the screens above it. */
+  back(state: RouteState, params: RouteParams = {}): Promise<boolean> {
+    return this.nav.navigateBack(this.url(state, params));
+  }
+
+  /** Makes the state the only screen of the history. */
+  root(state: RouteState, params: RouteParams = {}): Promise<boolean> {
+    return this.nav.navigateRoot(this.url(state, params));
+  }
+
+  /** One step back in the current history; nothing happens when there is none. */
+  pop(): Promise<boolean> {
+    return this.nav.pop();
+  }
+}
