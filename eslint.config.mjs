@@ -6,7 +6,16 @@ import { layers } from './eslint/layers.mjs';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'www/', 'dist/', '.angular/', 'test-results/', 'sandbox-data/', 'android/', 'ios/'],
+    ignores: [
+      'node_modules/',
+      'www/',
+      'dist/',
+      '.angular/',
+      'test-results/',
+      'sandbox-data/',
+      'android/',
+      'ios/',
+    ],
   },
   {
     files: ['**/*.ts'],
@@ -19,14 +28,25 @@ export default tseslint.config(
       '@angular-eslint/component-class-suffix': 'off',
       '@angular-eslint/directive-class-suffix': 'off',
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'kp', style: 'kebab-case' }],
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: ['kp', 'move', 'my'], style: 'camelCase' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: ['kp', 'move', 'my'], style: 'camelCase' },
+      ],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-empty-function': 'off',
       // Ionic's index pulls every component into the bundle it is imported from; import each from its own entry.
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [{ name: '@ionic/angular', message: "Import from the component's own entry, e.g. '@ionic/angular/ion-button'.", allowTypeImports: true }] },
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the component's own entry, e.g. '@ionic/angular/ion-button'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
       ],
       'no-console': 'error',
     },
@@ -38,7 +58,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*', '@capgo/*', '@aparajita/*'], message: 'Reach the phone through src/app/platform/.' }] },
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-firebase/*', '@capgo/*', '@aparajita/*'],
+              message: 'Reach the phone through src/app/platform/.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -50,8 +77,15 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@angular/common/http', importNames: ['HttpClient'], message: 'Use the server clients.' }],
-          patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*', '@capgo/*', '@aparajita/*'], message: 'Reach the phone through src/app/platform/.' }],
+          paths: [
+            { name: '@angular/common/http', importNames: ['HttpClient'], message: 'Use the server clients.' },
+          ],
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-firebase/*', '@capgo/*', '@aparajita/*'],
+              message: 'Reach the phone through src/app/platform/.',
+            },
+          ],
         },
       ],
     },
@@ -62,7 +96,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@angular/common/http', importNames: ['HttpClient'], message: 'Use the server clients.' }] },
+        {
+          paths: [
+            { name: '@angular/common/http', importNames: ['HttpClient'], message: 'Use the server clients.' },
+          ],
+        },
       ],
     },
   },

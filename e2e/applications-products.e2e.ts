@@ -17,20 +17,37 @@ const field = (page: Page, label: string) =>
 async function fillShared(page: Page, mobileLabel = 'Mobile No'): Promise<void> {
   await field(page, 'Policy Inception Date').fill('2026-04-01');
   await field(page, 'First Name').fill('Rami');
-  await page.locator('ion-input').filter({ hasText: /Family Name|Last Name/ }).locator('input:not(.cloned-input)').first().fill('Aoun');
+  await page
+    .locator('ion-input')
+    .filter({ hasText: /Family Name|Last Name/ })
+    .locator('input:not(.cloned-input)')
+    .first()
+    .fill('Aoun');
   await field(page, mobileLabel).pressSequentially('71234567');
 }
 
-async function lastReceived(page: Page, sandbox: { received(): Promise<Record<string, unknown>[]> }, id: string) {
+async function lastReceived(
+  page: Page,
+  sandbox: { received(): Promise<Record<string, unknown>[]> },
+  id: string,
+) {
   const list = (await sandbox.received()).filter((r) => r['requestId'] === id);
   return list.at(-1)!;
 }
 
-test('pet application: professions and breeds load together; the chosen breed and gender are sent', async ({ page, sandbox }) => {
+test('pet application: professions and breeds load together; the chosen breed and gender are sent', async ({
+  page,
+  sandbox,
+}) => {
   await signIn(page, 'broker');
   await openScreen(page, '/tab/pet-submit-app');
   await fillShared(page);
-  for (const [label, value] of [['City', 'Beirut'], ['Street', 'Hamra'], ['Building', 'B2'], ['Floor', '4']]) {
+  for (const [label, value] of [
+    ['City', 'Beirut'],
+    ['Street', 'Hamra'],
+    ['Building', 'B2'],
+    ['Floor', '4'],
+  ]) {
     await field(page, label).fill(value);
   }
   await choose(page, 'Profession', 'Teacher');
@@ -60,7 +77,10 @@ test('pet application: professions and breeds load together; the chosen breed an
   });
 });
 
-test('pet application: a breed list that fails to load is told, and the form cannot be sent', async ({ page, sandbox }) => {
+test('pet application: a breed list that fails to load is told, and the form cannot be sent', async ({
+  page,
+  sandbox,
+}) => {
   await signIn(page, 'broker');
   await sandbox.fault({ path: '/forms/getfile.php', status: 404, statusText: 'Not Found' });
   await openScreen(page, '/tab/pet-submit-app');
@@ -74,7 +94,12 @@ test('hunting application: an empty licence number travels as empty text', async
   await signIn(page, 'agent');
   await openScreen(page, '/tab/hunting-submit-app');
   await fillShared(page);
-  for (const [label, value] of [['City', 'Zahle'], ['Street', 'Main'], ['Building', 'B1'], ['Floor', '2']]) {
+  for (const [label, value] of [
+    ['City', 'Zahle'],
+    ['Street', 'Main'],
+    ['Building', 'B1'],
+    ['Floor', '2'],
+  ]) {
     await field(page, label).fill(value);
   }
   await field(page, 'Date of Birth').fill('1975-09-09');
@@ -87,7 +112,10 @@ test('hunting application: an empty licence number travels as empty text', async
   expect(fields).not.toHaveProperty('SendToBroker');
 });
 
-test('motor application: TPL hides the additional driver; photos 1, 3 and 4 go as file1 to file3', async ({ page, sandbox }) => {
+test('motor application: TPL hides the additional driver; photos 1, 3 and 4 go as file1 to file3', async ({
+  page,
+  sandbox,
+}) => {
   await signIn(page, 'broker');
   await openScreen(page, '/tab/motor-submit-app');
   await fillShared(page);
@@ -118,10 +146,18 @@ test('motor application: TPL hides the additional driver; photos 1, 3 and 4 go a
     ['file3', 'back.jpg'],
   ]);
   const record = (got['fields'] as Record<string, Record<string, unknown>>)['formdata'];
-  expect(record).toMatchObject({ plan: 'TPL', vehiclevalue: 15000, addDriver: true, SendToBroker: 'rana.haddad@cedarbrokers.example' });
+  expect(record).toMatchObject({
+    plan: 'TPL',
+    vehiclevalue: 15000,
+    addDriver: true,
+    SendToBroker: 'rana.haddad@cedarbrokers.example',
+  });
 });
 
-test('travel application: empty members stop Submit from the last section; the plan rules hold', async ({ page, sandbox }) => {
+test('travel application: empty members stop Submit from the last section; the plan rules hold', async ({
+  page,
+  sandbox,
+}) => {
   await signIn(page, 'broker');
   await openScreen(page, '/tab/travel-submit-app');
   await fillShared(page);
@@ -146,11 +182,20 @@ test('travel application: empty members stop Submit from the last section; the p
   await alertSays(page, THANKS);
   await expect(field(page, 'First Name')).toHaveValue('');
   const fields = (await lastReceived(page, sandbox, 'sendtravelform'))['fields'] as Record<string, unknown>;
-  expect(fields).toMatchObject({ plan: 'elite', duration: '3653', coveragezone: 'Worldwide', members: [], nationality: 'Lebanon' });
+  expect(fields).toMatchObject({
+    plan: 'elite',
+    duration: '3653',
+    coveragezone: 'Worldwide',
+    members: [],
+    nationality: 'Lebanon',
+  });
   expect(fields['dob']).toMatch(/T\d\d:00:00\.000Z$/);
 });
 
-test('expat application: one passport photo, the ambulatory box only in local dollars', async ({ page, sandbox }) => {
+test('expat application: one passport photo, the ambulatory box only in local dollars', async ({
+  page,
+  sandbox,
+}) => {
   await signIn(page, 'broker');
   await openScreen(page, '/tab/expat-submit-app');
   await fillShared(page, 'Mobile');

@@ -19,7 +19,9 @@ async function shoot(page: Page, name: string): Promise<void> {
   for (let i = 0; i < 6; i++) {
     // Transitions and ripples settled (endless animations aside).
     await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
     );
     await page.screenshot({ path: `${SHOTS}/${name}-${i + 1}.png` });
     const moved = await content.evaluate(async (el: HTMLIonContentElement) => {

@@ -10,7 +10,8 @@ async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
 }
 
-const field = (page: Page, label: string) => page.locator('ion-input').filter({ hasText: label }).locator('input:not(.cloned-input)').first();
+const field = (page: Page, label: string) =>
+  page.locator('ion-input').filter({ hasText: label }).locator('input:not(.cloned-input)').first();
 
 /** Fills section 1 of the medical (or GR) application with a valid applicant. */
 async function fillApplicant(page: Page, marital = 'Single'): Promise<void> {
@@ -53,13 +54,27 @@ test.describe('medical application', () => {
     await expect(field(page, 'First Name')).toHaveValue('');
 
     const got = (await sandbox.received()).filter((r) => r['requestId'] === 'sendmedform').at(-1)!;
-    expect(got['parts']).toEqual(expect.arrayContaining(['formdata', 'file1', 'file2', 'brokerName', 'brokerCode']));
-    expect((got['files'] as { part: string; name: string; contentType: string }[]).map((f) => [f.part, f.name, f.contentType])).toEqual([
+    expect(got['parts']).toEqual(
+      expect.arrayContaining(['formdata', 'file1', 'file2', 'brokerName', 'brokerCode']),
+    );
+    expect(
+      (got['files'] as { part: string; name: string; contentType: string }[]).map((f) => [
+        f.part,
+        f.name,
+        f.contentType,
+      ]),
+    ).toEqual([
       ['file1', 'page-one.jpg', 'image/jpeg'],
       ['file2', 'page-two.jpg', 'image/jpeg'],
     ]);
     const record = (got['fields'] as Record<string, unknown>)['formdata'] as Record<string, unknown>;
-    expect(record).toMatchObject({ fname: 'Nadim', mobile: '03/123456', occupation: 'Architect', smoker: true, height: 178 });
+    expect(record).toMatchObject({
+      fname: 'Nadim',
+      mobile: '03/123456',
+      occupation: 'Architect',
+      smoker: true,
+      height: 178,
+    });
     expect(got['brokerCode']).toBeTruthy();
   });
 });
@@ -120,7 +135,11 @@ test.describe('a single applicant', () => {
 
   test('a profession list that fails to load is told with its status text', async ({ page, sandbox }) => {
     await signIn(page, 'broker');
-    await sandbox.fault({ path: '/kordapi/general/professions/', status: 503, statusText: 'Service Unavailable' });
+    await sandbox.fault({
+      path: '/kordapi/general/professions/',
+      status: 503,
+      statusText: 'Service Unavailable',
+    });
     await openScreen(page, '/tab/gr-submit-form');
     await alertSays(page, 'Error retrieving data: Service Unavailable');
     await page.locator('ion-select').filter({ hasText: 'Occupation' }).click();
@@ -142,7 +161,13 @@ test.describe('GR application', () => {
     const got = (await sandbox.received()).filter((r) => r['requestId'] === 'sendgrform').at(-1)!;
     expect((got['files'] as { part: string }[]).map((f) => f.part)).toEqual(['file1']);
     const record = (got['fields'] as Record<string, Record<string, unknown>>)['formdata'];
-    expect(record).toMatchObject({ coverage: 'IN', mobile: '+961 3 123 456', email: 'Any Text', amb: false, ambcoverage: '85' });
+    expect(record).toMatchObject({
+      coverage: 'IN',
+      mobile: '+961 3 123 456',
+      email: 'Any Text',
+      amb: false,
+      ambcoverage: '85',
+    });
     expect(record).not.toHaveProperty('program');
   });
 });
@@ -195,7 +220,10 @@ async function holdMic(page: Page, until: string, meanwhile?: () => Promise<void
 }
 
 test.describe('motor claim', () => {
-  test('photos, a third party and a voice note arrive with the right part numbers', async ({ page, sandbox }) => {
+  test('photos, a third party and a voice note arrive with the right part numbers', async ({
+    page,
+    sandbox,
+  }) => {
     await signIn(page, 'broker');
     await openScreen(page, '/tab/motor-claim');
     await expect(page.getByText('CLAIM DECLARATION')).toBeVisible();
@@ -253,7 +281,12 @@ test.describe('motor claim', () => {
     expect(files[3].contentType).toMatch(/^audio\//);
     expect(files[3].size).toBeGreaterThan(0);
     const record = (got['fields'] as Record<string, Record<string, unknown>>)['formdata'];
-    expect(record).toMatchObject({ name: 'Nadim Saab', plate: 'B 123456', thirdpartyinvolved: true, bodilyinjury: false });
+    expect(record).toMatchObject({
+      name: 'Nadim Saab',
+      plate: 'B 123456',
+      thirdpartyinvolved: true,
+      bodilyinjury: false,
+    });
     expect((record['photo'] as unknown[]).length).toBe(7);
     expect((record['parties'] as { name: string }[])[0].name).toBe('Karim Khoury');
     expect(record['accidenttime']).toMatch(/^1970-01-01T/);
@@ -286,7 +319,9 @@ test.describe('motor claim', () => {
 test.describe('from the menus', () => {
   const screenOnTop = (page: Page) => page.locator('kp-tabs .ion-page:not(.ion-page-hidden)').last();
 
-  test('the medical chooser leads to the form and the upload, and back arrows return to it', async ({ page }) => {
+  test('the medical chooser leads to the form and the upload, and back arrows return to it', async ({
+    page,
+  }) => {
     await signIn(page, 'broker');
     await page.getByRole('button', { name: 'MY PRODUCTS' }).click();
     await page.locator('kp-products').getByRole('button', { name: 'HEALTH', exact: true }).click();

@@ -80,7 +80,9 @@ export async function attachPhoto(
   const chooser = page.waitForEvent('filechooser');
   await popup.getByRole('button', { name: source }).click();
   await (await chooser).setFiles({ name: file.name, mimeType: 'image/png', buffer: png(40, 30, file.rgb) });
-  await expect(page.getByRole('button', { name: slotName.replace(/^Add /, 'Change '), exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: slotName.replace(/^Add /, 'Change '), exact: true }),
+  ).toBeVisible();
 }
 
 /** Chooses an option of an ion-select (popover interface) found by its label. */
@@ -103,7 +105,8 @@ export async function alertSays(page: Page, message: string): Promise<void> {
 export async function pressBackKey(page: Page): Promise<void> {
   await page.evaluate(() => {
     const handlers: [number, (next: () => void) => void][] = [];
-    const register = (priority: number, handler: (next: () => void) => void) => handlers.push([priority, handler]);
+    const register = (priority: number, handler: (next: () => void) => void) =>
+      handlers.push([priority, handler]);
     document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
     handlers.sort((a, b) => b[0] - a[0]);
     handlers[0]?.[1](() => undefined);
@@ -112,5 +115,9 @@ export async function pressBackKey(page: Page): Promise<void> {
 
 /** The header's back arrow. */
 export async function headerBack(page: Page): Promise<void> {
-  await page.locator('kp-tabs .ion-page:not(.ion-page-hidden)').last().locator('kp-product-header .kp-back').click();
+  await page
+    .locator('kp-tabs .ion-page:not(.ion-page-hidden)')
+    .last()
+    .locator('kp-product-header .kp-back')
+    .click();
 }

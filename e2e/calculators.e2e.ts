@@ -176,7 +176,9 @@ test.describe('health', () => {
     await expect(page.locator('ion-alert.kp-alert .alert-message')).toBeVisible();
     await expect(page.locator('ion-alert .alert-message b, ion-alert .alert-message img')).toHaveCount(0);
     expect(await popup(page)).toBe(text);
-    expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __injected?: number }).__injected),
+    ).toBeUndefined();
   });
 
   test('the GR calculator sends an empty nssf and members with "0"', async ({ page, sandbox }) => {

@@ -16,7 +16,8 @@ interface Contact {
   tel?: string;
 }
 
-const file = (id: string) => JSON.parse(readFileSync(`sandbox/form-host/files/${id}.json`, 'utf8')) as Contact[];
+const file = (id: string) =>
+  JSON.parse(readFileSync(`sandbox/form-host/files/${id}.json`, 'utf8')) as Contact[];
 
 async function recordOpened(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -83,7 +84,8 @@ test('the hospitals filter by region and name and offer the numbers of a record'
   const inRegion = hospitals.filter((h) => h.region!.toLowerCase().includes(region.toLowerCase()));
   await choose(page, region);
   await expectResults(page, inRegion.length);
-  for (const place of await results(page).locator('.place').allTextContents()) expect(place).toContain(region);
+  for (const place of await results(page).locator('.place').allTextContents())
+    expect(place).toContain(region);
 
   const word = target.name.trim().split(/\s+/).slice(-2).join(' ').toLowerCase();
   await typeName(page, word);
@@ -93,7 +95,9 @@ test('the hospitals filter by region and name and offer the numbers of a record'
   await page.screenshot({ path: 'test-results/directory/hospitals-filtered.png' });
 
   await results(page).filter({ hasText: target.name.trim() }).first().click();
-  const numbers = [target.tel1, target.tel2, target.tel3, target.tel4].filter((t) => t !== null && t !== undefined).map(String);
+  const numbers = [target.tel1, target.tel2, target.tel3, target.tel4]
+    .filter((t) => t !== null && t !== undefined)
+    .map(String);
   await expect(sheet(page).locator('button.action-sheet-button')).toHaveText([...numbers, 'Cancel']);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/directory/hospital-sheet.png' });
@@ -123,13 +127,16 @@ test('the doctors list offers specialties and shows them on its entries', async 
     .map((d) => d.name)
     .sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : a.toLowerCase() > b.toLowerCase() ? 1 : 0));
   await expect(results(page).locator('.name')).toHaveText(sorted.slice(0, ROWS_AT_ONCE).map((n) => n.trim()));
-  await body(page).evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  await body(page).evaluate((el) =>
+    (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+  );
   await expect(results(page)).toHaveCount(2 * ROWS_AT_ONCE);
   const specialty = doctors[doctors.length - 1].specialty!;
   await choose(page, specialty);
   const kept = doctors.filter((d) => d.specialty!.toLowerCase().includes(specialty.toLowerCase()));
   await expectResults(page, kept.length);
-  for (const place of await results(page).locator('.place').allTextContents()) expect(place).toContain(specialty);
+  for (const place of await results(page).locator('.place').allTextContents())
+    expect(place).toContain(specialty);
   await page.screenshot({ path: 'test-results/directory/doctors.png' });
 });
 
@@ -154,7 +161,10 @@ test('the test providers are listed in file order and offer their number', async
   const providers = file('testproviders');
   await recordOpened(page);
   await openProducts(page);
-  await page.locator('kp-products').getByRole('button', { name: 'LIFE & CRITICAL ILLNESS', exact: true }).click();
+  await page
+    .locator('kp-products')
+    .getByRole('button', { name: 'LIFE & CRITICAL ILLNESS', exact: true })
+    .click();
   await body(page).getByRole('link', { name: 'MEDICAL TESTS PROVIDERS' }).click();
   await expect(title(page)).toHaveText('TEST PROVIDERS');
   await expect(results(page).locator('.name')).toHaveText(providers.map((p) => p.name.trim()));
@@ -166,13 +176,22 @@ test('the test providers are listed in file order and offer their number', async
   await page.screenshot({ path: 'test-results/directory/test-providers.png' });
 });
 
-test('a list whose file cannot be fetched hides the overlay and says so in the list', async ({ page, sandbox }) => {
+test('a list whose file cannot be fetched hides the overlay and says so in the list', async ({
+  page,
+  sandbox,
+}) => {
   await openProducts(page);
   await page.goto('/tab/medical-network');
-  await sandbox.fault({ path: '/forms/getfile.php?id=pharmacies*', status: 500, body: { result: false, error: 'down' } });
+  await sandbox.fault({
+    path: '/forms/getfile.php?id=pharmacies*',
+    status: 500,
+    body: { result: false, error: 'down' },
+  });
   await body(page).getByRole('link', { name: 'PHARMACIES' }).click();
   await expect(title(page)).toHaveText('PHARMACIES');
-  await expect(body(page).getByText('The list could not be loaded. Check your connection and try again.')).toBeVisible();
+  await expect(
+    body(page).getByText('The list could not be loaded. Check your connection and try again.'),
+  ).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(results(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/directory/failed.png' });
@@ -183,7 +202,9 @@ test('a list whose file cannot be fetched hides the overlay and says so in the l
   await sandbox.fault({ path: '/forms/getfile.php?id=testproviders', status: 503, body: 'empty' });
   await page.goto('/tab/life');
   await body(page).getByRole('link', { name: 'MEDICAL TESTS PROVIDERS' }).click();
-  await expect(body(page).getByText('The list could not be loaded. Check your connection and try again.')).toBeVisible();
+  await expect(
+    body(page).getByText('The list could not be loaded. Check your connection and try again.'),
+  ).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await screen(page).locator('kp-product-header .kp-back').click();
   await body(page).getByRole('link', { name: 'MEDICAL TESTS PROVIDERS' }).click();

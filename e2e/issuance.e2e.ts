@@ -38,7 +38,9 @@ async function priceAndChoose(page: Page, selector: string, product: string) {
 /** The policy number of the result popup. */
 async function issuedNumber(page: Page): Promise<string> {
   const text = await alertText(page);
-  expect(text).toContain('Your policy was sent by email or you can download it by clicking on the button View Policy');
+  expect(text).toContain(
+    'Your policy was sent by email or you can download it by clicking on the button View Policy',
+  );
   const m = /Policy No: (\S+)/.exec(text);
   expect(m).not.toBeNull();
   return m![1];
@@ -76,7 +78,10 @@ test.describe('travel issuance', () => {
     await page.getByText('MY PRODUCTS').click();
     await screen(page, 'kp-products').getByRole('button', { name: 'TRAVEL' }).click();
     await expect(page).toHaveURL(/\/tab\/travel-main$/);
-    await screen(page, 'kp-section-menu').locator('nav').getByRole('link', { name: 'TRAVEL', exact: true }).click();
+    await screen(page, 'kp-section-menu')
+      .locator('nav')
+      .getByRole('link', { name: 'TRAVEL', exact: true })
+      .click();
     await expect(page).toHaveURL(/\/tab\/travel$/);
     await screen(page, 'kp-section-menu').getByRole('link', { name: 'ISSUE POLICY' }).click();
     await expect(page).toHaveURL(/\/tab\/travel-issue$/);
@@ -114,7 +119,14 @@ test.describe('travel issuance', () => {
     await choose(s, page, 'Period', 'Up to 10 days');
     await s.getByRole('checkbox', { name: 'Add Winter/Summer Sports' }).click();
     await s.getByRole('button', { name: 'Add Member' }).click();
-    await fillMember(s, page, 1, { first: 'Karim', middle: 'Georges', last: 'Mansour', gender: 'Male', dob: '2014-05-20', passport: 'LR2201' });
+    await fillMember(s, page, 1, {
+      first: 'Karim',
+      middle: 'Georges',
+      last: 'Mansour',
+      gender: 'Male',
+      dob: '2014-05-20',
+      passport: 'LR2201',
+    });
     await page.screenshot({ path: 'test-results/issuance-travellers.png' });
     await priceAndChoose(page, TRAVEL, 'ELITE CLASSIC');
     await expect(s.getByText('Additional Members')).toBeVisible();
@@ -157,7 +169,9 @@ test.describe('travel issuance', () => {
     await idle(page);
     const list = screen(page, 'kp-mypage-proposals');
     await expect(list.getByText('SAVED PROPOSALS')).toBeVisible();
-    const travel = list.locator('section').filter({ has: page.getByRole('heading', { name: 'TRAVEL', exact: true }) });
+    const travel = list
+      .locator('section')
+      .filter({ has: page.getByRole('heading', { name: 'TRAVEL', exact: true }) });
     const mine = travel.locator('.kp-proposal').filter({ hasText: 'Samir Elie Aoun' });
     await expect(mine).toContainText(shownDay(2));
     await expect(list.getByRole('button', { name: 'Issue Policy' })).toBeDisabled();
@@ -185,7 +199,10 @@ test.describe('travel issuance', () => {
 
     await s.getByRole('textbox', { name: 'Policy Number' }).fill('trl-2025-003118');
     // The number shows in capitals (its label does not) and goes out as typed.
-    await expect(s.locator('ion-input.kp-caps input.native-input').first()).toHaveCSS('text-transform', 'uppercase');
+    await expect(s.locator('ion-input.kp-caps input.native-input').first()).toHaveCSS(
+      'text-transform',
+      'uppercase',
+    );
     await expect(s.locator('ion-input.kp-caps .label-text')).toHaveCSS('text-transform', 'none');
     await s.getByRole('button', { name: 'Next' }).click();
     await idle(page);
@@ -207,7 +224,10 @@ test.describe('travel issuance', () => {
     await expect(s.getByRole('textbox', { name: 'Policy Number' })).toHaveValue('');
   });
 
-  test('bad input and failed calls show their messages and leave the form as they should', async ({ page, sandbox }) => {
+  test('bad input and failed calls show their messages and leave the form as they should', async ({
+    page,
+    sandbox,
+  }) => {
     await openScreen(page, '/tab/travel-issue-new/false/');
     await idle(page);
     const s = screen(page, TRAVEL);
@@ -244,12 +264,24 @@ test.describe('travel issuance', () => {
     await expect(page.locator('kp-findinsured')).toHaveCount(0);
 
     // Pricing fails: section 2 stays with everything typed.
-    await fillInsured(s, page, { inception: inputDay(7), first: 'Nabil', middle: 'Fadi', last: 'Rizk', dob: '1985-01-30', phone: '70111222', passport: 'LR9001' });
+    await fillInsured(s, page, {
+      inception: inputDay(7),
+      first: 'Nabil',
+      middle: 'Fadi',
+      last: 'Rizk',
+      dob: '1985-01-30',
+      phone: '70111222',
+      passport: 'LR9001',
+    });
     await s.getByRole('button', { name: 'Next' }).click();
     await choose(s, page, 'Zone', 'Worldwide');
     await choose(s, page, 'Destination', 'Canada');
     await choose(s, page, 'Period', 'Up to 15 days');
-    await sandbox.fault({ path: '/issapi/api/Policy/GetTravelPricing', status: 500, body: { message: 'An error has occurred.' } });
+    await sandbox.fault({
+      path: '/issapi/api/Policy/GetTravelPricing',
+      status: 500,
+      body: { message: 'An error has occurred.' },
+    });
     await s.getByRole('button', { name: 'Next' }).click();
     expect(await alertText(page)).toBe('Error getting pricing details.');
     await closeAlert(page);
@@ -261,7 +293,9 @@ test.describe('travel issuance', () => {
     await s.getByRole('button', { name: 'Issue Policy' }).click();
     expect(await alertText(page)).toBe('Error Saving Proposal!');
     await closeAlert(page);
-    await expect(s.locator('kp-iss-row').filter({ hasText: 'Name' }).first()).toContainText('Nabil Fadi Rizk');
+    await expect(s.locator('kp-iss-row').filter({ hasText: 'Name' }).first()).toContainText(
+      'Nabil Fadi Rizk',
+    );
     await expect(s.getByRole('button', { name: 'Issue Policy' })).toBeEnabled();
 
     // The conversion fails: the proposal stays saved and the form starts over.
@@ -279,7 +313,11 @@ test.describe('travel issuance', () => {
   test('a refusal of the server is shown as its own text and the form resets', async ({ page, sandbox }) => {
     const s = await travelToSection2(page, { first: 'Jad', last: 'Khoury', passport: 'LR4410' });
     await priceAndChoose(page, TRAVEL, 'TRAVEL PASS');
-    await sandbox.fault({ path: '/issapi/api/Save/Travel', status: 200, body: [{ message: '<b>Blocked</b> client.', policySaved: false }] });
+    await sandbox.fault({
+      path: '/issapi/api/Save/Travel',
+      status: 200,
+      body: [{ message: '<b>Blocked</b> client.', policySaved: false }],
+    });
     await s.getByRole('button', { name: 'Save For Later' }).click();
     expect(await alertText(page)).toBe('<b>Blocked</b> client.');
     await closeAlert(page);
@@ -317,7 +355,11 @@ test.describe('saved proposals', () => {
     const id = (await first.locator('.kp-field').first().innerText()).replace('Policy ID', '').trim();
     const issue = list.getByRole('button', { name: 'Issue Policy' });
 
-    await sandbox.fault({ path: '/issapi/api/Save/ProposalToPolicy', status: 200, body: [{ policySaved: false, message: 'Underwriting review needed.' }] });
+    await sandbox.fault({
+      path: '/issapi/api/Save/ProposalToPolicy',
+      status: 200,
+      body: [{ policySaved: false, message: 'Underwriting review needed.' }],
+    });
     await first.getByRole('checkbox').click();
     await issue.click();
     expect(await alertText(page)).toBe('Underwriting review needed.');
@@ -344,7 +386,15 @@ test.describe('Covid issuance', () => {
     await openForm(page, '/tab/covid-issue', 'ISSUE NEW POLICY');
     await expect(page).toHaveURL(/\/tab\/covid-issue-new\/false\/?$/);
     const s = screen(page, COVID);
-    await fillInsured(s, page, { inception: inputDay(3), first: 'Rita', middle: 'Sami', last: 'Nassar', dob: '1979-09-01', phone: '76543210', passport: 'LR3303' });
+    await fillInsured(s, page, {
+      inception: inputDay(3),
+      first: 'Rita',
+      middle: 'Sami',
+      last: 'Nassar',
+      dob: '1979-09-01',
+      phone: '76543210',
+      passport: 'LR3303',
+    });
     await s.getByRole('checkbox', { name: 'Is Lebanese' }).click();
     await s.getByRole('button', { name: 'Next' }).click();
     await expect(s.locator('ion-select').filter({ hasText: 'Destination' })).toHaveCount(0);

@@ -60,7 +60,15 @@ export function shownDay(plusDays: number, from = new Date()): string {
 export async function fillInsured(
   s: Locator,
   page: Page,
-  p: { inception: string; first: string; middle: string; last: string; dob: string; phone: string; passport: string },
+  p: {
+    inception: string;
+    first: string;
+    middle: string;
+    last: string;
+    dob: string;
+    phone: string;
+    passport: string;
+  },
 ): Promise<void> {
   await s.getByLabel('Policy Inception Date').fill(p.inception);
   await s.getByRole('textbox', { name: 'First Name' }).fill(p.first);
@@ -79,7 +87,14 @@ export async function fillMember(
   s: Locator,
   page: Page,
   n: number,
-  m: { first: string; middle: string; last: string; gender: 'Male' | 'Female'; dob: string; passport: string },
+  m: {
+    first: string;
+    middle: string;
+    last: string;
+    gender: 'Male' | 'Female';
+    dob: string;
+    passport: string;
+  },
 ): Promise<void> {
   const box = s.getByRole('group', { name: `Member ${n}` });
   await box.getByRole('textbox', { name: 'First Name' }).fill(m.first);

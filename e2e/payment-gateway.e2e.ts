@@ -71,7 +71,9 @@ test.describe('stand-in payment gateway', () => {
       answer: Record<string, unknown>;
     }[];
     // Other journeys of this worker may have reported payments of their own.
-    const report = all.filter((r) => r.requestId === 'paymentsuccess' && r.fields['payment_id'] === payment_id);
+    const report = all.filter(
+      (r) => r.requestId === 'paymentsuccess' && r.fields['payment_id'] === payment_id,
+    );
     expect(report).toHaveLength(1);
     expect(report[0]!.answer['result']).toBe(true);
 

@@ -32,7 +32,12 @@ async function openProducts(page: Page): Promise<void> {
 }
 
 const SECTIONS: { tile: string; url: RegExp; title: string; items: string[] }[] = [
-  { tile: 'HEALTH', url: /\/tab\/medical-menu$/, title: 'HEALTH', items: ['MEDICAL INSURANCE', 'GR CONVERSION OPTION'] },
+  {
+    tile: 'HEALTH',
+    url: /\/tab\/medical-menu$/,
+    title: 'HEALTH',
+    items: ['MEDICAL INSURANCE', 'GR CONVERSION OPTION'],
+  },
   { tile: 'CAR', url: /\/tab\/motor$/, title: 'CAR', items: ['EXPERTS DIRECTORY', 'WORKSHOPS DIRECTORY'] },
   { tile: 'TRAVEL', url: /\/tab\/travel-main$/, title: 'TRAVEL', items: ['TRAVEL', 'COVID-19'] },
   { tile: 'EXPAT', url: /\/tab\/expat$/, title: 'EXPAT', items: ['TERMS AND CONDITIONS'] },
@@ -42,14 +47,24 @@ const SECTIONS: { tile: string; url: RegExp; title: string; items: string[] }[] 
     title: 'LIFE & CRITICAL ILLNESS',
     items: ['TERMS & CONDITIONS', 'MEDICAL TESTS PROVIDERS'],
   },
-  { tile: 'PERSONAL ACCIDENTS', url: /\/tab\/pahome$/, title: 'PERSONAL ACCIDENTS', items: ['PERSONAL ACCIDENTS', 'SAFE LIFE'] },
+  {
+    tile: 'PERSONAL ACCIDENTS',
+    url: /\/tab\/pahome$/,
+    title: 'PERSONAL ACCIDENTS',
+    items: ['PERSONAL ACCIDENTS', 'SAFE LIFE'],
+  },
   {
     tile: 'HOME',
     url: /\/tab\/homeins$/,
     title: 'HOME',
     items: ['LM7 RESIDENCE', 'COMMON PARTS OF RESIDENTIAL BUILDINGS'],
   },
-  { tile: 'BUSINESS', url: /\/tab\/business$/, title: 'BUSINESS', items: ['LM7 - COMMERCIAL', 'FIRE & ALLIED PERILS'] },
+  {
+    tile: 'BUSINESS',
+    url: /\/tab\/business$/,
+    title: 'BUSINESS',
+    items: ['LM7 - COMMERCIAL', 'FIRE & ALLIED PERILS'],
+  },
   { tile: 'PET', url: /\/tab\/pet$/, title: 'PET', items: ['TERMS & CONDITIONS'] },
   { tile: 'HUNTING', url: /\/tab\/hunting$/, title: 'HUNTING', items: ['TERMS & CONDITIONS'] },
   { tile: 'OTHER', url: /\/tab\/other$/, title: 'OTHER', items: [] },
@@ -61,7 +76,8 @@ test('every section menu opens from the products menu and its back arrow returns
     await page.locator('kp-products').getByRole('button', { name: s.tile, exact: true }).click();
     await expect(page).toHaveURL(s.url);
     await expect(title(page)).toHaveText(s.title);
-    for (const item of s.items) await expect(body(page).getByRole('link', { name: item, exact: true })).toBeVisible();
+    for (const item of s.items)
+      await expect(body(page).getByRole('link', { name: item, exact: true })).toBeVisible();
     await back(page).click();
     await expect(page).toHaveURL(/\/tab\/products$/);
     await expect(title(page)).toHaveText('MY PRODUCTS');
@@ -170,7 +186,9 @@ test('the claim guide calls the claims administrator of the settings', async ({ 
   await body(page).getByRole('link', { name: 'CLAIM GUIDE' }).click();
   await screen(page).getByRole('button', { name: 'Emergency Claim' }).click();
   const medical = settings._ClaimsAdministrators.medical;
-  await screen(page).getByRole('button', { name: `CALL ${medical.name.toUpperCase()}` }).click();
+  await screen(page)
+    .getByRole('button', { name: `CALL ${medical.name.toUpperCase()}` })
+    .click();
   await screen(page).getByRole('button', { name: 'Outpatient Claim' }).click();
   await expect(screen(page).getByRole('button', { name: /^CALL / })).toHaveCount(0);
 
@@ -180,7 +198,9 @@ test('the claim guide calls the claims administrator of the settings', async ({ 
   await expect(page).toHaveURL(/\/tab\/expat-claim-guide$/);
   await screen(page).getByRole('button', { name: 'Normal Hospitalization Claim' }).click();
   const expat = settings._ClaimsAdministrators.expat;
-  await screen(page).getByRole('button', { name: `CALL ${expat.name.toUpperCase()}` }).click();
+  await screen(page)
+    .getByRole('button', { name: `CALL ${expat.name.toUpperCase()}` })
+    .click();
   // The expat claim guide's icon leads back to the expat terms.
   await screen(page).locator('.kp-section-icon').click();
   await expect(page).toHaveURL(/\/tab\/expat-terms$/);
@@ -189,7 +209,10 @@ test('the claim guide calls the claims administrator of the settings', async ({ 
   expect(await opened(page)).toEqual([`tel:${expat.phone}`]);
 });
 
-test('other products list their documents, and the hunting terms open their document', async ({ page, sandbox }) => {
+test('other products list their documents, and the hunting terms open their document', async ({
+  page,
+  sandbox,
+}) => {
   await recordOpened(page);
   await openProducts(page);
   await page.locator('kp-products').getByRole('button', { name: 'OTHER', exact: true }).click();
@@ -203,7 +226,9 @@ test('other products list their documents, and the hunting terms open their docu
   await page.goto('/tab/hunting');
   await body(page).getByRole('link', { name: 'TERMS & CONDITIONS' }).click();
   await expect(title(page)).toHaveText('TERMS AND CONDITIONS');
-  await screen(page).getByRole('button', { name: /CLICK TO DOWNLOAD/ }).click();
+  await screen(page)
+    .getByRole('button', { name: /CLICK TO DOWNLOAD/ })
+    .click();
 
   const [hunting] = await opened(page);
   expect(first.length).toBeGreaterThan(0);
@@ -236,7 +261,12 @@ test('the pet and hunting menus tell their premiums', async ({ page }) => {
   await back(page).click();
   await body(page).getByRole('link', { name: 'TERMS & CONDITIONS' }).click();
   await expect(title(page)).toHaveText('TERMS AND CONDITIONS');
-  for (const part of ['What is covered', 'What to do in case of claim', 'What is not covered', 'Product specifications']) {
+  for (const part of [
+    'What is covered',
+    'What to do in case of claim',
+    'What is not covered',
+    'Product specifications',
+  ]) {
     await expect(body(page).getByRole('heading', { name: part })).toBeVisible();
   }
 

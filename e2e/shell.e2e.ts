@@ -35,7 +35,9 @@ test('the app boots to the login screen without console errors', async ({ page }
 
 test('no passcode or client credential reaches the console during a sign-in', async ({ page }) => {
   const settings = JSON.parse(readFileSync('public/settings.json', 'utf8')) as Record<string, string>;
-  const secrets = ['_FormPasscode', '_DSFPasscode', '_ISSClientUser', '_ISSClientPassword'].map((k) => settings[k]);
+  const secrets = ['_FormPasscode', '_DSFPasscode', '_ISSClientUser', '_ISSClientPassword'].map(
+    (k) => settings[k],
+  );
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   await signIn(page, 'agent');
@@ -121,7 +123,9 @@ test('a product screen left forward is kept and shown as it was when coming back
   await expect(page.locator('.ion-page[data-kept="yes"]')).toBeVisible();
 });
 
-test('a cache-off screen is built afresh when come back to, but not after a look at another tab', async ({ page }) => {
+test('a cache-off screen is built afresh when come back to, but not after a look at another tab', async ({
+  page,
+}) => {
   await signIn(page, 'broker');
   await page.getByRole('button', { name: 'MY PRODUCTS' }).click();
   await expect(title(page)).toHaveText('MY PRODUCTS');

@@ -3,7 +3,17 @@
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const APP = resolve(import.meta.dirname, '../src/app');
-const SCREENS = ['account', 'products', 'applications', 'issuance', 'mypage', 'activities', 'performance', 'knowledge', 'directory'];
+const SCREENS = [
+  'account',
+  'products',
+  'applications',
+  'issuance',
+  'mypage',
+  'activities',
+  'performance',
+  'knowledge',
+  'directory',
+];
 const ALLOWED = {
   core: ['core'],
   platform: ['core', 'platform'],

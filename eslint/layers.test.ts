@@ -29,9 +29,21 @@ describe('layer rule', () => {
     ['platform/links/links.web.ts', '../../clients/data', 'platform/ may not import from clients/.'],
     ['clients/data.ts', '../ui/popups/popups', 'clients/ may not import from ui/.'],
     ['ui/busy/busy.ts', '../../shell/routes', 'ui/ may not import from shell/.'],
-    ['ui/issuance/issue-form-screen.ts', '../../issuance/travel/trip-proposal', 'ui/ may not import from issuance/.'],
-    ['products/motor/motor-api.ts', '../../applications/motor-claim/motor-claim', 'products/ may not import from applications/.'],
-    ['directory/directory.routes.ts', '../products/products.routes', 'directory/ may not import from products/.'],
+    [
+      'ui/issuance/issue-form-screen.ts',
+      '../../issuance/travel/trip-proposal',
+      'ui/ may not import from issuance/.',
+    ],
+    [
+      'products/motor/motor-api.ts',
+      '../../applications/motor-claim/motor-claim',
+      'products/ may not import from applications/.',
+    ],
+    [
+      'directory/directory.routes.ts',
+      '../products/products.routes',
+      'directory/ may not import from products/.',
+    ],
     ['mypage/mypage.routes.ts', '../shell/routes', 'mypage/ may not import from shell/.'],
   ])('%s importing %s is refused', (file, source, message) => {
     expect(problems(file, source)).toEqual([message, message]);

@@ -22,7 +22,8 @@ export interface AppServer {
 export async function startAppServer(opts: AppServerOptions): Promise<AppServer> {
   let dir = resolve(opts.dir);
   // A build given --output-path puts the browser files one folder down.
-  if (!existsSync(join(dir, 'index.html')) && existsSync(join(dir, 'browser', 'index.html'))) dir = join(dir, 'browser');
+  if (!existsSync(join(dir, 'index.html')) && existsSync(join(dir, 'browser', 'index.html')))
+    dir = join(dir, 'browser');
   const indexFile = join(dir, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`No built app in ${dir}`);
   const built = JSON.parse(readFileSync(join(dir, 'settings.json'), 'utf8')) as Record<string, unknown>;
@@ -30,7 +31,9 @@ export async function startAppServer(opts: AppServerOptions): Promise<AppServer>
   const index = readFileSync(indexFile, 'utf8');
 
   const app = Fastify({ logger: false });
-  app.get('/settings.json', async (_req, reply) => reply.header('cache-control', 'no-store').type('application/json').send(settings));
+  app.get('/settings.json', async (_req, reply) =>
+    reply.header('cache-control', 'no-store').type('application/json').send(settings),
+  );
   await app.register(fastifyStatic, { root: dir, index: false, wildcard: true });
   app.get('/', async (_req, reply) => reply.type('text/html').send(index));
   app.setNotFoundHandler(async (req, reply) => {
@@ -43,7 +46,12 @@ export async function startAppServer(opts: AppServerOptions): Promise<AppServer>
 }
 
 /** Settings pointing the app at a running set of stand-in servers. */
-export function settingsFor(urls: { dsf: string; reports: string; forms: string; iss: string }): Record<string, string> {
+export function settingsFor(urls: {
+  dsf: string;
+  reports: string;
+  forms: string;
+  iss: string;
+}): Record<string, string> {
   return {
     _DSFServerBase: urls.dsf,
     _ISSServerBase: `${urls.iss}/issapi`,

@@ -32,17 +32,28 @@ if (!dist) {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-if (!existsSync(join(resolve(dist), 'browser', 'index.html')) && !existsSync(join(resolve(dist), 'index.html'))) {
+if (
+  !existsSync(join(resolve(dist), 'browser', 'index.html')) &&
+  !existsSync(join(resolve(dist), 'index.html'))
+) {
   console.error(`No built app in ${dist}`);
   process.exit(1);
 }
 
 const sandbox = await startSandbox({ testMode: true, ports: { dsf: 0, reports: 0, forms: 0, iss: 0 } });
 const app = await startAppServer({ dir: dist, settings: settingsFor(sandbox.urls) });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
 
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
   const broker = DEMO_USERS.find((u) => u.key === 'broker');
   await page.goto(`${app.url}/`);
   await page.getByRole('textbox', { name: 'USERNAME' }).fill(broker.username);
@@ -74,7 +85,9 @@ try {
           });
           watch.observe(list, { attributes: true, attributeFilter: ['data-query'] });
           input.value = q;
-          input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: q.slice(-1) }));
+          input.dispatchEvent(
+            new InputEvent('input', { bubbles: true, inputType: 'insertText', data: q.slice(-1) }),
+          );
         });
       const nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
@@ -97,7 +110,8 @@ try {
         const q = typed.slice(0, i + 1);
         let kept = 0;
         const t0 = performance.now();
-        for (let k = 0; k < repeats; k++) kept = doctors.filter((d) => String(d.name).toLowerCase().includes(q)).length;
+        for (let k = 0; k < repeats; k++)
+          kept = doctors.filter((d) => String(d.name).toLowerCase().includes(q)).length;
         return { ms: (performance.now() - t0) / repeats, kept };
       });
       return { app, shown, bare, clear };
@@ -109,24 +123,33 @@ try {
     const s = [...xs].sort((a, b) => a - b);
     return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
   };
-  const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
+  const quantile = (xs, q) =>
+    [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
   const f = (ms) => ms.toFixed(2).padStart(7);
 
   console.log('');
-  console.log(`Doctors list, ${doctors.length} records, CPU slowed down ${CPU_SLOWDOWN}x, typing "${typed}" (${ROUNDS} rounds)`);
+  console.log(
+    `Doctors list, ${doctors.length} records, CPU slowed down ${CPU_SLOWDOWN}x, typing "${typed}" (${ROUNDS} rounds)`,
+  );
   console.log('');
   console.log('  key  matches  keystroke ms (median)  (worst)  bare filter ms');
   typed.split('').forEach((ch, i) => {
-    console.log(`  ${JSON.stringify(ch).padEnd(4)} ${String(measured.shown[i]).padStart(7)}  ${f(median(measured.app[i]))}                ${f(Math.max(...measured.app[i]))}  ${f(measured.bare[i].ms)}`);
+    console.log(
+      `  ${JSON.stringify(ch).padEnd(4)} ${String(measured.shown[i]).padStart(7)}  ${f(median(measured.app[i]))}                ${f(Math.max(...measured.app[i]))}  ${f(measured.bare[i].ms)}`,
+    );
   });
   const all = measured.app.flat();
   const bareAll = measured.bare.map((b) => b.ms);
   console.log('');
-  console.log(`  keystroke: median ${f(median(all))} ms, 95th percentile ${f(quantile(all, 0.95))} ms, worst ${f(Math.max(...all))} ms`);
+  console.log(
+    `  keystroke: median ${f(median(all))} ms, 95th percentile ${f(quantile(all, 0.95))} ms, worst ${f(Math.max(...all))} ms`,
+  );
   console.log(`  clearing the field (every row back): median ${f(median(measured.clear))} ms`);
   console.log(`  bare filter: median ${f(median(bareAll))} ms, worst ${f(Math.max(...bareAll))} ms`);
   const within = quantile(all, 0.95) <= FRAME_MS;
-  console.log(`  one frame is ${FRAME_MS.toFixed(1)} ms: ${within ? 'within one frame' : 'OVER one frame'} at the 95th percentile`);
+  console.log(
+    `  one frame is ${FRAME_MS.toFixed(1)} ms: ${within ? 'within one frame' : 'OVER one frame'} at the 95th percentile`,
+  );
   console.log('');
 } finally {
   await browser.close();

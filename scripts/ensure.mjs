@@ -8,7 +8,8 @@ function run(cmd, args) {
 
 export function ensurePackages() {
   const marker = 'node_modules/.package-lock.json';
-  const stale = !existsSync(marker) || statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000;
+  const stale =
+    !existsSync(marker) || statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000;
   if (stale) {
     console.log('Installing packages…');
     run('npm', ['ci', '--no-audit', '--no-fund']);

@@ -17,11 +17,14 @@ console.log('');
 console.log('Stand-in servers:');
 console.log(`  broker API and sales force  ${sandbox.urls.dsf}`);
 console.log(`  reports                     ${sandbox.urls.reports}`);
-console.log(`  form host                   ${sandbox.urls.forms}/forms/  (what arrived: ${sandbox.urls.forms}/forms/received)`);
+console.log(
+  `  form host                   ${sandbox.urls.forms}/forms/  (what arrived: ${sandbox.urls.forms}/forms/received)`,
+);
 console.log(`  issuance API                ${sandbox.urls.iss}/issapi`);
 console.log('');
 console.log('Demo sign-ins:');
-for (const u of DEMO_USERS) console.log(`  ${u.key.padEnd(8)} ${u.username.padEnd(10)} ${u.password.padEnd(14)} (${u.position})`);
+for (const u of DEMO_USERS)
+  console.log(`  ${u.key.padEnd(8)} ${u.username.padEnd(10)} ${u.password.padEnd(14)} (${u.position})`);
 console.log('');
 console.log('Press Ctrl+C to stop.');
 

@@ -15,13 +15,18 @@ let failed = 0;
 // Unit and stand-in server tests.
 const vitestOut = 'test-results/vitest.json';
 rmSync(vitestOut, { force: true });
-const unit = spawnSync('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestOut}`], {
-  stdio: 'inherit',
-});
+const unit = spawnSync(
+  'npx',
+  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestOut}`],
+  {
+    stdio: 'inherit',
+  },
+);
 if (existsSync(vitestOut)) {
   const r = JSON.parse(readFileSync(vitestOut, 'utf8'));
   passed += r.numPassedTests ?? 0;
-  failed += (r.numFailedTests ?? 0) + (r.numTotalTestSuites && r.success === false && !r.numFailedTests ? 1 : 0);
+  failed +=
+    (r.numFailedTests ?? 0) + (r.numTotalTestSuites && r.success === false && !r.numFailedTests ? 1 : 0);
 } else {
   failed += 1;
   console.error('The unit tests did not report.');

@@ -23,7 +23,7 @@ export const ABOUT_APP = {
         'to issue cover outside the authority Kordalis has granted you;',
         'to share your user name or password, or sign in as another person;',
         'to collect or keep personal data of clients beyond what a transaction needs;',
-        'to copy, resell or publish the insurer\'s prices, documents or data;',
+        "to copy, resell or publish the insurer's prices, documents or data;",
         'to probe, scan or disrupt the app or the servers it connects to;',
         'for any purpose that is unlawful or that harms Kordalis or its clients.',
       ],
@@ -42,7 +42,9 @@ export const ABOUT_APP = {
     },
     {
       heading: 'Governing Law',
-      paragraphs: ['These terms are governed by the laws of Lebanon; the courts of Beirut have jurisdiction.'],
+      paragraphs: [
+        'These terms are governed by the laws of Lebanon; the courts of Beirut have jurisdiction.',
+      ],
     },
     {
       heading: 'Amendments',

@@ -1,8 +1,8 @@
 /** About-us text of the insurer. Fictional content, replaceable by the insurer. */
 export const ABOUT_US = {
   paragraphs: [
-    'Kordalis Insurance was founded in Beirut in 1964 by a group of merchants who wanted cover they could trust for their shops, their warehouses and their families. Six decades later it is one of the country\'s established composite insurers, writing motor, health, travel, life, property and specialty lines.',
-    'The company has kept a conservative balance sheet through every cycle of the region\'s economy. Its technical reserves are fully funded, its investments are spread across high-grade instruments, and its solvency margin has stayed well above the regulator\'s requirement year after year.',
+    "Kordalis Insurance was founded in Beirut in 1964 by a group of merchants who wanted cover they could trust for their shops, their warehouses and their families. Six decades later it is one of the country's established composite insurers, writing motor, health, travel, life, property and specialty lines.",
+    "The company has kept a conservative balance sheet through every cycle of the region's economy. Its technical reserves are fully funded, its investments are spread across high-grade instruments, and its solvency margin has stayed well above the regulator's requirement year after year.",
     'A network of a head office and seven branches, from Tripoli in the north to Tyre in the south, brings the company close to its brokers and clients. Its sister company, Kordalis Life, manages long-term savings and protection plans for individuals and groups.',
     'Kordalis places its risks with a panel of internationally rated reinsurers, led by leading European and Asian markets, so that even the largest claims are paid promptly and in full.',
     'Our ambition is simple: to be the insurer brokers recommend first, by answering quickly, pricing fairly and keeping every promise written in our policies.',

@@ -19,7 +19,18 @@ import {
   subDays,
 } from 'date-fns';
 
-export { addDays, addMonths, addYears, endOfDay, endOfMonth, endOfWeek, startOfDay, startOfMonth, startOfWeek, subDays };
+export {
+  addDays,
+  addMonths,
+  addYears,
+  endOfDay,
+  endOfMonth,
+  endOfWeek,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+  subDays,
+};
 
 /** A real date (not null, not an Invalid Date). */
 export function isDate(value: unknown): value is Date {

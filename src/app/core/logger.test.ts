@@ -18,7 +18,11 @@ describe('debug logger', () => {
     const lines: string[] = [];
     vi.spyOn(console, 'debug').mockImplementation((l: string) => lines.push(l));
     const log = TestBed.inject(Logger);
-    log.debug('token request failed for kpapp/Secret123', { status: 400, statusText: 'Bad Request', body: 'x' });
+    log.debug('token request failed for kpapp/Secret123', {
+      status: 400,
+      statusText: 'Bad Request',
+      body: 'x',
+    });
     log.debug('passcode FORMPASS1234 refused');
     expect(lines).toEqual(['token request failed for ***/*** 400 Bad Request', 'passcode *** refused']);
   });

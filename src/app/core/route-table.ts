@@ -19,11 +19,18 @@ export interface RouteRow<S extends string = string> {
 
 const OFF = true;
 
-function row<S extends string>(state: S, url: string, page: string, controller: string | null, cacheOff = false): RouteRow<S> {
+function row<S extends string>(
+  state: S,
+  url: string,
+  page: string,
+  controller: string | null,
+  cacheOff = false,
+): RouteRow<S> {
   return { state, url, page, controller, cacheOff };
 }
 
 /** Every screen of the app, main routes first, then the sales-force routes. */
+// prettier-ignore
 export const ROUTE_TABLE = [
   row('login', '/login', 'templates/login', 'LoginCtrl'),
   row('request-access', '/request-access', 'templates/request-access', 'RequestAccessCtrl'),

@@ -5,7 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { checkSettings, loadSettings } from './settings';
 
 const shipped = JSON.parse(readFileSync('public/settings.json', 'utf8')) as Record<string, unknown>;
-const secrets = ['_FormPasscode', '_DSFPasscode', '_ISSClientUser', '_ISSClientPassword'].map((k) => String(shipped[k]));
+const secrets = ['_FormPasscode', '_DSFPasscode', '_ISSClientUser', '_ISSClientPassword'].map((k) =>
+  String(shipped[k]),
+);
 
 function answer(body: string, status = 200): typeof fetch {
   return (async () => new Response(body, { status })) as typeof fetch;
@@ -14,7 +16,12 @@ function answer(body: string, status = 200): typeof fetch {
 describe('settings record', () => {
   it('ships every setting with the lengths the servers expect', () => {
     const s = checkSettings(shipped);
-    expect([s._FormPasscode.length, s._DSFPasscode.length, s._ISSClientUser.length, s._ISSClientPassword.length]).toEqual([12, 12, 5, 9]);
+    expect([
+      s._FormPasscode.length,
+      s._DSFPasscode.length,
+      s._ISSClientUser.length,
+      s._ISSClientPassword.length,
+    ]).toEqual([12, 12, 5, 9]);
     expect(s._version).toBe('304');
     expect(s._CreditLinks).toHaveLength(2);
     expect(s._ContactLines.filter((l) => l.group === 'service')).toHaveLength(3);

@@ -53,7 +53,8 @@ export function checkSettings(raw: unknown): Settings {
   if (!raw || typeof raw !== 'object') throw new Error('Settings record is missing');
   const s = raw as Record<string, unknown>;
   for (const key of REQUIRED) {
-    if (s[key] === undefined || s[key] === null || s[key] === '') throw new Error(`Setting ${key} is missing`);
+    if (s[key] === undefined || s[key] === null || s[key] === '')
+      throw new Error(`Setting ${key} is missing`);
   }
   if (!String(s['_FormHostBase']).endsWith('/')) throw new Error('Setting _FormHostBase must end in "/"');
   return s as unknown as Settings;

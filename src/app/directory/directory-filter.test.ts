@@ -15,7 +15,14 @@ import { phoneButtons } from './phone-sheet';
 const hospitals: Contact[] = [
   { region: 'METN', name: 'SAINT GEORGES HOSPITAL', tel1: '+9614111111', tel2: null, tel3: null, tel4: null },
   { region: 'BEIRUT', name: 'ARZ MEDICAL CENTER ', tel1: 1590, tel2: null, tel3: '+9611222222', tel4: null },
-  { region: 'NORTH METN', name: 'bayt el shifa\n', tel1: '+9614333333', tel2: '+9614444444', tel3: '+9614555555', tel4: '+9614666666' },
+  {
+    region: 'NORTH METN',
+    name: 'bayt el shifa\n',
+    tel1: '+9614333333',
+    tel2: '+9614444444',
+    tel3: '+9614555555',
+    tel4: '+9614666666',
+  },
   { region: 'BEIRUT', name: 'Clinique du Parc', tel1: '+9611777777' },
   { region: 'Beirut', name: 'AL KHALIL CLINIC', tel1: '+9611888888' },
 ];
@@ -58,8 +65,18 @@ describe('filter', () => {
   it.each([
     ['part of a name in lower case finds names in capitals', '', 'georges', ['SAINT GEORGES HOSPITAL']],
     ['capitals find names in lower case', '', 'SHIFA', ['bayt el shifa\n']],
-    ['a region also keeps regions that merely contain it', 'METN', '', ['bayt el shifa\n', 'SAINT GEORGES HOSPITAL']],
-    ['a region ignores letter case', 'beirut', '', ['AL KHALIL CLINIC', 'ARZ MEDICAL CENTER ', 'Clinique du Parc']],
+    [
+      'a region also keeps regions that merely contain it',
+      'METN',
+      '',
+      ['bayt el shifa\n', 'SAINT GEORGES HOSPITAL'],
+    ],
+    [
+      'a region ignores letter case',
+      'beirut',
+      '',
+      ['AL KHALIL CLINIC', 'ARZ MEDICAL CENTER ', 'Clinique du Parc'],
+    ],
     ['both filters must pass', 'BEIRUT', 'cl', ['AL KHALIL CLINIC', 'Clinique du Parc']],
     ['nothing matches', 'METN', 'parc', []],
   ])('%s', (_what, region, name, expected) => {

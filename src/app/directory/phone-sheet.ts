@@ -33,6 +33,9 @@ export class PhoneSheet {
   }
 
   async show(numbers: readonly string[]): Promise<void> {
-    await this.popups.actionSheet('', phoneButtons(numbers, (n) => this.root.call(n)));
+    await this.popups.actionSheet(
+      '',
+      phoneButtons(numbers, (n) => this.root.call(n)),
+    );
   }
 }

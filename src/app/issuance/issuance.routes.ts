@@ -5,7 +5,11 @@ const landing = () => import('./issue-landing/issue-landing').then((m) => m.Issu
 /** The issue landing and form screens of each product. */
 export const ISSUANCE_SCREENS: RouteScreens = {
   'tab.travel-issue': { load: landing },
-  'tab.travel-issue-new': { load: () => import('./travel/travel-issue-new/travel-issue-new').then((m) => m.TravelIssueCtrl) },
+  'tab.travel-issue-new': {
+    load: () => import('./travel/travel-issue-new/travel-issue-new').then((m) => m.TravelIssueCtrl),
+  },
   'tab.covid-issue': { load: landing },
-  'tab.covid-issue-new': { load: () => import('./travel/covid-issue-new/covid-issue-new').then((m) => m.CovidIssueCtrl) },
+  'tab.covid-issue-new': {
+    load: () => import('./travel/covid-issue-new/covid-issue-new').then((m) => m.CovidIssueCtrl),
+  },
 };

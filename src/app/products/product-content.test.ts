@@ -66,8 +66,15 @@ describe('product content', () => {
       '5 ACCIDENTAL DEATH',
     ]);
     const medical = MENUS['tab.medical-benefits'].items;
-    expect(medical.map((i) => i.label).slice(-3)).toEqual(['PANDEMICS', 'WAIVER OF PREMIUM', 'DEATH BENEFITS']);
-    expect(medical.at(-1)).toMatchObject({ state: 'tab.medical-benefits-additional', params: { shown: '7' } });
+    expect(medical.map((i) => i.label).slice(-3)).toEqual([
+      'PANDEMICS',
+      'WAIVER OF PREMIUM',
+      'DEATH BENEFITS',
+    ]);
+    expect(medical.at(-1)).toMatchObject({
+      state: 'tab.medical-benefits-additional',
+      params: { shown: '7' },
+    });
   });
 });
 
@@ -144,13 +151,18 @@ describe('menus', () => {
 
   it('hides no item but the issue screens still to come', () => {
     const hidden = allMenus.flatMap(([state, menu]) =>
-      [...menu.items, ...(menu.buttons ?? [])].filter((l) => !ROUTED.has(l.state)).map((l) => `${state} ${l.label} -> ${l.state}`),
+      [...menu.items, ...(menu.buttons ?? [])]
+        .filter((l) => !ROUTED.has(l.state))
+        .map((l) => `${state} ${l.label} -> ${l.state}`),
     );
     for (const h of hidden) expect(h).toMatch(/ISSUE POLICY -> tab\.[a-z]+-issue(-menu)?$/);
   });
 
   it('leaves out a row whose screen is not part of the app', () => {
-    const nav = { routed: (s: string) => s === 'tab.medical', url: (s: string) => `/tab/${s.slice(4)}` } as unknown as Nav;
+    const nav = {
+      routed: (s: string) => s === 'tab.medical',
+      url: (s: string) => `/tab/${s.slice(4)}`,
+    } as unknown as Nav;
     const links = shownLinks(
       [
         { label: 'HEALTH', state: 'tab.medical' },

@@ -72,8 +72,9 @@ export const PRODUCT_SCREENS: RouteScreens = {
 
   // Hunting
   'tab.hunting': { load: menu },
-  'tab.hunting-benefits': { load: () =>
-    import('./hunting/hunting-benefits/hunting-benefits').then((m) => m.HuntingBenefitsCtrl), },
+  'tab.hunting-benefits': {
+    load: () => import('./hunting/hunting-benefits/hunting-benefits').then((m) => m.HuntingBenefitsCtrl),
+  },
 
   'tab.hunting-premium': { load: accordion },
 

@@ -31,7 +31,15 @@ describe('a cache-off screen', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { data: { state: 'tab.counted' } } } },
         {
           provide: Router,
-          useValue: { routerState: { snapshot: { get root() { return { data: { view: target }, firstChild: null }; } } } },
+          useValue: {
+            routerState: {
+              snapshot: {
+                get root() {
+                  return { data: { view: target }, firstChild: null };
+                },
+              },
+            },
+          },
         },
       ],
     });
@@ -42,7 +50,10 @@ describe('a cache-off screen', () => {
   function host() {
     const fixture = TestBed.createComponent(FreshScreen);
     fixture.detectChanges();
-    return { h: fixture.componentInstance, text: () => (fixture.nativeElement as HTMLElement).textContent?.trim() };
+    return {
+      h: fixture.componentInstance,
+      text: () => (fixture.nativeElement as HTMLElement).textContent?.trim(),
+    };
   }
 
   it('is built afresh when it is entered again after a screen of the HOME history', () => {

@@ -46,7 +46,12 @@ describe('route table', () => {
       const component = await screen.load();
       expect(typeof component).toBe('function');
       // A row with a controller is served by the class of that name, or by a data-driven page.
-      if (row.controller && !/Page$/.test(component.name) && component.name !== 'AccordionCtrl' && component.name !== 'SectionDetailCtrl') {
+      if (
+        row.controller &&
+        !/Page$/.test(component.name) &&
+        component.name !== 'AccordionCtrl' &&
+        component.name !== 'SectionDetailCtrl'
+      ) {
         expect(component.name).toBe(row.controller);
       }
     },
@@ -61,7 +66,11 @@ describe('route table', () => {
 
   it('routes every state that content links to, but issue screens still to come', () => {
     const links = [
-      ...Object.values(MENUS).flatMap((m) => [...m.items, ...(m.buttons ?? []), ...(m.backTo ? [{ state: m.backTo }] : [])]),
+      ...Object.values(MENUS).flatMap((m) => [
+        ...m.items,
+        ...(m.buttons ?? []),
+        ...(m.backTo ? [{ state: m.backTo }] : []),
+      ]),
       ...NETWORK_MENU.items,
       ...(NETWORK_MENU.buttons ?? []),
       ...Object.values(PAGES).flatMap((p) => p.links ?? []),
@@ -91,11 +100,19 @@ describe('route table', () => {
 });
 
 describe('addresses', () => {
-  const seg = (path: string) => path.split('/').filter(Boolean).map((p) => new UrlSegment(p, {}));
+  const seg = (path: string) =>
+    path
+      .split('/')
+      .filter(Boolean)
+      .map((p) => new UrlSegment(p, {}));
 
   it('fills parameters as encoded segments', () => {
-    expect(addressOf(findRow('tab.motor-issue-new')!, { cob: 'mot', renew: 'true' })).toBe('/tab/motor-issue-new/mot/true/');
-    expect(addressOf(findRow('tab.meetingdet')!, { prospectId: 'a/b', meetingId: '' })).toBe('/tab/meetings/a%2Fb/');
+    expect(addressOf(findRow('tab.motor-issue-new')!, { cob: 'mot', renew: 'true' })).toBe(
+      '/tab/motor-issue-new/mot/true/',
+    );
+    expect(addressOf(findRow('tab.meetingdet')!, { prospectId: 'a/b', meetingId: '' })).toBe(
+      '/tab/meetings/a%2Fb/',
+    );
   });
 
   it('matches a pattern with or without its trailing slash and takes parameters', () => {

@@ -12,7 +12,11 @@ const PRODUCTS = 'tab.products';
 /** Section menu rows opening a detail screen with the given numbers (labels from its title table). */
 function numbered(detailState: RouteState, numbers?: number[], labels?: Record<number, string>): MenuLink[] {
   const detail: DetailContent = DETAILS[detailState];
-  const keys = numbers ?? Object.keys(detail.titles).map(Number).sort((a, b) => a - b);
+  const keys =
+    numbers ??
+    Object.keys(detail.titles)
+      .map(Number)
+      .sort((a, b) => a - b);
   return keys.map((n) => ({
     label: labels?.[n] ?? detail.titles[n],
     state: detailState,
@@ -29,7 +33,8 @@ export const MENUS: Record<string, MenuContent> = {
     section: 'medical',
     title: 'HEALTH',
     backTo: PRODUCTS,
-    intro: 'Hospitalization and medical cover for individuals and families, and the conversion option of group members.',
+    intro:
+      'Hospitalization and medical cover for individuals and families, and the conversion option of group members.',
     items: [
       { label: 'MEDICAL INSURANCE', state: 'tab.medical' },
       { label: 'GR CONVERSION OPTION', state: 'tab.medical-gr' },
@@ -331,7 +336,7 @@ export const MENUS: Record<string, MenuContent> = {
     title: 'PET',
     screenName: 'Pet Section',
     backTo: PRODUCTS,
-    intro: 'Veterinary fees and the owner\'s liability for cats and dogs.',
+    intro: "Veterinary fees and the owner's liability for cats and dogs.",
     items: [
       { label: 'TERMS & CONDITIONS', state: 'tab.pet-benefits' },
       { label: 'PREMIUM', state: 'tab.pet-calculator' },

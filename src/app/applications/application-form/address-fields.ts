@@ -19,16 +19,24 @@ export interface AddressFields {
     @let f = form();
     <ion-item-divider>Address</ion-item-divider>
     <ion-item>
-      <ion-input labelPlacement="stacked" [(ngModel)]="f.city"><div slot="label">City <span class="kp-req">*</span></div></ion-input>
+      <ion-input labelPlacement="stacked" [(ngModel)]="f.city"
+        ><div slot="label">City <span class="kp-req">*</span></div></ion-input
+      >
     </ion-item>
     <ion-item>
-      <ion-input labelPlacement="stacked" [(ngModel)]="f.street"><div slot="label">Street <span class="kp-req">*</span></div></ion-input>
+      <ion-input labelPlacement="stacked" [(ngModel)]="f.street"
+        ><div slot="label">Street <span class="kp-req">*</span></div></ion-input
+      >
     </ion-item>
     <ion-item>
-      <ion-input labelPlacement="stacked" [(ngModel)]="f.building"><div slot="label">Building <span class="kp-req">*</span></div></ion-input>
+      <ion-input labelPlacement="stacked" [(ngModel)]="f.building"
+        ><div slot="label">Building <span class="kp-req">*</span></div></ion-input
+      >
     </ion-item>
     <ion-item>
-      <ion-input labelPlacement="stacked" [(ngModel)]="f.floor"><div slot="label">Floor <span class="kp-req">*</span></div></ion-input>
+      <ion-input labelPlacement="stacked" [(ngModel)]="f.floor"
+        ><div slot="label">Floor <span class="kp-req">*</span></div></ion-input
+      >
     </ion-item>
   `,
   styleUrl: '../../ui/rich-form/form-page.scss',

@@ -15,7 +15,13 @@ import {
   travelZones,
 } from './application-form.model';
 
-const shared = { fromdate: dateFromText('2026-04-01'), fname: 'Rami', lname: 'Aoun', mobile: '71/234567', email: '' };
+const shared = {
+  fromdate: dateFromText('2026-04-01'),
+  fname: 'Rami',
+  lname: 'Aoun',
+  mobile: '71/234567',
+  email: '',
+};
 
 describe('motor application', () => {
   const base = { ...freshMotor(), ...shared, sex: 'Male', plan: 'AllRisk', vehiclevalue: 18000 };
@@ -25,7 +31,13 @@ describe('motor application', () => {
     expect(motorValid({ ...base, addDriver: true })).toBe(false);
     expect(motorValid({ ...base, addDriver: true, plan: 'TPL' })).toBe(true);
     expect(
-      motorValid({ ...base, addDriver: true, relation: 'Spouse', addDriverGender: 'Female', addDriverDob: dateFromText('1990-01-01') }),
+      motorValid({
+        ...base,
+        addDriver: true,
+        relation: 'Spouse',
+        addDriverGender: 'Female',
+        addDriverDob: dateFromText('1990-01-01'),
+      }),
     ).toBe(true);
   });
 
@@ -44,7 +56,9 @@ describe('travel application', () => {
     [1955, true],
     [1956, false],
     [2000, false],
-  ])('born in %i is above 70 in 2026: %s', (year, above) => expect(above70(new Date(year, 11, 31), now)).toBe(above));
+  ])('born in %i is above 70 in 2026: %s', (year, above) =>
+    expect(above70(new Date(year, 11, 31), now)).toBe(above),
+  );
 
   it('shows the boxes while no date of birth is entered', () => {
     expect(above70(undefined, now)).toBe(false);
@@ -76,7 +90,15 @@ describe('travel application', () => {
 
 describe('hunting application', () => {
   it('is valid with an empty licence number, which stays an empty text', () => {
-    const form = { ...freshHunting(), ...shared, city: 'Zahle', street: 'Main', building: 'B1', floor: '2', dob: dateFromText('1970-01-01') };
+    const form = {
+      ...freshHunting(),
+      ...shared,
+      city: 'Zahle',
+      street: 'Main',
+      building: 'B1',
+      floor: '2',
+      dob: dateFromText('1970-01-01'),
+    };
     expect(huntingValid(form)).toBe(true);
     expect(JSON.parse(JSON.stringify(form)).licenseno).toBe('');
   });
@@ -84,7 +106,12 @@ describe('hunting application', () => {
 
 describe('breed lists', () => {
   it('keeps each breed description in the order received', () => {
-    expect(breedLists({ cats: [{ Description: 'Persian' }, { Description: 'Siamese' }], dogs: [{ Description: 'Boxer' }] })).toEqual({
+    expect(
+      breedLists({
+        cats: [{ Description: 'Persian' }, { Description: 'Siamese' }],
+        dogs: [{ Description: 'Boxer' }],
+      }),
+    ).toEqual({
       cats: ['Persian', 'Siamese'],
       dogs: ['Boxer'],
     });

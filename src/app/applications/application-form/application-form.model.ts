@@ -14,11 +14,7 @@ export interface SharedFields {
 
 /** Inception date, names and a mobile of the right shape are required; an e-mail must keep its rule. */
 export function sharedValid(form: SharedFields): boolean {
-  return (
-    filled(form, ['fromdate', 'fname', 'lname']) &&
-    mobileValid(form.mobile) &&
-    emailValid(form.email)
-  );
+  return filled(form, ['fromdate', 'fname', 'lname']) && mobileValid(form.mobile) && emailValid(form.email);
 }
 
 // ---- motor ----------------------------------------------------------------------------------
@@ -121,7 +117,9 @@ export function travelDurations(plan: string): { value: string; label: string }[
 }
 
 export function travelZones(plan: string): string[] {
-  return plan === 'safe' ? ['Worldwide', 'Worldwide Exc.', 'Europe', 'MENA'] : ['Worldwide', 'Worldwide Exc.', 'MENA'];
+  return plan === 'safe'
+    ? ['Worldwide', 'Worldwide Exc.', 'Europe', 'MENA']
+    : ['Worldwide', 'Worldwide Exc.', 'MENA'];
 }
 
 /** Above 70 by year; with no date of birth the applicant is not. */
@@ -222,13 +220,26 @@ export function freshPet(): PetApplication {
 export function breedLists(answer: unknown): BreedLists {
   const names = (list: unknown) =>
     Array.isArray(list)
-      ? list.map((b) => (b as { Description?: unknown })?.Description).filter((d): d is string => typeof d === 'string')
+      ? list
+          .map((b) => (b as { Description?: unknown })?.Description)
+          .filter((d): d is string => typeof d === 'string')
       : [];
   const body = (answer ?? {}) as { cats?: unknown; dogs?: unknown };
   return { cats: names(body.cats), dogs: names(body.dogs) };
 }
 
-const PET_FIELDS = ['city', 'street', 'building', 'floor', 'occupation', 'petname', 'petgender', 'petdob', 'type', 'breed'];
+const PET_FIELDS = [
+  'city',
+  'street',
+  'building',
+  'floor',
+  'occupation',
+  'petname',
+  'petgender',
+  'petdob',
+  'type',
+  'breed',
+];
 
 export function petValid(form: PetApplication): boolean {
   return sharedValid(form) && filled(form, PET_FIELDS);
@@ -246,7 +257,19 @@ export interface HuntingApplication extends SharedFields {
 }
 
 export function freshHunting(): HuntingApplication {
-  return { fromdate: null, fname: '', lname: '', mobile: '', email: '', city: '', street: '', building: '', floor: '', dob: null, licenseno: '' };
+  return {
+    fromdate: null,
+    fname: '',
+    lname: '',
+    mobile: '',
+    email: '',
+    city: '',
+    street: '',
+    building: '',
+    floor: '',
+    dob: null,
+    licenseno: '',
+  };
 }
 
 export function huntingValid(form: HuntingApplication): boolean {

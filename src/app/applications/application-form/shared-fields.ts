@@ -15,7 +15,12 @@ import { SharedFields } from './application-form.model';
   template: `
     @let f = form();
     <ion-item>
-      <ion-input type="date" labelPlacement="stacked" [ngModel]="dateText(f.fromdate)" (ngModelChange)="f.fromdate = dateFromText($event)">
+      <ion-input
+        type="date"
+        labelPlacement="stacked"
+        [ngModel]="dateText(f.fromdate)"
+        (ngModelChange)="f.fromdate = dateFromText($event)"
+      >
         <div slot="label">Policy Inception Date <span class="kp-req">*</span></div>
       </ion-input>
     </ion-item>
@@ -51,7 +56,13 @@ import { SharedFields } from './application-form.model';
       <div class="kp-hint">Invalid Mobile Number</div>
     }
     <ion-item>
-      <ion-input type="email" inputmode="email" labelPlacement="stacked" label="Email" [(ngModel)]="f.email"></ion-input>
+      <ion-input
+        type="email"
+        inputmode="email"
+        labelPlacement="stacked"
+        label="Email"
+        [(ngModel)]="f.email"
+      ></ion-input>
     </ion-item>
     @if (hint(f.email, emailValid)) {
       <div class="kp-hint">Invalid Email Address</div>

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { dateFromText } from '../../ui/rich-form/form-json';
-import { HealthForm, freshHealthForm, freshMember, healthFormValid, nextSection, previousSection } from './health-form.model';
+import {
+  HealthForm,
+  freshHealthForm,
+  freshMember,
+  healthFormValid,
+  nextSection,
+  previousSection,
+} from './health-form.model';
 
 function applicant(kind: 'medical' | 'gr'): HealthForm {
   return {
@@ -53,14 +60,24 @@ describe('health application validity', () => {
   });
 
   it('takes any text as mobile and e-mail on the GR form', () => {
-    expect(healthFormValid({ ...applicant('gr'), mobile: '+961 3 123', email: 'Not An Email' }, 'gr')).toBe(true);
+    expect(healthFormValid({ ...applicant('gr'), mobile: '+961 3 123', email: 'Not An Email' }, 'gr')).toBe(
+      true,
+    );
   });
 
   it('checks members listed while married even after switching to single', () => {
     const form = { ...applicant('medical'), marital: 'Married', members: [freshMember()] };
     form.marital = 'Single';
     expect(healthFormValid(form, 'medical')).toBe(false);
-    form.members[0] = { ...freshMember(), relation: 'Spouse', fname: 'Lea', lname: 'Saab', dob: dateFromText('1987-01-01'), height: 165, weight: 60 };
+    form.members[0] = {
+      ...freshMember(),
+      relation: 'Spouse',
+      fname: 'Lea',
+      lname: 'Saab',
+      dob: dateFromText('1987-01-01'),
+      height: 165,
+      weight: 60,
+    };
     expect(healthFormValid(form, 'medical')).toBe(true);
   });
 
@@ -68,6 +85,12 @@ describe('health application validity', () => {
     const gr = freshHealthForm('gr');
     expect(gr).toMatchObject({ coverage: 'IN', amb: false, ambcoverage: '85', class: 'A' });
     expect('program' in gr || 'pm' in gr || 'dr' in gr).toBe(false);
-    expect(freshHealthForm('medical')).toMatchObject({ dr: false, deductible: false, pm: 'No', pmcoverage: '85', question14: '' });
+    expect(freshHealthForm('medical')).toMatchObject({
+      dr: false,
+      deductible: false,
+      pm: 'No',
+      pmcoverage: '85',
+      question14: '',
+    });
   });
 });

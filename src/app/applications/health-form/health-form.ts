@@ -88,7 +88,11 @@ export abstract class HealthFormScreen extends SectionedForm implements OnInit {
     this.form.update((f) => ({ ...f }));
   }
 
-  protected setDate(target: { dob?: Date | null; fromdate?: Date | null }, field: 'dob' | 'fromdate', text: string): void {
+  protected setDate(
+    target: { dob?: Date | null; fromdate?: Date | null },
+    field: 'dob' | 'fromdate',
+    text: string,
+  ): void {
     target[field] = dateFromText(text);
   }
 
@@ -114,7 +118,11 @@ export abstract class HealthFormScreen extends SectionedForm implements OnInit {
       await this.sender.mandatory();
       return;
     }
-    const sent = await this.sender.sendRich({ requestId: this.requestId, record: form, files: filledFiles(form.photo) });
+    const sent = await this.sender.sendRich({
+      requestId: this.requestId,
+      record: form,
+      files: filledFiles(form.photo),
+    });
     if (!sent) return;
     this.reset();
     this.goSection(1);

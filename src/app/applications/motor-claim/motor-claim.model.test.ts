@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { PhotoSlot } from '../../ui/photo-slots/photo-slot';
-import { ClaimForm, claimFiles, freshClaim, freshParty, nextClaimSection, previousClaimSection } from './motor-claim.model';
+import {
+  ClaimForm,
+  claimFiles,
+  freshClaim,
+  freshParty,
+  nextClaimSection,
+  previousClaimSection,
+} from './motor-claim.model';
 
 const pic = (name: string): PhotoSlot => ({ set: true, src: `blob:${name}`, file: `file:///tmp/${name}` });
 
@@ -46,12 +53,19 @@ describe('claim file parts', () => {
 
   it('keeps slot 7 in the record, always empty', () => {
     expect(freshClaim().photo).toHaveLength(7);
-    expect(JSON.parse(JSON.stringify(claim(true))).photo[6]).toEqual({ set: false, src: 'img/icon-camera.svg' });
+    expect(JSON.parse(JSON.stringify(claim(true))).photo[6]).toEqual({
+      set: false,
+      src: 'img/icon-camera.svg',
+    });
   });
 });
 
 describe('claim sections', () => {
-  const form = (thirdpartyinvolved: boolean, bodilyinjury: boolean) => ({ ...freshClaim(), thirdpartyinvolved, bodilyinjury });
+  const form = (thirdpartyinvolved: boolean, bodilyinjury: boolean) => ({
+    ...freshClaim(),
+    thirdpartyinvolved,
+    bodilyinjury,
+  });
 
   it.each([
     [2, false, false, 0],

@@ -105,7 +105,8 @@ export class MotorClaimCtrl extends SectionedForm implements OnInit, OnDestroy {
 
   addParty(): void {
     const form = this.form();
-    if (form.parties.length < MAX_PARTIES) this.form.set({ ...form, parties: [...form.parties, freshParty()] });
+    if (form.parties.length < MAX_PARTIES)
+      this.form.set({ ...form, parties: [...form.parties, freshParty()] });
   }
 
   removeParty(index: number): void {
@@ -115,7 +116,8 @@ export class MotorClaimCtrl extends SectionedForm implements OnInit, OnDestroy {
 
   addInjured(): void {
     const form = this.form();
-    if (form.injured.length < MAX_INJURED) this.form.set({ ...form, injured: [...form.injured, freshInjured()] });
+    if (form.injured.length < MAX_INJURED)
+      this.form.set({ ...form, injured: [...form.injured, freshInjured()] });
   }
 
   removeInjured(index: number): void {

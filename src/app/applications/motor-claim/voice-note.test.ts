@@ -26,7 +26,9 @@ class HandClock implements Clock {
   advance(ms: number): void {
     const end = this.time + ms;
     for (;;) {
-      const due = [...this.timers.entries()].filter(([, t]) => t.next <= end).sort((a, b) => a[1].next - b[1].next)[0];
+      const due = [...this.timers.entries()]
+        .filter(([, t]) => t.next <= end)
+        .sort((a, b) => a[1].next - b[1].next)[0];
       if (!due) break;
       this.time = due[1].next;
       due[1].next += due[1].every;

@@ -73,7 +73,9 @@ export class VoiceNote {
       },
     );
     this.startedAt = this.clock.now();
-    this.interval = this.clock.every(1000, () => this.timer.set(timerText((this.clock.now() - this.startedAt) / 1000)));
+    this.interval = this.clock.every(1000, () =>
+      this.timer.set(timerText((this.clock.now() - this.startedAt) / 1000)),
+    );
   }
 
   /** Release of the microphone. */

@@ -5,7 +5,13 @@ import { KorServices } from '../../clients/kor-services';
 import { Busy } from '../../ui/busy/busy';
 import { Popups } from '../../ui/popups/popups';
 import { APPLICATION_IMPORTS, ApplicationFormScreen } from '../application-form/application-form';
-import { BreedLists, PetApplication, breedLists, freshPet, petValid } from '../application-form/application-form.model';
+import {
+  BreedLists,
+  PetApplication,
+  breedLists,
+  freshPet,
+  petValid,
+} from '../application-form/application-form.model';
 import { professionNames, statusTextOf } from '../professions';
 
 /** Pet application: owner, then pet with its breed; a simple form "sendpetform". */
@@ -47,7 +53,10 @@ export class PetSubmitAppCtrl extends ApplicationFormScreen<PetApplication> impl
   private async loadLists(): Promise<void> {
     this.busy.show('Preparing Form...');
     try {
-      const [professions, breeds] = await Promise.all([this.kor.callApi('/general/professions/'), this.data.getBreeds()]);
+      const [professions, breeds] = await Promise.all([
+        this.kor.callApi('/general/professions/'),
+        this.data.getBreeds(),
+      ]);
       this.professions.set(professionNames(professions));
       this.breeds.set(breedLists(breeds));
       this.busy.hide();

@@ -12,7 +12,12 @@ export const CHOOSERS: Record<'medical' | 'gr', ChooserContent> = {
     title: 'SUBMIT AN APPLICATION',
     intro: 'Send a medical insurance application for your client.',
     choices: [
-      { label: 'FILL IN THE FORM', hint: 'Enter the application on the phone.', state: 'tab.medical-submit-form', icon: 'create-outline' },
+      {
+        label: 'FILL IN THE FORM',
+        hint: 'Enter the application on the phone.',
+        state: 'tab.medical-submit-form',
+        icon: 'create-outline',
+      },
       {
         label: 'UPLOAD A PICTURE OF AN APPLICATION',
         hint: 'Photograph a signed paper application.',
@@ -25,7 +30,12 @@ export const CHOOSERS: Record<'medical' | 'gr', ChooserContent> = {
     title: 'SUBMIT AN APPLICATION',
     intro: 'Send a GR conversion option application for your client.',
     choices: [
-      { label: 'FILL IN THE FORM', hint: 'Enter the application on the phone.', state: 'tab.gr-submit-form', icon: 'create-outline' },
+      {
+        label: 'FILL IN THE FORM',
+        hint: 'Enter the application on the phone.',
+        state: 'tab.gr-submit-form',
+        icon: 'create-outline',
+      },
       {
         label: 'UPLOAD A PICTURE OF AN APPLICATION',
         hint: 'Photograph a signed paper application.',

@@ -13,7 +13,16 @@ import { Data } from '../../clients/data';
 import { Busy } from '../../ui/busy/busy';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { categoryOf } from '../directory-categories';
-import { Contact, Entry, alphabetical, contactsOf, distinctValues, entriesOf, filterEntries, phoneNumbers } from '../directory-filter';
+import {
+  Contact,
+  Entry,
+  alphabetical,
+  contactsOf,
+  distinctValues,
+  entriesOf,
+  filterEntries,
+  phoneNumbers,
+} from '../directory-filter';
 import { PhoneSheet } from '../phone-sheet';
 
 /**
@@ -60,9 +69,12 @@ export class DirectoryCtrl {
 
   private readonly entries = signal<Entry[]>([]);
   /** Kept equal while the same records pass, so a keystroke that changes nothing renders nothing. */
-  protected readonly results = computed(() => filterEntries(this.entries(), this.searchField(), this.searchName()), {
-    equal: sameRecords,
-  });
+  protected readonly results = computed(
+    () => filterEntries(this.entries(), this.searchField(), this.searchName()),
+    {
+      equal: sameRecords,
+    },
+  );
   /**
    * The rows on screen: the first results, more as the user scrolls down. A keystroke thus never
    * builds or removes more than a screenful or two of rows, whatever the size of the file.
@@ -81,7 +93,9 @@ export class DirectoryCtrl {
     if (!category) return;
     this.state.set('loading');
     try {
-      const contacts = await this.busy.during(() => this.data.getFile(category.file, 'random').then(contactsOf));
+      const contacts = await this.busy.during(() =>
+        this.data.getFile(category.file, 'random').then(contactsOf),
+      );
       if (!contacts) throw new Error('not a list');
       this.contacts.set(contacts);
       this.values.set(distinctValues(contacts, category.filter));
@@ -108,7 +122,6 @@ export class DirectoryCtrl {
   protected showtel(contact: Contact): void {
     void this.sheet.show(phoneNumbers(contact));
   }
-
 }
 
 const ROWS_AT_ONCE = 20;

@@ -50,9 +50,17 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
 
   protected referenceLoads(): ReferenceLoad[] {
     return [
-      { load: () => this.iss.getCountries(), store: (l) => this.countries.set(l), failure: ISS_TEXT.countriesFailed },
+      {
+        load: () => this.iss.getCountries(),
+        store: (l) => this.countries.set(l),
+        failure: ISS_TEXT.countriesFailed,
+      },
       { load: () => this.loadZones(), store: (l) => this.travelZones.set(l), failure: ISS_TEXT.zonesFailed },
-      { load: () => this.loadPeriods(), store: (l) => this.travelPeriods.set(l), failure: ISS_TEXT.periodsFailed },
+      {
+        load: () => this.loadPeriods(),
+        store: (l) => this.travelPeriods.set(l),
+        failure: ISS_TEXT.periodsFailed,
+      },
     ];
   }
 
@@ -84,7 +92,8 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
       return;
     }
     const period = this.travelPeriods().find((p) => p.code === form.period);
-    const expiryDate = isDate(form.inceptionDate) && period ? addDays(form.inceptionDate, Number(period.numberOfDays)) : null;
+    const expiryDate =
+      isDate(form.inceptionDate) && period ? addDays(form.inceptionDate, Number(period.numberOfDays)) : null;
     this.patchForm({ expiryDate });
     this.pricing.set(foldTripPricing(answer as { prices?: TripPriceEntry[] }[], form));
     this.selectedPrice.set(null);
@@ -100,7 +109,9 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
     this.selectedZone.set(labelOf(this.travelZones(), f.zone, 'name', this.selectedZone()));
     this.selectedPeriod.set(labelOf(this.travelPeriods(), f.period, 'name', this.selectedPeriod()));
     if (this.kind === 'travel') {
-      this.selectedDestination.set(labelOf(this.countries(), f.destination, 'title', this.selectedDestination()));
+      this.selectedDestination.set(
+        labelOf(this.countries(), f.destination, 'title', this.selectedDestination()),
+      );
     }
   }
 

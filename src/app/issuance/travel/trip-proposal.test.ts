@@ -73,7 +73,9 @@ describe('pricing by traveller', () => {
     const { form: saved, entries } = buildTripProposal('travel', form, members, rows[0]);
 
     expect(saved.amount).toBe(12);
-    expect(saved.additionalBenefits).toEqual([{ code: 'WS', description: 'Winter Summer Sports', totalPremium: 2 }]);
+    expect(saved.additionalBenefits).toEqual([
+      { code: 'WS', description: 'Winter Summer Sports', totalPremium: 2 },
+    ]);
     expect(entries.map((e) => e['amount'])).toEqual([12, 14, 17]);
     expect(entries.reduce((sum, e) => sum + (e['amount'] as number), 0)).toBe(rows[0].price);
     expect(entries.map((e) => e['dob'])).toEqual(['09/07/1988', '02/01/1990', '04/04/2015']);
@@ -138,7 +140,11 @@ describe('plan codes', () => {
 });
 
 describe('chosen options with a zero premium', () => {
-  const answer = [{ prices: [entry(10, 0, 4)] }, { prices: [entry(12, 0, 4)] }, { prices: [entry(15, 3, 0)] }];
+  const answer = [
+    { prices: [entry(10, 0, 4)] },
+    { prices: [entry(12, 0, 4)] },
+    { prices: [entry(15, 3, 0)] },
+  ];
   const members = [member('B', new Date(1990, 1, 1)), member('C', new Date(1991, 1, 1))];
   const options = { isSports: true, deductible: true };
 
@@ -150,13 +156,22 @@ describe('chosen options with a zero premium', () => {
       ['WS', 'DE2'],
       ['WS', 'DE2'],
     ]);
-    expect(entries[0]['additionalBenefits']).toContainEqual({ code: 'WS', description: 'Winter Summer Sports', totalPremium: 0 });
+    expect(entries[0]['additionalBenefits']).toContainEqual({
+      code: 'WS',
+      description: 'Winter Summer Sports',
+      totalPremium: 0,
+    });
     expect(entries.map((e) => e['amount'])).toEqual([14, 16, 18]);
   });
 
   it('Covid lists an option only where its premium is above 0', () => {
     const rows = foldTripPricing(answer, options);
-    const { entries } = buildTripProposal('covid', { ...tripForm(options), lob: 'covid', cob: 'TVC' }, members, rows[0]);
+    const { entries } = buildTripProposal(
+      'covid',
+      { ...tripForm(options), lob: 'covid', cob: 'TVC' },
+      members,
+      rows[0],
+    );
     expect(entries.map((e) => e['additionalBenefits'])).toEqual([
       [{ code: 'DE2', description: 'Remove Deductible', totalPremium: 4 }],
       [{ code: 'DE2', description: 'Remove Deductible', totalPremium: 4 }],

@@ -121,7 +121,12 @@ export function emptyMember(): TripMember {
 }
 
 /** One pricing request element per traveller, main insured first; Covid names the resident flag `isLebanese`. */
-export function tripPricingRequest(kind: TripKind, form: TripForm, members: readonly TripMember[], now = new Date()) {
+export function tripPricingRequest(
+  kind: TripKind,
+  form: TripForm,
+  members: readonly TripMember[],
+  now = new Date(),
+) {
   const resident = kind === 'travel' ? 'isLebaneseResident' : 'isLebanese';
   const element = (insuredNb: number, dob: Date | null | undefined) => ({
     insuredNb,
@@ -198,7 +203,11 @@ export function entryOf(record: object): ProposalEntry {
   const out: ProposalEntry = {};
   for (const [k, v] of Object.entries(record)) {
     if (v === undefined) continue;
-    out[k] = isDate(v) ? toFormJsonDate(v) : Array.isArray(v) ? v.map((x) => (x && typeof x === 'object' ? { ...x } : x)) : v;
+    out[k] = isDate(v)
+      ? toFormJsonDate(v)
+      : Array.isArray(v)
+        ? v.map((x) => (x && typeof x === 'object' ? { ...x } : x))
+        : v;
   }
   return out;
 }

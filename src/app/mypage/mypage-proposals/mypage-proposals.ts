@@ -9,7 +9,14 @@ import { ISS } from '../../clients/iss-http';
 import { KorServices } from '../../clients/kor-services';
 import { Busy } from '../../ui/busy/busy';
 import { UserHeader } from '../../ui/header/user-header/user-header';
-import { ISS_TEXT, firstOf, listOf, messageOf, newPolicyInput, policyNumberOf } from '../../ui/issuance/issuance-model';
+import {
+  ISS_TEXT,
+  firstOf,
+  listOf,
+  messageOf,
+  newPolicyInput,
+  policyNumberOf,
+} from '../../ui/issuance/issuance-model';
 import { PolicyResult } from '../../ui/issuance/policy-result';
 import { Popups } from '../../ui/popups/popups';
 import { SavedProposal, groupProposals, inceptionDay, selectLine, selectedOf } from './saved-proposals';

@@ -74,7 +74,10 @@ describe('issuing a saved proposal', () => {
         { provide: KorServices, useValue: { getBrokerCode: () => '10452' } },
         { provide: Busy, useValue: { show: () => undefined, hide: () => undefined } },
         { provide: Popups, useValue: { alert: async (m: string) => void alerts.push(m) } },
-        { provide: PolicyResult, useValue: { show: async (n: string, t: string) => void shown.push([n, t]) } },
+        {
+          provide: PolicyResult,
+          useValue: { show: async (n: string, t: string) => void shown.push([n, t]) },
+        },
       ],
     });
     const ctrl = TestBed.runInInjectionContext(() => new MyPageProposalsCtrl());
@@ -90,14 +93,20 @@ describe('issuing a saved proposal', () => {
     expect(t.iss.proposalToPolicy).not.toHaveBeenCalled();
     t.ctrl.selectLine(12);
     await t.ctrl.issuePolicy();
-    expect(t.iss.proposalToPolicy).toHaveBeenCalledWith([expect.objectContaining({ policyId: 12, payCurr: '02' })]);
+    expect(t.iss.proposalToPolicy).toHaveBeenCalledWith([
+      expect.objectContaining({ policyId: 12, payCurr: '02' }),
+    ]);
     expect(t.shown).toEqual([['BSH-2026-000777', 'O']]);
     expect(t.iss.getProposalsByBroker).toHaveBeenCalledTimes(2);
     expect(t.iss.getProposalsByBroker).toHaveBeenCalledWith({ brokerNo: '10452' });
   });
 
   it.each([
-    ['refused', async () => [{ policySaved: false, message: 'Proposal 11 has already been issued as policy TRL-1.' }], 'Proposal 11 has already been issued as policy TRL-1.'],
+    [
+      'refused',
+      async () => [{ policySaved: false, message: 'Proposal 11 has already been issued as policy TRL-1.' }],
+      'Proposal 11 has already been issued as policy TRL-1.',
+    ],
     ['failing', () => Promise.reject(undefined), 'Error Issuing Policy!'],
   ])('a %s conversion tells why and fetches the list again', async (_, conversion, message) => {
     const t = screen(conversion);

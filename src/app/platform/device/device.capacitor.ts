@@ -11,7 +11,9 @@ export class CapacitorDevice extends Device {
   /** The bridge is up once this code runs; wait only for the page itself. */
   async ready(): Promise<void> {
     if (document.readyState !== 'loading') return;
-    await new Promise<void>((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+    await new Promise<void>((resolve) =>
+      document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+    );
   }
   async configureKeyboard(): Promise<void> {
     if (!Capacitor.isPluginAvailable('Keyboard')) return;

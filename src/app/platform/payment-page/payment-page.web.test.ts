@@ -13,7 +13,10 @@ describe('hosted payment page', () => {
 
   it('tells the gateway where to send the user back when it names the parameter', () => {
     const went: string[] = [];
-    const page = new WebPaymentPage((url) => went.push(url), () => 'http://127.0.0.1:8100/app/');
+    const page = new WebPaymentPage(
+      (url) => went.push(url),
+      () => 'http://127.0.0.1:8100/app/',
+    );
     page.configure({ url: 'http://127.0.0.1:4313/forms/gateway/pay?payment_id=P1', returnParam: 'return' });
     page.show();
     expect(went).toEqual([

@@ -10,7 +10,10 @@ const plugin = vi.hoisted(() => {
     checkPermissions: async () => ({ recordAudio: 'granted' }),
     requestPermissions: async () => ({ recordAudio: 'granted' }),
     startRecording: async () => undefined,
-    stopRecording: async () => ({ uri: `file:///data/cache/capacitor-audio-recorder/recording-${++n}.m4a`, duration: 1200 }),
+    stopRecording: async () => ({
+      uri: `file:///data/cache/capacitor-audio-recorder/recording-${++n}.m4a`,
+      duration: 1200,
+    }),
   };
 });
 
@@ -20,7 +23,11 @@ vi.mock('@capacitor/filesystem', () => ({
   Filesystem: { deleteFile: async ({ path }: { path: string }) => void plugin.deleted.push(path) },
 }));
 vi.mock('@capacitor/core', () => ({
-  Capacitor: { isPluginAvailable: () => true, convertFileSrc: (u: string) => u, getPlatform: () => 'android' },
+  Capacitor: {
+    isPluginAvailable: () => true,
+    convertFileSrc: (u: string) => u,
+    getPlatform: () => 'android',
+  },
 }));
 
 describe('phone recorder', () => {
@@ -29,7 +36,11 @@ describe('phone recorder', () => {
     const files = new CapacitorFiles();
     await recorder.start();
     const first = await recorder.stop();
-    expect([files.name(first.uri), first.mimeType, first.durationMs]).toEqual(['kordalisrecording.m4a', 'audio/mp4', 1200]);
+    expect([files.name(first.uri), first.mimeType, first.durationMs]).toEqual([
+      'kordalisrecording.m4a',
+      'audio/mp4',
+      1200,
+    ]);
     await recorder.start();
     const second = await recorder.stop();
     expect(plugin.deleted).toEqual([first.uri]);

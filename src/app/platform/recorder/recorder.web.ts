@@ -69,7 +69,9 @@ export class WebRecorder extends Recorder {
     const media = this.media;
     if (this.state === 'idle' || !media) throw new Error('No recording in progress');
     const durationMs = this.elapsed + (this.state === 'recording' ? this.now() - this.startedAt : 0);
-    const stopped = new Promise<void>((resolve) => media.addEventListener('stop', () => resolve(), { once: true }));
+    const stopped = new Promise<void>((resolve) =>
+      media.addEventListener('stop', () => resolve(), { once: true }),
+    );
     media.stop();
     await stopped;
     this.release();

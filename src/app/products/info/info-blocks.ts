@@ -33,7 +33,11 @@ export class InfoBlocks {
   }
 
   /** The blocks in a form the template can tell apart; call buttons without a number are left out. */
-  protected readonly views = computed(() => this.blocks().map((b) => this.view(b)).filter((v): v is View => v !== null));
+  protected readonly views = computed(() =>
+    this.blocks()
+      .map((b) => this.view(b))
+      .filter((v): v is View => v !== null),
+  );
 
   protected dial(phone: string): void {
     this.root.call(phone);

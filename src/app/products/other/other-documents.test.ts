@@ -31,6 +31,8 @@ describe('other-products documents', () => {
   });
 
   it('appends the random field to a document address', () => {
-    expect(documentAddress('http://h/forms/pdf/other/a.pdf', 0.25)).toBe('http://h/forms/pdf/other/a.pdf?rand=0.25');
+    expect(documentAddress('http://h/forms/pdf/other/a.pdf', 0.25)).toBe(
+      'http://h/forms/pdf/other/a.pdf?rand=0.25',
+    );
   });
 });

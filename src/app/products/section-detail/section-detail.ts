@@ -9,7 +9,10 @@ import { AccordionState } from '../info/accordion-state';
 import { InfoBlocks } from '../info/info-blocks';
 
 /** Title and text of section `shown` of a detail table; a number not in the table has neither. */
-export function detailSection(detail: DetailContent, shown: string | null): { title: string; blocks: Block[] } {
+export function detailSection(
+  detail: DetailContent,
+  shown: string | null,
+): { title: string; blocks: Block[] } {
   const n = /^\d+$/.test(shown ?? '') ? Number(shown) : NaN;
   return { title: detail.titles[n] ?? '', blocks: detail.blocks[n] ?? [] };
 }

@@ -33,7 +33,8 @@ describe('phone mask', () => {
   });
 
   it('lets the caret keys and Tab act', () => {
-    for (const key of ['ArrowLeft', 'ArrowRight', 'Tab']) expect(phoneMaskKey('03-1', key)).toEqual({ action: 'allow' });
+    for (const key of ['ArrowLeft', 'ArrowRight', 'Tab'])
+      expect(phoneMaskKey('03-1', key)).toEqual({ action: 'allow' });
   });
 });
 

@@ -12,13 +12,26 @@ export function deletesBack(caret: number, keyCode: number): boolean {
 /** Key-up: whether the filled field hands the caret on to the next one. */
 export function movesOn(valueLength: number, maxLength: number, keyCode: number): boolean {
   // A field without a maximum length never counts as full.
-  return maxLength > 0 && valueLength === maxLength && keyCode !== BACKSPACE && keyCode !== DELETE && !ARROWS.includes(keyCode);
+  return (
+    maxLength > 0 &&
+    valueLength === maxLength &&
+    keyCode !== BACKSPACE &&
+    keyCode !== DELETE &&
+    !ARROWS.includes(keyCode)
+  );
 }
 
 function keyCodeOf(e: KeyboardEvent): number {
   // keyCode is what the row's rules are written in; derive it from `key` where a browser leaves it 0.
   if (e.keyCode) return e.keyCode;
-  const named: Record<string, number> = { Backspace: 8, Delete: 46, ArrowLeft: 37, ArrowUp: 38, ArrowRight: 39, ArrowDown: 40 };
+  const named: Record<string, number> = {
+    Backspace: 8,
+    Delete: 46,
+    ArrowLeft: 37,
+    ArrowUp: 38,
+    ArrowRight: 39,
+    ArrowDown: 40,
+  };
   return named[e.key] ?? (e.key.length === 1 ? e.key.toUpperCase().charCodeAt(0) : 0);
 }
 
@@ -49,7 +62,8 @@ export class MoveFocus implements AfterViewInit {
   }
 
   private focusField(n: number): void {
-    const el = document.getElementById(`input${n}`) as (HTMLElement & { setFocus?: () => Promise<void> }) | null;
+    const el = document.getElementById(`input${n}`) as
+      (HTMLElement & { setFocus?: () => Promise<void> }) | null;
     if (!el) return;
     if (typeof el.setFocus === 'function') void el.setFocus();
     else el.focus();

@@ -20,9 +20,22 @@ import { ShellHeader } from '../../ui/header/shell-header/shell-header';
     </ion-content>
   `,
   styles: `
-    p { line-height: 1.5; color: #26323f; }
-    .office { font-style: normal; margin-top: 18px; padding: 12px; background: #fff; border-radius: 10px; line-height: 1.6; }
-    .heading { font-weight: 700; color: var(--ion-color-primary); }
+    p {
+      line-height: 1.5;
+      color: #26323f;
+    }
+    .office {
+      font-style: normal;
+      margin-top: 18px;
+      padding: 12px;
+      background: #fff;
+      border-radius: 10px;
+      line-height: 1.6;
+    }
+    .heading {
+      font-weight: 700;
+      color: var(--ion-color-primary);
+    }
   `,
   imports: [IonContent, ShellHeader],
 })

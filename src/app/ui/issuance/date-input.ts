@@ -1,5 +1,21 @@
-import { Component, DestroyRef, ElementRef, forwardRef, inject, input, signal, viewChild } from '@angular/core';
-import { AbstractControl, ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  forwardRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import {
+  AbstractControl,
+  ControlValueAccessor,
+  NG_VALIDATORS,
+  NG_VALUE_ACCESSOR,
+  ValidationErrors,
+  Validator,
+} from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { fromInputDate, isDate, toInputDate } from '../../core/dates';

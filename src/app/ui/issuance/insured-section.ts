@@ -28,8 +28,20 @@ export const ionInputElement: MaskitoElementPredicate = (el) => (el as HTMLIonIn
   selector: 'kp-iss-insured',
   templateUrl: './insured-section.html',
   styleUrl: './issue-form.scss',
-  imports: [FormsModule, MaskitoDirective, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, IssDateInput],
-  viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
+  imports: [
+    FormsModule,
+    MaskitoDirective,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IssDateInput,
+  ],
+  viewProviders: [
+    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
+  ],
 })
 export class InsuredSection {
   readonly form = input.required<IssueFormBase>();

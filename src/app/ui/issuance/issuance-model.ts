@@ -167,7 +167,12 @@ export function calcAge(date: Date | null | undefined, now: Date = new Date()): 
  * The label of `code` in a reference list (`field` of the first entry with that code), or
  * `previous` when no entry matches.
  */
-export function labelOf<T extends { code: string }>(list: readonly T[], code: unknown, field: keyof T, previous: string): string {
+export function labelOf<T extends { code: string }>(
+  list: readonly T[],
+  code: unknown,
+  field: keyof T,
+  previous: string,
+): string {
   const hit = list.find((e) => e.code === code);
   return hit ? String(hit[field] ?? '') : previous;
 }

@@ -5,7 +5,8 @@ import { RootActions } from '../../core/root-actions';
 import { Busy } from '../busy/busy';
 import { Popups } from '../popups/popups';
 
-export const RESULT_TEXT = 'Your policy was sent by email or you can download it by clicking on the button View Policy';
+export const RESULT_TEXT =
+  'Your policy was sent by email or you can download it by clicking on the button View Policy';
 
 /** The message of the result popup: the e-mail notice, then the policy number on its own line. */
 export function resultMessage(policyNumber: string): string {

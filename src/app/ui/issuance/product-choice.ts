@@ -32,7 +32,9 @@ import { PriceRowBase } from './issuance-model';
     </ion-list>
     @if (selected(); as row) {
       @if (showName()) {
-        <div class="kp-price">Product: <strong>{{ row.productName }}</strong></div>
+        <div class="kp-price">
+          Product: <strong>{{ row.productName }}</strong>
+        </div>
       }
       <div class="kp-price">
         Price: <strong>{{ currency() ?? row.currency ?? 'USD' }} {{ priceText(row.price) }}</strong>
@@ -64,7 +66,9 @@ export class ProductChoice<R extends PriceRowBase = PriceRowBase> {
   readonly showName = input(false);
   /** Shows each benefit's limit (in bold) after its name. */
   readonly showLimits = input(true);
-  readonly limitText = input<(limit: unknown) => string>((l) => (l === undefined || l === null ? '' : String(l)));
+  readonly limitText = input<(limit: unknown) => string>((l) =>
+    l === undefined || l === null ? '' : String(l),
+  );
   readonly choose = output<R | null>();
 
   protected readonly selectedIndex = computed(() => {

@@ -3,7 +3,8 @@ import { Component, input } from '@angular/core';
 /** One row of a proposal summary: the label, then the value. */
 @Component({
   selector: 'kp-iss-row',
-  template: `<span class="kp-label">{{ label() }}</span><span class="kp-value">{{ value() }}</span>`,
+  template: `<span class="kp-label">{{ label() }}</span
+    ><span class="kp-value">{{ value() }}</span>`,
   styles: `
     :host {
       display: flex;

@@ -21,7 +21,15 @@ export function emptySlots(count: number): PhotoSlot[] {
 
 /** Capture options of every picture of the applications. */
 export function captureOptions(source: 'camera' | 'library'): PhotoOptions {
-  return { source, quality: 80, width: 2048, height: 2048, correctOrientation: true, allowEditing: false, saveToGallery: false };
+  return {
+    source,
+    quality: 80,
+    width: 2048,
+    height: 2048,
+    correctOrientation: true,
+    allowEditing: false,
+    saveToGallery: false,
+  };
 }
 
 /**

@@ -6,5 +6,4 @@ export const MOBILE_MASK: MaskitoOptions = {
 };
 
 /** Maskito works on the native input inside an ion-input. */
-export const ionInputElement: MaskitoElementPredicate = (el) =>
-  (el as HTMLIonInputElement).getInputElement();
+export const ionInputElement: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();

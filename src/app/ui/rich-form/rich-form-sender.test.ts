@@ -86,7 +86,11 @@ describe('rich-form sending', () => {
 
   it('sends nothing when one file cannot be read, and says so', async () => {
     files.unreadable.add('file:///tmp/b.jpg');
-    const ok = await sender.sendRich({ requestId: 'sendmedform', record: {}, files: ['file:///tmp/a.jpg', 'file:///tmp/b.jpg'] });
+    const ok = await sender.sendRich({
+      requestId: 'sendmedform',
+      record: {},
+      files: ['file:///tmp/a.jpg', 'file:///tmp/b.jpg'],
+    });
     expect(ok).toBe(false);
     expect(sendRich).not.toHaveBeenCalled();
     expect(alerts).toEqual([SEND_FAILED_TEXT]);
@@ -111,10 +115,21 @@ describe('rich-form sending', () => {
   });
 
   it('puts the broker into simple forms, with dates encoded', async () => {
-    await sender.sendSimple('sendhuntingform', { fname: 'Rami', dob: null, fromdate: dateFromText('2026-04-01'), licenseno: '' });
+    await sender.sendSimple('sendhuntingform', {
+      fname: 'Rami',
+      dob: null,
+      fromdate: dateFromText('2026-04-01'),
+      licenseno: '',
+    });
     const [id, record] = sendSimple.mock.calls[0];
     expect(id).toBe('sendhuntingform');
-    expect(record).toMatchObject({ fname: 'Rami', dob: null, licenseno: '', brokerName: 'Rana Haddad', brokerCode: 'B1001' });
+    expect(record).toMatchObject({
+      fname: 'Rami',
+      dob: null,
+      licenseno: '',
+      brokerName: 'Rana Haddad',
+      brokerCode: 'B1001',
+    });
     expect(typeof record.fromdate).toBe('string');
   });
 

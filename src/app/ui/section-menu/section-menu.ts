@@ -22,7 +22,9 @@ export interface ShownLink extends MenuLink {
 
 /** The rows of a menu that lead somewhere: a screen that is not part of the app is left out. */
 export function shownLinks(links: readonly MenuLink[] | undefined, nav: Nav): ShownLink[] {
-  return (links ?? []).filter((l) => nav.routed(l.state)).map((l) => ({ ...l, url: nav.url(l.state, l.params) }));
+  return (links ?? [])
+    .filter((l) => nav.routed(l.state))
+    .map((l) => ({ ...l, url: nav.url(l.state, l.params) }));
 }
 
 /**

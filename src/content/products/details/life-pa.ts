@@ -25,10 +25,27 @@ export const LIFE_BENEFITS: DetailContent = {
       },
     ],
     2: [{ p: '18 years at the birthday nearest to the start of the policy.' }],
-    3: [{ table: { head: ['Product', 'Maximum entry age'], rows: [['Decreasing Term', '65'], ['Level Term', '65'], ['Term with Critical Illness', '55']] } }],
-    4: [{ p: 'The policy ends at the anniversary following the insured\'s 70th birthday (65 for Term with Critical Illness). Duration: 5 to 25 years.' }],
+    3: [
+      {
+        table: {
+          head: ['Product', 'Maximum entry age'],
+          rows: [
+            ['Decreasing Term', '65'],
+            ['Level Term', '65'],
+            ['Term with Critical Illness', '55'],
+          ],
+        },
+      },
+    ],
+    4: [
+      {
+        p: "The policy ends at the anniversary following the insured's 70th birthday (65 for Term with Critical Illness). Duration: 5 to 25 years.",
+      },
+    ],
     5: [
-      { p: 'Payment of the sum insured to the beneficiaries on the death of the insured from any cause during the policy term.' },
+      {
+        p: 'Payment of the sum insured to the beneficiaries on the death of the insured from any cause during the policy term.',
+      },
       { p: 'Suicide during the first policy year is excluded.' },
     ],
     6: [
@@ -58,10 +75,21 @@ export const PA_BENEFITS: DetailContent = {
   },
   blocks: {
     1: [
-      { p: 'Payment of the sum insured on death caused by an accident, and of a share of it on permanent disability caused by an accident, according to the disability scale of the policy.' },
+      {
+        p: 'Payment of the sum insured on death caused by an accident, and of a share of it on permanent disability caused by an accident, according to the disability scale of the policy.',
+      },
       { p: 'Cover applies 24 hours a day, at work and in private life, worldwide.' },
     ],
-    2: [{ table: { rows: [['Entry age', '18 to 64'], ['Cover ends at', '70']] } }],
+    2: [
+      {
+        table: {
+          rows: [
+            ['Entry age', '18 to 64'],
+            ['Cover ends at', '70'],
+          ],
+        },
+      },
+    ],
     3: [
       {
         list: [

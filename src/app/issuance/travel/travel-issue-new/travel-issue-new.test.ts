@@ -56,8 +56,24 @@ const COUNTRIES = [
 const PRICES = [
   {
     prices: [
-      { productId: 6, productName: 'Travel Pass', cob: 'TRL', price: 40, benefits: [], winterSummerSportsPrice: 5, removeDeductiblePrice: 3 },
-      { productId: 7, productName: 'Elite', cob: 'TRL', price: 60, benefits: [], winterSummerSportsPrice: 8, removeDeductiblePrice: 4 },
+      {
+        productId: 6,
+        productName: 'Travel Pass',
+        cob: 'TRL',
+        price: 40,
+        benefits: [],
+        winterSummerSportsPrice: 5,
+        removeDeductiblePrice: 3,
+      },
+      {
+        productId: 7,
+        productName: 'Elite',
+        cob: 'TRL',
+        price: 60,
+        benefits: [],
+        winterSummerSportsPrice: 8,
+        removeDeductiblePrice: 4,
+      },
     ],
   },
 ];
@@ -76,7 +92,9 @@ class Stubs {
     getCovidPricing: answers(PRICES),
     saveTravel: answers([{ message: 'success', policyDetails: { policyID: 901 } }]),
     saveCovid: answers([{ message: 'success', policyDetails: { policyID: 902 } }]),
-    proposalToPolicy: answers([{ policySaved: true, message: 'success', policyDetails: { policyNumber: 'TRL-2026-000501' } }]),
+    proposalToPolicy: answers([
+      { policySaved: true, message: 'success', policyDetails: { policyNumber: 'TRL-2026-000501' } },
+    ]),
     getPolicy: answers({ status: 0 }),
     viewPolicy: answers('reports.example/pdf/TRL-2026-000501.pdf'),
     checkIssDate: ISS.prototype.checkIssDate,
@@ -115,7 +133,12 @@ class Stubs {
     },
     release: () => this.back.released++,
   };
-  root = { left: 0, opened: [] as string[], goBack: () => this.root.left++, openexternal: (l: string) => this.root.opened.push(l) };
+  root = {
+    left: 0,
+    opened: [] as string[],
+    goBack: () => this.root.left++,
+    openexternal: (l: string) => this.root.opened.push(l),
+  };
 }
 
 function open<T>(type: new () => T, renew: 'true' | 'false', s: Stubs): T {
@@ -229,7 +252,13 @@ describe('issue form screen', () => {
       vi.setSystemTime(new Date(2026, 2, 1, 10));
       const ctrl = open(TravelIssueCtrl, 'false', s);
       expect(ctrl.config()).toEqual({ section: 1, renew: false, policyNumber: '' });
-      expect(ctrl.form()).toMatchObject({ lob: 'travel', cob: 'TRL', promoCode: '10452', gender: 'M', countryId: '4L1' });
+      expect(ctrl.form()).toMatchObject({
+        lob: 'travel',
+        cob: 'TRL',
+        promoCode: '10452',
+        gender: 'M',
+        countryId: '4L1',
+      });
       expect(ctrl.dobMax).toBe('2026-02-28');
       expect(ctrl.policyInput).toEqual({
         policyId: null,
@@ -291,7 +320,14 @@ describe('issue form screen', () => {
       expect(s.iss.getPolicy).toHaveBeenCalledWith({ polNum: 'trl-2025-003118' });
       expect(ctrl.config().section).toBe(1);
       const f = ctrl.form();
-      expect(f).toMatchObject({ gender: 'F', zone: 'TZ1', period: 'P365', destination: '1F1', country: '4L1', isLebanese: true });
+      expect(f).toMatchObject({
+        gender: 'F',
+        zone: 'TZ1',
+        period: 'P365',
+        destination: '1F1',
+        country: '4L1',
+        isLebanese: true,
+      });
       expect(f.inceptionDate).toEqual(new Date(2026, 5, 12));
       expect(f.expiryDate).toEqual(new Date(2027, 5, 11));
       expect(f.dobDate).toEqual(new Date(1988, 6, 9));
@@ -406,12 +442,12 @@ describe('issue form screen', () => {
       ]);
       expect(ctrl.config().section).toBe(3);
       expect(ctrl.form().expiryDate).toEqual(new Date(2026, 5, 11));
-      expect([ctrl.selectedCountry(), ctrl.selectedZone(), ctrl.selectedPeriod(), ctrl.selectedDestination()]).toEqual([
-        'Lebanon',
-        'Europe',
-        '10 days',
-        'France',
-      ]);
+      expect([
+        ctrl.selectedCountry(),
+        ctrl.selectedZone(),
+        ctrl.selectedPeriod(),
+        ctrl.selectedDestination(),
+      ]).toEqual(['Lebanon', 'Europe', '10 days', 'France']);
       expect(ctrl.selectedPrice()).toBeNull();
       expect(s.busy.depth).toBe(0);
     });
@@ -420,12 +456,18 @@ describe('issue form screen', () => {
       s.iss.getTravelPricing = answers(undefined, true);
       const ctrl = await filled(s);
       await ctrl.getProposal(complete);
-      expect([ctrl.config().section, s.alerts, s.busy.depth]).toEqual([2, ['Error getting pricing details.'], 0]);
+      expect([ctrl.config().section, s.alerts, s.busy.depth]).toEqual([
+        2,
+        ['Error getting pricing details.'],
+        0,
+      ]);
     });
   });
 
   describe('saving and issuing', () => {
-    const refusal = answers([{ message: 'The inception date 01/06/2026 is in the past.', policySaved: false }]);
+    const refusal = answers([
+      { message: 'The inception date 01/06/2026 is in the past.', policySaved: false },
+    ]);
     const down = () => answers({ message: 'An error has occurred.' }, true);
 
     it.each([
@@ -444,7 +486,15 @@ describe('issue form screen', () => {
 
     it.each([
       ['the save is refused', { saveTravel: refusal }, 'The inception date 01/06/2026 is in the past.'],
-      ['the conversion is refused', { proposalToPolicy: answers([{ policySaved: false, message: 'Proposal 901 has already been issued.' }]) }, 'Proposal 901 has already been issued.'],
+      [
+        'the conversion is refused',
+        {
+          proposalToPolicy: answers([
+            { policySaved: false, message: 'Proposal 901 has already been issued.' },
+          ]),
+        },
+        'Proposal 901 has already been issued.',
+      ],
       ['the conversion fails', { proposalToPolicy: down() }, 'Error Issuing Policy!'],
     ])('Issue Policy, when %s: tells it and resets', async (_, calls, message) => {
       Object.assign(s.iss, calls);
@@ -452,7 +502,11 @@ describe('issue form screen', () => {
       await ctrl.issuePolicy();
       expect(s.alerts).toEqual([message]);
       expect(s.customs).toEqual([]);
-      expect([ctrl.config().section, ctrl.form().firstName, ctrl.policyInput.policyId]).toEqual([1, '', null]);
+      expect([ctrl.config().section, ctrl.form().firstName, ctrl.policyInput.policyId]).toEqual([
+        1,
+        '',
+        null,
+      ]);
       expect(s.busy.depth).toBe(0);
     });
 
@@ -473,7 +527,9 @@ describe('issue form screen', () => {
       const ctrl = await priced(s);
       await ctrl.issuePolicy();
       expect(s.iss.saveTravel).toHaveBeenCalledTimes(1);
-      expect(s.iss.proposalToPolicy).toHaveBeenCalledWith([expect.objectContaining({ policyId: 901, payCurr: '02', nbOfPayments: 1 })]);
+      expect(s.iss.proposalToPolicy).toHaveBeenCalledWith([
+        expect.objectContaining({ policyId: 901, payCurr: '02', nbOfPayments: 1 }),
+      ]);
       expect(s.customs).toEqual([resultMessage('TRL-2026-000501')]);
       expect(s.customs[0]).toBe(
         'Your policy was sent by email or you can download it by clicking on the button View Policy\nPolicy No: TRL-2026-000501',
@@ -502,13 +558,28 @@ describe('issue form screen', () => {
     it('sends one entry per traveller with saveTravel', async () => {
       const ctrl = await filled(s);
       ctrl.addMember();
-      Object.assign(ctrl.members()[0], { firstName: 'Rami', middleName: 'N', lastName: 'Mansour', gender: 'M', dobDate: new Date(2010, 1, 1), passportNumber: 'P2' });
+      Object.assign(ctrl.members()[0], {
+        firstName: 'Rami',
+        middleName: 'N',
+        lastName: 'Mansour',
+        gender: 'M',
+        dobDate: new Date(2010, 1, 1),
+        passportNumber: 'P2',
+      });
       s.iss.getTravelPricing = answers([PRICES[0], PRICES[0]]);
       await ctrl.getProposal(complete);
       ctrl.setSelected(ctrl.pricing()[0]);
       await ctrl.saveProposal();
       const [entries] = s.iss.saveTravel.mock.calls[0] as unknown as [Record<string, unknown>[]];
-      expect(entries.map((e) => [e['firstName'], e['amount'], e['productId'], e['travelPlan'], e['travelSubPlan']])).toEqual([
+      expect(
+        entries.map((e) => [
+          e['firstName'],
+          e['amount'],
+          e['productId'],
+          e['travelPlan'],
+          e['travelSubPlan'],
+        ]),
+      ).toEqual([
         ['Lara', 40, 6, 'tp', 'a'],
         ['Rami', 40, 6, 'tp', 'a'],
       ]);
@@ -525,9 +596,18 @@ describe('issue form screen', () => {
     await flush();
     expect(s.zones.fn).toHaveBeenCalledTimes(1);
     expect(ctrl.form()).toMatchObject({ lob: 'covid', cob: 'TVC' });
-    ctrl.form.set({ ...ctrl.form(), inceptionDate: new Date(2026, 5, 1), dobDate: new Date(1990, 0, 1), zone: 'CZ1', period: 'P10', isLebanese: true });
+    ctrl.form.set({
+      ...ctrl.form(),
+      inceptionDate: new Date(2026, 5, 1),
+      dobDate: new Date(1990, 0, 1),
+      zone: 'CZ1',
+      period: 'P10',
+      isLebanese: true,
+    });
     await ctrl.getProposal(complete);
-    expect(s.iss.getCovidPricing).toHaveBeenCalledWith([expect.objectContaining({ isLebanese: true, zone: 'CZ1' })]);
+    expect(s.iss.getCovidPricing).toHaveBeenCalledWith([
+      expect.objectContaining({ isLebanese: true, zone: 'CZ1' }),
+    ]);
     expect(ctrl.form().expiryDate).toEqual(new Date(2026, 5, 11));
     ctrl.setSelected(ctrl.pricing()[0]);
     await ctrl.issuePolicy();

@@ -22,8 +22,20 @@ let nextId = 1;
   selector: 'kp-trip-section',
   templateUrl: './trip-section.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FormsModule, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonCheckbox, IonButton, IssDateInput],
-  viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
+  imports: [
+    FormsModule,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonButton,
+    IssDateInput,
+  ],
+  viewProviders: [
+    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
+  ],
 })
 export class TripSection {
   readonly form = input.required<TripForm>();

@@ -38,7 +38,11 @@ import { SECTIONS, SectionKey } from '../sections';
               <ion-icon slot="icon-only" [name]="sectionInfo().icon"></ion-icon>
             </ion-button>
           } @else {
-            <ion-icon class="kp-section-icon kp-section-icon-still" [name]="sectionInfo().icon" aria-hidden="true"></ion-icon>
+            <ion-icon
+              class="kp-section-icon kp-section-icon-still"
+              [name]="sectionInfo().icon"
+              aria-hidden="true"
+            ></ion-icon>
           }
         </ion-buttons>
       </ion-toolbar>
@@ -48,11 +52,23 @@ import { SECTIONS, SectionKey } from '../sections';
             <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title><span class="kp-title-wrap">{{ title() }}</span></ion-title>
+        <ion-title
+          ><span class="kp-title-wrap">{{ title() }}</span></ion-title
+        >
       </ion-toolbar>
     </ion-header>
   `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, RouterLink, IonRouterLink, IonRouterLinkWithHref],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    RouterLink,
+    IonRouterLink,
+    IonRouterLinkWithHref,
+  ],
 })
 export class ProductHeader {
   readonly section = input.required<SectionKey>();
@@ -68,7 +84,8 @@ export class ProductHeader {
   private readonly root = inject(RootActions);
   private readonly nav = inject(Nav);
   protected readonly homeUrl = '/tab/home';
-  private readonly ownState = inject(ActivatedRoute, { optional: true })?.snapshot.data['state'] as string | undefined;
+  private readonly ownState = inject(ActivatedRoute, { optional: true })?.snapshot.data['state'] as
+    string | undefined;
   protected readonly sectionInfo = computed(() => SECTIONS[this.section()]);
   protected readonly iconLink = computed(
     () => this.linkIcon() && (this.landing() || this.sectionInfo().landing) !== this.ownState,

@@ -82,6 +82,8 @@ export class FindInsuredPanel {
   }
 
   protected nameOf(c: ClientRecord): string {
-    return [c.firstName, c.middleName, c.lastName].filter((p) => p !== undefined && p !== null && p !== '').join(' ');
+    return [c.firstName, c.middleName, c.lastName]
+      .filter((p) => p !== undefined && p !== null && p !== '')
+      .join(' ');
   }
 }
