@@ -1,3 +1,4 @@
+import { statusTextOf } from '../clients/http-answer';
 import { KorServices } from '../clients/kor-services';
 import { Busy } from '../ui/busy/busy';
 import { Popups } from '../ui/popups/popups';
@@ -6,11 +7,7 @@ interface Profession {
   stlename?: unknown;
 }
 
-/** The status text of a failed HTTP answer. */
-export function statusTextOf(err: unknown): string {
-  const text = (err as { statusText?: unknown } | null)?.statusText;
-  return typeof text === 'string' ? text : '';
-}
+export { statusTextOf };
 
 /** The profession names (`stlename`) in the order received. */
 export function professionNames(answer: unknown): string[] {

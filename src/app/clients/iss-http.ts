@@ -1,11 +1,11 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { addDays, endOfDay, isValid, parse, startOfDay } from 'date-fns';
 import { Observable } from 'rxjs';
 
 import { SETTINGS } from '../core/settings';
 import { FormRecord, formEncode } from './form-encoding';
-import { answerBodyOf, answerOf, isEmptyBody } from './http-answer';
+import { answerBodyOf, answerOf, isEmptyBody, statusTextOf } from './http-answer';
 import { KorServices } from './kor-services';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -299,8 +299,7 @@ export class ISS {
     try {
       answer = await this.kor.callEPolicy({ polType, polNum, premBrk: 0, comm: 0, inst: 0 } as FormRecord);
     } catch (err) {
-      const statusText = err instanceof HttpErrorResponse ? err.statusText : '';
-      throw `Error retrieving data: ${statusText ?? ''}`;
+      throw `Error retrieving data: ${statusTextOf(err)}`;
     }
     const data = answer && typeof answer === 'object' ? answer.Data : undefined;
     if (data === null || data === undefined) {
