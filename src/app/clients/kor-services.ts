@@ -9,12 +9,12 @@ import { answerOf } from './http-answer';
 
 /** What `Login` yields. */
 export interface LoginResponse {
-  token: string;
+  token: string | null;
   firstname: string;
   lastname: string;
   sendemail: boolean;
   brokeremail: string;
-  brokerCode: string;
+  brokerCode: string | null;
   Position: string;
   UnitId: string;
   [field: string]: unknown;
@@ -280,17 +280,22 @@ export class KorServices {
     return info;
   }
 
-  /** Sets the session token and writes it to protected storage under `brokerToken`. */
-  async saveToken(token: string): Promise<void> {
-    this.token.set(token ?? '');
-    await this.protectedStore.set('brokerToken', token ?? '');
+  /**
+   * Sets the session token and writes it to protected storage under `brokerToken`. A null token is
+   * kept as none: the requests then carry "null", as the form encoding writes an empty value.
+   */
+  async saveToken(token: string | null): Promise<void> {
+    this.token.set(token ?? null);
+    if (token === null || token === undefined) await this.protectedStore.remove('brokerToken');
+    else await this.protectedStore.set('brokerToken', token);
   }
 
-  /** Sets the session broker code and writes it to local storage under `brokerCode`. */
-  async saveBrokerCode(code: string): Promise<void> {
-    const text = code === null || code === undefined ? '' : String(code);
+  /** Sets the session broker code and writes it to local storage under `brokerCode`; null as for the token. */
+  async saveBrokerCode(code: string | number | null): Promise<void> {
+    const text = code === null || code === undefined ? null : String(code);
     this.brokerCode.set(text);
-    await this.local.set('brokerCode', text);
+    if (text === null) await this.local.remove('brokerCode');
+    else await this.local.set('brokerCode', text);
   }
 
   /** The session broker code (the saved one after a restart), or null before any. */
