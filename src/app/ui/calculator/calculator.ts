@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
 import { Busy } from '../busy/busy';
@@ -33,6 +33,12 @@ export class Calculator {
   private readonly busy = inject(Busy);
   private readonly popups = inject(Popups);
 
+  /**
+   * True while a calculation waits for its answer. A screen without the busy overlay disables its
+   * button on it, so one tap sends one request and shows one answer; further taps are ignored.
+   */
+  readonly running = signal(false);
+
   /** True when the form's required fields are filled; otherwise tells the user and gives false. */
   async check(form: NgForm | null | undefined, text: string | null): Promise<boolean> {
     if (text === null || !form || !form.invalid) return true;
@@ -52,14 +58,17 @@ export class Calculator {
     request: () => Promise<T>,
     shown: (answer: T) => Promise<void> = (answer) => this.showPremium('USD', premiumOf(answer)),
   ): Promise<T | null> {
-    if (!(await this.check(form, rules.validation))) return null;
+    if (this.running() || !(await this.check(form, rules.validation)) || this.running()) return null;
     let answer: T;
+    this.running.set(true);
     try {
       answer = rules.busy ? await this.busy.during(request) : await request();
     } catch (failure) {
+      this.running.set(false);
       await this.popups.alert(rules.failure ?? failureText(failure));
       return null;
     }
+    this.running.set(false);
     await shown(answer);
     return answer;
   }

@@ -48,7 +48,7 @@ export function freshExpatCalc(): ExpatCalc {
 })
 export class ExpatCalculatorCtrl {
   private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
+  protected readonly calculator = inject(Calculator);
 
   protected calc: ExpatCalc = freshExpatCalc();
   protected ages: string[] = [];

@@ -91,7 +91,7 @@ export function freshLifeCalc(): LifeCalc {
 })
 export class LifeCalculatorCtrl {
   private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
+  protected readonly calculator = inject(Calculator);
 
   protected calc: LifeCalc = freshLifeCalc();
   protected durations: number[] = [];

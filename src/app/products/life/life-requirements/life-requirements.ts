@@ -46,7 +46,7 @@ export function freshLifeReqCalc(): LifeReqCalc {
 })
 export class LifeRequirementsCtrl implements ViewWillEnter {
   private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
+  protected readonly calculator = inject(Calculator);
   private readonly root = inject(RootActions);
 
   protected calc: LifeReqCalc = freshLifeReqCalc();

@@ -56,7 +56,7 @@ export function freshGRCalc(): GRCalc {
 })
 export class GRCalculatorCtrl {
   private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
+  protected readonly calculator = inject(Calculator);
 
   protected calc: GRCalc = freshGRCalc();
   protected ages: string[] = [];

@@ -89,7 +89,7 @@ export function offeredCoverageLevel(program: string, level: string): string {
 })
 export class MedicalCalculatorCtrl {
   private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
+  protected readonly calculator = inject(Calculator);
 
   protected calc: MedicalCalc = freshMedicalCalc();
   protected ages: string[] = [];

@@ -54,7 +54,7 @@ export function feeText(answer: FormAnswer): string {
 export class MecaniqueCtrl {
   private readonly data = inject(Data);
   private readonly popups = inject(Popups);
-  private readonly calculator = inject(Calculator);
+  protected readonly calculator = inject(Calculator);
 
   protected calc: MecaniqueCalc = freshMecaniqueCalc();
   protected models: string[] = [];

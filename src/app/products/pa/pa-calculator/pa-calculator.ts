@@ -70,7 +70,7 @@ export function freshPACalc(): PACalc {
 })
 export class PACalculatorCtrl {
   private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
+  protected readonly calculator = inject(Calculator);
 
   protected calc: PACalc = freshPACalc();
   protected readonly today = toInputDate(new Date());

@@ -54,7 +54,7 @@ export function freshTravelCalc(): TravelCalc {
 })
 export class TravelCalculatorCtrl {
   private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
+  protected readonly calculator = inject(Calculator);
 
   protected calc: TravelCalc = freshTravelCalc();
   protected ages: string[] = [];
