@@ -6,29 +6,9 @@ import { LocalStore, ProtectedStore } from '../platform/storage/storage';
 import { SETTINGS } from '../core/settings';
 import { FormRecord, formEncode, withFields } from './form-encoding';
 import { answerOf } from './http-answer';
+import { AgentRecord, BrokerApiAnswers, BrokerApiPath, LoginResponse, ReportsAnswer } from './kor-answers';
 
-/** What `Login` yields. */
-export interface LoginResponse {
-  token: string | null;
-  firstname: string;
-  lastname: string;
-  sendemail: boolean;
-  brokeremail: string;
-  brokerCode: string | null;
-  Position: string;
-  UnitId: string;
-  [field: string]: unknown;
-}
-
-/** One entry of the agents lists; the client reads only agentId and unitId. */
-export interface AgentRecord {
-  agentId: string | number;
-  unitId: string | number;
-  agentFullName?: string;
-  position?: string;
-  startDate?: string;
-  [field: string]: unknown;
-}
+export type { AgentRecord, LoginResponse } from './kor-answers';
 
 export interface LoginInfo {
   username?: string;
@@ -189,14 +169,16 @@ export class KorServices {
    * POST {broker API}{path}, form-encoded, with `token` set to the session token. Resolves with the
    * answer body unchanged; rejects with the HttpErrorResponse.
    */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  async callApi<T = any>(path: string, record: FormRecord = {}): Promise<T> {
+  async callApi<P extends BrokerApiPath>(path: P, record: FormRecord = {}): Promise<BrokerApiAnswers[P]> {
     await this.ready;
     const body = formEncode(withFields(record, { token: this.token() }));
     const res = await answerOf(
-      this.http.post<T>(`${this.apiBase}${path}`, body, { headers: FORM_HEADERS, observe: 'response' }),
+      this.http.post<BrokerApiAnswers[P]>(`${this.apiBase}${path}`, body, {
+        headers: FORM_HEADERS,
+        observe: 'response',
+      }),
     );
-    return res.body as T;
+    return res.body as BrokerApiAnswers[P];
   }
 
   /**
@@ -248,14 +230,13 @@ export class KorServices {
    * POST to the reports service, form-encoded, with `token` and `brokerID` from the session.
    * Resolves with the answer body; rejects with the HttpErrorResponse.
    */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  async callEPolicy<T = any>(record: FormRecord = {}): Promise<T> {
+  async callEPolicy(record: FormRecord = {}): Promise<ReportsAnswer> {
     await this.ready;
     const body = formEncode(withFields(record, { token: this.token(), brokerID: this.brokerCode() }));
     const res = await answerOf(
-      this.http.post<T>(this.reportsUrl, body, { headers: FORM_HEADERS, observe: 'response' }),
+      this.http.post<ReportsAnswer>(this.reportsUrl, body, { headers: FORM_HEADERS, observe: 'response' }),
     );
-    return res.body as T;
+    return res.body as ReportsAnswer;
   }
 
   // ---- session operations -----------------------------------------------------------------

@@ -24,7 +24,7 @@ describe('status texts handed on', () => {
     t = setUpClients({ secure: { brokerToken: 'T' }, local: { brokerCode: '1203' } });
   });
 
-  it.each([
+  it.each<[string, { status: number; statusText?: string }, string]>([
     ['no answer at all', { status: 0 }, ''],
     ['404 with a status text', { status: 404, statusText: 'Not Found' }, 'Not Found'],
     ['500 without one', { status: 500, statusText: '' }, ''],

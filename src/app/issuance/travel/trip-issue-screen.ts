@@ -1,6 +1,7 @@
 import { Directive, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
+import { TravellerPrices } from '../../clients/iss-answers';
 import { addDays, isDate } from '../../core/dates';
 import { ISS_TEXT, CodeName, CodeTitle, Period, calcAge, labelOf } from '../../ui/issuance/issuance-model';
 import { IssueFormScreen, ReferenceLoad } from '../../ui/issuance/issue-form-screen';
@@ -10,7 +11,6 @@ import {
   TripForm,
   TripKind,
   TripMember,
-  TripPriceEntry,
   TripPriceRow,
   buildTripProposal,
   emptyMember,
@@ -41,7 +41,7 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
 
   protected abstract loadZones(): Promise<unknown>;
   protected abstract loadPeriods(): Promise<unknown>;
-  protected abstract price(request: unknown): Promise<unknown>;
+  protected abstract price(request: unknown): Promise<TravellerPrices[]>;
   protected abstract save(entries: ProposalEntry[]): Promise<unknown>;
 
   protected initialForm(): TripForm {
@@ -82,7 +82,7 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
     const form = this.form();
     const request = tripPricingRequest(this.kind, form, this.members());
     this.busy.show();
-    let answer: unknown;
+    let answer: TravellerPrices[];
     try {
       answer = await this.price(request);
       if (!Array.isArray(answer)) throw answer;
@@ -95,7 +95,7 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
     const expiryDate =
       isDate(form.inceptionDate) && period ? addDays(form.inceptionDate, Number(period.numberOfDays)) : null;
     this.patchForm({ expiryDate });
-    this.pricing.set(foldTripPricing(answer as { prices?: TripPriceEntry[] }[], form));
+    this.pricing.set(foldTripPricing(answer, form));
     this.selectedPrice.set(null);
     this.getSelectedValues();
     this.goSection(3);

@@ -20,8 +20,8 @@ export interface CalculatorRules {
 }
 
 /** The two-line result text of a premium. */
-export function premiumText(currency: string, premium: unknown): string {
-  return `TOTAL PREMIUM\n${currency} ${formatPremium(premium as number)}`;
+export function premiumText(currency: string, premium: number | string | null | undefined): string {
+  return `TOTAL PREMIUM\n${currency} ${formatPremium(premium)}`;
 }
 
 /**
@@ -79,13 +79,14 @@ export class Calculator {
   }
 
   /** The "TOTAL PREMIUM" popup. */
-  showPremium(currency: string, premium: unknown): Promise<void> {
+  showPremium(currency: string, premium: number | string | null | undefined): Promise<void> {
     return this.popups.alert(premiumText(currency, premium));
   }
 }
 
-function premiumOf(answer: unknown): unknown {
-  return answer && typeof answer === 'object' ? (answer as { premium?: unknown }).premium : undefined;
+function premiumOf(answer: unknown): number | string | undefined {
+  const premium = answer && typeof answer === 'object' && 'premium' in answer ? answer.premium : undefined;
+  return typeof premium === 'number' || typeof premium === 'string' ? premium : undefined;
 }
 
 /** The client's failure value as display text (the form-host client rejects with a text). */

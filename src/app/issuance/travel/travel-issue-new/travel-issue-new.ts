@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
+import { TravellerPrices } from '../../../clients/iss-answers';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
@@ -44,7 +45,7 @@ export class TravelIssueCtrl extends TripIssueScreen {
   protected loadPeriods(): Promise<unknown> {
     return this.iss.getTravelPeriods();
   }
-  protected price(request: unknown): Promise<unknown> {
+  protected price(request: unknown): Promise<TravellerPrices[]> {
     return this.iss.getTravelPricing(request);
   }
   protected save(entries: ProposalEntry[]): Promise<unknown> {

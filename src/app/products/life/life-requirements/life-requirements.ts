@@ -8,7 +8,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { ViewWillEnter } from '@ionic/angular';
 
-import { Data, FormAnswer } from '../../../clients/data';
+import { Data } from '../../../clients/data';
+import { LifeRequirementsAnswer } from '../../../clients/form-answers';
 import { RootActions } from '../../../core/root-actions';
 import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
@@ -75,10 +76,8 @@ export class LifeRequirementsCtrl implements ViewWillEnter {
       appform,
       { validation: MANDATORY_TEXT, busy: false },
       () => this.data.LifeReq({ ...this.calc, dob: toFormJsonDate(this.calc.dob) }),
-      async (answer: FormAnswer) => {
-        const tests = Array.isArray(answer['tests'])
-          ? (answer['tests'] as unknown[]).map((t) => String(t))
-          : [];
+      async (answer: LifeRequirementsAnswer) => {
+        const tests = Array.isArray(answer.tests) ? answer.tests.map((t) => String(t)) : [];
         this.tests.set(tests);
       },
     );
