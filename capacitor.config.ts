@@ -7,6 +7,11 @@ const config: CapacitorConfig = {
   plugins: {
     Keyboard: { resizeOnFullScreen: true },
   },
+  // The web view can be inspected only when a developer asks for it at sync time; never in a release.
+  android: { webContentsDebuggingEnabled: process.env['KP_WEBVIEW_DEBUG'] === '1' },
+  ios: { webContentsDebuggingEnabled: process.env['KP_WEBVIEW_DEBUG'] === '1' },
+  // The native bridge logs in debug builds only.
+  loggingBehavior: 'debug',
 };
 
 export default config;

@@ -15,6 +15,8 @@ export interface AppServerOptions {
 
 export interface AppServer {
   url: string;
+  /** Lays further values over the settings from now on (e.g. a short time limit for one test); {} undoes it. */
+  setSettings(values: Record<string, unknown>): void;
   close(): Promise<void>;
 }
 
@@ -27,7 +29,7 @@ export async function startAppServer(opts: AppServerOptions): Promise<AppServer>
   const indexFile = join(dir, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`No built app in ${dir}`);
   const built = JSON.parse(readFileSync(join(dir, 'settings.json'), 'utf8')) as Record<string, unknown>;
-  const settings = JSON.stringify({ ...built, ...opts.settings });
+  let settings = JSON.stringify({ ...built, ...opts.settings });
   const index = readFileSync(indexFile, 'utf8');
 
   const app = Fastify({ logger: false });
@@ -42,7 +44,13 @@ export async function startAppServer(opts: AppServerOptions): Promise<AppServer>
     return reply.code(404).send('Not found');
   });
   const address = await app.listen({ host: opts.host ?? '127.0.0.1', port: opts.port ?? 0 });
-  return { url: address.replace('[::1]', '127.0.0.1'), close: () => app.close() };
+  return {
+    url: address.replace('[::1]', '127.0.0.1'),
+    setSettings: (values) => {
+      settings = JSON.stringify({ ...built, ...opts.settings, ...values });
+    },
+    close: () => app.close(),
+  };
 }
 
 /** Settings pointing the app at a running set of stand-in servers. */
