@@ -17,7 +17,7 @@ let failed = 0;
 const CHECKS = [
   ['lint', ['eslint', '.']],
   ['types of the app', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']],
-  ['types of the tests', ['tsc', '--noEmit', '-p', 'tsconfig.spec.json']],
+  ['types of the tests', ['tsc', '--noEmit', '-p', 'tsconfig.test.json']],
   ['types of the stand-in servers', ['tsc', '--noEmit', '-p', 'sandbox/tsconfig.json']],
   ['format', ['prettier', '--check', '.']],
   ['dependency pins', ['tsx', 'scripts/dependency-pins.ts']],

@@ -54,7 +54,7 @@ export class SaveFailure {
  * section checks, the issuance date window, renewal through section 0, the find-insured panel,
  * saving and issuing with the result popup, the phone's back key and the reference-data chain.
  * A product screen declares only what differs: its form record, reference lists, save call and
- * policy type, and, where its Part says so, the hooks below.
+ * policy type, and, where it needs them, the hooks below.
  */
 @Directive()
 export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRowBase = PriceRowBase>

@@ -32,7 +32,7 @@ export function freshExpatCalc(): ExpatCalc {
 @Component({
   selector: 'kp-expat-calculator',
   templateUrl: './expat-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './expat-calculator.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,

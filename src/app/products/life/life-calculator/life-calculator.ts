@@ -73,7 +73,7 @@ export function freshLifeCalc(): LifeCalc {
 @Component({
   selector: 'kp-life-calculator',
   templateUrl: './life-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './life-calculator.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,

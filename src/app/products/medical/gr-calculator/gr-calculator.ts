@@ -41,7 +41,7 @@ export function freshGRCalc(): GRCalc {
 @Component({
   selector: 'kp-gr-calculator',
   templateUrl: './gr-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './gr-calculator.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,

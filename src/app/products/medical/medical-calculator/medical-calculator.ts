@@ -73,7 +73,7 @@ export function offeredCoverageLevel(program: string, level: string): string {
 @Component({
   selector: 'kp-medical-calculator',
   templateUrl: './medical-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './medical-calculator.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,

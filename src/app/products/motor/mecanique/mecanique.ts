@@ -39,7 +39,7 @@ export function feeText(answer: MecaniqueAnswer): string {
 @Component({
   selector: 'kp-mecanique',
   templateUrl: './mecanique.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './mecanique.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,

@@ -52,7 +52,7 @@ export function freshPACalc(): PACalc {
 @Component({
   selector: 'kp-pa-calculator',
   templateUrl: './pa-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './pa-calculator.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,

@@ -38,7 +38,7 @@ export function freshTravelCalc(): TravelCalc {
 @Component({
   selector: 'kp-travel-calculator',
   templateUrl: './travel-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './travel-calculator.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,
