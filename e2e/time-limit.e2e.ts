@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { signIn } from './helpers/auth';
 import { expect, test, type SandboxHandle } from './helpers/fixtures';
-import { alertText, choose, closeAlert, field, idle, openScreen, popup, screen } from './helpers/ui';
-import { fillInsured, inputDay } from './issuance.helpers';
+import { alertText, choose, closeAlert, field, idle, openScreen, popup } from './helpers/ui';
+import { travelToSection2 } from './issuance.helpers';
 
 const LIMIT = 2_000;
 /** A server still thinking long after the app gave up, and then refusing, so nothing is kept. */
@@ -62,21 +62,7 @@ test.describe('a request that never answers', () => {
     page,
     sandbox,
   }) => {
-    await openScreen(page, '/tab/travel-issue-new/false/');
-    const s = screen(page, 'kp-travel-issue-new');
-    await fillInsured(s, page, {
-      inception: inputDay(1),
-      first: 'Maher',
-      middle: 'Fouad',
-      last: 'Khalil',
-      dob: '1984-02-11',
-      phone: '03555111',
-      passport: 'MK7730',
-    });
-    await s.getByRole('button', { name: 'Next' }).click();
-    await choose(s, page, 'Zone', 'Worldwide');
-    await choose(s, page, 'Destination', 'Canada');
-    await choose(s, page, 'Period', 'Up to 15 days');
+    const s = await travelToSection2(page, { first: 'Maher', last: 'Khalil', passport: 'MK7730' });
     await s.getByRole('button', { name: 'Next' }).click();
     await idle(page);
     await choose(s, page, 'Product', 'ELITE CLASSIC');

@@ -16,7 +16,8 @@ let failed = 0;
 
 const CHECKS = [
   ['lint', ['eslint', '.']],
-  ['types of the app', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']],
+  // The Angular compiler checks the templates' types too.
+  ['types of the app', ['ngc', '--noEmit', '-p', 'tsconfig.app.json']],
   ['types of the tests', ['tsc', '--noEmit', '-p', 'tsconfig.test.json']],
   ['types of the stand-in servers', ['tsc', '--noEmit', '-p', 'sandbox/tsconfig.json']],
   ['format', ['prettier', '--check', '.']],

@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { Data } from '../../../clients/data';
 import { Calculator } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { yearsBack } from '../../../ui/calculator/years';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 
@@ -43,12 +44,13 @@ export function freshExpatCalc(): ExpatCalc {
     IonSelectOption,
     IonCheckbox,
     IonButton,
+    CalcButton,
     ProductHeader,
   ],
 })
 export class ExpatCalculatorCtrl {
   private readonly data = inject(Data);
-  protected readonly calculator = inject(Calculator);
+  private readonly calculator = inject(Calculator);
 
   protected calc: ExpatCalc = freshExpatCalc();
   protected ages: string[] = [];

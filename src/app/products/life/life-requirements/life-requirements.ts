@@ -13,6 +13,7 @@ import { LifeRequirementsAnswer } from '../../../clients/form-answers';
 import { RootActions } from '../../../core/root-actions';
 import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { DateInput } from '../../../ui/calculator/date-input';
 import { toFormJsonDate, toInputDate } from '../../../core/dates';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
@@ -40,6 +41,7 @@ export function freshLifeReqCalc(): LifeReqCalc {
     IonSelect,
     IonSelectOption,
     IonButton,
+    CalcButton,
     AmountInput,
     DateInput,
     ProductHeader,
@@ -47,7 +49,7 @@ export function freshLifeReqCalc(): LifeReqCalc {
 })
 export class LifeRequirementsCtrl implements ViewWillEnter {
   private readonly data = inject(Data);
-  protected readonly calculator = inject(Calculator);
+  private readonly calculator = inject(Calculator);
   private readonly root = inject(RootActions);
 
   protected calc: LifeReqCalc = freshLifeReqCalc();

@@ -10,6 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Data } from '../../../clients/data';
 import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
@@ -50,13 +51,14 @@ export function freshGRCalc(): GRCalc {
     IonSelect,
     IonSelectOption,
     IonButton,
+    CalcButton,
     ProductHeader,
     CalcMembers,
   ],
 })
 export class GRCalculatorCtrl {
   private readonly data = inject(Data);
-  protected readonly calculator = inject(Calculator);
+  private readonly calculator = inject(Calculator);
 
   protected calc: GRCalc = freshGRCalc();
   protected ages: string[] = [];

@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Data } from '../../../clients/data';
 import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
@@ -83,13 +84,14 @@ export function offeredCoverageLevel(program: string, level: string): string {
     IonSelectOption,
     IonCheckbox,
     IonButton,
+    CalcButton,
     ProductHeader,
     CalcMembers,
   ],
 })
 export class MedicalCalculatorCtrl {
   private readonly data = inject(Data);
-  protected readonly calculator = inject(Calculator);
+  private readonly calculator = inject(Calculator);
 
   protected calc: MedicalCalc = freshMedicalCalc();
   protected ages: string[] = [];

@@ -11,6 +11,7 @@ import { Data } from '../../../clients/data';
 import { MecaniqueAnswer } from '../../../clients/form-answers';
 import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { yearsBack } from '../../../ui/calculator/years';
 import { formatPremium } from '../../../core/formats';
 import { Popups } from '../../../ui/popups/popups';
@@ -48,6 +49,7 @@ export function feeText(answer: MecaniqueAnswer): string {
     IonSelect,
     IonSelectOption,
     IonButton,
+    CalcButton,
     AmountInput,
     ProductHeader,
   ],
@@ -55,7 +57,7 @@ export function feeText(answer: MecaniqueAnswer): string {
 export class MecaniqueCtrl {
   private readonly data = inject(Data);
   private readonly popups = inject(Popups);
-  protected readonly calculator = inject(Calculator);
+  private readonly calculator = inject(Calculator);
 
   protected calc: MecaniqueCalc = freshMecaniqueCalc();
   protected models: string[] = [];

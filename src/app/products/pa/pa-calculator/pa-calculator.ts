@@ -12,6 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Data } from '../../../clients/data';
 import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { DateInput } from '../../../ui/calculator/date-input';
 import { toFormJsonDate, toInputDate } from '../../../core/dates';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
@@ -63,6 +64,7 @@ export function freshPACalc(): PACalc {
     IonSelectOption,
     IonCheckbox,
     IonButton,
+    CalcButton,
     AmountInput,
     DateInput,
     ProductHeader,
@@ -70,7 +72,7 @@ export function freshPACalc(): PACalc {
 })
 export class PACalculatorCtrl {
   private readonly data = inject(Data);
-  protected readonly calculator = inject(Calculator);
+  private readonly calculator = inject(Calculator);
 
   protected calc: PACalc = freshPACalc();
   protected readonly today = toInputDate(new Date());

@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Data } from '../../../clients/data';
 import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, REQUIRED_TEXT } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
@@ -48,13 +49,14 @@ export function freshTravelCalc(): TravelCalc {
     IonSelectOption,
     IonCheckbox,
     IonButton,
+    CalcButton,
     ProductHeader,
     CalcMembers,
   ],
 })
 export class TravelCalculatorCtrl {
   private readonly data = inject(Data);
-  protected readonly calculator = inject(Calculator);
+  private readonly calculator = inject(Calculator);
 
   protected calc: TravelCalc = freshTravelCalc();
   protected ages: string[] = [];
