@@ -9,6 +9,7 @@ import { badRequest, notFound, unauthorized, useErrorStyle, type ErrorStyle } fr
 import { originAllowed } from '../core/origins';
 import { choice, object } from '../core/schemas';
 import { readBody } from './body';
+import { checkMedia } from './media';
 import { BREEDS } from './breeds';
 import { DIRECTORY_FILE_IDS, FILES_DIR } from './directory-data';
 import { OTHER_DOCUMENTS, huntingPdf, otherPdf } from './documents';
@@ -134,6 +135,7 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
       });
       return null;
     }
+    checkMedia(body.files);
     return body;
   };
 

@@ -1,5 +1,5 @@
 import { esc, page } from '../core/html';
-import type { PaymentRow } from './payments';
+import { amountText, type PaymentRow } from './payments';
 import { CALCULATOR_LABELS, FORM_KINDS, PAYMENT_LABELS } from './requests';
 import type { Submission } from './store';
 
@@ -41,9 +41,7 @@ export function receivedPage(submissions: Submission[], payments: PaymentRow[], 
   const paymentRows = payments
     .map(
       (p) =>
-        `<tr><td>${esc(p.payment_id)}</td><td>${esc(p.broker_name ?? '')} (${esc(p.broker_code)})</td><td>${
-          p.currency === 'USD' ? `USD ${p.amount.toFixed(2)}` : `LBP ${p.amount_lbp.toLocaleString('en-US')}`
-        }</td><td>${esc(p.status)}</td><td>${esc(p.broker_email ?? '')}</td><td>${esc(p.created_at.slice(0, 16).replace('T', ' '))}</td></tr>`,
+        `<tr><td>${esc(p.payment_id)}</td><td>${esc(p.broker_name ?? '')} (${esc(p.broker_code)})</td><td>${esc(amountText(p))}</td><td>${esc(p.status)}</td><td>${esc(p.broker_email ?? '')}</td><td>${esc(p.created_at.slice(0, 16).replace('T', ' '))}</td></tr>`,
     )
     .join('');
   const body = `<header><h1>Kordalis form host &middot; received</h1><p>What the insurer's departments would receive from the app</p></header>

@@ -88,6 +88,22 @@ describe('e-policy records', () => {
     expect((await ask({ polType: 'T', polNum: 'X', brokerID: '99999' })).statusCode).toBe(403);
   });
 
+  it('refuses a document link more than an hour old', async () => {
+    const { Data } = (await ask({ polType: 'T', polNum: travelPolicyNumber() })).json();
+    const link = new URL(Data.PdfLink);
+    const id = /([0-9a-f]{32})\.pdf$/.exec(link.pathname)![1];
+    const age = (minutes: number) =>
+      sb.ctx.db
+        .prepare('UPDATE rp_documents SET created_at = ? WHERE doc_id = ?')
+        .run(new Date(Date.now() - minutes * 60_000).toISOString(), id);
+    age(59);
+    expect((await sb.apps.reports.inject({ url: link.pathname })).statusCode).toBe(200);
+    age(61);
+    const late = await sb.apps.reports.inject({ url: link.pathname });
+    expect(late.statusCode).toBe(410);
+    expect(late.json()).toEqual({ Data: null, Message: expect.stringContaining('expired') });
+  });
+
   it('answers 404 for a document link that was never given', async () => {
     expect(
       (
