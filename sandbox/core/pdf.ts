@@ -20,6 +20,8 @@ export function renderPdf(
     const doc = new PDFDocument({
       size: 'A4',
       margin: info.margin ?? 50,
+      // Uncompressed, so that the text of a document can be read back (tests hold the figures to the screens').
+      compress: false,
       info: {
         Title: info.title,
         Subject: info.subject ?? info.title,

@@ -451,6 +451,21 @@ describe('forms, uploads and the received listing', () => {
     expect((await received(true)).map((r) => r.requestId)).toEqual(['sendrenewals', 'grcalc']);
   });
 
+  it('counts the forms on the received page in words, and gives the page its icon', async () => {
+    const form = { fname: 'Nadim', lname: 'Saliba', email: '', mobile: '03/123456' };
+    const page = async () => (await sb.apps.forms.inject({ url: '/forms/received' })).body;
+    await post('requestaccess', form);
+    expect(await page()).toContain('>1 form &middot;');
+    await post('requestaccess', form);
+    await post('requestaccess', form);
+    const html = await page();
+    expect(html).toContain('>3 forms &middot;');
+    const icon = /<link rel="icon" type="image\/svg\+xml" href="([^"]+)">/.exec(html)![1]!;
+    const served = await sb.apps.forms.inject({ url: icon });
+    expect([served.statusCode, served.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(served.body).toContain('<svg');
+  });
+
   it('forgets received forms and their files on reset', async () => {
     await sb.apps.forms.inject({
       method: 'POST',

@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 
 import { installmentOf, markInstallmentsPaid, type DueInstallment } from '../broker-api/portfolio';
-import { esc, page } from '../core/html';
+import { esc } from '../core/html';
+import { hostPage as page } from './page';
 import { money } from '../core/pdf';
 
 export interface PaymentRow {

@@ -1,7 +1,11 @@
-import { esc, page } from '../core/html';
+import { esc } from '../core/html';
+import { hostPage as page } from './page';
 import { amountText, type PaymentRow } from './payments';
 import { CALCULATOR_LABELS, FORM_KINDS, PAYMENT_LABELS } from './requests';
 import type { Submission } from './store';
+
+/** "1 form", "3 forms". */
+export const counted = (n: number, noun: string): string => `${n} ${noun}${n === 1 ? '' : 's'}`;
 
 function fileBlock(f: Submission['files'][number]): string {
   const href = `/forms/received/files/${f.id}`;
@@ -46,7 +50,7 @@ export function receivedPage(submissions: Submission[], payments: PaymentRow[], 
     .join('');
   const body = `<header><h1>Kordalis form host &middot; received</h1><p>What the insurer's departments would receive from the app</p></header>
   <main>
-    <p class="muted">${forms.length} ${showAll ? 'requests' : 'forms'} &middot; <a href="/forms/received${showAll ? '' : '?all=1'}">${
+    <p class="muted">${counted(forms.length, showAll ? 'request' : 'form')} &middot; <a href="/forms/received${showAll ? '' : '?all=1'}">${
       showAll ? 'show forms only' : 'show calculator and payment requests too'
     }</a></p>
     ${forms.map(submissionCard).join('') || '<div class="card">Nothing received yet.</div>'}
