@@ -18,7 +18,7 @@ interface Contact {
 }
 
 const file = (id: string) =>
-  JSON.parse(readFileSync(`sandbox/form-host/files/${id}.json`, 'utf8')) as Contact[];
+  JSON.parse(readFileSync(`public/assets/directory/${id}.json`, 'utf8')) as Contact[];
 
 const screen = (page: Page) => page.locator('kp-tabs .ion-page:not(.ion-page-hidden)').last();
 const body = (page: Page) => screen(page).locator('ion-content');
