@@ -167,18 +167,18 @@ export class KorServices {
 
   /**
    * POST {broker API}{path}, form-encoded, with `token` set to the session token. Resolves with the
-   * answer body unchanged; rejects with the HttpErrorResponse.
+   * answer body unchanged, typed by `BrokerApiAnswers` for each known path (a path held in a plain
+   * text variable gives `unknown`); rejects with the HttpErrorResponse.
    */
-  async callApi<P extends BrokerApiPath>(path: P, record: FormRecord = {}): Promise<BrokerApiAnswers[P]> {
+  callApi<P extends BrokerApiPath>(path: P, record?: FormRecord): Promise<BrokerApiAnswers[P]>;
+  callApi<T = unknown>(path: string, record?: FormRecord): Promise<T>;
+  async callApi(path: string, record: FormRecord = {}): Promise<unknown> {
     await this.ready;
     const body = formEncode(withFields(record, { token: this.token() }));
     const res = await answerOf(
-      this.http.post<BrokerApiAnswers[P]>(`${this.apiBase}${path}`, body, {
-        headers: FORM_HEADERS,
-        observe: 'response',
-      }),
+      this.http.post<unknown>(`${this.apiBase}${path}`, body, { headers: FORM_HEADERS, observe: 'response' }),
     );
-    return res.body as BrokerApiAnswers[P];
+    return res.body;
   }
 
   /**
