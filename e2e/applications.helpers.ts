@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './helpers/fixtures';
 
 // The screen helpers live in one module; these names stay for the journeys that import them here.
-export { alertSays, choose, headerBack, openScreen, pressBackKey } from './helpers/ui';
+export { alertSays, choose, headerBack, navigateInApp, openScreen, pressBackKey } from './helpers/ui';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { choose, idle, openScreen, screen } from './helpers/ui';
+import { alertText, choose, closeAlert, idle, openScreen, screen } from './helpers/ui';
 
 // The screen helpers live in one module; these names stay for the journeys that import them here.
-export { alertText, choose, closeAlert, idle, openScreen, screen } from './helpers/ui';
+export { alertText, choose, closeAlert, idle, openScreen, screen };
 
 /** "yyyy-MM-dd" of today plus some days, as a date input takes it. */
 export function inputDay(plusDays: number, from = new Date()): string {
@@ -16,6 +16,30 @@ export function inputDay(plusDays: number, from = new Date()): string {
 export function shownDay(plusDays: number, from = new Date()): string {
   const [y, m, d] = inputDay(plusDays, from).split('-');
   return `${d}/${m}/${y}`;
+}
+
+/** Opens a new travel policy, fills in the insured by hand and a trip to Canada; pricing comes next. */
+export async function travelToSection2(
+  page: Page,
+  who: { first: string; last: string; passport: string },
+): Promise<Locator> {
+  await openScreen(page, '/tab/travel-issue-new/false/');
+  await idle(page);
+  const s = screen(page, 'kp-travel-issue-new');
+  await fillInsured(s, page, {
+    inception: inputDay(2),
+    first: who.first,
+    middle: 'Elie',
+    last: who.last,
+    dob: '1990-04-12',
+    phone: '03123456',
+    passport: who.passport,
+  });
+  await s.getByRole('button', { name: 'Next' }).click();
+  await choose(s, page, 'Zone', 'Worldwide');
+  await choose(s, page, 'Destination', 'Canada');
+  await choose(s, page, 'Period', 'Up to 15 days');
+  return s;
 }
 
 /** Fills the insured section (section 1) of a travel or Covid form by hand. */
@@ -65,28 +89,4 @@ export async function fillMember(
   await choose(box, page, 'Gender', m.gender);
   await box.getByLabel('Date of Birth').fill(m.dob);
   await box.getByRole('textbox', { name: 'Passport Number' }).fill(m.passport);
-}
-
-/** Opens a new travel policy, fills in the insured by hand and a trip to Canada; pricing comes next. */
-export async function travelToSection2(
-  page: Page,
-  who: { first: string; last: string; passport: string },
-): Promise<Locator> {
-  await openScreen(page, '/tab/travel-issue-new/false/');
-  await idle(page);
-  const s = screen(page, 'kp-travel-issue-new');
-  await fillInsured(s, page, {
-    inception: inputDay(2),
-    first: who.first,
-    middle: 'Elie',
-    last: who.last,
-    dob: '1990-04-12',
-    phone: '03123456',
-    passport: who.passport,
-  });
-  await s.getByRole('button', { name: 'Next' }).click();
-  await choose(s, page, 'Zone', 'Worldwide');
-  await choose(s, page, 'Destination', 'Canada');
-  await choose(s, page, 'Period', 'Up to 15 days');
-  return s;
 }

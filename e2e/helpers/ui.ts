@@ -29,12 +29,17 @@ export async function idle(page: Page): Promise<void> {
  * opens it with `openByMenus` instead, so the screens below it are there.
  */
 export async function openScreen(page: Page, address: string): Promise<void> {
+  await navigateInApp(page, address);
+  await expect(page).toHaveURL(new RegExp(`${literally(address)}$`));
+  await idle(page);
+}
+
+/** Asks the running app for an address, as the browser's forward does, without waiting for it. */
+export async function navigateInApp(page: Page, address: string): Promise<void> {
   await page.evaluate((url) => {
     history.pushState({}, '', url);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, address);
-  await expect(page).toHaveURL(new RegExp(`${literally(address)}$`));
-  await idle(page);
 }
 
 /**

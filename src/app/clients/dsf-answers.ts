@@ -14,14 +14,15 @@ export interface Prospect {
   id?: number;
   name: string;
   phone: string;
-  email?: string;
-  address?: string;
+  /** Empty when none. */
+  email: string;
+  address: string;
   /** "F" Family, "f" Friend, "M" Direct Marketing, "R" Referral. */
   source: string;
   professionId: number | string;
-  /** Need codes each followed by a comma, in the order MED, MOT, LIF, PRO, OTH. */
-  insuranceNeed?: string | null;
-  note?: string;
+  /** Need codes each followed by a comma, in the order MED, MOT, LIF, PRO, OTH; empty when none. */
+  insuranceNeed: string | null;
+  note: string;
   /** Set when the prospect became a customer. */
   customerAt?: string | null;
   [field: string]: unknown;
@@ -76,7 +77,7 @@ export interface Recruit {
   yearsOfExp: number;
   InsuranceExp: boolean;
   completedTraining: boolean;
-  note?: string;
+  note: string;
   [field: string]: unknown;
 }
 
@@ -148,6 +149,7 @@ export interface QuizQuestion {
   answer8: string | null;
   /** 1 to 8. */
   correctAnswer: number;
+  [field: string]: unknown;
 }
 
 export interface Quiz {

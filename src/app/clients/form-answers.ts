@@ -3,12 +3,13 @@
  * `result` and `error`; the client has tested `result` already where its operation says so.
  */
 
-/** The common part of every form host answer. */
+/** The common part of every form host answer; its other fields are the operation's (below). */
 export interface FormAnswer {
   /** True when the form host did the work. */
   result?: boolean;
   /** The form host's message when `result` is false. */
   error?: string | null;
+  [field: string]: unknown;
 }
 
 /** A premium calculator's answer: the total premium (USD unless the screen says otherwise). */
