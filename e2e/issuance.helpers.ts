@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expect } from './helpers/fixtures';
 import { alertText, choose, closeAlert, idle, openScreen, screen } from './helpers/ui';
 
 // The screen helpers live in one module; these names stay for the journeys that import them here.
@@ -56,6 +57,7 @@ export async function fillInsured(
     passport: string;
   },
 ): Promise<void> {
+  await expect(s.getByLabel('Policy Inception Date')).toBeVisible();
   await s.getByLabel('Policy Inception Date').fill(p.inception);
   await s.getByRole('textbox', { name: 'First Name' }).fill(p.first);
   await s.getByRole('textbox', { name: 'Middle Name' }).fill(p.middle);
