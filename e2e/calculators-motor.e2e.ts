@@ -100,8 +100,10 @@ test('the programs open their benefits, one section at a time', async ({ page })
 
 test('a refused session sends the user to the login screen', async ({ page, sandbox }) => {
   await sandbox.fault({ path: '/kordapi/broker/bundles', status: 401, body: { message: 'Invalid token' } });
+  // The login screen signs in again by itself with the saved login, so it may be shown only briefly.
+  const toLogin = page.waitForURL(/\/login$/);
   await navigateInApp(page, '/tab/motor-programs');
-  await expect(page).toHaveURL(/\/login$/);
+  await toLogin;
   await idle(page);
 });
 
@@ -181,8 +183,9 @@ test('the motor calculator offers the priced bundles and shows a table of premiu
   await amount(page, 'Vehicle Value').fill('20000');
   await choose(page, 'Year Of Make', String(YEAR));
   await sandbox.fault({ path: '/kordapi/broker/motorpremiumcalculator/', status: 401 });
+  const toLogin = page.waitForURL(/\/login$/);
   await calculate(page);
-  await expect(page).toHaveURL(/\/login$/);
+  await toLogin;
 });
 
 test('the mechanical fees need a plate number, then tell the fee and the month', async ({
