@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { navigateInApp } from './applications.helpers';
 import { signIn } from './helpers/auth';
 import { expect, test, type SandboxHandle } from './helpers/fixtures';
 import { choices, choose, labelled, literally, popup } from './helpers/ui';
@@ -46,7 +47,7 @@ async function lastRequest(sandbox: SandboxHandle, requestId: string): Promise<R
 }
 
 async function open(page: Page, address: string, title = 'PREMIUM CALCULATOR'): Promise<void> {
-  await page.goto(address);
+  await navigateInApp(page, address);
   await expect(page.locator('ion-title', { hasText: title }).last()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
@@ -370,7 +371,7 @@ test.describe('life and personal accidents', () => {
 
   test('Safe Life without its table says so', async ({ page, sandbox }) => {
     await sandbox.fault({ path: '/forms/request.php', status: 500 });
-    await page.goto('/tab/safelife-calculator');
+    await navigateInApp(page, '/tab/safelife-calculator');
     expect(await popup(page)).toBe('Error getting plan data');
     await choose(page, 'Gender', 'Male');
     await calculate(page);
