@@ -19,7 +19,7 @@ export interface FaultSpec {
 export interface SandboxHandle {
   urls: { dsf: string; reports: string; forms: string; iss: string };
   /** Makes a path of the listener that serves it fail. */
-  fault(spec: FaultSpec): Promise<void>;
+  fault(plan: FaultSpec): Promise<void>;
   clearFaults(): Promise<void>;
   /** What the form host received, in order. */
   received(): Promise<ReceivedForm[]>;
@@ -76,8 +76,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const all: Listener[] = ['dsf', 'reports', 'forms', 'iss'];
       const sandbox: SandboxHandle = {
         urls,
-        fault: async (spec) => {
-          await call(`${urls[listenerOf(spec.path)]}/__test/fault`, 'POST', spec);
+        fault: async (plan) => {
+          await call(`${urls[listenerOf(plan.path)]}/__test/fault`, 'POST', plan);
         },
         clearFaults: async () => {
           for (const l of all) await call(`${urls[l]}/__test/fault`, 'DELETE');
