@@ -1,8 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, { type FastifyReply } from 'fastify';
 
 import { startPageFor } from './start-page';
 
@@ -13,7 +14,21 @@ export interface AppServerOptions {
   port?: number;
   /** Values laid over the built settings.json, e.g. the addresses of this run's stand-in servers. */
   settings?: Record<string, unknown>;
+  /** Answers gzip or brotli to a browser that takes it (default); off, every file goes as it is. */
+  compress?: boolean;
 }
+
+/** A file named with its content's hash by the build (`chunk-5KJ2XWQ7.js`): it never changes. */
+export function isHashedFile(path: string): boolean {
+  return /-[A-Z0-9]{8}\.(js|css|woff2?|ttf|svg|png|jpe?g|webp)$/.test(path);
+}
+
+/** A year and immutable for hashed files; every other file is checked again on each use. */
+export function cacheControlFor(path: string): string {
+  return isHashedFile(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const NO_STORE = 'no-store';
 
 export interface AppServer {
   url: string;
@@ -43,16 +58,27 @@ export async function startAppServer(opts: AppServerOptions): Promise<AppServer>
   serve({});
 
   const app = Fastify({ logger: false });
+  if (opts.compress !== false) await app.register(fastifyCompress, { global: true, threshold: 1024 });
+  // The start page and the settings are read anew on every start, so a new build or new settings
+  // are never hidden behind a cached copy.
+  const startPage = (reply: FastifyReply) =>
+    reply.header('cache-control', NO_STORE).type('text/html').send(index);
   app.get('/settings.json', async (_req, reply) =>
-    reply.header('cache-control', 'no-store').type('application/json').send(settings),
+    reply.header('cache-control', NO_STORE).type('application/json').send(settings),
   );
-  await app.register(fastifyStatic, { root: dir, index: false, wildcard: true });
-  app.get('/', async (_req, reply) => reply.type('text/html').send(index));
-  app.get('/index.html', async (_req, reply) => reply.type('text/html').send(index));
+  await app.register(fastifyStatic, {
+    root: dir,
+    index: false,
+    wildcard: true,
+    cacheControl: false,
+    setHeaders: (res, path) => res.setHeader('cache-control', cacheControlFor(path)),
+  });
+  app.get('/', async (_req, reply) => startPage(reply));
+  app.get('/index.html', async (_req, reply) => startPage(reply));
   app.setNotFoundHandler(async (req, reply) => {
     const wantsPage = req.method === 'GET' && !/\.[a-z0-9]+$/i.test(req.url.split('?')[0]);
-    if (wantsPage) return reply.type('text/html').send(index);
-    return reply.code(404).send('Not found');
+    if (wantsPage) return startPage(reply);
+    return reply.code(404).header('cache-control', NO_STORE).send('Not found');
   });
   const address = await app.listen({ host: opts.host ?? '127.0.0.1', port: opts.port ?? 0 });
   return {
