@@ -28,7 +28,8 @@ describe('app server', () => {
     writeFileSync(join(dir, 'chunk-5KJ2XWQ7.js'), CHUNK);
     writeFileSync(join(dir, 'worker.js'), CHUNK);
     mkdirSync(join(dir, 'assets'));
-    writeFileSync(join(dir, 'assets', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    writeFileSync(join(dir, 'assets', 'credit-designer.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    writeFileSync(join(dir, 'styles-B-mIWBNg.css'), 'ion-app { display: block; }');
     server = await startAppServer({ dir });
   });
   afterAll(async () => {
@@ -58,7 +59,9 @@ describe('app server', () => {
     ['/tab/home', 'no-store'],
     ['/settings.json', 'no-store'],
     ['/worker.js', 'no-cache'],
-    ['/assets/logo.svg', 'no-cache'],
+    ['/styles-B-mIWBNg.css', 'public, max-age=31536000, immutable'],
+    // A picture whose name merely looks hashed is checked again like any other.
+    ['/assets/credit-designer.svg', 'no-cache'],
   ])('%s is kept for %s', async (path, expected) => {
     const res = await get(path);
     expect(res.status).toBe(200);

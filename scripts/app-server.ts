@@ -18,9 +18,12 @@ export interface AppServerOptions {
   compress?: boolean;
 }
 
-/** A file named with its content's hash by the build (`chunk-5KJ2XWQ7.js`): it never changes. */
+/**
+ * A script or stylesheet the build named with its content's hash (`main-5KJ2XWQ7.js`,
+ * `chunk-B-mIWBNg.js`, `styles-3UOVGH4E.css`): it never changes.
+ */
 export function isHashedFile(path: string): boolean {
-  return /-[A-Z0-9]{8}\.(js|css|woff2?|ttf|svg|png|jpe?g|webp)$/.test(path);
+  return /(?:^|\/)(?:main|chunk|polyfills|styles)-[A-Za-z0-9_-]{8}\.(?:js|css)$/.test(path);
 }
 
 /** A year and immutable for hashed files; every other file is checked again on each use. */

@@ -14,6 +14,7 @@ import {
 import { dirname, join } from 'node:path';
 
 import { ensurePackages } from './ensure.mjs';
+import { buildApp } from './ng-build.mjs';
 
 // Ctrl+C reaches the server process too; this one waits for it to say that everything stopped.
 process.on('SIGINT', () => undefined);
@@ -51,10 +52,8 @@ if (existsSync('www/index.html') && lastBuild() === current) {
   console.log('No source changed since the last build: starting it again.');
 } else {
   console.log('Building the app, about ten seconds …');
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = buildApp(undefined, ['ignore', 'inherit', 'inherit']);
+  if (status !== 0) process.exit(status);
   mkdirSync(dirname(STAMP), { recursive: true });
   writeFileSync(STAMP, JSON.stringify({ fingerprint: current }));
 }

@@ -2,12 +2,12 @@ import { provideAppInitializer } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { App } from './app/app';
 import { provideClientHttp } from './app/clients/provide-clients';
 import { providePlatform } from './app/platform/provide-platform';
-import { buildRoutes } from './app/shell/routes';
+import { provideIonic } from './app/shell/provide-ionic';
+import { startRoutes } from './app/shell/start-routes';
 import { SETTINGS, loadSettings } from './app/core/settings';
 import { startUp } from './app/shell/start-up';
 
@@ -17,8 +17,12 @@ async function main(): Promise<void> {
     providers: [
       { provide: SETTINGS, useValue: settings },
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      provideIonicAngular({ mode: 'md', swipeBackEnabled: false, innerHTMLTemplatesEnabled: false }),
-      provideRouter(buildRoutes()),
+      provideIonic({
+        mode: 'md',
+        swipeBackEnabled: false,
+        innerHTMLTemplatesEnabled: false,
+      }),
+      provideRouter(startRoutes()),
       provideClientHttp(),
       providePlatform(),
       provideAppInitializer(startUp),

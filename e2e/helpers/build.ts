@@ -12,7 +12,5 @@ export function e2eDist(): string {
  */
 export default function globalSetup(): void {
   if (process.env['E2E_SKIP_BUILD']) return;
-  execFileSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', e2eDist()], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  execFileSync('node', ['scripts/ng-build.mjs', e2eDist()], { stdio: ['ignore', 'ignore', 'inherit'] });
 }

@@ -1,17 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { Route, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { RouteParams, RouteState, addressOf, findRow } from './route-table';
 
 export type { RouteParams } from './route-table';
 
+/** States that have a screen, marked as the parts of the router's configuration are built. */
+const ROUTED = new Set<string>();
+
+export function markRouted(state: string): void {
+  ROUTED.add(state);
+}
+
 /** Navigation by state name; fills the row's address, so it reaches the same route as a link. */
 @Injectable({ providedIn: 'root' })
 export class Nav {
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
-  private routedStates?: ReadonlySet<string>;
 
   url(state: RouteState, params: RouteParams = {}): string {
     const row = findRow(state);
@@ -19,21 +23,12 @@ export class Nav {
     return addressOf(row, params);
   }
 
-  /** Whether the app has a screen for the state; links to a state without one stay hidden. */
+  /**
+   * Whether the app has a screen for the state; links to a state without one stay hidden. The tab
+   * frame's screens count once the frame is loaded, which is before any of them can show a link.
+   */
   routed(state: string): boolean {
-    if (!this.routedStates) {
-      const states = new Set<string>();
-      const walk = (routes: Route[]) => {
-        for (const r of routes) {
-          const s = r.data?.['state'];
-          if (typeof s === 'string') states.add(s);
-          walk(r.children ?? []);
-        }
-      };
-      walk(this.router.config);
-      this.routedStates = states;
-    }
-    return this.routedStates.has(state);
+    return ROUTED.has(state);
   }
 
   go(state: RouteState, params: RouteParams = {}): Promise<boolean> {

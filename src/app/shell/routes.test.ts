@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { UrlSegment } from '@angular/router';
+import { Routes, UrlSegment } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 
 import { NETWORK_MENU } from '../../content/directory/network-menu';
@@ -12,6 +12,7 @@ import { ROUTE_TABLE, addressOf, findRow, viewOf } from '../core/route-table';
 import { ISSUE_LANDINGS } from '../issuance/issue-landing/issue-landing.content';
 import { SECTIONS } from '../ui/header/sections';
 import { buildRoutes, matcherFor, routedRows } from './routes';
+import { startRoutes } from './start-routes';
 
 const routed = new Set(routedRows().map((r) => r.row.state));
 
@@ -90,6 +91,17 @@ describe('route table', () => {
     const fallbacks = config.filter((r) => r.path === '**');
     expect(fallbacks).toHaveLength(1);
     expect(fallbacks[0].canMatch).toHaveLength(1);
+  });
+
+  it('starts with the screens outside the tab frame; the frame brings the table of its own screens', async () => {
+    const states = (routes: Routes) => routes.map((r) => r.data?.['state']).filter(Boolean);
+    const start = startRoutes();
+    const whole = buildRoutes();
+    expect(states(start)).toEqual(states(whole));
+    const tab = start.find((r) => r.path === 'tab')!;
+    expect(tab.children).toBeUndefined();
+    const children = (await tab.loadChildren!()) as Routes;
+    expect(states(children)).toEqual(states(whole.find((r) => r.path === 'tab')!.children!));
   });
 
   it('puts every tab child in the HOME view but the three side tabs', () => {

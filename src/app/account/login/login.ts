@@ -8,7 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { DsfLoginRecord, DSFAuth } from '../../clients/dsf-auth';
-import { ISShttp } from '../../clients/iss-http';
+import { ISShttp } from '../../clients/iss-transport';
 import { KorServices, LoginResponse, salesForceTypeOf } from '../../clients/kor-services';
 import { Analytics } from '../../platform/analytics/analytics';
 import { Push } from '../../platform/push/push';

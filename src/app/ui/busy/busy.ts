@@ -1,12 +1,16 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+
+import { onFirstUse } from '../popups/on-first-use';
 
 /**
  * The busy overlay. Counted, so a nested show/hide pair does not take the overlay down early.
  */
 @Injectable({ providedIn: 'root' })
 export class Busy {
-  private readonly loading = inject(LoadingController);
+  private readonly loading = onFirstUse<LoadingController>(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private count = 0;
   private overlay: Promise<HTMLIonLoadingElement> | null = null;
   /** The dismissal under way, if any; popups wait for it (see `settled`). */
@@ -59,6 +63,11 @@ export class Busy {
     } finally {
       this.hide();
     }
+  }
+
+  /** Fetches the overlay ahead of its first use. */
+  prepare(): Promise<unknown> {
+    return this.loading.ready();
   }
 
   get shown(): boolean {

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ActionSheetButton, AlertButton, AlertInput } from '@ionic/angular';
 
 import { Busy } from '../busy/busy';
+import { onFirstUse } from './on-first-use';
 
 export interface CustomPopup {
   title?: string;
@@ -22,10 +23,21 @@ export interface CustomPopup {
  */
 @Injectable({ providedIn: 'root' })
 export class Popups {
-  private readonly alerts = inject(AlertController);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly modals = inject(ModalController);
+  private readonly alerts = onFirstUse<AlertController>(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly sheets = onFirstUse<ActionSheetController>(() =>
+    import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+  );
+  private readonly modals = onFirstUse<ModalController>(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
   private readonly busy = inject(Busy);
+
+  /** Fetches the alert ahead of its first use, so the first answer's popup comes without a wait. */
+  prepare(): Promise<unknown> {
+    return this.alerts.ready();
+  }
 
   /** Alert with an empty title, the message and one OK button; resolves when closed. */
   async alert(message: string, title = ''): Promise<void> {
