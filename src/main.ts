@@ -10,6 +10,7 @@ import { provideIonic } from './app/shell/provide-ionic';
 import { startRoutes } from './app/shell/start-routes';
 import { SETTINGS, loadSettings } from './app/core/settings';
 import { startUp } from './app/shell/start-up';
+import { motionConfig } from './app/ui/motion/motion';
 
 async function main(): Promise<void> {
   const settings = await loadSettings();
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
         mode: 'md',
         swipeBackEnabled: false,
         innerHTMLTemplatesEnabled: false,
+        ...motionConfig(),
       }),
       provideRouter(startRoutes()),
       provideClientHttp(),
