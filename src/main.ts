@@ -1,11 +1,12 @@
 import { provideAppInitializer } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { App } from './app/app';
 import { provideClientHttp } from './app/clients/provide-clients';
 import { providePlatform } from './app/platform/provide-platform';
+import { FetchAhead } from './app/shell/fetch-ahead';
 import { provideIonic } from './app/shell/provide-ionic';
 import { startRoutes } from './app/shell/start-routes';
 import { SETTINGS, loadSettings } from './app/core/settings';
@@ -24,7 +25,7 @@ async function main(): Promise<void> {
         innerHTMLTemplatesEnabled: false,
         ...motionConfig(),
       }),
-      provideRouter(startRoutes()),
+      provideRouter(startRoutes(), withPreloading(FetchAhead)),
       provideClientHttp(),
       providePlatform(),
       provideAppInitializer(startUp),

@@ -6,6 +6,7 @@ import { ScreenPrivacy } from '../platform/privacy/privacy';
 import { Push } from '../platform/push/push';
 import { Busy } from '../ui/busy/busy';
 import { Popups } from '../ui/popups/popups';
+import { whenIdle } from './fetch-ahead';
 
 /**
  * Run phase and platform-ready steps. Nothing waits for them and each is skipped silently
@@ -24,32 +25,47 @@ export function startUp(): void {
       await device.setStatusBarDefault();
     })
     .catch(() => undefined);
-  prepareAhead(inject(Router), inject(Busy), inject(Popups));
+  const router = inject(Router);
+  prepareAhead(router, inject(Busy), inject(Popups));
+  dropSplashOnceShown(router);
 }
 
-/** Runs the task once the phone has nothing else to do. */
-function whenIdle(task: () => Promise<unknown>): void {
-  const run = () => void task().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 1000);
+/**
+ * The start page shows the logo beneath the app while the scripts load (index.html); it goes once
+ * the first screen stands over it, so no frame between the two is blank.
+ */
+function dropSplashOnceShown(router: Router): void {
+  const splash = document.querySelector('.kp-splash');
+  if (!splash) return;
+  const watch = router.events.subscribe((e) => {
+    if (!(e instanceof NavigationEnd)) return;
+    watch.unsubscribe();
+    const check = () => {
+      const page = document.querySelector('ion-router-outlet > .ion-page');
+      if (page && !page.classList.contains('ion-page-invisible')) splash.remove();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
 }
 
 /**
  * The first screen comes without what it does not show; what the next taps need is fetched while
- * the phone is idle after it: the busy overlay and the tab frame with its screens' table once the
- * first screen is up, the popups once the tab frame is.
+ * the phone is idle after it (the screens themselves by the router's preloading, `FetchAhead`): the
+ * busy overlay once the first screen is up, the popups once the tab frame is.
  */
 function prepareAhead(router: Router, busy: Busy, popups: Popups): void {
   let first = true;
+  const quietly = (task: () => Promise<unknown>) => whenIdle(() => void task().catch(() => undefined));
   const watch = router.events.subscribe((e) => {
     if (!(e instanceof NavigationEnd)) return;
     if (first) {
       first = false;
-      whenIdle(() => Promise.all([busy.prepare(), import('./routes'), import('./tabs/tabs')]));
+      quietly(() => busy.prepare());
     }
     if (e.urlAfterRedirects.startsWith('/tab/')) {
       watch.unsubscribe();
-      whenIdle(() => popups.prepare());
+      quietly(() => popups.prepare());
     }
   });
 }
