@@ -1,6 +1,7 @@
 import { Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 
 import { ACCOUNT_SCREENS } from '../account/account.routes';
+import { ACTIVITY_SCREENS } from '../activities/activities.routes';
 import { APPLICATION_SCREENS } from '../applications/applications.routes';
 import { ROUTE_TABLE, RouteRow, RouteScreen, RouteScreens, viewOf } from '../core/route-table';
 import { DIRECTORY_SCREENS } from '../directory/directory.routes';
@@ -20,6 +21,7 @@ export const SCREEN_SLICES: readonly RouteScreens[] = [
   ISSUANCE_SCREENS,
   DIRECTORY_SCREENS,
   MYPAGE_SCREENS,
+  ACTIVITY_SCREENS,
 ];
 
 export interface RoutedRow {

@@ -1,3 +1,4 @@
+import { computed, signal } from '@angular/core';
 import { format } from 'date-fns';
 
 import {
@@ -98,4 +99,42 @@ export function periodBody(period: Period): { fromDate: string; toDate: string }
 /** Two dates widened to whole months: the first day of the first at 00:00, the last day of the second at its end. */
 export function wholeMonths(from: Date, to: Date): Period {
   return { fromDate: startOfMonth(from), toDate: endOfMonth(to) };
+}
+
+/** The period of a screen and its popup's choices; starts weekly. */
+export class PeriodState {
+  readonly config = signal<PeriodConfig>(newPeriodConfig());
+  readonly period = signal<Period>(weekPeriod());
+  readonly text = computed(() => periodText(this.period()));
+  readonly custom = computed(() => this.config().dateConfig === 'c');
+
+  constructor(private readonly now: () => Date = () => new Date()) {
+    this.period.set(weekPeriod(this.now()));
+  }
+
+  /** Weekly again, from today; the custom dates are forgotten. */
+  reset(): void {
+    this.config.set(newPeriodConfig());
+    this.period.set(weekPeriod(this.now()));
+  }
+
+  step(step: 1 | -1): void {
+    this.period.set(stepPeriod(this.period(), this.config().dateConfig, step));
+  }
+
+  /**
+   * Applies the popup's choices; the outcome tells whether the popup may close. The custom dates
+   * are kept either way; the filter type changes only with the period it gives.
+   */
+  apply(config: PeriodConfig): FilterOutcome {
+    const outcome = applyDateFilter(config, this.now());
+    const kept = outcome.kind === 'period' ? config.dateConfig : this.config().dateConfig;
+    this.config.set({ ...config, dateConfig: kept });
+    if (outcome.kind === 'period') this.period.set(outcome.period);
+    return outcome;
+  }
+
+  body(): { fromDate: string; toDate: string } {
+    return periodBody(this.period());
+  }
 }

@@ -1,0 +1,225 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import type { ActionSheetButton } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, call, mailOutline } from 'ionicons/icons';
+
+import { ActivitySvc } from '../../clients/activity-svc';
+import { DSFCommon } from '../../clients/dsf-common';
+import { Nav } from '../../core/navigator';
+import { RootActions } from '../../core/root-actions';
+import { Busy } from '../../ui/busy/busy';
+import { UserHeader } from '../../ui/header/user-header/user-header';
+import { Popups } from '../../ui/popups/popups';
+import { formatNeeds, searchByName } from '../activity-codes';
+import { failureText } from '../failure-text';
+import { ProspectModal } from './prospect-modal';
+import {
+  Prospect,
+  ProspectForm,
+  Profession,
+  isCustomer,
+  newProspectForm,
+  professionName,
+  prospectBody,
+  prospectComplete,
+  prospectForm,
+} from './prospect-form';
+
+export const PROSPECT_TEXT = {
+  professionsFailed: (statusText: string) => `Error retrieving data: ${statusText}`,
+  listFailed: 'Error retrieving data!',
+  missing: 'Please fill all mandatory fields.',
+  saveFailed: 'Error saving prospect!',
+  customerFailed: 'Error updating prospect',
+  deleteFailed: 'Error deleting prospect',
+} as const;
+
+/** How the prospect panel closed after a save; `created` is the new record. */
+export interface PanelOutcome {
+  created?: Prospect;
+}
+
+/**
+ * The member's prospects: listed, searched, created, edited, deleted, set as customer and back,
+ * called and mailed. In select mode a tapped (or newly saved) prospect opens a new meeting.
+ */
+@Component({
+  selector: 'kp-prospects',
+  templateUrl: './prospects.html',
+  styleUrls: ['../../ui/records/records.scss', './prospects.scss'],
+  imports: [IonContent, IonInput, IonButton, IonIcon, UserHeader],
+})
+export class ProspectsCtrl {
+  private readonly route = inject(ActivatedRoute);
+  private readonly activity = inject(ActivitySvc);
+  private readonly common = inject(DSFCommon);
+  private readonly busy = inject(Busy);
+  private readonly popups = inject(Popups);
+  private readonly nav = inject(Nav);
+  private readonly root = inject(RootActions);
+
+  readonly action = signal('crud');
+  readonly prospects = signal<Prospect[]>([]);
+  readonly professions = signal<Profession[]>([]);
+  readonly searchName = signal('');
+  form: ProspectForm = newProspectForm();
+
+  protected readonly title = computed(() => (this.action() === 'crud' ? 'PROSPECTS' : 'SELECT PROSPECT'));
+  protected readonly shown = computed(() => searchByName(this.prospects(), this.searchName()));
+  protected readonly formatNeeds = formatNeeds;
+  protected readonly isCustomer = isCustomer;
+
+  constructor() {
+    addIcons({ add, call, mailOutline });
+  }
+
+  /** Built afresh at every entry. */
+  async ionViewWillEnter(): Promise<void> {
+    this.action.set(this.route.snapshot.paramMap.get('action') ?? '');
+    this.searchName.set('');
+    await Promise.all([this.loadProfessions(), this.refresh()]);
+  }
+
+  protected professionName(id: unknown): string {
+    return professionName(this.professions(), id);
+  }
+
+  private async loadProfessions(): Promise<void> {
+    this.busy.show();
+    try {
+      const list = await this.common.getProfessions();
+      this.professions.set(Array.isArray(list) ? list : []);
+      this.busy.hide();
+    } catch (failure) {
+      this.busy.hide();
+      await this.popups.alert(PROSPECT_TEXT.professionsFailed(failureText(failure)));
+    }
+  }
+
+  async refresh(): Promise<void> {
+    this.form = newProspectForm();
+    this.busy.show();
+    try {
+      const list = await this.activity.getProspects();
+      this.prospects.set(Array.isArray(list) ? list : []);
+      this.busy.hide();
+    } catch {
+      this.busy.hide();
+      await this.popups.alert(PROSPECT_TEXT.listFailed);
+    }
+  }
+
+  async createProspect(): Promise<void> {
+    this.form = newProspectForm();
+    await this.showPanel();
+  }
+
+  async openProspect(prospect: Prospect): Promise<void> {
+    this.form = prospectForm(prospect);
+    await this.showPanel();
+  }
+
+  private async showPanel(): Promise<void> {
+    const outcome = await this.popups.modal<PanelOutcome>(ProspectModal, {
+      form: this.form,
+      professions: this.professions(),
+      save: (form: ProspectForm) => this.saveProspect(form),
+    });
+    if (outcome?.created && this.action() === 'select') {
+      await this.nav.go('tab.meetingdet', { prospectId: outcome.created.id, meetingId: '' });
+      return;
+    }
+    // After a save the list is fetched again; after a close too, so unsaved edits are dropped.
+    await this.refresh();
+  }
+
+  /** Saves the panel's form; the panel closes with the outcome, or stays open (null) with its entries. */
+  async saveProspect(form: ProspectForm): Promise<PanelOutcome | null> {
+    if (!prospectComplete(form)) {
+      await this.popups.alert(PROSPECT_TEXT.missing);
+      return null;
+    }
+    const body = prospectBody(form);
+    this.busy.show();
+    try {
+      if (body.id === undefined || body.id === null || body.id === '') {
+        const created = (await this.activity.newProspect(body)) as Prospect;
+        this.busy.hide();
+        return { created };
+      }
+      await this.activity.updateProspect(body);
+      this.busy.hide();
+      return {};
+    } catch {
+      this.busy.hide();
+      await this.popups.alert(PROSPECT_TEXT.saveFailed);
+      return null;
+    }
+  }
+
+  async clickProspect(prospect: Prospect): Promise<void> {
+    if (this.action() === 'select') {
+      await this.nav.go('tab.meetingdet', { prospectId: prospect.id, meetingId: '' });
+      return;
+    }
+    const hasEmail = !!prospect.email;
+    const buttons: ActionSheetButton[] = [
+      { text: prospect.phone, icon: 'call', role: 'call' },
+      {
+        text: 'Send Email',
+        icon: 'mail-outline',
+        role: 'email',
+        cssClass: hasEmail ? undefined : 'kp-muted',
+      },
+      { text: 'Edit', role: 'edit' },
+      { text: 'Delete', role: 'delete' },
+      { text: isCustomer(prospect) ? 'Set as Prospect' : 'Set as Customer', role: 'customer' },
+      { text: 'Cancel', role: 'cancel' },
+    ];
+    const role = await this.popups.actionSheet('', buttons);
+    if (role === 'call') this.root.call(prospect.phone);
+    else if (role === 'email' && hasEmail) this.root.sendEmail(prospect.email);
+    else if (role === 'edit') await this.openProspect(prospect);
+    else if (role === 'delete') await this.deleteProspect(prospect);
+    else if (role === 'customer') await this.setCustomerProspect(prospect);
+  }
+
+  async setCustomerProspect(prospect: Prospect): Promise<void> {
+    const customer = isCustomer(prospect);
+    const target = customer ? 'Prospect' : 'Customer';
+    if (!(await this.popups.confirm(`Are you sure you want to set as ${target}?`, 'Confirmation'))) return;
+    this.busy.show();
+    try {
+      await this.activity.setCustomerProspect(prospect, customer);
+    } catch {
+      this.busy.hide();
+      await this.popups.alert(PROSPECT_TEXT.customerFailed);
+      return;
+    }
+    this.busy.hide();
+    await this.refresh();
+  }
+
+  async deleteProspect(prospect: Prospect): Promise<void> {
+    const sure = await this.popups.confirm(
+      'Are you sure you want to delete this prospect?',
+      'Delete Confirmation',
+    );
+    if (!sure) return;
+    this.busy.show();
+    try {
+      await this.activity.deleteProspect(prospect);
+    } catch {
+      this.busy.hide();
+      await this.popups.alert(PROSPECT_TEXT.deleteFailed);
+      return;
+    }
+    this.busy.hide();
+    await this.refresh();
+  }
+}
