@@ -113,12 +113,14 @@ export function policyCountsByAgent<G extends { id: unknown }>(
 }
 
 /** By unit: the counts added up per line of business, in order of first appearance, all on the first group. */
-export function policyCountsByUnit<G>(
+export function policyCountsByUnit<G extends object>(
   groups: readonly G[],
   lines: readonly PolicyCountLine[],
 ): (G & { policyCount?: PolicyCount[] })[] {
   const sums = new Map<string, number>();
   for (const l of lines) sums.set(l.lob, (sums.get(l.lob) ?? 0) + countOf(l.policyCount));
   const pairs = [...sums].map(([lob, policyCount]) => ({ lob, policyCount }));
-  return groups.map((g, i) => (i === 0 ? { ...g, policyCount: pairs } : { ...g }));
+  return groups.map((g, i): G & { policyCount?: PolicyCount[] } =>
+    i === 0 ? { ...g, policyCount: pairs } : { ...g },
+  );
 }

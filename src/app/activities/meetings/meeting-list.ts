@@ -10,7 +10,10 @@ export function byMeetingDate<T extends Pick<Meeting, 'meetingDate'>>(list: unkn
 }
 
 /** The left column of a meeting: "Mon 06", the month "May" in custom mode, and "14:30". */
-export function meetingWhen(meetingDate: string, custom: boolean): { day: string; month: string; time: string } {
+export function meetingWhen(
+  meetingDate: string,
+  custom: boolean,
+): { day: string; month: string; time: string } {
   const d = new Date(meetingDate);
   if (Number.isNaN(d.getTime())) return { day: '', month: '', time: '' };
   return { day: format(d, 'EEE dd'), month: custom ? format(d, 'MMM') : '', time: format(d, 'HH:mm') };

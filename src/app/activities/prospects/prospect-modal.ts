@@ -1,11 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -14,12 +11,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { MyPhoneMask } from '../../shell/input-helpers/phone-mask';
+import { PanelHeader } from '../../ui/header/panel-header/panel-header';
 import { Popups } from '../../ui/popups/popups';
 import { SOURCES } from '../activity-codes';
 import { NEED_BOXES, Profession, ProspectForm, newProspectForm } from './prospect-form';
@@ -31,12 +25,8 @@ import type { PanelOutcome } from './prospects';
   templateUrl: './prospect-modal.html',
   imports: [
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
+    PanelHeader,
     IonContent,
     IonList,
     IonItem,
@@ -60,10 +50,6 @@ export class ProspectModal {
   protected readonly sources = SOURCES;
   protected readonly needs = NEED_BOXES;
   protected readonly saving = signal(false);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   protected set(field: string, value: unknown): void {
     (this.form as Record<string, unknown>)[field] = value;

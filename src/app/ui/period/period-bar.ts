@@ -2,12 +2,12 @@ import { Component, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
+import { Dialog } from '../dialog/dialog';
 import { Popups } from '../popups/popups';
 import { DATE_CONFIGS, DateConfig, PeriodConfig, PeriodState } from './period';
 
@@ -19,7 +19,7 @@ import { DATE_CONFIGS, DateConfig, PeriodConfig, PeriodState } from './period';
   selector: 'kp-period-bar',
   templateUrl: './period-bar.html',
   styleUrl: './period-bar.scss',
-  imports: [IonButton, IonIcon, IonModal, IonSelect, IonSelectOption, IonInput],
+  imports: [IonButton, IonIcon, IonSelect, IonSelectOption, IonInput, Dialog],
 })
 export class PeriodBar {
   readonly state = input.required<PeriodState>();

@@ -1,0 +1,42 @@
+import type { Choice } from '../activity-codes';
+
+/** A recruit as the sales-force server gives and takes it. */
+export interface Recruit {
+  id?: number | string;
+  name: string;
+  source: string;
+  education: string;
+  yearsOfExp: number | string | null;
+  InsuranceExp?: boolean | null;
+  completedTraining?: boolean | null;
+  note: string;
+  [field: string]: unknown;
+}
+
+export const EDUCATION_LEVELS: readonly Choice[] = [
+  { value: 'M', label: "Master's Degree" },
+  { value: 'B', label: "Bachelor's degree" },
+  { value: 'T', label: 'Technical Diploma' },
+  { value: 'L', label: 'Lebanese Baccalaureate' },
+  { value: 'H', label: 'High School Degree' },
+  { value: 'O', label: 'Other' },
+];
+
+export const YES_NO: readonly Choice<boolean>[] = [
+  { value: true, label: 'Yes' },
+  { value: false, label: 'No' },
+];
+
+/** A new recruit: nothing chosen yet, and no answer to the two Yes/No questions. */
+export function newRecruitForm(): Recruit {
+  return { name: '', source: '', education: '', yearsOfExp: 0, note: '' };
+}
+
+const blank = (v: unknown) => v === null || v === undefined || String(v).trim() === '';
+
+/** Every input but the note is required; 0 years of experience counts as an answer. */
+export function recruitComplete(form: Recruit): boolean {
+  if (blank(form.name) || blank(form.source) || blank(form.education) || blank(form.yearsOfExp)) return false;
+  if (!Number.isFinite(Number(form.yearsOfExp))) return false;
+  return typeof form.InsuranceExp === 'boolean' && typeof form.completedTraining === 'boolean';
+}

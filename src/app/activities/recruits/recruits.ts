@@ -1,0 +1,129 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+
+import { ActivitySvc } from '../../clients/activity-svc';
+import { Busy } from '../../ui/busy/busy';
+import { UserHeader } from '../../ui/header/user-header/user-header';
+import { Popups } from '../../ui/popups/popups';
+import { searchByName } from '../activity-codes';
+import { RecruitModal } from './recruit-modal';
+import { Recruit, newRecruitForm, recruitComplete } from './recruit-form';
+
+export const RECRUIT_TEXT = {
+  listFailed: 'Error retrieving data!',
+  missing: 'Please fill all mandatory fields.',
+  saveFailed: 'Error saving recruit!',
+  deleteFailed: 'Error deleting recruit',
+} as const;
+
+/** The manager's recruits: listed, searched, created, edited and deleted. */
+@Component({
+  selector: 'kp-recruits',
+  templateUrl: './recruits.html',
+  styleUrl: '../../ui/records/records.scss',
+  imports: [IonContent, IonInput, IonButton, IonIcon, UserHeader],
+})
+export class RecruitsCtrl {
+  private readonly activity = inject(ActivitySvc);
+  private readonly busy = inject(Busy);
+  private readonly popups = inject(Popups);
+
+  readonly recruits = signal<Recruit[]>([]);
+  readonly searchName = signal('');
+  form: Recruit = newRecruitForm();
+  protected readonly shown = computed(() => searchByName(this.recruits(), this.searchName()));
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.searchName.set('');
+    await this.refresh();
+  }
+
+  async refresh(): Promise<void> {
+    this.form = newRecruitForm();
+    this.busy.show();
+    try {
+      const list = await this.activity.getRecruits();
+      this.recruits.set(Array.isArray(list) ? list : []);
+      this.busy.hide();
+    } catch {
+      this.busy.hide();
+      await this.popups.alert(RECRUIT_TEXT.listFailed);
+    }
+  }
+
+  async createRecruit(): Promise<void> {
+    this.form = newRecruitForm();
+    await this.showPanel();
+  }
+
+  /** The panel edits a copy: closing it without saving leaves the list as it was. */
+  async openRecruit(recruit: Recruit): Promise<void> {
+    this.form = { ...recruit };
+    await this.showPanel();
+  }
+
+  private async showPanel(): Promise<void> {
+    const saved = await this.popups.modal<boolean>(RecruitModal, {
+      form: this.form,
+      save: (form: Recruit) => this.saveRecruit(form),
+    });
+    if (saved) await this.refresh();
+  }
+
+  /** Saves the panel's form; true when the panel may close. */
+  async saveRecruit(form: Recruit): Promise<boolean> {
+    if (!recruitComplete(form)) {
+      await this.popups.alert(RECRUIT_TEXT.missing);
+      return false;
+    }
+    const body = { ...form, yearsOfExp: Number(form.yearsOfExp) };
+    this.busy.show();
+    try {
+      if (body.id === undefined || body.id === null || body.id === '') await this.activity.newRecruit(body);
+      else await this.activity.updateRecruit(body);
+    } catch {
+      this.busy.hide();
+      await this.popups.alert(RECRUIT_TEXT.saveFailed);
+      return false;
+    }
+    this.busy.hide();
+    return true;
+  }
+
+  async clickRecruit(recruit: Recruit): Promise<void> {
+    const role = await this.popups.actionSheet('', [
+      { text: 'Edit', role: 'edit' },
+      { text: 'Delete', role: 'delete' },
+      { text: 'Cancel', role: 'cancel' },
+    ]);
+    if (role === 'edit') await this.openRecruit(recruit);
+    else if (role === 'delete') await this.deleteRecruit(recruit);
+  }
+
+  async deleteRecruit(recruit: Recruit): Promise<void> {
+    const sure = await this.popups.confirm(
+      'Are you sure you want to delete this recruit?',
+      'Delete Confirmation',
+    );
+    if (!sure) return;
+    this.busy.show();
+    try {
+      await this.activity.deleteRecruit(recruit);
+    } catch {
+      this.busy.hide();
+      await this.popups.alert(RECRUIT_TEXT.deleteFailed);
+      return;
+    }
+    this.busy.hide();
+    await this.refresh();
+  }
+}
