@@ -5,6 +5,10 @@ export const MYPAGE_SCREENS: RouteScreens = {
   paymentcancelled: {
     load: () => import('./paymentcancelled/paymentcancelled').then((m) => m.PaymentCancelCtrl),
   },
+  'tab.mypage': { load: () => import('./mypage/mypage').then((m) => m.MyPageCtrl) },
+  'tab.mypage-production': {
+    load: () => import('./mypage-production/mypage-production').then((m) => m.MyPageProdCtrl),
+  },
   'tab.mypage-proposals': {
     load: () => import('./mypage-proposals/mypage-proposals').then((m) => m.MyPageProposalsCtrl),
   },

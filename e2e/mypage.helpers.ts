@@ -1,0 +1,89 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { signIn, type DemoUserKind } from './helpers/auth';
+import { expect } from './helpers/fixtures';
+import { choose, idle } from './issuance.helpers';
+
+export { alertText, closeAlert, idle } from './issuance.helpers';
+
+/** The screen on top of the HOME history. */
+export function top(page: Page): Locator {
+  return page.locator('kp-tabs .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** The title of the screen on top. */
+export function title(page: Page): Locator {
+  return top(page).locator('.kp-subheader ion-title');
+}
+
+/** Records what the app hands to the system browser instead of leaving the page. */
+export async function recordOpened(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = ((url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** Signs in and opens My Page from the home screen. */
+export async function openMyPage(page: Page, who: DemoUserKind = 'broker'): Promise<void> {
+  await signIn(page, who);
+  await page.getByRole('button', { name: 'MY PAGE' }).click();
+  await expect(title(page)).toHaveText('MY PAGE');
+}
+
+/** Opens one entry of My Page (which must be shown) and waits for its screen to settle. */
+export async function openEntry(page: Page, label: string, screenTitle = label): Promise<void> {
+  await top(page).getByRole('link', { name: label, exact: true }).click();
+  await expect(title(page)).toHaveText(screenTitle);
+  await idle(page);
+}
+
+/** Picks an option of a select of the screen on top. */
+export function pick(page: Page, label: string, option: string): Promise<void> {
+  return choose(top(page), page, label, option);
+}
+
+/** The labels of the buttons of the menu on top, in order. */
+export function menuLabels(page: Page): Promise<string[]> {
+  return top(page).locator('.kp-user-menu ion-button').allInnerTexts();
+}
+
+/** A month and year of the current date, as the selects show them. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/**
+ * A screenshot of the whole screen on top: the phone's height is stretched to the content's
+ * scroll height for the picture (a full-page shot cannot see inside the scrolling content).
+ */
+export async function shoot(page: Page, name: string): Promise<void> {
+  const content = top(page).locator('ion-content').first();
+  const extra = await content.evaluate(async (el) => {
+    const scroller = await (el as HTMLIonContentElement).getScrollElement();
+    return Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+  });
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.setViewportSize({ width: size.width, height: size.height + extra });
+  await page.waitForTimeout(150);
+  await page.screenshot({ path: `test-results/${name}.png` });
+  await page.setViewportSize(size);
+}
