@@ -7,6 +7,7 @@ import { ROUTE_TABLE, RouteRow, RouteScreen, RouteScreens, viewOf } from '../cor
 import { DIRECTORY_SCREENS } from '../directory/directory.routes';
 import { ISSUANCE_SCREENS } from '../issuance/issuance.routes';
 import { MYPAGE_SCREENS } from '../mypage/mypage.routes';
+import { PERFORMANCE_SCREENS } from '../performance/performance.routes';
 import { CALCULATOR_SCREENS } from '../products/calculators.routes';
 import { PRODUCT_SCREENS } from '../products/products.routes';
 import { SHELL_SCREENS } from './shell.routes';
@@ -22,6 +23,7 @@ export const SCREEN_SLICES: readonly RouteScreens[] = [
   DIRECTORY_SCREENS,
   MYPAGE_SCREENS,
   ACTIVITY_SCREENS,
+  PERFORMANCE_SCREENS,
 ];
 
 export interface RoutedRow {

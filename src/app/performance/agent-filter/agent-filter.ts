@@ -1,6 +1,7 @@
 import { getDay, getDaysInMonth } from 'date-fns';
 
 import { AgentRecord, positionName } from '../../clients/kor-services';
+import { showAnswerDate } from '../../core/dates';
 
 /** A person the user may report on, with his position's name and his start date as day/month/year. */
 export interface FilterAgent extends AgentRecord {
@@ -24,15 +25,18 @@ export interface AgentsList {
 
 export const EMPTY_AGENTS: AgentsList = { agents: [], agentByCode: new Map() };
 
-export function newAgentChoice(): AgentChoice {
-  return { filter: '*', hierarchy: 'M' };
+/** The agent inputs as a report's query holds them: "*" or the chosen person's `agentId`. */
+export interface AgentQuery {
+  filter: string;
+  hierarchy: 'M' | 'A';
 }
 
-/** "2019-03-25T00:00:00" (or any text starting with the day) as "25/03/2019"; other texts stay. */
-export function startDateText(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : text;
+export const START_AGENT_QUERY: AgentQuery = { filter: '*', hierarchy: 'M' };
+
+/** The chosen person of a query; a code no longer in the list counts as "All Agents". */
+export function choiceOf(query: AgentQuery, list: AgentsList): AgentChoice {
+  const person = query.filter === '*' ? undefined : list.agentByCode.get(query.filter);
+  return { filter: person ?? '*', hierarchy: query.hierarchy };
 }
 
 /** The agents list as the report screens use it. */
@@ -45,7 +49,7 @@ export function agentsList(list: unknown): AgentsList {
       agentId: String(a.agentId),
       agentFullName: a.agentFullName ?? '',
       pos: positionName(a.position),
-      startDate: startDateText(a.startDate),
+      startDate: showAnswerDate(a.startDate),
     }))
     .sort((a, b) => a.agentFullName.localeCompare(b.agentFullName));
   return { agents, agentByCode: new Map(agents.map((a) => [a.agentId, a])) };

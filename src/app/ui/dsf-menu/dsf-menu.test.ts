@@ -1,8 +1,11 @@
 import { expect, it } from 'vitest';
 
-import { ACTIVITIES_MENU, entriesFor } from './dsf-menu';
+import type { Nav } from '../../core/navigator';
+import { shownEntries } from '../user-menu/user-menu';
+import { ACTIVITIES_MENU } from './dsf-menu';
 
-const labels = (userType: string) => entriesFor(ACTIVITIES_MENU, userType).map((e) => e.label);
+const nav = { routed: () => true, url: (s: string) => s } as unknown as Nav;
+const labels = (userType: string) => shownEntries(ACTIVITIES_MENU.entries, userType, nav).map((e) => e.label);
 
 it('an agent sees his prospects, meetings and prospects summary only', () => {
   expect(labels('AG')).toEqual(['MY PROSPECTS', 'MY MEETINGS', 'PROSPECTS SUMMARY']);
