@@ -203,7 +203,15 @@ const PROSPECTS: SeedProspect[] = [
         status: 'I',
         coach: { by: UNIT_MANAGER, type: 'I', rating: 2, note: 'Let the prospect talk more.' },
       },
-      { day: 0, hour: 11, minute: 30, status: 'O', premium: 3100, closingInDays: 14 },
+      {
+        day: 0,
+        hour: 11,
+        minute: 30,
+        status: 'O',
+        premium: 3100,
+        closingInDays: 14,
+        coach: { by: UNIT_MANAGER, type: 'Y', rating: 3, note: 'Clear offer; follow up on the deductible.' },
+      },
     ],
   },
   {
@@ -499,4 +507,5 @@ export function seedSalesForce(db: Database, now = Date.now()): void {
   test.run(AGENT, quizIds.get('Ethics and Compliance'), 3, 0, at(now, -10, 9));
   test.run(UNIT_MANAGER, quizIds.get('Insurance Basics'), 10, 1, at(now, -200, 9));
   test.run(UNIT_MANAGER, quizIds.get('Ethics and Compliance'), 5, 1, at(now, -199, 9));
+  test.run(DSF_MANAGER, quizIds.get('Insurance Basics'), 9, 1, at(now, -400, 9));
 }
