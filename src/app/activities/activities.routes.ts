@@ -9,4 +9,13 @@ export const ACTIVITY_SCREENS: RouteScreens = {
     load: () => import('./agentsmeetings/agentsmeetings').then((m) => m.AgentsMeetingsCtrl),
   },
   'tab.recruits': { load: () => import('./recruits/recruits').then((m) => m.RecruitsCtrl) },
+  'tab.prospects-summary': {
+    load: () => import('./prospects-summary/prospects-summary').then((m) => m.ProspectsSummaryCtrl),
+  },
+  'tab.recruits-summary': {
+    load: () => import('./recruits-summary/recruits-summary').then((m) => m.RecruitsSummaryCtrl),
+  },
+  'tab.coaching-summary': {
+    load: () => import('./coaching-summary/coaching-summary').then((m) => m.CoachingSummaryCtrl),
+  },
 };

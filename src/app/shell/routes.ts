@@ -6,6 +6,7 @@ import { APPLICATION_SCREENS } from '../applications/applications.routes';
 import { ROUTE_TABLE, RouteRow, RouteScreen, RouteScreens, viewOf } from '../core/route-table';
 import { DIRECTORY_SCREENS } from '../directory/directory.routes';
 import { ISSUANCE_SCREENS } from '../issuance/issuance.routes';
+import { KNOWLEDGE_SCREENS } from '../knowledge/knowledge.routes';
 import { MYPAGE_SCREENS } from '../mypage/mypage.routes';
 import { PERFORMANCE_SCREENS } from '../performance/performance.routes';
 import { CALCULATOR_SCREENS } from '../products/calculators.routes';
@@ -24,6 +25,7 @@ export const SCREEN_SLICES: readonly RouteScreens[] = [
   MYPAGE_SCREENS,
   ACTIVITY_SCREENS,
   PERFORMANCE_SCREENS,
+  KNOWLEDGE_SCREENS,
 ];
 
 export interface RoutedRow {

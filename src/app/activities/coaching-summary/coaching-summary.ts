@@ -1,0 +1,99 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+
+import { ActivitySvc } from '../../clients/activity-svc';
+import { AgentRecord, KorServices } from '../../clients/kor-services';
+import { fromInputDate, toInputDate } from '../../core/dates';
+import { UserHeader } from '../../ui/header/user-header/user-header';
+import { ASSESSMENT_RESULTS, Counts, SUMMARY_NEEDS, countRows } from '../summary-model';
+import { SummaryScreen } from '../summary-screen';
+import { SummaryTable } from '../summary-table';
+
+export interface CoachingSummary {
+  total: number;
+  byAgent?: Counts;
+  byNeed?: Counts;
+  byRating?: Counts;
+  byCoachingType?: Counts;
+  assessedAgents: number;
+  agentsByResult?: Counts;
+}
+
+const COACHING_TYPE_ROWS = { I: 'I Do', Y: 'You Do', W: 'We Do' };
+
+/** The coaching of the manager's hierarchy over a span of months. */
+@Component({
+  selector: 'kp-coaching-summary',
+  templateUrl: './coaching-summary.html',
+  styleUrl: '../summary.scss',
+  imports: [IonContent, IonList, IonItem, IonInput, IonButton, UserHeader, SummaryTable],
+})
+export class CoachingSummaryCtrl extends SummaryScreen<CoachingSummary> {
+  private readonly activity = inject(ActivitySvc);
+  private readonly kor = inject(KorServices);
+  readonly agents = signal<AgentRecord[]>([]);
+  protected readonly toInputDate = toInputDate;
+
+  constructor() {
+    super();
+    void this.loadAgents();
+  }
+
+  private async loadAgents(): Promise<void> {
+    this.busy.show();
+    try {
+      this.agents.set(await this.kor.getAgents());
+    } catch {
+      // Agents then show as "blank".
+    } finally {
+      this.busy.hide();
+    }
+  }
+
+  protected setDay(field: 'dateFrom' | 'dateTo', text: unknown): void {
+    const d = fromInputDate(String(text ?? ''));
+    if (d) this.setDates({ [field]: d });
+  }
+
+  protected request(dates: { dateFrom: string; dateTo: string }): Promise<unknown> {
+    return this.activity.coachingSummary(dates);
+  }
+
+  protected hasData(answer: unknown): answer is CoachingSummary {
+    return !!answer && typeof answer === 'object' && Number((answer as CoachingSummary).total) > 0;
+  }
+
+  protected failureText(): string {
+    return 'Error retrieving data!';
+  }
+
+  protected agentRows(s: CoachingSummary) {
+    const name = (id: string) =>
+      this.agents().find((a) => String(a.agentId) === id)?.agentFullName || 'blank';
+    return countRows(s.byAgent, { label: name, base: s.total, positiveOnly: true });
+  }
+
+  protected needRows(s: CoachingSummary) {
+    return countRows(s.byNeed, { label: (code) => SUMMARY_NEEDS[code] ?? code });
+  }
+
+  protected ratingRows(s: CoachingSummary) {
+    return countRows(s.byRating, { base: s.total });
+  }
+
+  protected typeRows(s: CoachingSummary) {
+    return countRows(s.byCoachingType, { names: COACHING_TYPE_ROWS, every: true, base: s.total });
+  }
+
+  protected resultRows(s: CoachingSummary) {
+    return countRows(s.agentsByResult, {
+      names: ASSESSMENT_RESULTS,
+      base: s.assessedAgents,
+      positiveOnly: true,
+    });
+  }
+}

@@ -1,0 +1,64 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+
+import { ActivitySvc } from '../../clients/activity-svc';
+import { fromInputDate, toInputDate } from '../../core/dates';
+import { UserHeader } from '../../ui/header/user-header/user-header';
+import { Counts, SUMMARY_EDUCATION, SUMMARY_SOURCES, countRows, percentOf } from '../summary-model';
+import { SummaryScreen } from '../summary-screen';
+import { SummaryTable } from '../summary-table';
+
+export interface RecruitsSummary {
+  total: number;
+  insuranceExp: number;
+  completedTraining: number;
+  bySource?: Counts;
+  byExperience?: Counts;
+  byLevel?: Counts;
+}
+
+/** The manager's recruits over a span of months. */
+@Component({
+  selector: 'kp-recruits-summary',
+  templateUrl: './recruits-summary.html',
+  styleUrl: '../summary.scss',
+  imports: [IonContent, IonList, IonItem, IonInput, IonButton, UserHeader, SummaryTable],
+})
+export class RecruitsSummaryCtrl extends SummaryScreen<RecruitsSummary> {
+  private readonly activity = inject(ActivitySvc);
+  protected readonly toInputDate = toInputDate;
+  protected readonly percentOf = percentOf;
+
+  protected setDay(field: 'dateFrom' | 'dateTo', text: unknown): void {
+    const d = fromInputDate(String(text ?? ''));
+    if (d) this.setDates({ [field]: d });
+  }
+
+  protected request(dates: { dateFrom: string; dateTo: string }): Promise<unknown> {
+    return this.activity.recruitsSummary(dates);
+  }
+
+  protected hasData(answer: unknown): answer is RecruitsSummary {
+    return !!answer && typeof answer === 'object' && Number((answer as RecruitsSummary).total) > 0;
+  }
+
+  protected failureText(): string {
+    return 'Error retrieving data!';
+  }
+
+  protected sourceRows(s: RecruitsSummary) {
+    return countRows(s.bySource, { names: SUMMARY_SOURCES, base: s.total, positiveOnly: true });
+  }
+
+  protected experienceRows(s: RecruitsSummary) {
+    return countRows(s.byExperience, { base: s.total });
+  }
+
+  protected levelRows(s: RecruitsSummary) {
+    return countRows(s.byLevel, { names: SUMMARY_EDUCATION, base: s.total, positiveOnly: true });
+  }
+}

@@ -1,0 +1,72 @@
+import { inject, signal } from '@angular/core';
+
+import { endOfMonth, startOfMonth } from '../core/dates';
+import { Busy } from '../ui/busy/busy';
+import { REVERSED_PERIOD, wholeMonths } from '../ui/period/period';
+import { Popups } from '../ui/popups/popups';
+import { NO_DATA } from './summary-model';
+
+export interface SummaryDates {
+  dateFrom: Date;
+  dateTo: Date;
+}
+
+/** The first and the last day of the current month. */
+export function currentMonth(now: Date = new Date()): SummaryDates {
+  return { dateFrom: startOfMonth(now), dateTo: endOfMonth(now) };
+}
+
+/**
+ * The one shape of the activity summaries: a query view with From and To, a results view once a
+ * summary with data came, and Reset back to the query view. Each screen says how it asks, what
+ * counts as no data and what a failure reads.
+ */
+export abstract class SummaryScreen<R> {
+  protected readonly busy = inject(Busy);
+  protected readonly popups = inject(Popups);
+
+  readonly data = signal<SummaryDates>(currentMonth());
+  readonly result = signal<R | null>(null);
+
+  protected abstract request(dates: { dateFrom: string; dateTo: string }): Promise<unknown>;
+  protected abstract hasData(answer: unknown): answer is R;
+  protected abstract failureText(failure: unknown): string;
+  /** Called with a summary that has data, before it is shown. */
+  protected shown(_result: R): void {
+    // Nothing more by default.
+  }
+
+  setDates(dates: Partial<SummaryDates>): void {
+    this.data.update((d) => ({ ...d, ...dates }));
+  }
+
+  /** Widens the dates to whole months, checks them, and asks for the summary. */
+  async submit(): Promise<void> {
+    const { fromDate, toDate } = wholeMonths(this.data().dateFrom, this.data().dateTo);
+    this.data.set({ dateFrom: fromDate, dateTo: toDate });
+    if (fromDate > toDate) {
+      await this.popups.alert(REVERSED_PERIOD);
+      return;
+    }
+    this.busy.show();
+    let answer: unknown;
+    try {
+      answer = await this.request({ dateFrom: fromDate.toISOString(), dateTo: toDate.toISOString() });
+    } catch (failure) {
+      this.busy.hide();
+      await this.popups.alert(this.failureText(failure));
+      return;
+    }
+    this.busy.hide();
+    if (!this.hasData(answer)) {
+      await this.popups.alert(NO_DATA);
+      return;
+    }
+    this.result.set(answer);
+    this.shown(answer);
+  }
+
+  reset(): void {
+    this.result.set(null);
+  }
+}
