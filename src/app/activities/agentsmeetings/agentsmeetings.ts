@@ -88,31 +88,36 @@ export class AgentsMeetingsCtrl {
     await this.refresh();
   }
 
+  /**
+   * The agents list and the meetings side by side under the overlay, which ends with the meetings
+   * answer; failures are told after it.
+   */
   async refresh(): Promise<void> {
     this.busy.show();
-    await Promise.all([this.loadAgents(), this.loadMeetings()]);
+    const failures = await Promise.all([this.loadAgents(), this.loadMeetings()]);
+    for (const failure of failures) if (failure) await this.popups.alert(failure);
   }
 
-  private async loadAgents(): Promise<void> {
+  private async loadAgents(): Promise<string | null> {
     try {
       const list = await this.kor.getAgents();
       this.agents.set(Array.isArray(list) ? list : []);
+      return null;
     } catch {
-      await this.popups.alert(AGENTS_MEETINGS_TEXT.agentsFailed);
+      return AGENTS_MEETINGS_TEXT.agentsFailed;
     }
   }
 
-  /** The overlay shown by `refresh` ends with this answer. */
-  private async loadMeetings(): Promise<void> {
+  private async loadMeetings(): Promise<string | null> {
     try {
       const { agent, coachedOnly } = this.config();
       const list = await this.activity.getAgentsMeetings({ ...this.period.body(), agent, coachedOnly });
       this.meetings.set(byMeetingDate(list));
-      this.busy.hide();
+      return null;
     } catch {
-      this.busy.hide();
-      await this.popups.alert(AGENTS_MEETINGS_TEXT.listFailed);
+      return AGENTS_MEETINGS_TEXT.listFailed;
     } finally {
+      this.busy.hide();
       this.loaded.set(true);
     }
   }

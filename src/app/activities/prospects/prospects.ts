@@ -78,40 +78,53 @@ export class ProspectsCtrl {
     addIcons({ add, call, mailOutline });
   }
 
-  /** Built afresh at every entry. */
+  /**
+   * Built afresh at every entry. The professions and the list are asked for side by side; a failure
+   * is told once both have settled, so no alert stands under the busy overlay.
+   */
   async ionViewWillEnter(): Promise<void> {
     this.action.set(this.route.snapshot.paramMap.get('action') ?? '');
     this.searchName.set('');
-    await Promise.all([this.loadProfessions(), this.refresh()]);
+    this.form = newProspectForm();
+    const failures = await Promise.all([this.loadProfessions(), this.fetchProspects()]);
+    for (const failure of failures) if (failure) await this.popups.alert(failure);
   }
 
   protected professionName(id: unknown): string {
     return professionName(this.professions(), id);
   }
 
-  private async loadProfessions(): Promise<void> {
+  private async loadProfessions(): Promise<string | null> {
     this.busy.show();
     try {
       const list = await this.common.getProfessions();
       this.professions.set(Array.isArray(list) ? list : []);
-      this.busy.hide();
+      return null;
     } catch (failure) {
+      return PROSPECT_TEXT.professionsFailed(failureText(failure));
+    } finally {
       this.busy.hide();
-      await this.popups.alert(PROSPECT_TEXT.professionsFailed(failureText(failure)));
+    }
+  }
+
+  /** The list again, from the server; a failure keeps the list shown before. */
+  private async fetchProspects(): Promise<string | null> {
+    this.busy.show();
+    try {
+      const list = await this.activity.getProspects();
+      this.prospects.set(Array.isArray(list) ? list : []);
+      return null;
+    } catch {
+      return PROSPECT_TEXT.listFailed;
+    } finally {
+      this.busy.hide();
     }
   }
 
   async refresh(): Promise<void> {
     this.form = newProspectForm();
-    this.busy.show();
-    try {
-      const list = await this.activity.getProspects();
-      this.prospects.set(Array.isArray(list) ? list : []);
-      this.busy.hide();
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(PROSPECT_TEXT.listFailed);
-    }
+    const failure = await this.fetchProspects();
+    if (failure) await this.popups.alert(failure);
   }
 
   async createProspect(): Promise<void> {
