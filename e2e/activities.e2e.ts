@@ -84,7 +84,7 @@ test.describe('an agent keeps his prospects', () => {
     await p.getByRole('button', { name: 'Save' }).click();
     await idle(page);
     await noPanel(page);
-    const created = lastBody(seen, 'PUT', '/api/activity/prospect');
+    const created = await lastBody(seen, 'PUT', '/api/activity/prospect');
     expect(created).toMatchObject({
       name: 'Journey Traders',
       phone: '03-123456',
@@ -113,7 +113,7 @@ test.describe('an agent keeps his prospects', () => {
     await p.locator('ion-checkbox', { hasText: 'Medical' }).click();
     await p.getByRole('button', { name: 'Save' }).click();
     await idle(page);
-    const updated = lastBody(seen, 'POST', /\/api\/activity\/prospect\/\d+$/);
+    const updated = await lastBody(seen, 'POST', /\/api\/activity\/prospect\/\d+$/);
     expect(updated).toMatchObject({ email: 'office@journey.example', insuranceNeed: 'MED,LIF,PRO,' });
     await card(page, 'Journey Traders').click();
     await sheet(page, 'Send Email');
@@ -123,13 +123,13 @@ test.describe('an agent keeps his prospects', () => {
     await sheet(page, 'Set as Customer');
     expect(await confirm(page)).toBe('Confirmation|Are you sure you want to set as Customer?');
     await idle(page);
-    expect(lastBody(seen, 'POST', /setcustomer/)).toEqual({ customer: false });
+    expect(await lastBody(seen, 'POST', /setcustomer/)).toEqual({ customer: false });
     await expect(card(page, 'Journey Traders')).toContainText('Journey Traders (Customer)');
     await card(page, 'Journey Traders').click();
     await sheet(page, 'Set as Prospect');
     expect(await confirm(page)).toBe('Confirmation|Are you sure you want to set as Prospect?');
     await idle(page);
-    expect(lastBody(seen, 'POST', /setcustomer/)).toEqual({ customer: true });
+    expect(await lastBody(seen, 'POST', /setcustomer/)).toEqual({ customer: true });
     await expect(card(page, 'Journey Traders')).not.toContainText('(Customer)');
 
     await card(page, 'Journey Traders').click();
@@ -232,7 +232,7 @@ test.describe('an agent logs his meetings', () => {
     // Back past the prospects screen, to the meetings list.
     await expect(title(page)).toHaveText('MEETINGS');
     await idle(page);
-    const sent = lastBody(seen, 'PUT', '/api/activity/meeting');
+    const sent = await lastBody(seen, 'PUT', '/api/activity/meeting');
     expect(sent).toMatchObject({
       meetingStatus: 'O',
       expectedPremium: 2500,
@@ -262,7 +262,7 @@ test.describe('an agent logs his meetings', () => {
     await top(page).getByRole('button', { name: 'Save' }).click();
     await expect(title(page)).toHaveText('MEETINGS');
     await idle(page);
-    expect(lastBody(seen, 'POST', /\/api\/activity\/meeting\/\d+$/)).toMatchObject({
+    expect(await lastBody(seen, 'POST', /\/api\/activity\/meeting\/\d+$/)).toMatchObject({
       note: 'Bring the fire survey.',
       meetingStatus: 'O',
     });
@@ -302,7 +302,7 @@ test.describe('an agent logs his meetings', () => {
     const monday = shownMonday();
     const bar = top(page).locator('kp-period-bar');
     await expect(bar.locator('.period')).toHaveText(`${dayText(monday)} - ${dayText(plus(monday, 6))}`);
-    expect(lastBody(seen, 'POST', '/api/activity/meeting')).toEqual({
+    expect(await lastBody(seen, 'POST', '/api/activity/meeting')).toEqual({
       fromDate: monday.toISOString(),
       toDate: new Date(plus(monday, 7).getTime() - 1).toISOString(),
     });
@@ -336,7 +336,7 @@ test.describe('an agent logs his meetings', () => {
     const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     const beforeEnd = new Date(now.getFullYear(), now.getMonth(), 0);
     await expect(bar.locator('.period')).toHaveText(`${dayText(before)} - ${dayText(beforeEnd)}`);
-    expect(lastBody(seen, 'POST', '/api/activity/meeting')).toEqual({
+    expect(await lastBody(seen, 'POST', '/api/activity/meeting')).toEqual({
       fromDate: before.toISOString(),
       toDate: new Date(first.getTime() - 1).toISOString(),
     });

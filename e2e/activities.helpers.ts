@@ -74,12 +74,19 @@ export function watchRequests(page: Page): Request[] {
   return seen;
 }
 
-/** The JSON body of the last request to a path of the sales-force server with that method. */
-export function lastBody(seen: Request[], method: string, path: string | RegExp): Record<string, unknown> {
+/**
+ * The JSON body of the last request to a path of the sales-force server with that method, waiting
+ * for one to go out (a panel closes before its request is sent).
+ */
+export async function lastBody(
+  seen: Request[],
+  method: string,
+  path: string | RegExp,
+): Promise<Record<string, unknown>> {
   const match = (u: string) => (typeof path === 'string' ? new URL(u).pathname === path : path.test(u));
-  const r = [...seen].reverse().find((q) => q.method() === method && match(q.url()));
-  if (!r) throw new Error(`no ${method} ${String(path)}`);
-  return JSON.parse(r.postData() ?? 'null') as Record<string, unknown>;
+  const find = () => [...seen].reverse().find((q) => q.method() === method && match(q.url()));
+  await expect.poll(() => !!find(), { message: `a ${method} ${String(path)}` }).toBe(true);
+  return JSON.parse(find()!.postData() ?? 'null') as Record<string, unknown>;
 }
 
 /** The form fields of the last broker API request to a path. */

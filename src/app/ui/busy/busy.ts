@@ -15,10 +15,14 @@ export class Busy {
   show(text?: string): void {
     this.count++;
     if (this.overlay) return;
-    this.overlay = this.loading.create({ message: text, spinner: 'crescent' }).then(async (el) => {
-      await el.present();
-      return el;
-    });
+    // A new overlay waits until the last one has left: shown while another still animates out, it
+    // would leave the page hidden from assistive technology once both are gone.
+    this.overlay = this.dismissing
+      .then(() => this.loading.create({ message: text, spinner: 'crescent' }))
+      .then(async (el) => {
+        await el.present();
+        return el;
+      });
   }
 
   hide(): void {
