@@ -119,7 +119,7 @@ test.describe("a manager follows his agents' meetings", () => {
       await expect(card).toContainText('Lina Saab');
       await expect(card).toHaveClass(/kp-highlight/);
     }
-    expectTokenOnlyToSalesForce(seen, sandbox.urls.dsf);
+    await expectTokenOnlyToSalesForce(page, seen, sandbox.urls.dsf);
   });
 
   test('assesses an agent, and sees no choice for one whose assessment is final', async ({ page }) => {
@@ -351,7 +351,7 @@ test.describe('the activity summaries', () => {
     await expect(top(page).getByText('CLOSING RATE').first()).toBeVisible();
     await shoot(page, 'activities-prospects-summary');
 
-    await pickIn(top(page), page, 'All Agents', 'Karim Nassar');
+    await pickIn(top(page), page, 'Agent', 'Karim Nassar');
     await expect(top(page).locator('h2.group')).toHaveText(['Karim Nassar']);
     await top(page).getByRole('button', { name: 'RESET' }).click();
     await pickIn(top(page), page, 'Summary Type', 'By Unit');

@@ -143,7 +143,7 @@ test.describe('an agent keeps his prospects', () => {
     await confirm(page);
     await idle(page);
     await expect(card(page, 'Journey Traders')).toHaveCount(0);
-    expectTokenOnlyToSalesForce(seen, sandbox.urls.dsf);
+    await expectTokenOnlyToSalesForce(page, seen, sandbox.urls.dsf);
   });
 
   test('the prospects screen tells each failure and keeps what was there', async ({ page, sandbox }) => {
@@ -274,7 +274,7 @@ test.describe('an agent logs his meetings', () => {
     expect(await confirm(page)).toBe('Delete Confirmation|Are you sure you want to delete this meeting?');
     await idle(page);
     await expect(edited).toHaveCount(0);
-    expectTokenOnlyToSalesForce(seen, sandbox.urls.dsf);
+    await expectTokenOnlyToSalesForce(page, seen, sandbox.urls.dsf);
   });
 
   test('a prospect saved in select mode opens his new meeting', async ({ page }) => {

@@ -2,7 +2,6 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import type { DemoUserKind } from './helpers/auth';
 import { expect } from './helpers/fixtures';
-import { choose } from './issuance.helpers';
 import { idle, openEntry, openMyPage, title, top } from './mypage.helpers';
 
 export { alertText, closeAlert, idle, shoot, title, top } from './mypage.helpers';
@@ -44,9 +43,27 @@ export async function alertTexts(page: Page, count: number): Promise<string[]> {
   return texts;
 }
 
-/** Picks an option of a select inside a scope (a screen or a panel). */
-export function pickIn(scope: Locator, page: Page, label: string, option: string): Promise<void> {
-  return choose(scope, page, label, option);
+/**
+ * Picks an option of the select labelled so (a required one's label ends in " *") inside a scope (a
+ * screen or a panel). The label is matched whole: "Week" is not the select showing "Specific Week".
+ */
+export async function pickIn(scope: Locator, page: Page, label: string, option: string): Promise<void> {
+  const selects = scope.locator('ion-select');
+  await expect(selects.first()).toBeAttached();
+  const at = await selects.evaluateAll(
+    (els, l) =>
+      els.findIndex((e) => {
+        const own = (e as HTMLIonSelectElement).label ?? e.getAttribute('aria-label');
+        return own === l || own === `${l} *`;
+      }),
+    label,
+  );
+  if (at < 0) throw new Error(`no select labelled ${label}`);
+  await selects.nth(at).click();
+  const pop = page.locator('ion-popover.select-popover').last();
+  await expect(pop).toBeVisible();
+  await pop.getByRole('radio', { name: option, exact: true }).click();
+  await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
 }
 
 /** A button of the action sheet on top. */
@@ -97,23 +114,24 @@ export function lastFields(seen: Request[], path: string): Record<string, string
 }
 
 /**
- * The sales-force token (a bearer header of the form of a JSON Web Token) went to the sales-force
- * server's REST interface and nowhere else: not to the broker API on the same host, nor to the
- * other servers.
+ * The sales-force token went with every request to the sales-force server's REST interface and
+ * nowhere else: not to the broker API on the same host, nor to the other servers. The token is the
+ * one the app keeps (protected storage falls back to local storage in the browser).
  */
-export function expectTokenOnlyToSalesForce(seen: Request[], dsfBase: string): void {
-  const bearer = /^Bearer [\w-]+\.[\w-]+\.[\w-]+$/;
+export async function expectTokenOnlyToSalesForce(
+  page: Page,
+  seen: Request[],
+  dsfBase: string,
+): Promise<void> {
+  const token = await page.evaluate(() => localStorage.getItem('kp-protected:token'));
+  expect(token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   // The first sales-force sign-in of a run goes out before any token is saved ("Bearer " alone).
   const toApi = seen.filter(
     (r) =>
       r.url().startsWith(`${dsfBase}/api/`) && r.method() !== 'OPTIONS' && r.url() !== `${dsfBase}/api/login`,
   );
-  expect(toApi.length).toBeGreaterThan(0);
-  for (const r of toApi) expect(r.headers()['authorization']).toMatch(bearer);
-  const tokens = new Set(toApi.map((r) => r.headers()['authorization']!.slice(7)));
-  for (const r of seen) {
-    if (r.url().startsWith(`${dsfBase}/api/`)) continue;
-    const auth = r.headers()['authorization'];
-    if (auth !== undefined) expect(tokens.has(auth.replace(/^Bearer /, ''))).toBe(false);
-  }
+  for (const r of toApi) expect(r.headers()['authorization']).toBe(`Bearer ${token}`);
+  const elsewhere = seen.filter((r) => !r.url().startsWith(`${dsfBase}/api/`));
+  expect(elsewhere.length).toBeGreaterThan(0);
+  for (const r of elsewhere) expect(r.headers()['authorization'] ?? '').not.toContain(token!);
 }
