@@ -1,5 +1,15 @@
 import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 
+/** The phone fields' mask: two digits, a slash (put in while typing) and six digits. */
+export const PHONE_MASK: MaskitoOptions = {
+  mask: [/\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/, /\d/, /\d/],
+};
+
+/** Maskito works on the native input inside an ion-input. */
+export const ionInputElement: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+
+/** Prefixes of the local numbers the key-press mask admits. */
 export const PHONE_PREFIXES = [
   '01',
   '03',
@@ -19,7 +29,10 @@ export const PHONE_PREFIXES = [
 
 export type MaskDecision = { action: 'allow' } | { action: 'refuse' } | { action: 'set'; value: string };
 
-/** What a key press does to a local phone number field holding `text`. */
+/**
+ * The key-press mask of a prefixed local number ("03-123456"): what a key does to a field holding
+ * `text`. Pasted or dictated text produces no key presses and is left alone.
+ */
 export function phoneMaskKey(text: string, key: string): MaskDecision {
   if (key === 'ArrowLeft' || key === 'ArrowRight' || key === 'Tab' || key === 'Backspace')
     return { action: 'allow' };
@@ -40,7 +53,7 @@ function nativeInput(host: HTMLElement, event: Event): HTMLInputElement | null {
   return host.querySelector('input');
 }
 
-/** Lets only a local phone number of the admitted shape be typed (key presses only). */
+/** Lets only a prefixed local phone number be typed (key presses only). */
 @Directive({ selector: '[myPhoneMask]' })
 export class MyPhoneMask {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
