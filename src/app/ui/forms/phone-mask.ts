@@ -1,4 +1,3 @@
-import { Directive, ElementRef, HostListener, inject } from '@angular/core';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 
 /** The phone fields' mask: two digits, a slash (put in while typing) and six digits. */
@@ -45,30 +44,4 @@ export function phoneMaskKey(text: string, key: string): MaskDecision {
     return PHONE_PREFIXES.includes(prefix) ? { action: 'set', value: `${prefix}-` } : { action: 'refuse' };
   }
   return { action: 'allow' };
-}
-
-function nativeInput(host: HTMLElement, event: Event): HTMLInputElement | null {
-  const t = event.target;
-  if (t instanceof HTMLInputElement) return t;
-  return host.querySelector('input');
-}
-
-/** Lets only a prefixed local phone number be typed (key presses only). */
-@Directive({ selector: '[myPhoneMask]' })
-export class MyPhoneMask {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-
-  @HostListener('keydown', ['$event'])
-  onKeyDown(event: KeyboardEvent): void {
-    const input = nativeInput(this.host, event);
-    if (!input) return;
-    const decision = phoneMaskKey(input.value, event.key);
-    if (decision.action === 'allow') return;
-    event.preventDefault();
-    if (decision.action === 'set') {
-      input.value = decision.value;
-      // Let the form model see the new value.
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    }
-  }
 }
