@@ -32,11 +32,6 @@ const plus = (d: Date, days: number) => new Date(d.getFullYear(), d.getMonth(), 
 const sinceToday = (d: Date) =>
   Math.round((d.getTime() - new Date(new Date().toDateString()).getTime()) / 86_400_000);
 
-async function openProspects(page: Page) {
-  await openArea(page, 'agent', 'ACTIVITIES');
-  await openMenuEntry(page, 'MY PROSPECTS', 'PROSPECTS');
-}
-
 function card(page: Page, name: string) {
   return top(page).locator('.kp-record', { hasText: name });
 }

@@ -53,7 +53,9 @@ export async function pickIn(scope: Locator, page: Page, label: string, option: 
   const at = await selects.evaluateAll(
     (els, l) =>
       els.findIndex((e) => {
-        const own = (e as HTMLIonSelectElement).label ?? e.getAttribute('aria-label');
+        // A form kit select carries its label in its label slot; a plain one in its label property.
+        const slot = e.querySelector('.kp-field-label')?.textContent;
+        const own = (slot ?? (e as HTMLIonSelectElement).label ?? '').replace(/\s+/g, ' ').trim();
         return own === l || own === `${l} *`;
       }),
     label,

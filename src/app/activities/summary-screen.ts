@@ -36,8 +36,9 @@ export abstract class SummaryScreen<R> {
     // Nothing more by default.
   }
 
-  setDates(dates: Partial<SummaryDates>): void {
-    this.data.update((d) => ({ ...d, ...dates }));
+  /** A date input's day; an emptied input keeps the date before. */
+  setDate(field: keyof SummaryDates, day: Date | null): void {
+    if (day) this.data.update((d) => ({ ...d, [field]: day }));
   }
 
   /** Widens the dates to whole months, checks them, and asks for the summary. */
@@ -48,16 +49,15 @@ export abstract class SummaryScreen<R> {
       await this.popups.alert(REVERSED_PERIOD);
       return;
     }
-    this.busy.show();
     let answer: unknown;
     try {
-      answer = await this.request({ dateFrom: fromDate.toISOString(), dateTo: toDate.toISOString() });
+      answer = await this.busy.during(() =>
+        this.request({ dateFrom: fromDate.toISOString(), dateTo: toDate.toISOString() }),
+      );
     } catch (failure) {
-      this.busy.hide();
       await this.popups.alert(this.failureText(failure));
       return;
     }
-    this.busy.hide();
     if (!this.hasData(answer)) {
       await this.popups.alert(NO_DATA);
       return;

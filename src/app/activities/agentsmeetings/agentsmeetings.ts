@@ -1,17 +1,17 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { settingsOutline, star, starOutline } from 'ionicons/icons';
 
 import { ActivitySvc } from '../../clients/activity-svc';
 import { AgentRecord, KorServices } from '../../clients/kor-services';
+import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
 import { Dialog } from '../../ui/dialog/dialog';
+import { FORM_KIT } from '../../ui/forms/form-kit';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { PeriodBar } from '../../ui/period/period-bar';
 import { PeriodState } from '../../ui/period/period';
@@ -23,7 +23,7 @@ import { byMeetingDate, meetingWhen } from '../meetings/meeting-list';
 import { stars } from '../summary-model';
 import { CoachingModal } from './coaching-modal';
 import { CoachingStatusModal } from './coaching-status-modal';
-import { Assessment, coachingComplete, coachingTypeText } from './coaching';
+import { Assessment, coachingTypeText } from './coaching';
 
 export const AGENTS_MEETINGS_TEXT = {
   agentsFailed: 'Error retrieving agents list!',
@@ -48,17 +48,7 @@ export interface AgentsFilter {
   selector: 'kp-agentsmeetings',
   templateUrl: './agentsmeetings.html',
   styleUrls: ['../../ui/records/records.scss', '../../ui/records/meeting-card.scss', './agentsmeetings.scss'],
-  imports: [
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonSelect,
-    IonSelectOption,
-    IonToggle,
-    UserHeader,
-    PeriodBar,
-    Dialog,
-  ],
+  imports: [IonContent, IonButton, IonIcon, ...FORM_KIT, IonToggle, UserHeader, PeriodBar, Dialog],
 })
 export class AgentsMeetingsCtrl {
   private readonly activity = inject(ActivitySvc);
@@ -72,6 +62,11 @@ export class AgentsMeetingsCtrl {
   readonly meetings = signal<Meeting[]>([]);
   protected readonly loaded = signal(false);
   protected readonly filterOpen = signal(false);
+  /** "All" and then the agents, by their agent code. */
+  protected readonly agentChoices = computed(() => [
+    { agentId: '*', agentFullName: 'All' },
+    ...this.agents().map((a) => ({ agentId: String(a.agentId), agentFullName: a.agentFullName ?? '' })),
+  ]);
   protected readonly statusName = (code: string) => labelOf(MEETING_STATUSES, code);
   protected readonly when = (m: Meeting) => meetingWhen(m.meetingDate, this.period.custom());
   protected readonly formatNeeds = formatNeeds;
@@ -93,9 +88,9 @@ export class AgentsMeetingsCtrl {
    * answer; failures are told after it.
    */
   async refresh(): Promise<void> {
-    this.busy.show();
-    const failures = await Promise.all([this.loadAgents(), this.loadMeetings()]);
-    for (const failure of failures) if (failure) await this.popups.alert(failure);
+    const agents = this.loadAgents();
+    const meetings = await this.busy.during(() => this.loadMeetings());
+    for (const failure of [await agents, meetings]) if (failure) await this.popups.alert(failure);
   }
 
   private async loadAgents(): Promise<string | null> {
@@ -117,7 +112,6 @@ export class AgentsMeetingsCtrl {
     } catch {
       return AGENTS_MEETINGS_TEXT.listFailed;
     } finally {
-      this.busy.hide();
       this.loaded.set(true);
     }
   }
@@ -155,62 +149,56 @@ export class AgentsMeetingsCtrl {
     const saved = await this.popups.modal<boolean>(CoachingModal, {
       meeting,
       log,
-      save: (form: CoachingLog) => this.checkCoaching(form),
+      save: (complete: boolean) => this.checkCoaching(complete),
     });
     if (saved) await this.saveCoachingLog(meeting, log);
     else await this.refresh();
   }
 
-  /** The panel closes only with a complete form. */
-  private async checkCoaching(form: CoachingLog): Promise<boolean> {
-    if (coachingComplete(form)) return true;
-    await this.popups.alert(AGENTS_MEETINGS_TEXT.missing);
-    return false;
+  /** The panel closes only once its required inputs are filled. */
+  private async checkCoaching(complete: boolean): Promise<boolean> {
+    if (!complete) await this.popups.alert(AGENTS_MEETINGS_TEXT.missing);
+    return complete;
   }
 
+  /** The first save creates the meeting's log, later ones update it; the list is loaded again either way. */
   async saveCoachingLog(meeting: Meeting, log: CoachingLog): Promise<void> {
     const body: CoachingLog = { ...log, rating: Number(log.rating) };
-    this.busy.show();
-    if (body.id !== undefined && body.id !== null && body.id !== '') {
-      try {
-        await this.activity.updateCoachingLog(body);
-      } catch (failure) {
-        this.busy.hide();
-        await this.popups.alert(failureText(failure, AGENTS_MEETINGS_TEXT.saveFailed));
+    const isNew = body.id === undefined || body.id === null || body.id === '';
+    if (isNew) body.activityId = meeting.id;
+    try {
+      await this.busy.during(() =>
+        isNew ? this.activity.createCoachingLog(body) : this.activity.updateCoachingLog(body),
+      );
+    } catch (failure) {
+      const text = failureText(failure, AGENTS_MEETINGS_TEXT.saveFailed);
+      if (!isNew) {
+        await this.popups.alert(text);
         return;
       }
-      this.busy.hide();
-      await this.refresh();
-      return;
-    }
-    body.activityId = meeting.id;
-    try {
-      await this.activity.createCoachingLog(body);
-    } catch (failure) {
-      this.busy.hide();
       // The reload starts first; the alert follows on top of it.
       const reload = this.refresh();
       await new Promise((r) => setTimeout(r, CREATE_FAILURE_DELAY_MS));
-      await this.popups.alert(failureText(failure, AGENTS_MEETINGS_TEXT.saveFailed));
+      await this.popups.alert(text);
       await reload;
       return;
     }
-    this.busy.hide();
     await this.refresh();
   }
 
   async assessAgent(meeting: Meeting): Promise<void> {
-    this.busy.show();
-    let assessment: Assessment;
-    try {
-      const data = (await this.activity.getCoachingStatus(meeting.userId ?? '')) as Assessment;
-      assessment = { ...data, agentId: meeting.userId ?? '', agentName: meeting.user?.name ?? '' };
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(AGENTS_MEETINGS_TEXT.assessmentFailed);
-      return;
-    }
-    this.busy.hide();
+    const got = await attempt(
+      this.busy,
+      this.popups,
+      () => this.activity.getCoachingStatus(meeting.userId ?? ''),
+      AGENTS_MEETINGS_TEXT.assessmentFailed,
+    );
+    if (!got.ok) return;
+    const assessment: Assessment = {
+      ...(got.value as Assessment),
+      agentId: meeting.userId ?? '',
+      agentName: meeting.user?.name ?? '',
+    };
     await this.popups.modal(CoachingStatusModal, {
       assessment,
       save: (status: string | null) => this.saveAssessment(assessment, status),
@@ -223,15 +211,12 @@ export class AgentsMeetingsCtrl {
       await this.popups.alert(AGENTS_MEETINGS_TEXT.noOption);
       return false;
     }
-    this.busy.show();
-    try {
-      await this.activity.createCoachingStatus({ agentId: assessment.agentId, status });
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(AGENTS_MEETINGS_TEXT.assessmentSaveFailed);
-      return false;
-    }
-    this.busy.hide();
-    return true;
+    const done = await attempt(
+      this.busy,
+      this.popups,
+      () => this.activity.createCoachingStatus({ agentId: assessment.agentId, status }),
+      AGENTS_MEETINGS_TEXT.assessmentSaveFailed,
+    );
+    return done.ok;
   }
 }

@@ -1,12 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 
+import { FORM_KIT } from '../../ui/forms/form-kit';
+import { TextareaField } from '../../ui/forms/textarea-field';
 import { PanelHeader } from '../../ui/header/panel-header/panel-header';
 import { Popups } from '../../ui/popups/popups';
 import type { CoachingLog, Meeting } from '../meetingdetails/meeting-form';
@@ -17,28 +16,26 @@ import { COACHING_TYPES, coachingDate } from './coaching';
   selector: 'kp-coaching-modal',
   templateUrl: './coaching-modal.html',
   styleUrl: './panel-facts.scss',
-  imports: [IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonTextarea, IonButton, PanelHeader],
+  imports: [...FORM_KIT, TextareaField, IonContent, IonList, IonButton, PanelHeader],
 })
 export class CoachingModal {
   // Handed over by the modal controller as plain properties.
   meeting: Meeting = { meetingDate: '', meetingStatus: '' };
   log: CoachingLog = {};
-  save: (log: CoachingLog) => Promise<boolean> = async () => false;
+  save: (complete: boolean) => Promise<boolean> = async () => false;
 
   private readonly popups = inject(Popups);
+  @ViewChild(NgForm) private readonly ngForm?: NgForm;
   protected readonly types = COACHING_TYPES;
-  protected readonly ratings = [1, 2, 3, 4, 5];
+  protected readonly ratings = [1, 2, 3, 4, 5].map((r) => ({ value: r, label: String(r) }));
   protected readonly coachingDate = coachingDate;
-
-  protected set(field: keyof CoachingLog, value: unknown): void {
-    this.log[field] = value;
-  }
 
   protected closeModal(): void {
     void this.popups.dismissModal(false);
   }
 
   protected async saveCoachingLog(): Promise<void> {
-    if (await this.save(this.log)) await this.popups.dismissModal(true);
+    this.ngForm?.control.markAllAsTouched();
+    if (await this.save(this.ngForm?.valid ?? false)) await this.popups.dismissModal(true);
   }
 }

@@ -1,11 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+import { FORM_KIT } from '../../ui/forms/form-kit';
 import { PanelHeader } from '../../ui/header/panel-header/panel-header';
 import { Popups } from '../../ui/popups/popups';
 import { Assessment, assessmentDate, assessmentFinal, lastStatusText, outcomeChoices } from './coaching';
@@ -15,7 +12,7 @@ import { Assessment, assessmentDate, assessmentFinal, lastStatusText, outcomeCho
   selector: 'kp-coaching-status-modal',
   templateUrl: './coaching-status-modal.html',
   styleUrl: './panel-facts.scss',
-  imports: [IonContent, IonList, IonItem, IonRadioGroup, IonRadio, IonButton, PanelHeader],
+  imports: [...FORM_KIT, IonContent, IonButton, PanelHeader],
 })
 export class CoachingStatusModal {
   // Handed over by the modal controller as plain properties.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Assessment, coachingComplete, coachingDate, coachingTypeText, outcomeChoices } from './coaching';
+import { Assessment, coachingDate, coachingTypeText, outcomeChoices } from './coaching';
 
 const assessment = (change: Partial<Assessment>): Assessment => ({
   assessmentNo: 0,
@@ -33,12 +33,6 @@ describe('the assessment choices', () => {
     expect(all.map((c) => c.code)).toEqual(['S', 'F', 'T', 'C', 'B']);
     expect(all[4].label).toBe('Agent needs training and coaching');
   });
-});
-
-it('a coaching log needs a type and a rating of 1 to 5', () => {
-  expect(coachingComplete({ coachingType: 'W', rating: 3 })).toBe(true);
-  expect(coachingComplete({ coachingType: 'W' })).toBe(false);
-  expect(coachingComplete({ rating: '5' })).toBe(false);
 });
 
 it('names the coaching types and writes the panel date without the month', () => {

@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 
 import type { Choice } from '../activity-codes';
-import type { CoachingLog } from '../meetingdetails/meeting-form';
 
 export const COACHING_TYPES: readonly Choice[] = [
   { value: 'I', label: 'I Do' },
@@ -20,11 +19,6 @@ export function coachingTypeText(code: unknown): string {
 export function coachingDate(meetingDate: string): string {
   const d = new Date(meetingDate);
   return Number.isNaN(d.getTime()) ? '' : format(d, 'dd EEE yyyy HH:mm');
-}
-
-export function coachingComplete(log: CoachingLog): boolean {
-  const rating = Number(log.rating);
-  return !!log.coachingType && Number.isInteger(rating) && rating >= 1 && rating <= 5;
 }
 
 /** An agent's assessment data, with what the screen adds from the meeting. */

@@ -1,13 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { ActivitySvc } from '../../clients/activity-svc';
 import { AgentRecord, KorServices } from '../../clients/kor-services';
-import { fromInputDate, toInputDate } from '../../core/dates';
+import { FORM_KIT } from '../../ui/forms/form-kit';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { ASSESSMENT_RESULTS, Counts, SUMMARY_NEEDS, countRows } from '../summary-model';
 import { SummaryScreen } from '../summary-screen';
@@ -30,13 +28,12 @@ const COACHING_TYPE_ROWS = { I: 'I Do', Y: 'You Do', W: 'We Do' };
   selector: 'kp-coaching-summary',
   templateUrl: './coaching-summary.html',
   styleUrl: '../summary.scss',
-  imports: [IonContent, IonList, IonItem, IonInput, IonButton, UserHeader, SummaryTable],
+  imports: [...FORM_KIT, IonContent, IonList, IonButton, UserHeader, SummaryTable],
 })
 export class CoachingSummaryCtrl extends SummaryScreen<CoachingSummary> {
   private readonly activity = inject(ActivitySvc);
   private readonly kor = inject(KorServices);
   readonly agents = signal<AgentRecord[]>([]);
-  protected readonly toInputDate = toInputDate;
 
   constructor() {
     super();
@@ -44,19 +41,11 @@ export class CoachingSummaryCtrl extends SummaryScreen<CoachingSummary> {
   }
 
   private async loadAgents(): Promise<void> {
-    this.busy.show();
     try {
-      this.agents.set(await this.kor.getAgents());
+      this.agents.set(await this.busy.during(() => this.kor.getAgents()));
     } catch {
       // Agents then show as "blank".
-    } finally {
-      this.busy.hide();
     }
-  }
-
-  protected setDay(field: 'dateFrom' | 'dateTo', text: unknown): void {
-    const d = fromInputDate(String(text ?? ''));
-    if (d) this.setDates({ [field]: d });
   }
 
   protected request(dates: { dateFrom: string; dateTo: string }): Promise<unknown> {

@@ -21,8 +21,8 @@ export interface Meeting {
   meetingDate: string;
   meetingStatus: string;
   expectedClosingDate?: string | null;
-  expectedPremium?: number;
-  referrals?: number;
+  expectedPremium?: number | null;
+  referrals?: number | null;
   note?: string;
   coachingLog?: CoachingLog | null;
   user?: { name?: string; [field: string]: unknown } | null;
@@ -99,11 +99,11 @@ export function checkMeeting(form: MeetingForm): MeetingCheck {
 
 const iso = (d: Date | null) => (isDate(d) ? d.toISOString() : null);
 
-/** The body of a new meeting: the fixed fields, the closing date and note only when entered. */
+/** The body of a new meeting: the fixed fields (an emptied number is 0), the closing date and note only when entered. */
 export function newMeetingBody(form: MeetingForm, prospectId: string): Record<string, unknown> {
   const body: Record<string, unknown> = {
-    expectedPremium: form.expectedPremium,
-    referrals: form.referrals,
+    expectedPremium: form.expectedPremium ?? 0,
+    referrals: form.referrals ?? 0,
     meetingDate: iso(form.meetingDate),
     meetingStatus: form.meetingStatus,
     prospectId,
@@ -117,6 +117,8 @@ export function newMeetingBody(form: MeetingForm, prospectId: string): Record<st
 export function updatedMeetingBody(form: MeetingForm): Record<string, unknown> {
   return {
     ...form,
+    expectedPremium: form.expectedPremium ?? 0,
+    referrals: form.referrals ?? 0,
     meetingDate: iso(form.meetingDate),
     expectedClosingDate: iso(form.expectedClosingDate),
   };

@@ -1,19 +1,19 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, ViewChild, computed, inject, signal } from '@angular/core';
+import { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { ActivitySvc } from '../../clients/activity-svc';
-import { fromInputDate, toInputDate } from '../../core/dates';
+import { startOfDay } from '../../core/dates';
 import { Nav } from '../../core/navigator';
 import { RootActions } from '../../core/root-actions';
+import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
+import { FORM_KIT } from '../../ui/forms/form-kit';
+import { TimeField } from '../../ui/forms/picker-fields';
+import { TextareaField } from '../../ui/forms/textarea-field';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { MEETING_STATUSES } from '../activity-codes';
@@ -47,17 +47,7 @@ export const MEETING_TEXT = {
   selector: 'kp-meetingdetails',
   templateUrl: './meetingdetails.html',
   styleUrl: './meetingdetails.scss',
-  imports: [
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
-    IonButton,
-    UserHeader,
-  ],
+  imports: [...FORM_KIT, TimeField, TextareaField, IonContent, IonList, IonButton, UserHeader],
 })
 export class MeetingDetCtrl {
   private readonly route = inject(ActivatedRoute);
@@ -66,12 +56,17 @@ export class MeetingDetCtrl {
   private readonly popups = inject(Popups);
   private readonly nav = inject(Nav);
   private readonly root = inject(RootActions);
+  @ViewChild(NgForm) private readonly ngForm?: NgForm;
 
   readonly form = signal<MeetingForm>(newMeetingForm());
   readonly prospectName = signal('');
+  /** The date and the time input both edit the one meeting date-time. */
+  protected readonly day = computed(() => {
+    const d = this.form().meetingDate;
+    return d ? startOfDay(d) : null;
+  });
+  protected readonly time = computed(() => timeText(this.form().meetingDate));
   protected readonly statuses = MEETING_STATUSES;
-  protected readonly toInputDate = toInputDate;
-  protected readonly timeText = timeText;
   private prospectId = '';
   private saving = false;
 
@@ -81,72 +76,62 @@ export class MeetingDetCtrl {
     const meetingId = params.get('meetingId') ?? '';
     this.form.set(newMeetingForm());
     this.prospectName.set('');
-    this.busy.show();
     if (meetingId === '') {
-      try {
-        const prospect = (await this.activity.getProspect(this.prospectId)) as Prospect;
-        this.prospectName.set(prospect?.name ?? '');
-        this.busy.hide();
-      } catch {
-        this.busy.hide();
-        await this.popups.alert(MEETING_TEXT.prospectFailed);
-      }
+      const got = await attempt(
+        this.busy,
+        this.popups,
+        () => this.activity.getProspect(this.prospectId),
+        MEETING_TEXT.prospectFailed,
+      );
+      if (got.ok) this.prospectName.set((got.value as Prospect)?.name ?? '');
       return;
     }
-    try {
-      const meeting = (await this.activity.getMeeting(meetingId)) as Meeting;
-      this.form.set(meetingForm(meeting));
-      this.prospectName.set(meeting.prospect?.name ?? '');
-      this.busy.hide();
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(MEETING_TEXT.meetingFailed);
-    }
+    const got = await attempt(
+      this.busy,
+      this.popups,
+      () => this.activity.getMeeting(meetingId),
+      MEETING_TEXT.meetingFailed,
+    );
+    if (!got.ok) return;
+    const meeting = got.value as Meeting;
+    this.form.set(meetingForm(meeting));
+    this.prospectName.set(meeting.prospect?.name ?? '');
   }
 
-  protected set(field: keyof MeetingForm, value: unknown): void {
+  protected set<K extends keyof MeetingForm>(field: K, value: MeetingForm[K]): void {
     this.form.update((f) => ({ ...f, [field]: value }));
   }
 
-  protected setNumber(field: 'expectedPremium' | 'referrals', value: unknown): void {
-    const n = value === null || value === undefined || value === '' ? 0 : Number(value);
-    this.set(field, Number.isFinite(n) ? n : 0);
+  protected setDay(day: Date | null): void {
+    this.set('meetingDate', day ? withDay(this.form().meetingDate, day) : null);
   }
 
-  protected setDay(text: unknown): void {
-    this.set('meetingDate', withDay(this.form().meetingDate, fromInputDate(String(text ?? ''))));
-  }
-
-  protected setTime(text: unknown): void {
-    this.set('meetingDate', withTime(this.form().meetingDate, String(text ?? '')));
-  }
-
-  protected setClosing(text: unknown): void {
-    this.set('expectedClosingDate', fromInputDate(String(text ?? '')));
+  protected setTime(time: string): void {
+    this.set('meetingDate', withTime(this.form().meetingDate, time));
   }
 
   async save(): Promise<void> {
     if (this.saving) return;
+    this.ngForm?.control.markAllAsTouched();
     const form = this.form();
-    const check = checkMeeting(form);
+    const check = this.ngForm?.valid === false ? 'missing' : checkMeeting(form);
     if (check !== 'ok') {
       await this.popups.alert(check === 'missing' ? MEETING_TEXT.missing : MEETING_TEXT.closing);
       return;
     }
     this.saving = true;
-    this.busy.show();
     const isNew = form.id === undefined || form.id === null || form.id === '';
-    try {
-      if (isNew) await this.activity.newMeeting(newMeetingBody(form, this.prospectId));
-      else await this.activity.updateMeeting(updatedMeetingBody(form));
-    } catch (failure) {
-      this.busy.hide();
-      this.saving = false;
-      await this.popups.alert(failureText(failure, MEETING_TEXT.saveFailed));
-      return;
-    }
-    this.busy.hide();
+    const saved = await attempt(
+      this.busy,
+      this.popups,
+      () =>
+        isNew
+          ? this.activity.newMeeting(newMeetingBody(form, this.prospectId))
+          : this.activity.updateMeeting(updatedMeetingBody(form)),
+      (failure) => failureText(failure, MEETING_TEXT.saveFailed),
+    );
     this.saving = false;
+    if (!saved.ok) return;
     // A new meeting came through the prospects screen: back past it to the meetings list.
     if (isNew) await this.nav.back('tab.meetings');
     else this.root.goBack();

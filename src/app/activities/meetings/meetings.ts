@@ -7,6 +7,7 @@ import { add } from 'ionicons/icons';
 
 import { ActivitySvc } from '../../clients/activity-svc';
 import { Nav } from '../../core/navigator';
+import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { PeriodBar } from '../../ui/period/period-bar';
@@ -51,17 +52,14 @@ export class MeetingsCtrl {
   }
 
   async refresh(): Promise<void> {
-    this.busy.show();
-    try {
-      const list = await this.activity.getMeetings(this.period.body());
-      this.meetings.set(byMeetingDate(list));
-      this.busy.hide();
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(MEETINGS_TEXT.listFailed);
-    } finally {
-      this.loaded.set(true);
-    }
+    const got = await attempt(
+      this.busy,
+      this.popups,
+      () => this.activity.getMeetings(this.period.body()),
+      MEETINGS_TEXT.listFailed,
+    );
+    if (got.ok) this.meetings.set(byMeetingDate(got.value));
+    this.loaded.set(true);
   }
 
   protected newMeeting(): void {
@@ -88,15 +86,12 @@ export class MeetingsCtrl {
       'Delete Confirmation',
     );
     if (!sure) return;
-    this.busy.show();
-    try {
-      await this.activity.deleteMeeting(meeting);
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(MEETINGS_TEXT.deleteFailed);
-      return;
-    }
-    this.busy.hide();
-    await this.refresh();
+    const done = await attempt(
+      this.busy,
+      this.popups,
+      () => this.activity.deleteMeeting(meeting),
+      MEETINGS_TEXT.deleteFailed,
+    );
+    if (done.ok) await this.refresh();
   }
 }

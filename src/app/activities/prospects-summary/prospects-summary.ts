@@ -1,17 +1,15 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { format, parse } from 'date-fns';
 
 import { ActivitySvc } from '../../clients/activity-svc';
 import { DSFCommon } from '../../clients/dsf-common';
 import { KorServices } from '../../clients/kor-services';
 import { formatMoney } from '../../core/formats';
+import { FORM_KIT } from '../../ui/forms/form-kit';
+import { MonthField } from '../../ui/forms/picker-fields';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { failureText } from '../failure-text';
 import type { Profession } from '../prospects/prospect-form';
@@ -46,7 +44,7 @@ export interface ProspectsGroup {
 export const SUMMARY_TYPES = [
   { value: 'A', label: 'By Agent' },
   { value: 'U', label: 'By Unit' },
-] as const;
+];
 
 /** A month input's "yyyy-MM" as the first day of that month. */
 function monthOf(text: unknown): Date | null {
@@ -59,17 +57,7 @@ function monthOf(text: unknown): Date | null {
   selector: 'kp-prospects-summary',
   templateUrl: './prospects-summary.html',
   styleUrl: '../summary.scss',
-  imports: [
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    UserHeader,
-    SummaryTable,
-  ],
+  imports: [...FORM_KIT, MonthField, IonContent, IonList, IonButton, UserHeader, SummaryTable],
 })
 export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
   private readonly activity = inject(ActivitySvc);
@@ -83,6 +71,10 @@ export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
   readonly shownGroup = signal('*');
   private readonly content = viewChild(IonContent);
   protected readonly types = SUMMARY_TYPES;
+  protected readonly groupChoices = computed(() => [
+    { id: '*', name: 'All Agents' },
+    ...(this.result() ?? []).map((g) => ({ id: String(g.id), name: g.name })),
+  ]);
   protected readonly groups = computed(() => {
     const all = this.result() ?? [];
     const only = this.shownGroup();
@@ -98,20 +90,16 @@ export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
   }
 
   private async loadProfessions(): Promise<void> {
-    this.busy.show();
     try {
-      const list = await this.common.getProfessions();
+      const list = await this.busy.during(() => this.common.getProfessions());
       this.professions.set(Array.isArray(list) ? list : []);
     } catch {
       // Professions then show as "blank".
-    } finally {
-      this.busy.hide();
     }
   }
 
-  protected setMonth(field: 'dateFrom' | 'dateTo', text: unknown): void {
-    const d = monthOf(text);
-    if (d) this.setDates({ [field]: d });
+  protected setMonth(field: 'dateFrom' | 'dateTo', text: string): void {
+    this.setDate(field, monthOf(text));
   }
 
   protected request(dates: { dateFrom: string; dateTo: string }): Promise<unknown> {

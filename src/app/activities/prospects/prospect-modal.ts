@@ -1,18 +1,13 @@
-import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, ViewChild, inject, signal } from '@angular/core';
+import { NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { MyPhoneMask } from '../../shell/input-helpers/phone-mask';
+import { FORM_KIT } from '../../ui/forms/form-kit';
+import { TextareaField } from '../../ui/forms/textarea-field';
 import { PanelHeader } from '../../ui/header/panel-header/panel-header';
 import { Popups } from '../../ui/popups/popups';
 import { SOURCES } from '../activity-codes';
@@ -24,46 +19,39 @@ import type { PanelOutcome } from './prospects';
   selector: 'kp-prospect-modal',
   templateUrl: './prospect-modal.html',
   imports: [
-    FormsModule,
-    IonButton,
-    PanelHeader,
+    ...FORM_KIT,
+    TextareaField,
     IonContent,
     IonList,
-    IonItem,
     IonItemDivider,
     IonLabel,
-    IonInput,
-    IonTextarea,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    MyPhoneMask,
+    IonButton,
+    PanelHeader,
   ],
 })
 export class ProspectModal {
   // Handed over by the modal controller as plain properties.
   form: ProspectForm = newProspectForm();
   professions: Profession[] = [];
-  save: (form: ProspectForm) => Promise<PanelOutcome | null> = async () => null;
+  save: (form: ProspectForm, complete: boolean) => Promise<PanelOutcome | null> = async () => null;
 
   private readonly popups = inject(Popups);
+  @ViewChild(NgForm) private readonly ngForm?: NgForm;
   protected readonly sources = SOURCES;
   protected readonly needs = NEED_BOXES;
   protected readonly saving = signal(false);
-
-  protected set(field: string, value: unknown): void {
-    (this.form as Record<string, unknown>)[field] = value;
-  }
 
   protected closeModal(): void {
     void this.popups.dismissModal();
   }
 
+  /** Saves through the screen; the panel stays open, with its entries, until a save succeeds. */
   protected async saveProspect(): Promise<void> {
     if (this.saving()) return;
     this.saving.set(true);
     try {
-      const outcome = await this.save(this.form);
+      this.ngForm?.control.markAllAsTouched();
+      const outcome = await this.save(this.form, this.ngForm?.valid ?? false);
       if (outcome) await this.popups.dismissModal(outcome, 'saved');
     } finally {
       this.saving.set(false);

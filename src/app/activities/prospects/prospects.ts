@@ -12,6 +12,7 @@ import { ActivitySvc } from '../../clients/activity-svc';
 import { DSFCommon } from '../../clients/dsf-common';
 import { Nav } from '../../core/navigator';
 import { RootActions } from '../../core/root-actions';
+import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
@@ -26,7 +27,6 @@ import {
   newProspectForm,
   professionName,
   prospectBody,
-  prospectComplete,
   prospectForm,
 } from './prospect-form';
 
@@ -95,29 +95,23 @@ export class ProspectsCtrl {
   }
 
   private async loadProfessions(): Promise<string | null> {
-    this.busy.show();
     try {
-      const list = await this.common.getProfessions();
+      const list = await this.busy.during(() => this.common.getProfessions());
       this.professions.set(Array.isArray(list) ? list : []);
       return null;
     } catch (failure) {
       return PROSPECT_TEXT.professionsFailed(failureText(failure));
-    } finally {
-      this.busy.hide();
     }
   }
 
   /** The list again, from the server; a failure keeps the list shown before. */
   private async fetchProspects(): Promise<string | null> {
-    this.busy.show();
     try {
-      const list = await this.activity.getProspects();
+      const list = await this.busy.during(() => this.activity.getProspects());
       this.prospects.set(Array.isArray(list) ? list : []);
       return null;
     } catch {
       return PROSPECT_TEXT.listFailed;
-    } finally {
-      this.busy.hide();
     }
   }
 
@@ -141,7 +135,7 @@ export class ProspectsCtrl {
     const outcome = await this.popups.modal<PanelOutcome>(ProspectModal, {
       form: this.form,
       professions: this.professions(),
-      save: (form: ProspectForm) => this.saveProspect(form),
+      save: (form: ProspectForm, complete: boolean) => this.saveProspect(form, complete),
     });
     if (outcome?.created && this.action() === 'select') {
       await this.nav.go('tab.meetingdet', { prospectId: outcome.created.id, meetingId: '' });
@@ -151,28 +145,25 @@ export class ProspectsCtrl {
     await this.refresh();
   }
 
-  /** Saves the panel's form; the panel closes with the outcome, or stays open (null) with its entries. */
-  async saveProspect(form: ProspectForm): Promise<PanelOutcome | null> {
-    if (!prospectComplete(form)) {
+  /**
+   * Saves the panel's form (`complete`: every required input filled, the phone whole); the panel
+   * closes with the outcome, or stays open (null) with its entries.
+   */
+  async saveProspect(form: ProspectForm, complete: boolean): Promise<PanelOutcome | null> {
+    if (!complete) {
       await this.popups.alert(PROSPECT_TEXT.missing);
       return null;
     }
     const body = prospectBody(form);
-    this.busy.show();
-    try {
-      if (body.id === undefined || body.id === null || body.id === '') {
-        const created = (await this.activity.newProspect(body)) as Prospect;
-        this.busy.hide();
-        return { created };
-      }
-      await this.activity.updateProspect(body);
-      this.busy.hide();
-      return {};
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(PROSPECT_TEXT.saveFailed);
-      return null;
-    }
+    const isNew = body.id === undefined || body.id === null || body.id === '';
+    const saved = await attempt(
+      this.busy,
+      this.popups,
+      () => (isNew ? this.activity.newProspect(body) : this.activity.updateProspect(body)),
+      PROSPECT_TEXT.saveFailed,
+    );
+    if (!saved.ok) return null;
+    return isNew ? { created: saved.value as Prospect } : {};
   }
 
   async clickProspect(prospect: Prospect): Promise<void> {
@@ -206,16 +197,13 @@ export class ProspectsCtrl {
     const customer = isCustomer(prospect);
     const target = customer ? 'Prospect' : 'Customer';
     if (!(await this.popups.confirm(`Are you sure you want to set as ${target}?`, 'Confirmation'))) return;
-    this.busy.show();
-    try {
-      await this.activity.setCustomerProspect(prospect, customer);
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(PROSPECT_TEXT.customerFailed);
-      return;
-    }
-    this.busy.hide();
-    await this.refresh();
+    const done = await attempt(
+      this.busy,
+      this.popups,
+      () => this.activity.setCustomerProspect(prospect, customer),
+      PROSPECT_TEXT.customerFailed,
+    );
+    if (done.ok) await this.refresh();
   }
 
   async deleteProspect(prospect: Prospect): Promise<void> {
@@ -224,15 +212,12 @@ export class ProspectsCtrl {
       'Delete Confirmation',
     );
     if (!sure) return;
-    this.busy.show();
-    try {
-      await this.activity.deleteProspect(prospect);
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(PROSPECT_TEXT.deleteFailed);
-      return;
-    }
-    this.busy.hide();
-    await this.refresh();
+    const done = await attempt(
+      this.busy,
+      this.popups,
+      () => this.activity.deleteProspect(prospect),
+      PROSPECT_TEXT.deleteFailed,
+    );
+    if (done.ok) await this.refresh();
   }
 }

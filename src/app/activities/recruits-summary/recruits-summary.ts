@@ -1,12 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { ActivitySvc } from '../../clients/activity-svc';
-import { fromInputDate, toInputDate } from '../../core/dates';
+import { FORM_KIT } from '../../ui/forms/form-kit';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Counts, SUMMARY_EDUCATION, SUMMARY_SOURCES, countRows, percentOf } from '../summary-model';
 import { SummaryScreen } from '../summary-screen';
@@ -26,17 +24,11 @@ export interface RecruitsSummary {
   selector: 'kp-recruits-summary',
   templateUrl: './recruits-summary.html',
   styleUrl: '../summary.scss',
-  imports: [IonContent, IonList, IonItem, IonInput, IonButton, UserHeader, SummaryTable],
+  imports: [...FORM_KIT, IonContent, IonList, IonButton, UserHeader, SummaryTable],
 })
 export class RecruitsSummaryCtrl extends SummaryScreen<RecruitsSummary> {
   private readonly activity = inject(ActivitySvc);
-  protected readonly toInputDate = toInputDate;
   protected readonly percentOf = percentOf;
-
-  protected setDay(field: 'dateFrom' | 'dateTo', text: unknown): void {
-    const d = fromInputDate(String(text ?? ''));
-    if (d) this.setDates({ [field]: d });
-  }
 
   protected request(dates: { dateFrom: string; dateTo: string }): Promise<unknown> {
     return this.activity.recruitsSummary(dates);

@@ -31,12 +31,3 @@ export const YES_NO: readonly Choice<boolean>[] = [
 export function newRecruitForm(): Recruit {
   return { name: '', source: '', education: '', yearsOfExp: 0, note: '' };
 }
-
-const blank = (v: unknown) => v === null || v === undefined || String(v).trim() === '';
-
-/** Every input but the note is required; 0 years of experience counts as an answer. */
-export function recruitComplete(form: Recruit): boolean {
-  if (blank(form.name) || blank(form.source) || blank(form.education) || blank(form.yearsOfExp)) return false;
-  if (!Number.isFinite(Number(form.yearsOfExp))) return false;
-  return typeof form.InsuranceExp === 'boolean' && typeof form.completedTraining === 'boolean';
-}

@@ -7,12 +7,13 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
 import { ActivitySvc } from '../../clients/activity-svc';
+import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { searchByName } from '../activity-codes';
 import { RecruitModal } from './recruit-modal';
-import { Recruit, newRecruitForm, recruitComplete } from './recruit-form';
+import { Recruit, newRecruitForm } from './recruit-form';
 
 export const RECRUIT_TEXT = {
   listFailed: 'Error retrieving data!',
@@ -49,15 +50,13 @@ export class RecruitsCtrl {
 
   async refresh(): Promise<void> {
     this.form = newRecruitForm();
-    this.busy.show();
-    try {
-      const list = await this.activity.getRecruits();
-      this.recruits.set(Array.isArray(list) ? list : []);
-      this.busy.hide();
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(RECRUIT_TEXT.listFailed);
-    }
+    const got = await attempt(
+      this.busy,
+      this.popups,
+      () => this.activity.getRecruits(),
+      RECRUIT_TEXT.listFailed,
+    );
+    if (got.ok) this.recruits.set(Array.isArray(got.value) ? got.value : []);
   }
 
   async createRecruit(): Promise<void> {
@@ -74,29 +73,26 @@ export class RecruitsCtrl {
   private async showPanel(): Promise<void> {
     const saved = await this.popups.modal<boolean>(RecruitModal, {
       form: this.form,
-      save: (form: Recruit) => this.saveRecruit(form),
+      save: (form: Recruit, complete: boolean) => this.saveRecruit(form, complete),
     });
     if (saved) await this.refresh();
   }
 
-  /** Saves the panel's form; true when the panel may close. */
-  async saveRecruit(form: Recruit): Promise<boolean> {
-    if (!recruitComplete(form)) {
+  /** Saves the panel's form (`complete`: every required input answered); true when the panel may close. */
+  async saveRecruit(form: Recruit, complete: boolean): Promise<boolean> {
+    if (!complete) {
       await this.popups.alert(RECRUIT_TEXT.missing);
       return false;
     }
     const body = { ...form, yearsOfExp: Number(form.yearsOfExp) };
-    this.busy.show();
-    try {
-      if (body.id === undefined || body.id === null || body.id === '') await this.activity.newRecruit(body);
-      else await this.activity.updateRecruit(body);
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(RECRUIT_TEXT.saveFailed);
-      return false;
-    }
-    this.busy.hide();
-    return true;
+    const isNew = body.id === undefined || body.id === null || body.id === '';
+    const saved = await attempt(
+      this.busy,
+      this.popups,
+      () => (isNew ? this.activity.newRecruit(body) : this.activity.updateRecruit(body)),
+      RECRUIT_TEXT.saveFailed,
+    );
+    return saved.ok;
   }
 
   async clickRecruit(recruit: Recruit): Promise<void> {
@@ -115,15 +111,12 @@ export class RecruitsCtrl {
       'Delete Confirmation',
     );
     if (!sure) return;
-    this.busy.show();
-    try {
-      await this.activity.deleteRecruit(recruit);
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(RECRUIT_TEXT.deleteFailed);
-      return;
-    }
-    this.busy.hide();
-    await this.refresh();
+    const done = await attempt(
+      this.busy,
+      this.popups,
+      () => this.activity.deleteRecruit(recruit),
+      RECRUIT_TEXT.deleteFailed,
+    );
+    if (done.ok) await this.refresh();
   }
 }

@@ -6,6 +6,7 @@ import { documentTextOutline, helpCircleOutline } from 'ionicons/icons';
 
 import { KnowledgeSvc } from '../../clients/knowledge-svc';
 import { Nav } from '../../core/navigator';
+import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
@@ -37,14 +38,13 @@ export class KnowledgeCtrl {
 
   /** Built afresh at every entry, so a quiz just taken shows its outcome. */
   async ionViewWillEnter(): Promise<void> {
-    this.busy.show();
-    try {
-      this.levels.set(markCompleted(await this.knowledge.getLevels()));
-      this.busy.hide();
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(KNOWLEDGE_TEXT.levelsFailed);
-    }
+    const got = await attempt(
+      this.busy,
+      this.popups,
+      () => this.knowledge.getLevels(),
+      KNOWLEDGE_TEXT.levelsFailed,
+    );
+    if (got.ok) this.levels.set(markCompleted(got.value));
   }
 
   downloadMaterial(id: number | string): void {

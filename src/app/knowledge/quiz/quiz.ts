@@ -2,14 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { KnowledgeSvc } from '../../clients/knowledge-svc';
 import { RootActions } from '../../core/root-actions';
+import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
+import { FORM_KIT } from '../../ui/forms/form-kit';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { Question, Quiz, choicesOf, scoreQuiz } from '../quiz-scoring';
@@ -24,7 +22,7 @@ export const QUIZ_TEXT = {
   selector: 'kp-quiz',
   templateUrl: './quiz.html',
   styleUrl: './quiz.scss',
-  imports: [IonContent, IonList, IonItem, IonRadioGroup, IonRadio, IonButton, UserHeader],
+  imports: [...FORM_KIT, IonContent, IonButton, UserHeader],
 })
 export class QuizCtrl {
   private readonly route = inject(ActivatedRoute);
@@ -39,15 +37,11 @@ export class QuizCtrl {
 
   async ionViewWillEnter(): Promise<void> {
     this.quiz.set(null);
-    this.busy.show();
-    try {
-      const quiz = (await this.knowledge.getQuiz(this.route.snapshot.paramMap.get('id') ?? '')) as Quiz;
-      this.quiz.set({ ...quiz, questions: (quiz.questions ?? []).map((q) => ({ ...q })) });
-      this.busy.hide();
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(QUIZ_TEXT.quizFailed);
-    }
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const got = await attempt(this.busy, this.popups, () => this.knowledge.getQuiz(id), QUIZ_TEXT.quizFailed);
+    if (!got.ok) return;
+    const quiz = got.value as Quiz;
+    this.quiz.set({ ...quiz, questions: (quiz.questions ?? []).map((q) => ({ ...q })) });
   }
 
   protected answer(question: Question, value: unknown): void {
@@ -65,19 +59,17 @@ export class QuizCtrl {
     if (!quiz || this.sending) return;
     const { result, message } = scoreQuiz(quiz);
     this.sending = true;
-    this.busy.show();
-    try {
-      await this.knowledge.postTest(result);
-    } catch {
-      this.busy.hide();
-      this.sending = false;
-      // The answers stay; SUBMIT can be pressed again.
-      await this.popups.alert(QUIZ_TEXT.submitFailed);
-      return;
+    // On a failure the answers stay, and SUBMIT can be pressed again.
+    const sent = await attempt(
+      this.busy,
+      this.popups,
+      () => this.knowledge.postTest(result),
+      QUIZ_TEXT.submitFailed,
+    );
+    if (sent.ok) {
+      await this.popups.alert(message);
+      this.root.goBack();
     }
-    this.busy.hide();
-    await this.popups.alert(message);
     this.sending = false;
-    this.root.goBack();
   }
 }

@@ -14,13 +14,10 @@ export class AgentsSource {
   readonly list = signal<AgentsList>(EMPTY_AGENTS);
 
   async load(): Promise<void> {
-    this.busy.show();
     try {
-      this.list.set(agentsList(await this.kor.getAgentsListByAgent()));
+      this.list.set(agentsList(await this.busy.during(() => this.kor.getAgentsListByAgent())));
     } catch {
       this.list.set(EMPTY_AGENTS);
-    } finally {
-      this.busy.hide();
     }
   }
 

@@ -1,15 +1,13 @@
 import { Component, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { Dialog } from '../dialog/dialog';
+import { FORM_KIT } from '../forms/form-kit';
 import { Popups } from '../popups/popups';
-import { DATE_CONFIGS, DateConfig, PeriodConfig, PeriodState } from './period';
+import { DATE_CONFIGS, PeriodConfig, PeriodState, newPeriodConfig } from './period';
 
 /**
  * The period bar: back arrow, the period (tapped, it opens the "Set Date Filter" popup) and forward
@@ -19,7 +17,7 @@ import { DATE_CONFIGS, DateConfig, PeriodConfig, PeriodState } from './period';
   selector: 'kp-period-bar',
   templateUrl: './period-bar.html',
   styleUrl: './period-bar.scss',
-  imports: [IonButton, IonIcon, IonSelect, IonSelectOption, IonInput, Dialog],
+  imports: [...FORM_KIT, IonButton, IonIcon, Dialog],
 })
 export class PeriodBar {
   readonly state = input.required<PeriodState>();
@@ -27,7 +25,7 @@ export class PeriodBar {
 
   private readonly popups = inject(Popups);
   protected readonly open = signal(false);
-  protected readonly draft = signal<PeriodConfig>({ dateConfig: 'w', dateFrom: '', dateTo: '' });
+  protected readonly draft = signal<PeriodConfig>(newPeriodConfig());
   protected readonly configs = DATE_CONFIGS;
 
   constructor() {
@@ -46,12 +44,8 @@ export class PeriodBar {
     this.open.set(true);
   }
 
-  protected setType(value: DateConfig): void {
-    this.draft.update((d) => ({ ...d, dateConfig: value }));
-  }
-
-  protected setDate(field: 'dateFrom' | 'dateTo', value: unknown): void {
-    this.draft.update((d) => ({ ...d, [field]: typeof value === 'string' ? value : '' }));
+  protected setDraft(values: Partial<PeriodConfig>): void {
+    this.draft.update((d) => ({ ...d, ...values }));
   }
 
   protected async ok(): Promise<void> {

@@ -59,22 +59,26 @@ describe('the monthly period', () => {
 
 describe('the date filter popup', () => {
   it.each([
-    ['', '2024-05-09'],
-    ['2024-05-10', ''],
-    ['', ''],
+    [null, new Date(2024, 4, 9)],
+    [new Date(2024, 4, 10), null],
+    [null, null],
   ])('stays open without a message when a custom date is missing (%j, %j)', (dateFrom, dateTo) => {
     expect(applyDateFilter({ dateConfig: 'c', dateFrom, dateTo })).toEqual({ kind: 'incomplete' });
   });
 
   it('refuses a custom period that ends before it starts', () => {
-    expect(applyDateFilter({ dateConfig: 'c', dateFrom: '2024-05-10', dateTo: '2024-05-09' })).toEqual({
+    expect(
+      applyDateFilter({ dateConfig: 'c', dateFrom: new Date(2024, 4, 10), dateTo: new Date(2024, 4, 9) }),
+    ).toEqual({
       kind: 'reversed',
       message: 'From Date is greater than To Date',
     });
   });
 
   it('takes a one-day custom period from 00:00 to 23:59:59.999', () => {
-    expect(applyDateFilter({ dateConfig: 'c', dateFrom: '2024-05-10', dateTo: '2024-05-10' })).toEqual({
+    expect(
+      applyDateFilter({ dateConfig: 'c', dateFrom: new Date(2024, 4, 10), dateTo: new Date(2024, 4, 10) }),
+    ).toEqual({
       kind: 'period',
       period: { fromDate: new Date(2024, 4, 10), toDate: new Date(2024, 4, 10, 23, 59, 59, 999) },
     });

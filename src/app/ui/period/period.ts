@@ -6,7 +6,7 @@ import {
   addMonths,
   endOfDay,
   endOfMonth,
-  fromInputDate,
+  isDate,
   startOfDay,
   startOfMonth,
   startOfWeek,
@@ -21,11 +21,11 @@ export const DATE_CONFIGS: readonly { value: DateConfig; label: string }[] = [
   { value: 'c', label: 'Custom' },
 ];
 
-/** The choices of the date filter popup; the custom dates are date-input texts ("yyyy-MM-dd"). */
+/** The choices of the date filter popup; the custom dates are days (local midnight) or none. */
 export interface PeriodConfig {
   dateConfig: DateConfig;
-  dateFrom: string;
-  dateTo: string;
+  dateFrom: Date | null;
+  dateTo: Date | null;
 }
 
 /** From the start of the first day (00:00:00.000) to the end of the last (23:59:59.999), local time. */
@@ -37,7 +37,7 @@ export interface Period {
 export const REVERSED_PERIOD = 'From Date is greater than To Date';
 
 export function newPeriodConfig(): PeriodConfig {
-  return { dateConfig: 'w', dateFrom: '', dateTo: '' };
+  return { dateConfig: 'w', dateFrom: null, dateTo: null };
 }
 
 /**
@@ -77,9 +77,9 @@ export type FilterOutcome =
 /** What "OK" of the date filter popup does with its choices. */
 export function applyDateFilter(config: PeriodConfig, now: Date = new Date()): FilterOutcome {
   if (config.dateConfig === 'c') {
-    const from = fromInputDate(config.dateFrom);
-    const to = fromInputDate(config.dateTo);
-    if (!from || !to) return { kind: 'incomplete' };
+    const from = config.dateFrom;
+    const to = config.dateTo;
+    if (!isDate(from) || !isDate(to)) return { kind: 'incomplete' };
     if (from.getTime() > to.getTime()) return { kind: 'reversed', message: REVERSED_PERIOD };
     return { kind: 'period', period: { fromDate: startOfDay(from), toDate: endOfDay(to) } };
   }
