@@ -305,7 +305,7 @@ test.describe('a manager keeps his recruits', () => {
     await top(page).getByRole('link', { name: 'MY RECRUITS' }).click();
     expect(await alertText(page)).toBe('Error retrieving data!');
     await closeAlert(page);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Back' }).click();
     await openMenuEntry(page, 'MY RECRUITS', 'RECRUITS');
     await top(page).locator('.kp-record', { hasText: 'Sara Hamdan' }).click();
     await sheet(page, 'Edit');
@@ -410,7 +410,7 @@ test.describe('the activity summaries', () => {
     expect(await alertText(page)).toBe('Error retrieving data!');
     await closeAlert(page);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Back' }).click();
     await openMenuEntry(page, 'COACHING SUMMARY', 'COACHING SUMMARY');
     await top(page).getByLabel('From *').fill(inputDay(-60));
     await top(page).getByRole('button', { name: 'SUBMIT' }).click();
@@ -425,7 +425,7 @@ test.describe('the activity summaries', () => {
     expect(await alertText(page)).toBe('Error retrieving data!');
     await closeAlert(page);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Back' }).click();
     await openMenuEntry(page, 'PROSPECTS SUMMARY', 'PROSPECTS SUMMARY');
     await sandbox.fault({
       path: '/api/activity/prospectssummary',

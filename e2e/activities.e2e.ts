@@ -151,14 +151,14 @@ test.describe('an agent keeps his prospects', () => {
     await expect(card(page, 'Beta Co').locator('.kp-record-line', { hasText: 'Profession:' })).toHaveText(
       'Profession:',
     );
-    await page.getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Back' }).click();
     await sandbox.fault({ path: '/api/activity/prospect', method: 'GET', status: 503 });
     await top(page).getByRole('link', { name: 'MY PROSPECTS' }).click();
     expect(await alertText(page)).toBe('Error retrieving data!');
     await closeAlert(page);
     await expect(top(page).locator('.kp-record')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Back' }).click();
     await openMenuEntry(page, 'MY PROSPECTS', 'PROSPECTS');
     await top(page).getByRole('button', { name: 'New prospect' }).click();
     const p = panel(page);
@@ -365,7 +365,7 @@ test.describe('an agent logs his meetings', () => {
     expect(await alertText(page)).toBe('Error retrieving meetings!');
     await closeAlert(page);
     await expect(top(page).getByText('No meetings')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Back' }).click();
     await openMenuEntry(page, 'MY MEETINGS', 'MEETINGS');
 
     const item = top(page).locator('.kp-record').first();
@@ -381,7 +381,7 @@ test.describe('an agent logs his meetings', () => {
     await sheet(page, 'Edit');
     expect(await alertText(page)).toBe('Error retrieving meeting!');
     await closeAlert(page);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Back' }).click();
     await expect(title(page)).toHaveText('MEETINGS');
 
     await item.click();
@@ -398,7 +398,7 @@ test.describe('an agent logs his meetings', () => {
     await closeAlert(page);
     await expect(title(page)).toHaveText('MEETING DETAILS');
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Back' }).click();
     await top(page).getByRole('button', { name: 'New meeting' }).click();
     await idle(page);
     await sandbox.fault({ path: '/api/activity/prospect/*', method: 'GET', status: 500 });

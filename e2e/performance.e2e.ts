@@ -172,7 +172,7 @@ test.describe('the performance reports of a sales-force manager', () => {
     await expect(top(page).locator('ion-select', { hasText: 'Hierarchy' })).toContainText(
       'This Manager and his unit',
     );
-    await page.getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Back' }).click();
 
     await openMenuEntry(page, 'RENEWALS', 'RENEWALS');
     const coming = async () => {
@@ -228,7 +228,7 @@ test.describe('the performance reports of a sales-force manager', () => {
     await expect(top(page).getByText(/^Up to Date \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
     await expect(top(page).getByRole('columnheader', { name: 'Unpaid Dues($)' }).first()).toBeVisible();
     await shoot(page, 'performance-dues');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Back' }).click();
 
     await openMenuEntry(page, 'LOSS RATIO', 'LOSS RATIO');
     const ratios = await throughTheFilter(page, seen, '/kordapi/broker/GetDsfGetLossratio/');
@@ -257,7 +257,7 @@ test.describe('the performance reports of a sales-force manager', () => {
       expect(await alertText(page)).toBe('Error retrieving data: Service Unavailable');
       await closeAlert(page);
       await expect(top(page).getByRole('button', { name: 'Submit' })).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await top(page).getByRole('button', { name: 'Back' }).click();
       await expect(title(page)).toHaveText('PERFORMANCE');
     }
   });
@@ -294,7 +294,7 @@ test.describe('the performance reports of an agent', () => {
       unitId: '',
     });
     expect(seen.some((r) => r.url().includes('GetAgentsListByAgent'))).toBe(false);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Back' }).click();
 
     await openMenuEntry(page, 'LOSS RATIO', 'LOSS RATIO');
     await expect(top(page).locator('table.kp-table').first()).toBeVisible();
@@ -303,7 +303,7 @@ test.describe('the performance reports of an agent', () => {
       brokerId: '20311',
       agentId: '',
     });
-    await page.getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Back' }).click();
 
     await openMenuEntry(page, 'PRODUCTION', 'PRODUCTION');
     await expect(top(page).locator('ion-select', { hasText: 'Agent' })).toHaveCount(0);

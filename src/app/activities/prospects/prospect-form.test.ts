@@ -1,12 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 
-import {
-  newProspectForm,
-  professionName,
-  prospectBody,
-  prospectComplete,
-  prospectForm,
-} from './prospect-form';
+import { newProspectForm, professionName, prospectBody, prospectForm } from './prospect-form';
 
 const filled = {
   ...newProspectForm(),
@@ -15,18 +9,6 @@ const filled = {
   source: 'f',
   professionId: 2,
 };
-
-describe('a prospect is complete', () => {
-  it.each([
-    ['with every required input', {}, true],
-    ['not with a phone of eight characters', { phone: '03-12345' }, false],
-    ['not without a name', { name: '  ' }, false],
-    ['not without a source', { source: '' }, false],
-    ['not without a profession', { professionId: undefined }, false],
-  ])('%s', (_, change, ok) => {
-    expect(prospectComplete({ ...filled, ...change })).toBe(ok);
-  });
-});
 
 it('sends its need text rebuilt from the tick boxes, whatever the loaded text said', () => {
   const form = { ...prospectForm({ ...filled, id: 4, insuranceNeed: 'MED,' }), needMedical: false };

@@ -23,9 +23,6 @@ export interface Profession {
   name: string;
 }
 
-/** The phone mask admits nine characters; shorter numbers are not complete. */
-export const PHONE_MIN_LENGTH = 9;
-
 export function newProspectForm(): ProspectForm {
   return {
     name: '',
@@ -42,14 +39,6 @@ export function newProspectForm(): ProspectForm {
 /** The form of an existing prospect, its tick boxes read from its need text. */
 export function prospectForm(prospect: Prospect): ProspectForm {
   return { ...prospect, ...needFlags(prospect.insuranceNeed) };
-}
-
-const blank = (v: unknown) => v === null || v === undefined || String(v).trim() === '';
-
-/** Name, phone (nine characters at least), source and profession must be given. */
-export function prospectComplete(form: ProspectForm): boolean {
-  if (blank(form.name) || blank(form.source) || blank(form.professionId)) return false;
-  return !blank(form.phone) && String(form.phone).length >= PHONE_MIN_LENGTH;
 }
 
 /** The body of a create or update: the form with its need text rebuilt from the tick boxes. */
