@@ -12,7 +12,7 @@ import {
   yearField,
   yearsAround,
 } from '../../ui/report/report-lines';
-import { MONTH_OPTIONS, ReportSelect, yearOptions } from '../../ui/report/report-select';
+import { ReportPeriod } from '../../ui/report/report-period';
 import { ReportTotals } from '../../ui/report/report-totals';
 import { ProductionLine, productionView } from './production';
 
@@ -25,7 +25,7 @@ interface ProductionQuery {
 @Component({
   selector: 'kp-mypage-production',
   templateUrl: './mypage-production.html',
-  imports: [ReportFrame, ReportSelect, ReportLine, ReportRow, ReportTotals],
+  imports: [ReportFrame, ReportPeriod, ReportLine, ReportRow, ReportTotals],
 })
 export class MyPageProdCtrl {
   protected readonly report = new Report<ProductionQuery, ProductionLine>({
@@ -41,8 +41,7 @@ export class MyPageProdCtrl {
     lines: (answer) => orderByLob(flagged<ProductionLine>(answer)),
   });
   protected readonly view = computed(() => productionView(this.report.groups()));
-  protected readonly months = MONTH_OPTIONS;
-  protected readonly years = yearOptions(yearsAround(-2, 0));
+  protected readonly years = yearsAround(-2, 0);
   protected readonly amount = amountInCurrency;
   protected readonly date = showAnswerDate;
 }
