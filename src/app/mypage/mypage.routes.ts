@@ -29,5 +29,9 @@ export const MYPAGE_SCREENS: RouteScreens = {
   'tab.mypage-claims': {
     load: () => import('./mypage-claims/mypage-claims').then((m) => m.MyPageClaimsCtrl),
   },
+  'tab.mypage-epolicy': { load: () => import('./mypage-epolicy/mypage-epolicy').then((m) => m.EPolicyCtrl) },
+  'tab.mypage-installments': {
+    load: () => import('./mypage-installments/mypage-installments').then((m) => m.MyPageInstallmentsCtrl),
+  },
   'tab.mypage-changepwd': { load: () => import('./changepwd/changepwd').then((m) => m.ChangePwdCtrl) },
 };

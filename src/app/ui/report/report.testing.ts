@@ -6,7 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { ClientTestBed, TEST_SETTINGS, setUpClients, settle } from '../../clients/clients.testing';
 import { KorServices } from '../../clients/kor-services';
 import { Busy } from '../busy/busy';
-import { Popups } from '../popups/popups';
+import { CustomPopup, Popups } from '../popups/popups';
 
 export const BROKER_API = `${TEST_SETTINGS._DSFServerBase}/kordapi`;
 export const FORM_HOST = TEST_SETTINGS._FormHostBase;
@@ -24,12 +24,19 @@ export class BusyStub {
 
 export class PopupsStub {
   readonly alerts: string[] = [];
+  /** The custom popups shown, and the answers they are closed with, in turn (cancelled when none is left). */
+  readonly customs: CustomPopup[] = [];
+  readonly customAnswers: { role?: string; data?: unknown }[] = [];
   /** Alerts shown while the busy overlay was still up. */
   readonly underOverlay: string[] = [];
   constructor(private readonly busy: BusyStub) {}
   async alert(message: string): Promise<void> {
     this.alerts.push(message);
     if (this.busy.depth > 0) this.underOverlay.push(message);
+  }
+  async custom(p: CustomPopup): Promise<{ role?: string; data?: unknown }> {
+    this.customs.push(p);
+    return this.customAnswers.shift() ?? { role: 'cancel' };
   }
 }
 
