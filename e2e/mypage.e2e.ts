@@ -40,9 +40,7 @@ test.describe('My Page', () => {
     await openEntry(page, 'CHANGE PASSWORD');
   });
 
-  test('the dashboard draws four charts with their figures', async ({
-    page,
-  }) => {
+  test('the dashboard draws four charts with their figures', async ({ page }) => {
     await openMyPage(page);
     await openEntry(page, 'DASHBOARD');
     await expect(

@@ -4,7 +4,17 @@ import { signIn, type DemoUserKind } from './helpers/auth';
 import { expect } from './helpers/fixtures';
 import { choose, idle } from './issuance.helpers';
 
-export { alertText, closeAlert, idle } from './issuance.helpers';
+export { closeAlert, idle } from './issuance.helpers';
+
+/** The text of the message popup on top (a popup being closed, without a message, is passed over). */
+export async function alertText(page: Page): Promise<string> {
+  const alert = page
+    .locator('ion-alert:not(.overlay-hidden)')
+    .filter({ has: page.locator('.alert-message:not(:empty)') })
+    .last();
+  await expect(alert).toBeVisible();
+  return (await alert.locator('.alert-message').innerText()).trim();
+}
 
 /** The screen on top of the HOME history. */
 export function top(page: Page): Locator {
