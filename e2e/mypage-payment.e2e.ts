@@ -19,6 +19,11 @@ const year = new Date().getFullYear();
 async function listInstallments(page: Page): Promise<void> {
   await openMyPage(page);
   await openEntry(page, 'E-PAYMENT', 'INSTALLMENTS');
+  await askWholeRange(page);
+  await expect(top(page).locator('kp-report-line').first()).toBeVisible();
+}
+
+async function askWholeRange(page: Page): Promise<void> {
   await pick(page, 'From Month', MONTH_NAMES[0]!);
   await pick(page, 'From Year', String(year - 1));
   await pick(page, 'To Month', MONTH_NAMES[11]!);
@@ -26,7 +31,6 @@ async function listInstallments(page: Page): Promise<void> {
   await pick(page, 'Type', 'By Due Date');
   await top(page).getByRole('button', { name: 'Submit' }).click();
   await idle(page);
-  await expect(top(page).locator('kp-report-line').first()).toBeVisible();
 }
 
 const net = (page: Page) => top(page).getByText(/^Net to Pay: USD /);
@@ -161,13 +165,7 @@ test.describe('installments and online payment', () => {
       status: 200,
       body: { result: true, desc: 'Ten dollars off', percentage: 0, amount: -10, rate: 0 },
     });
-    await pick(page, 'From Month', MONTH_NAMES[0]!);
-    await pick(page, 'From Year', String(year - 1));
-    await pick(page, 'To Month', MONTH_NAMES[11]!);
-    await pick(page, 'To Year', String(year + 1));
-    await pick(page, 'Type', 'By Due Date');
-    await top(page).getByRole('button', { name: 'Submit' }).click();
-    await idle(page);
+    await askWholeRange(page);
     await tickTwo(page);
     await expect(top(page).getByText('Ten dollars off : USD -10.00')).toBeVisible();
     await top(page).getByRole('button', { name: 'Pay', exact: true }).click();

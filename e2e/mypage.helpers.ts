@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signIn, type DemoUserKind } from './helpers/auth';
 import { expect } from './helpers/fixtures';
+import { MONTHS } from '../src/app/ui/report/report-lines';
 import { choose, idle } from './issuance.helpers';
 
 export { closeAlert, idle } from './issuance.helpers';
@@ -65,21 +66,8 @@ export function menuLabels(page: Page): Promise<string[]> {
   return top(page).locator('.kp-user-menu ion-button').allInnerTexts();
 }
 
-/** A month and year of the current date, as the selects show them. */
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** The month names as the selects show them. */
+export const MONTH_NAMES: readonly string[] = MONTHS;
 
 /**
  * A screenshot of the whole screen on top: the phone's height is stretched to the content's

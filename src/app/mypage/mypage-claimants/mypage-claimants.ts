@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
-import { flagged, orderByLob } from '../../ui/report/report-lines';
+import { linesByLob } from '../../ui/report/report-lines';
 import { ClaimLine, ClaimsList, LARGEST_CLAIM_FIRST } from '../claims-list/claims-list';
 
 /** The largest claims of the broker's portfolio. */
@@ -19,7 +19,7 @@ export class MyPageClaimantsCtrl {
   protected readonly report = new Report<Record<string, never>, ClaimLine>({
     path: '/broker/largeclaimants/',
     pdfPath: '/broker/LargeClaimantsPDF',
-    lines: (answer) => orderByLob(flagged<ClaimLine>(answer)),
+    lines: linesByLob,
     within: LARGEST_CLAIM_FIRST,
   });
 }

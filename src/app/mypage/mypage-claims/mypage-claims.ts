@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
-import { flagged, monthField, orderByLob, yearField, yearsAround } from '../../ui/report/report-lines';
+import { linesByLob, monthField, yearField, yearsAround } from '../../ui/report/report-lines';
 import { ReportPeriod } from '../../ui/report/report-period';
 import { ClaimLine, ClaimsList, LARGEST_CLAIM_FIRST } from '../claims-list/claims-list';
 
@@ -28,7 +28,7 @@ export class MyPageClaimsCtrl {
     pdfPath: '/broker/ClaimsPDF',
     query: { month: null, year: null },
     fields: (q) => ({ OfMonth: monthField(q.month), OfYear: yearField(q.year) }),
-    lines: (answer) => orderByLob(flagged<ClaimLine>(answer)),
+    lines: linesByLob,
     within: LARGEST_CLAIM_FIRST,
   });
   protected readonly years = yearsAround(-1, 0);

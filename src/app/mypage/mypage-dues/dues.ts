@@ -1,3 +1,4 @@
+import { LINES_OF_BUSINESS } from '../../clients/kor-services';
 import { Flagged, flagged } from '../../ui/report/report-lines';
 
 export interface DuesLine {
@@ -6,24 +7,14 @@ export interface DuesLine {
   upToDate: string;
 }
 
-/** This screen's own names of the lines of business; "XX" is the total line it appends. */
+/**
+ * This screen's own names of the lines of business: the common table with two names of its own,
+ * and "XX" for the total line it appends.
+ */
 export const DUES_NAMES: Readonly<Record<string, string>> = {
+  ...LINES_OF_BUSINESS,
   CA: 'Contractors All Risk',
-  CL: 'Civil Liability',
-  EX: 'Expatriates',
-  FI: 'Fire',
-  HP: 'Health',
-  LI: 'Life',
-  MA: 'Transportation',
-  MC: 'Motor Compulsory',
   MO: 'Motor TPL & others',
-  MR: 'Motor All Risks',
-  PA: 'Personal Accidents',
-  SL: 'School Liability',
-  TH: 'Theft',
-  TR: 'Travel',
-  WC: 'Workmen Compensation',
-  WS: 'Workmen Corporate',
   XX: 'Total',
 };
 

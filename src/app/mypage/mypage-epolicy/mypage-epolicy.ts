@@ -62,12 +62,21 @@ export class EPolicyCtrl {
     { value: 'E', label: 'Expat' },
     { value: 'O', label: 'Other' },
   ];
+  protected readonly boxes: readonly { field: 'premBrk' | 'comm' | 'inst'; label: string }[] = [
+    { field: 'premBrk', label: 'Premium Breakdown' },
+    { field: 'comm', label: 'Show Commission' },
+    { field: 'inst', label: 'Show Installments' },
+  ];
   protected readonly date = showAnswerDate;
   protected readonly money = formatMoney;
 
   /** A new policy type empties the number typed for the old one. */
   emptyFields(polType: 'T' | 'E' | 'O' | null): void {
     this.report.patch({ polType, polNum1: '' });
+  }
+
+  protected tick(field: 'premBrk' | 'comm' | 'inst', checked: boolean): void {
+    this.report.patch({ [field]: checked });
   }
 
   viewPolicy(): void {

@@ -162,6 +162,11 @@ export class MyPageInstallmentsCtrl {
 
   readonly report = new InstallmentsReport();
   protected readonly years = yearsAround(-1, 1);
+  /** The two ends of the period, each a month and a year. */
+  protected readonly ends = [
+    { prefix: 'from', label: 'From' },
+    { prefix: 'to', label: 'To' },
+  ];
   protected readonly types: readonly ChoiceOption<'I' | 'D'>[] = [
     { value: 'I', label: 'By Issuance Date' },
     { value: 'D', label: 'By Due Date' },

@@ -1,17 +1,9 @@
 import { Component } from '@angular/core';
 
-import { showAnswerDate } from '../../core/dates';
 import { Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
-import { ReportLine, ReportRow } from '../../ui/report/report-line';
-import {
-  amountInCurrency,
-  flagged,
-  monthField,
-  orderByLob,
-  renewalYears,
-  yearField,
-} from '../../ui/report/report-lines';
+import { PolicyAmount, ReportPolicyLine } from '../../ui/report/policy-line';
+import { linesByLob, oneMonthFields, renewalYears } from '../../ui/report/report-lines';
 import { ReportPeriod } from '../../ui/report/report-period';
 
 export interface RenewalLine {
@@ -35,22 +27,19 @@ interface RenewalsQuery {
 @Component({
   selector: 'kp-mypage-renewals',
   templateUrl: './mypage-renewals.html',
-  imports: [ReportFrame, ReportPeriod, ReportLine, ReportRow],
+  imports: [ReportFrame, ReportPeriod, ReportPolicyLine],
 })
 export class MyPageRenewCtrl {
   protected readonly report = new Report<RenewalsQuery, RenewalLine>({
     path: '/broker/renewals/',
     pdfPath: '/broker/RenewalsPDF',
     query: { month: null, year: null },
-    fields: (q) => ({
-      fromMonth: monthField(q.month),
-      toMonth: monthField(q.month),
-      fromYear: yearField(q.year),
-      toYear: yearField(q.year),
-    }),
-    lines: (answer) => orderByLob(flagged<RenewalLine>(answer)),
+    fields: oneMonthFields,
+    lines: linesByLob,
   });
   protected readonly years = renewalYears();
-  protected readonly amount = amountInCurrency;
-  protected readonly date = showAnswerDate;
+  protected readonly amounts: readonly PolicyAmount[] = [
+    { label: 'Net Premium', field: 'netPremium' },
+    { label: 'Unpaid Amount', field: 'unpaid' },
+  ];
 }
