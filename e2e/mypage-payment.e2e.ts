@@ -16,8 +16,8 @@ import {
 const year = new Date().getFullYear();
 
 /** Lists every unpaid installment falling due from last January to next December. */
-async function listInstallments(page: Page): Promise<void> {
-  await openMyPage(page);
+async function listInstallments(page: Page, signedIn = false): Promise<void> {
+  await openMyPage(page, signedIn ? null : 'broker');
   await openEntry(page, 'E-PAYMENT', 'INSTALLMENTS');
   await askWholeRange(page);
   await expect(top(page).locator('kp-report-line').first()).toBeVisible();
@@ -35,8 +35,23 @@ async function askWholeRange(page: Page): Promise<void> {
 
 const net = (page: Page) => top(page).getByText(/^Net to Pay: USD /);
 
+/** The installment of a line as the list shows it: "{policy} #{installment}". */
+async function keyOf(line: import('@playwright/test').Locator): Promise<string> {
+  const value = (label: string) =>
+    line.locator('kp-report-row', { hasText: label }).locator('.kp-value').innerText();
+  return `${await value('Policy No')} #${await value('Installment No')}`;
+}
+
+/** Every installment listed. */
+async function listedKeys(page: Page): Promise<string[]> {
+  return Promise.all((await top(page).locator('kp-report-line').all()).map(keyOf));
+}
+
+const ticked: string[] = [];
+
 /** Ticks the first USD lines and returns what they add up to. */
 async function tickTwo(page: Page): Promise<number> {
+  ticked.length = 0;
   const lines = top(page)
     .locator('kp-report-line')
     .filter({ has: page.locator('.kp-value', { hasText: /^[\d,]+\.\d{2} USD$/ }) });
@@ -45,6 +60,7 @@ async function tickTwo(page: Page): Promise<number> {
   expect(two).toHaveLength(2);
   for (const line of two) {
     await line.locator('ion-checkbox').click();
+    ticked.push(await keyOf(line));
     const due = await line
       .locator('kp-report-row', { hasText: 'Due Amount' })
       .locator('.kp-value')
@@ -89,9 +105,8 @@ test.describe('installments and online payment', () => {
     await payIn(page, 'USD');
     await expect(page.getByText('Cedar Pay')).toBeVisible();
     const shown = `USD ${Number(sum).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
-    // The gateway writes the amount in its own way, without thousands separators.
-    await expect(page.getByTestId('amount')).toHaveText(`USD ${sum}`);
-    await page.getByRole('button', { name: `Pay USD ${sum}` }).click();
+    await expect(page.getByTestId('amount')).toHaveText(shown);
+    await page.getByRole('button', { name: `Pay ${shown}` }).click();
 
     await expect(page).toHaveURL(/\/paymentsuccess$/);
     await expect(
@@ -114,8 +129,12 @@ test.describe('installments and online payment', () => {
     expect(report.answer['result']).toBe(true);
 
     // Back restarts the app, which signs in again; the paid installments are no longer due.
+    const paid = [...ticked];
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tab\/home$/);
+    await listInstallments(page, true);
+    const still = await listedKeys(page);
+    for (const k of paid) expect(still).not.toContain(k);
   });
 
   test('a payment cancelled at the gateway comes back to the cancelled text', async ({ page }) => {
@@ -123,9 +142,16 @@ test.describe('installments and online payment', () => {
     await tickTwo(page);
     await payIn(page, 'LBP');
     await expect(page.getByTestId('amount')).toHaveText(/^LBP [\d,]+$/);
+    const chosen = [...ticked];
     await page.getByRole('button', { name: 'Cancel payment' }).click();
     await expect(page).toHaveURL(/\/paymentcancelled$/);
     await expect(page.getByText('You cancelled the payment process.')).toBeVisible();
+
+    // Nothing was settled: the installments are still due.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tab\/home$/);
+    await listInstallments(page, true);
+    expect(await listedKeys(page)).toEqual(expect.arrayContaining(chosen));
   });
 
   test('a forged success return with nothing paid is not told as a payment', async ({ page }) => {

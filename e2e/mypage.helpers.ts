@@ -42,9 +42,10 @@ export async function recordOpened(page: Page): Promise<void> {
 export const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-/** Signs in and opens My Page from the home screen. */
-export async function openMyPage(page: Page, who: DemoUserKind = 'broker'): Promise<void> {
-  await signIn(page, who);
+/** Signs in (unless the home screen already shows) and opens My Page from the home screen. */
+export async function openMyPage(page: Page, who: DemoUserKind | null = 'broker'): Promise<void> {
+  if (who) await signIn(page, who);
+  else await expect(page.locator('kp-home').getByRole('button', { name: 'MY PAGE' })).toBeVisible();
   await page.getByRole('button', { name: 'MY PAGE' }).click();
   await expect(title(page)).toHaveText('MY PAGE');
 }

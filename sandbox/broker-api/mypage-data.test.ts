@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { inflateSync } from 'node:zlib';
-
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { pdfText } from '../core/pdf-text';
 import { buildDsf, formEncode, type DsfHarness } from './dsf-harness';
 
 let h: DsfHarness;
@@ -40,25 +39,6 @@ async function call(path: string, record: Record<string, string | number> = {}):
 const month = (p: { m: number; y: number }) => ({ fromMonth: p.m, toMonth: p.m, fromYear: p.y, toYear: p.y });
 const kinds = (lines: Line[], field: string) => new Set(lines.map((l) => String(l[field])));
 
-/** The text a PDF shows, one entry per text object (pdfkit writes hex strings in deflated streams). */
-function pdfText(pdf: Buffer): string[] {
-  const texts: string[] = [];
-  const raw = pdf.toString('latin1');
-  for (const m of raw.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
-    let content: string;
-    try {
-      content = inflateSync(Buffer.from(m[1]!, 'latin1')).toString('latin1');
-    } catch {
-      continue;
-    }
-    for (const block of content.matchAll(/\[((?:<[0-9a-fA-F]*>|\s|-?\d+(?:\.\d+)?)*)\]\s*TJ/g)) {
-      const hex = [...block[1]!.matchAll(/<([0-9a-fA-F]*)>/g)].map((x) => x[1]).join('');
-      texts.push(Buffer.from(hex, 'hex').toString('latin1'));
-    }
-  }
-  return texts;
-}
-
 describe('the demo broker\u2019s portfolio on My Page', () => {
   it.each([
     ['production of last month', '/broker/productiondata/', month(lastMonth)],
@@ -89,7 +69,7 @@ describe('the demo broker\u2019s portfolio on My Page', () => {
     );
     const link = ((await call('/broker/ProductionDataPDF', month(lastMonth))) as string).replaceAll('"', '');
     const pdf = await h.app.inject({ method: 'GET', url: new URL(link).pathname });
-    const text = pdfText(pdf.rawPayload);
+    const text = pdfText(pdf.rawPayload).split('\n');
     const at = text.lastIndexOf('Grand Total');
     expect(at).toBeGreaterThan(-1);
     expect(text.slice(at + 1, at + 4)).toEqual(grand);

@@ -109,7 +109,8 @@ export function seedShowcase(db: Database, now: string = today()): void {
     const lbp = s.currency === 'LBP';
     const commission = lbp ? Math.round(s.premium * s.commissionRate) : round2(s.premium * s.commissionRate);
     const net = lbp ? s.premium - commission : round2(s.premium - commission);
-    const number = `${s.lob}${inception.slice(2, 4)}-9${String(i + 1).padStart(5, '0')}`;
+    // The 7xxxxx numbers lie apart from the random portfolio's and from those the tests add.
+    const number = `${s.lob}${inception.slice(2, 4)}-7${String(i + 1).padStart(5, '0')}`;
     const id = Number(
       policy.run(
         broker.brokerCode,
