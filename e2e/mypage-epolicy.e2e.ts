@@ -1,3 +1,4 @@
+import { pressBackKey } from './applications.helpers';
 import { expect, test } from './helpers/fixtures';
 import {
   alertText,
@@ -49,9 +50,13 @@ test('an e-policy is found, its document opened and its renewal asked; back show
     expect.objectContaining({ policyNumber: 'TRL-2025-003118' }),
   ]);
 
-  // Back shows the query view with its entries, a second back leaves the screen.
-  await top(page).locator('.kp-back').click();
+  // Back (the phone's key or the header's) shows the query view with its entries, a second back leaves the screen.
+  await pressBackKey(page);
   await expect(number).toHaveValue('trl-2025-003118');
+  await top(page).getByRole('button', { name: 'Submit' }).click();
+  await idle(page);
+  await top(page).locator('.kp-back').click();
+  await expect(number).toBeVisible();
   await top(page).locator('.kp-back').click();
   await expect(title(page)).toHaveText('MY PAGE');
 });

@@ -1,8 +1,9 @@
-import { Component, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewEncapsulation, effect, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { RootActions } from '../../core/root-actions';
+import { BackKey } from '../back-key/back-key';
 import { UserHeader } from '../header/user-header/user-header';
 import { AnyReport } from './report';
 
@@ -34,6 +35,16 @@ export class ReportFrame implements OnInit {
   readonly submitDisabled = input(false);
 
   private readonly root = inject(RootActions);
+  private readonly backKey = inject(BackKey);
+
+  constructor() {
+    // While the results show on such a screen, the phone's back key shows the query again too.
+    effect(() => {
+      if (this.backToQuery() && this.report().showResults()) this.backKey.take(this, () => this.back());
+      else this.backKey.release(this);
+    });
+    inject(DestroyRef).onDestroy(() => this.backKey.release(this));
+  }
 
   ngOnInit(): void {
     void this.report().open();
