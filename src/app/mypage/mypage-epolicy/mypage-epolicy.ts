@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -50,7 +49,7 @@ export class EPolicyReport extends Report<EPolicyQuery, PolicyRecord> {
   selector: 'kp-mypage-epolicy',
   templateUrl: './mypage-epolicy.html',
   styleUrl: './mypage-epolicy.scss',
-  imports: [ReportFrame, ReportSelect, FormsModule, IonItem, IonInput, IonCheckbox, IonButton],
+  imports: [ReportFrame, ReportSelect, IonItem, IonInput, IonCheckbox, IonButton],
 })
 export class EPolicyCtrl {
   private readonly root = inject(RootActions);
