@@ -30,6 +30,7 @@ test('an e-policy is found, its document opened and its renewal asked; back show
   await number.fill('trl-2025-003118');
   await expect(number).toHaveCSS('text-transform', 'uppercase');
   await top(page).getByText('Show Installments').click();
+  await shoot(page, 'mypage-epolicy-query');
   await top(page).getByRole('button', { name: 'Submit' }).click();
   await idle(page);
   await expect(top(page).getByRole('cell', { name: 'TRL-2025-003118' })).toBeVisible();

@@ -29,6 +29,7 @@ async function askWholeRange(page: Page): Promise<void> {
   await pick(page, 'To Month', MONTH_NAMES[11]!);
   await pick(page, 'To Year', String(year + 1));
   await pick(page, 'Type', 'By Due Date');
+  await shoot(page, 'mypage-installments-query');
   await top(page).getByRole('button', { name: 'Submit' }).click();
   await idle(page);
 }

@@ -76,15 +76,14 @@ export class MyPageDashCtrl implements AfterViewInit, OnDestroy {
   }
 
   async load(): Promise<void> {
-    this.busy.show();
+    let answer: unknown;
     try {
-      const answer = await this.kor.callApi('/broker/dashboard/');
-      this.totals.set(dashboardTotals(answer));
-      this.busy.hide();
+      answer = await this.busy.during(this.kor.callApi('/broker/dashboard/'));
     } catch {
-      this.busy.hide();
       await this.popups.alert(DASHBOARD_FAILED);
+      return;
     }
+    this.totals.set(dashboardTotals(answer));
   }
 
   ngAfterViewInit(): void {

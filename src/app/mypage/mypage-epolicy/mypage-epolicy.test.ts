@@ -56,7 +56,8 @@ describe('EPolicyCtrl', () => {
 
   it('a new type empties the number', () => {
     ctrl.report.patch({ polType: 'T', polNum1: 'TRL-1' });
-    ctrl.emptyFields('E');
+    ctrl.report.patch({ polType: 'E' });
+    ctrl.emptyFields();
     expect(ctrl.report.query()).toMatchObject({ polType: 'E', polNum1: '' });
   });
 

@@ -1,12 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 
 import { showAnswerDate } from '../../core/dates';
 import { formatMoney } from '../../core/formats';
 import { RootActions } from '../../core/root-actions';
+import { FORM_KIT } from '../../ui/forms/form-kit';
 import { RENEWAL_TEXT, RenewalRequest } from '../../ui/report/renewal-request';
 import { REPORT_TEXT, Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
@@ -23,16 +21,13 @@ export class EPolicyReport extends Report<EPolicyQuery, PolicyRecord> {
   }
 
   override async submit(): Promise<boolean> {
-    this.busy.show();
     let answer: { Data?: PolicyRecord | null; Message?: unknown } | null;
     try {
-      answer = await this.kor.callEPolicy(epolicyRequest(this.query()));
+      answer = await this.busy.during(this.kor.callEPolicy(epolicyRequest(this.query())));
     } catch (err) {
-      this.busy.hide();
       await this.popups.alert(REPORT_TEXT.retrieveFailed(statusTextOf(err)));
       return false;
     }
-    this.busy.hide();
     const found = answer?.Data;
     if (!found || typeof found !== 'object') {
       await this.popups.alert(REPORT_TEXT.retrieveFailed(String(answer?.Message ?? '')));
@@ -49,7 +44,7 @@ export class EPolicyReport extends Report<EPolicyQuery, PolicyRecord> {
   selector: 'kp-mypage-epolicy',
   templateUrl: './mypage-epolicy.html',
   styleUrl: './mypage-epolicy.scss',
-  imports: [ReportFrame, ReportSelect, IonItem, IonInput, IonCheckbox, IonButton],
+  imports: [ReportFrame, ReportSelect, FORM_KIT, IonButton],
 })
 export class EPolicyCtrl {
   private readonly root = inject(RootActions);
@@ -70,8 +65,8 @@ export class EPolicyCtrl {
   protected readonly money = formatMoney;
 
   /** A new policy type empties the number typed for the old one. */
-  emptyFields(polType: 'T' | 'E' | 'O' | null): void {
-    this.report.patch({ polType, polNum1: '' });
+  emptyFields(): void {
+    this.report.patch({ polNum1: '' });
   }
 
   protected tick(field: 'premBrk' | 'comm' | 'inst', checked: boolean): void {

@@ -130,7 +130,8 @@ describe('MyPageInstallmentsCtrl', () => {
   it('pays in USD end to end: popup, createpayment, the kept amount, the hosted page', async () => {
     await listed();
     ctrl.report.selectAll();
-    t.popups.customAnswers.push({ role: 'confirm', data: { values: 'USD' } });
+    t.popups.customRole = 'confirm';
+    t.popups.customData = { values: 'USD' };
     const paying = ctrl.selectCurrency();
     await settle();
     const popup = t.popups.customs[0]!;
@@ -168,7 +169,8 @@ describe('MyPageInstallmentsCtrl', () => {
   it('offers LBP only when its net is above 0', async () => {
     await listed({ desc: 'Fixed', percentage: 0, amount: -10, rate: 0 });
     ctrl.report.toggleSelected(ctrl.report.lines()[0]!);
-    t.popups.customAnswers.push({ role: 'confirm', data: { values: 'LBP' } });
+    t.popups.customRole = 'confirm';
+    t.popups.customData = { values: 'LBP' };
     const paying = ctrl.selectCurrency();
     await settle();
     expect(t.popups.customs[0]!.inputs?.map((i) => i.label)).toEqual(['USD 90.00']);
@@ -183,7 +185,8 @@ describe('MyPageInstallmentsCtrl', () => {
   it('keeps the LBP choice after a cancelled payment and goes back to USD after Reset', async () => {
     await listed();
     ctrl.report.selectAll();
-    t.popups.customAnswers.push({ role: 'confirm', data: { values: 'LBP' } });
+    t.popups.customRole = 'confirm';
+    t.popups.customData = { values: 'LBP' };
     const paying = ctrl.selectCurrency();
     await settle();
     const req = t.http.expectOne(CREATE);
@@ -193,6 +196,7 @@ describe('MyPageInstallmentsCtrl', () => {
     expect(t.popups.alerts).toEqual(['Error in creating payment: Could not contact server.']);
     expect(ctrl.report.selected()).toHaveLength(2);
 
+    t.popups.customRole = 'cancel';
     await ctrl.selectCurrency();
     expect(t.popups.customs[1]!.inputs?.find((i) => i.checked)?.value).toBe('LBP');
     ctrl.report.reset();

@@ -93,46 +93,39 @@ export class InstallmentsReport extends Report<InstallmentsQuery, InstallmentLin
       await this.popups.alert(refusal);
       return false;
     }
-    this.busy.show();
-    let answer: InstallmentsAnswer;
+    let refused: string | null = null;
     try {
-      answer =
-        (await this.kor.callApi<InstallmentsAnswer>(this.spec.path, {
-          BrokerId: this.kor.getBrokerCode(),
-          FromMonth: monthField(q.fromMonth),
-          FromYear: yearField(q.fromYear),
-          ToMonth: monthField(q.toMonth),
-          ToYear: yearField(q.toYear),
-          Type: q.type,
-        })) ?? {};
+      // The promotion is asked under the same overlay, so no line is ticked before it is known.
+      refused = await this.busy.during(async () => {
+        const answer =
+          (await this.kor.callApi<InstallmentsAnswer>(this.spec.path, {
+            BrokerId: this.kor.getBrokerCode(),
+            FromMonth: monthField(q.fromMonth),
+            FromYear: yearField(q.fromYear),
+            ToMonth: monthField(q.toMonth),
+            ToYear: yearField(q.toYear),
+            Type: q.type,
+          })) ?? {};
+        // Either kind of answer shows the results at once.
+        this.showResults.set(true);
+        if (answer.status !== 1) return String(answer.message ?? '');
+        this.lines.set(flagged<InstallmentLine>(answer.data));
+        let promotion: Promotion;
+        try {
+          promotion = promotionOf(await this.data.getPromotion({}));
+        } catch (text) {
+          return String(text);
+        }
+        this.promotion.set(promotion);
+        if (promotionApplies(promotion)) this.promoted.set(true);
+        this.currencyRate.set(promotion.rate);
+        return null;
+      });
     } catch (err) {
-      this.busy.hide();
       await this.popups.alert(REPORT_TEXT.retrieveFailed(statusTextOf(err)));
       return false;
     }
-    // Either kind of answer shows the results at once.
-    this.showResults.set(true);
-    if (answer.status !== 1) {
-      this.busy.hide();
-      await this.popups.alert(REPORT_TEXT.retrieveFailed(String(answer.message ?? '')));
-      return true;
-    }
-    this.lines.set(flagged<InstallmentLine>(answer.data));
-    let promotion: Promotion | null = null;
-    let failure = '';
-    try {
-      promotion = promotionOf(await this.data.getPromotion({}));
-    } catch (text) {
-      failure = String(text);
-    }
-    this.busy.hide();
-    if (!promotion) {
-      await this.popups.alert(REPORT_TEXT.retrieveFailed(failure));
-      return true;
-    }
-    this.promotion.set(promotion);
-    if (promotionApplies(promotion)) this.promoted.set(true);
-    this.currencyRate.set(promotion.rate);
+    if (refused !== null) await this.popups.alert(REPORT_TEXT.retrieveFailed(refused));
     return true;
   }
 
@@ -209,6 +202,7 @@ export class MyPageInstallmentsCtrl {
     const sums = r.sums();
     const currency = r.currency();
     const { firstname, lastname } = this.kor.getName();
+    // Not Busy.during: on success the overlay stays up, since the payment page replaces the app.
     this.busy.show();
     let answer: FormAnswer;
     try {

@@ -34,8 +34,7 @@ export class PaymentSuccessCtrl implements OnInit {
   readonly outcome = signal<PaymentOutcome | null>(null);
 
   async ngOnInit(): Promise<void> {
-    this.busy.show();
-    try {
+    const outcome = await this.busy.during(async () => {
       const [id, amount] = await Promise.all([
         this.local.get('payment_id').catch(() => null),
         this.local.get('payment_amount').catch(() => null),
@@ -47,10 +46,9 @@ export class PaymentSuccessCtrl implements OnInit {
           (text) => (text === REFUSED ? ('refused' as const) : ('unreachable' as const)),
         );
       }
-      this.outcome.set(paymentOutcome(id, amount, answer));
-    } finally {
-      this.busy.hide();
-    }
+      return paymentOutcome(id, amount, answer);
+    });
+    this.outcome.set(outcome);
   }
 
   /** Restarts the app without the launch query, which leads to the login screen. */

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, booleanAttribute, computed, input } from '@angular/core';
 
 import { AnyReport } from './report';
 import { MONTH_OPTIONS, ReportSelect, yearOptions } from './report-select';
@@ -11,16 +11,18 @@ import { MONTH_OPTIONS, ReportSelect, yearOptions } from './report-select';
   selector: 'kp-report-period',
   template: `
     <kp-report-select
+      [report]="report()"
+      [key]="monthKey()"
       [label]="monthLabel()"
+      [required]="required()"
       [options]="months"
-      [value]="report().query()[monthKey()]"
-      (valueChange)="set(monthKey(), $event)"
     ></kp-report-select>
     <kp-report-select
+      [report]="report()"
+      [key]="yearKey()"
       [label]="yearLabel()"
+      [required]="required()"
       [options]="yearChoices()"
-      [value]="report().query()[yearKey()]"
-      (valueChange)="set(yearKey(), $event)"
     ></kp-report-select>
   `,
   host: { style: 'display: contents' },
@@ -33,10 +35,7 @@ export class ReportPeriod {
   readonly yearKey = input('year');
   readonly monthLabel = input('Month');
   readonly yearLabel = input('Year');
+  readonly required = input(false, { transform: booleanAttribute });
   protected readonly months = MONTH_OPTIONS;
   protected readonly yearChoices = computed(() => yearOptions(this.years()));
-
-  protected set(key: string, value: unknown): void {
-    this.report().patch({ [key]: value });
-  }
 }

@@ -1,8 +1,8 @@
-import { Component, input, model } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { Component, booleanAttribute, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
+import { SelectField } from '../forms/select-field';
+import { AnyReport } from './report';
 import { MONTHS } from './report-lines';
 
 export interface ChoiceOption<T> {
@@ -21,28 +21,35 @@ export function yearOptions(years: readonly number[]): ChoiceOption<number>[] {
   return years.map((y) => ({ value: y, label: String(y) }));
 }
 
-/** A labelled select of a report's query view, bound with `[(value)]`; empty until chosen. */
+/**
+ * A select of a report's query view, on the form kit's select: it shows and sets the field `key`
+ * of the report's query (empty until chosen) and tells each choice through `changed`.
+ */
 @Component({
   selector: 'kp-report-select',
   template: `
-    <ion-item>
-      <ion-select
-        [label]="label()"
-        labelPlacement="stacked"
-        interface="popover"
-        [value]="value()"
-        (ionChange)="value.set($event.detail.value)"
-      >
-        @for (o of options(); track o.value) {
-          <ion-select-option [value]="o.value">{{ o.label }}</ion-select-option>
-        }
-      </ion-select>
-    </ion-item>
+    <kp-select
+      [label]="label()"
+      [name]="key()"
+      [required]="required()"
+      [options]="options()"
+      [ngModel]="report().query()[key()]"
+      [ngModelOptions]="{ standalone: true }"
+      (ngModelChange)="choose($event)"
+    ></kp-select>
   `,
-  imports: [IonItem, IonSelect, IonSelectOption],
+  imports: [FormsModule, SelectField],
 })
-export class ReportSelect<T = unknown> {
+export class ReportSelect {
+  readonly report = input.required<AnyReport>();
+  readonly key = input.required<string>();
   readonly label = input('');
-  readonly options = input<readonly ChoiceOption<T>[]>([]);
-  readonly value = model<T | null>(null);
+  readonly required = input(false, { transform: booleanAttribute });
+  readonly options = input<readonly ChoiceOption<unknown>[]>([]);
+  readonly changed = output<unknown>();
+
+  protected choose(value: unknown): void {
+    this.report().patch({ [this.key()]: value });
+    this.changed.emit(value);
+  }
 }

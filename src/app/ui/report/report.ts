@@ -105,18 +105,15 @@ export class Report<Q extends object = Record<string, never>, L extends object =
       return false;
     }
     const fields = this.fields(query);
-    this.busy.show();
     let answer: unknown;
     try {
-      answer = await this.kor.callApi(this.spec.path, fields);
+      answer = await this.busy.during(this.kor.callApi(this.spec.path, fields));
     } catch (err) {
-      this.busy.hide();
       await this.popups.alert(REPORT_TEXT.retrieveFailed(statusTextOf(err)));
       return false;
     }
     this.sent = fields;
     this.lines.set(this.spec.lines ? this.spec.lines(answer) : flagged<L>(answer));
-    this.busy.hide();
     this.showResults.set(true);
     return true;
   }
@@ -125,16 +122,13 @@ export class Report<Q extends object = Record<string, never>, L extends object =
   async downloadPdf(): Promise<void> {
     const path = this.spec.pdfPath;
     if (!path) return;
-    this.busy.show();
     let answer: unknown;
     try {
-      answer = await this.kor.callApi(path, { ...this.sent });
+      answer = await this.busy.during(this.kor.callApi(path, { ...this.sent }));
     } catch {
-      this.busy.hide();
       await this.popups.alert(REPORT_TEXT.pdfFailed);
       return;
     }
-    this.busy.hide();
     const address = pdfAddress(answer);
     if (!address) {
       await this.popups.alert(REPORT_TEXT.pdfFailed);
