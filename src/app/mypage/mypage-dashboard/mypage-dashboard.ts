@@ -106,7 +106,6 @@ export class MyPageDashCtrl implements AfterViewInit, OnDestroy {
           },
           options: {
             responsive: true,
-            maintainAspectRatio: false,
             // No hover or touch reactions: the figures are written on the bars.
             events: [],
             layout: { padding: { top: 26 } },

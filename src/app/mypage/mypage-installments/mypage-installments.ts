@@ -88,7 +88,7 @@ export class InstallmentsReport extends Report<InstallmentsQuery, InstallmentLin
 
   override async submit(): Promise<boolean> {
     const q = this.query();
-    const refusal = this.spec.check?.(q);
+    const refusal = this.definition.check?.(q);
     if (refusal) {
       await this.popups.alert(refusal);
       return false;
@@ -98,7 +98,7 @@ export class InstallmentsReport extends Report<InstallmentsQuery, InstallmentLin
       // The promotion is asked under the same overlay, so no line is ticked before it is known.
       refused = await this.busy.during(async () => {
         const answer =
-          (await this.kor.callApi<InstallmentsAnswer>(this.spec.path, {
+          (await this.kor.callApi<InstallmentsAnswer>(this.definition.path, {
             BrokerId: this.kor.getBrokerCode(),
             FromMonth: monthField(q.fromMonth),
             FromYear: yearField(q.fromYear),

@@ -1,4 +1,4 @@
-import { Component, booleanAttribute, input, output } from '@angular/core';
+import { Component, booleanAttribute, computed, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { SelectField } from '../forms/select-field';
@@ -22,8 +22,9 @@ export function yearOptions(years: readonly number[]): ChoiceOption<number>[] {
 }
 
 /**
- * A select of a report's query view, on the form kit's select: it shows and sets the field `key`
- * of the report's query (empty until chosen) and tells each choice through `changed`.
+ * A select of a report's query view, on the form kit's select. Given a report and a `key`, it shows
+ * and sets that field of the report's query; otherwise it is bound with `[(value)]`. Empty until
+ * chosen; each choice is also told through `changed`.
  */
 @Component({
   selector: 'kp-report-select',
@@ -33,7 +34,7 @@ export function yearOptions(years: readonly number[]): ChoiceOption<number>[] {
       [name]="key()"
       [required]="required()"
       [options]="options()"
-      [ngModel]="report().query()[key()]"
+      [ngModel]="shown()"
       [ngModelOptions]="{ standalone: true }"
       (ngModelChange)="choose($event)"
     ></kp-select>
@@ -41,15 +42,23 @@ export function yearOptions(years: readonly number[]): ChoiceOption<number>[] {
   imports: [FormsModule, SelectField],
 })
 export class ReportSelect {
-  readonly report = input.required<AnyReport>();
-  readonly key = input.required<string>();
+  readonly report = input<AnyReport | null>(null);
+  readonly key = input('');
+  readonly value = model<unknown>(null);
   readonly label = input('');
   readonly required = input(false, { transform: booleanAttribute });
   readonly options = input<readonly ChoiceOption<unknown>[]>([]);
   readonly changed = output<unknown>();
 
+  protected readonly shown = computed(() => {
+    const report = this.report();
+    return report && this.key() ? report.query()[this.key()] : this.value();
+  });
+
   protected choose(value: unknown): void {
-    this.report().patch({ [this.key()]: value });
+    const report = this.report();
+    if (report && this.key()) report.patch({ [this.key()]: value });
+    this.value.set(value);
     this.changed.emit(value);
   }
 }
