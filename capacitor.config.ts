@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'www',
   plugins: {
     Keyboard: { resizeOnFullScreen: true },
+    // The app switcher never shows a screen (clients' birth dates, phones and e-mails appear on some).
+    PrivacyScreen: { enable: true },
   },
 };
 

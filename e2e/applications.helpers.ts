@@ -6,9 +6,10 @@ import { expect } from './helpers/fixtures';
 
 /**
  * Moves forward inside the running app (keeping the session in memory), as a menu link would:
- * through the app's router, reachable from the page in development builds.
+ * through the app's router, reachable from the page in development builds. A load of the address
+ * itself would start the app anew, which always begins at the login screen.
  */
-export async function openScreen(page: Page, address: string): Promise<void> {
+export async function navigateInApp(page: Page, address: string): Promise<void> {
   await page.evaluate((url) => {
     type Debug = {
       getInjector(el: Element): unknown;
@@ -20,6 +21,11 @@ export async function openScreen(page: Page, address: string): Promise<void> {
     if (!ng || !root) throw new Error('No router to open ' + url);
     return ng.ɵnavigateByUrl(ng.ɵgetRouterInstance(ng.getInjector(root)), url);
   }, address);
+}
+
+/** Opens a screen inside the running app and waits until it is there and idle. */
+export async function openScreen(page: Page, address: string): Promise<void> {
+  await navigateInApp(page, address);
   await expect(page).toHaveURL(new RegExp(`${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
   // Screens that load lists on entry block input until they are done.
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { navigateInApp } from './applications.helpers';
 import { signIn } from './helpers/auth';
 import { expect, test, type SandboxHandle } from './helpers/fixtures';
 
@@ -77,7 +78,7 @@ async function lastRequest(sandbox: SandboxHandle, requestId: string): Promise<R
 }
 
 async function open(page: Page, address: string, title = 'PREMIUM CALCULATOR'): Promise<void> {
-  await page.goto(address);
+  await navigateInApp(page, address);
   await expect(page.locator('ion-title', { hasText: title }).last()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
@@ -401,7 +402,7 @@ test.describe('life and personal accidents', () => {
 
   test('Safe Life without its table says so', async ({ page, sandbox }) => {
     await sandbox.fault({ path: '/forms/request.php', status: 500 });
-    await page.goto('/tab/safelife-calculator');
+    await navigateInApp(page, '/tab/safelife-calculator');
     expect(await popup(page)).toBe('Error getting plan data');
     await choose(page, 'Gender', 'Male');
     await calculate(page);

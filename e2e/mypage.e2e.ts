@@ -1,24 +1,75 @@
 import { expect, test } from './helpers/fixtures';
-import { menuLabels, openMyPage, title, top } from './mypage.helpers';
+import { alertText, closeAlert, idle, openEntry, openMyPage, shoot, title, top } from './mypage.helpers';
 
-test.describe('My Page menu', () => {
-  test('a broker sees the dashboard and the reports, with the name in the header', async ({ page }) => {
+const buttons = (page: import('@playwright/test').Page) => top(page).locator('.kp-user-menu ion-button');
+
+test.describe('My Page', () => {
+  test('a broker sees the dashboard and the seven reports in order, with the name in the header', async ({
+    page,
+  }) => {
     await openMyPage(page, 'broker');
     await expect(top(page).locator('.kp-user-name')).toHaveText('Rana Haddad');
-    const labels = await menuLabels(page);
-    expect(labels.slice(0, 4)).toEqual(['DASHBOARD', 'E-POLICY', 'SAVED PROPOSALS', 'E-PAYMENT']);
-    expect(labels).toContain('PRODUCTION');
-    expect(labels.at(-1)).toBe('CHANGE PASSWORD');
-    expect(labels).not.toContain('ACTIVITIES');
-    await page.screenshot({ path: 'test-results/mypage-broker.png' });
+    await expect(buttons(page)).toHaveText([
+      'DASHBOARD',
+      'E-POLICY',
+      'SAVED PROPOSALS',
+      'E-PAYMENT',
+      'PRODUCTION',
+      'RENEWALS',
+      'DUES',
+      'STATEMENT OF ACCOUNT',
+      'LOSS RATIO',
+      'CLAIMS',
+      'LARGE CLAIMANTS',
+      'CHANGE PASSWORD',
+    ]);
+    await shoot(page, 'mypage-broker');
+    await openEntry(page, 'SAVED PROPOSALS');
   });
 
-  test('an agent sees no broker report', async ({ page }) => {
+  test('an agent sees the shared entries and no broker report', async ({ page }) => {
     await openMyPage(page, 'agent');
-    const labels = await menuLabels(page);
-    for (const l of ['DASHBOARD', 'PRODUCTION', 'DUES', 'CLAIMS']) expect(labels).not.toContain(l);
-    expect(labels.slice(-2)).toEqual(['E-PAYMENT', 'CHANGE PASSWORD'].slice(-2));
-    await top(page).getByRole('button', { name: 'CHANGE PASSWORD' }).click();
-    await expect(title(page)).toHaveText('CHANGE PASSWORD');
+    await expect(top(page).locator('.kp-user-name')).toHaveText('Karim Nassar');
+    const shared = ['E-POLICY', 'SAVED PROPOSALS', 'E-PAYMENT', 'CHANGE PASSWORD'];
+    // The sales-force areas come first once their screens are part of the app.
+    const labels = await buttons(page).allInnerTexts();
+    expect(labels.slice(-4)).toEqual(shared);
+    expect(labels.slice(0, -4).every((l) => ['ACTIVITIES', 'PERFORMANCE', 'KNOWLEDGE'].includes(l))).toBe(
+      true,
+    );
+    await openEntry(page, 'CHANGE PASSWORD');
+  });
+
+  test('the dashboard draws four charts with their figures', async ({ page }) => {
+    await openMyPage(page);
+    await openEntry(page, 'DASHBOARD');
+    await expect(
+      top(page).getByText(/^Policies Issued between \d{2}\/\d{2}\/\d{4} and \d{2}\/\d{2}\/\d{4}$/),
+    ).toBeVisible();
+    const charts = top(page).locator('canvas[role="img"]');
+    await expect(charts).toHaveCount(4);
+    await expect(top(page).locator('.kp-chart-title')).toHaveText(['MOTOR', 'MEDICAL', 'GENERAL', 'TOTAL']);
+    await expect(charts.last()).toHaveAttribute(
+      'aria-label',
+      /^TOTAL: total premium \$ [1-9][\d,]*, total commission \$ [1-9][\d,]*$/,
+    );
+    // The bars and their labels are drawn once the animation ends.
+    await page.waitForTimeout(1200);
+    await shoot(page, 'mypage-dashboard');
+  });
+
+  test('a failed dashboard keeps its zero bars and stays usable', async ({ page, sandbox }) => {
+    await openMyPage(page);
+    await sandbox.fault({ path: '/kordapi/broker/dashboard/', status: 500 });
+    await top(page).getByRole('link', { name: 'DASHBOARD', exact: true }).click();
+    expect(await alertText(page)).toBe('Error retreiveing data. Please try again later.');
+    await closeAlert(page);
+    await expect(top(page).locator('canvas[role="img"]').first()).toHaveAttribute(
+      'aria-label',
+      'MOTOR: total premium $ 0, total commission $ 0',
+    );
+    await top(page).locator('.kp-back').click();
+    await expect(title(page)).toHaveText('MY PAGE');
+    await idle(page);
   });
 });

@@ -2,9 +2,20 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signIn, type DemoUserKind } from './helpers/auth';
 import { expect } from './helpers/fixtures';
+import { MONTHS } from '../src/app/ui/report/report-lines';
 import { choose, idle } from './issuance.helpers';
 
-export { alertText, closeAlert, idle } from './issuance.helpers';
+export { closeAlert, idle } from './issuance.helpers';
+
+/** The text of the message popup on top (a popup being closed, without a message, is passed over). */
+export async function alertText(page: Page): Promise<string> {
+  const alert = page
+    .locator('ion-alert:not(.overlay-hidden)')
+    .filter({ has: page.locator('.alert-message:not(:empty)') })
+    .last();
+  await expect(alert).toBeVisible();
+  return (await alert.locator('.alert-message').innerText()).trim();
+}
 
 /** The screen on top of the HOME history. */
 export function top(page: Page): Locator {
@@ -31,9 +42,10 @@ export async function recordOpened(page: Page): Promise<void> {
 export const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-/** Signs in and opens My Page from the home screen. */
-export async function openMyPage(page: Page, who: DemoUserKind = 'broker'): Promise<void> {
-  await signIn(page, who);
+/** Signs in (unless the home screen already shows) and opens My Page from the home screen. */
+export async function openMyPage(page: Page, who: DemoUserKind | null = 'broker'): Promise<void> {
+  if (who) await signIn(page, who);
+  else await expect(page.locator('kp-home').getByRole('button', { name: 'MY PAGE' })).toBeVisible();
   await page.getByRole('button', { name: 'MY PAGE' }).click();
   await expect(title(page)).toHaveText('MY PAGE');
 }
@@ -55,21 +67,8 @@ export function menuLabels(page: Page): Promise<string[]> {
   return top(page).locator('.kp-user-menu ion-button').allInnerTexts();
 }
 
-/** A month and year of the current date, as the selects show them. */
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** The month names as the selects show them. */
+export const MONTH_NAMES: readonly string[] = MONTHS;
 
 /**
  * A screenshot of the whole screen on top: the phone's height is stretched to the content's

@@ -127,8 +127,9 @@ test.describe('stand-in payment gateway', () => {
     expect(report[0]!.answer['result']).toBe(true);
 
     await page.goto(`${sandbox.urls.forms}/forms/received?all=1`);
-    await expect(page.getByRole('cell', { name: payment_id })).toBeVisible();
-    await expect(page.getByRole('cell', { name: 'reported' })).toBeVisible();
+    // Other journeys of this worker may have reported payments of their own.
+    const row = page.getByRole('row').filter({ has: page.getByRole('cell', { name: payment_id }) });
+    await expect(row.getByRole('cell', { name: 'reported' })).toBeVisible();
     await page.screenshot({ path: 'test-results/gateway-received.png', fullPage: true });
   });
 

@@ -4,6 +4,8 @@ import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
+import { startPageFor } from './start-page';
+
 export interface AppServerOptions {
   /** Folder of the built app (holds index.html). */
   dir: string;
@@ -27,8 +29,10 @@ export async function startAppServer(opts: AppServerOptions): Promise<AppServer>
   const indexFile = join(dir, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`No built app in ${dir}`);
   const built = JSON.parse(readFileSync(join(dir, 'settings.json'), 'utf8')) as Record<string, unknown>;
-  const settings = JSON.stringify({ ...built, ...opts.settings });
-  const index = readFileSync(indexFile, 'utf8');
+  const served = { ...built, ...opts.settings };
+  const settings = JSON.stringify(served);
+  // The start page's policy follows the settings served beside it.
+  const index = startPageFor(readFileSync(indexFile, 'utf8'), served);
 
   const app = Fastify({ logger: false });
   app.get('/settings.json', async (_req, reply) =>
@@ -36,6 +40,7 @@ export async function startAppServer(opts: AppServerOptions): Promise<AppServer>
   );
   await app.register(fastifyStatic, { root: dir, index: false, wildcard: true });
   app.get('/', async (_req, reply) => reply.type('text/html').send(index));
+  app.get('/index.html', async (_req, reply) => reply.type('text/html').send(index));
   app.setNotFoundHandler(async (req, reply) => {
     const wantsPage = req.method === 'GET' && !/\.[a-z0-9]+$/i.test(req.url.split('?')[0]);
     if (wantsPage) return reply.type('text/html').send(index);

@@ -1,6 +1,6 @@
-import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpEventType, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, filter, tap } from 'rxjs';
 
 import { Analytics } from '../platform/analytics/analytics';
 import { LocalStore } from '../platform/storage/storage';
@@ -167,9 +167,14 @@ export class Data {
   /**
    * A multipart form (text fields and files) to request.php?id={requestId}; `passcode` and
    * `version` are appended after the caller's fields. Resolves with the answer; rejects with
-   * "Error Sending Data" or `error`.
+   * "Error Sending Data" or `error`. `onProgress` hears the share of the body sent so far (0 to 1)
+   * while it travels.
    */
-  async SendRichForm(requestId: string, form: FormData): Promise<FormAnswer> {
+  async SendRichForm(
+    requestId: string,
+    form: FormData,
+    onProgress?: (sent: number) => void,
+  ): Promise<FormAnswer> {
     const body = new FormData();
     form.forEach((value, name) => {
       if (name !== 'passcode' && name !== 'version') body.append(name, value);
@@ -178,7 +183,21 @@ export class Data {
     body.append('version', this.settings._version);
     // No Content-Type here: the HTTP client sets multipart/form-data with its boundary.
     const op = this.formOp(requestId);
-    return this.settle(op, this.http.post<FormAnswer>(this.url(op), body, { observe: 'response' }));
+    if (!onProgress)
+      return this.settle(op, this.http.post<FormAnswer>(this.url(op), body, { observe: 'response' }));
+    const events = this.http.post<FormAnswer>(this.url(op), body, {
+      observe: 'events',
+      reportProgress: true,
+    });
+    return this.settle(
+      op,
+      events.pipe(
+        tap((e) => {
+          if (e.type === HttpEventType.UploadProgress && e.total) onProgress(Math.min(1, e.loaded / e.total));
+        }),
+        filter((e): e is HttpResponse<FormAnswer> => e.type === HttpEventType.Response),
+      ),
+    );
   }
 
   /** The promotion in force; succeeds with any answer. Rejects with "Error in getting payment details: Could not contact server.". */

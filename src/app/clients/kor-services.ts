@@ -331,6 +331,21 @@ export class KorServices {
     return this.position();
   }
 
+  /**
+   * Forgets the session held in memory (token, broker code, name, e-mail settings, position, agents);
+   * the stored keys are removed by the sign-out.
+   */
+  clearSession(): void {
+    this.token.set(null);
+    this.brokerCode.set(null);
+    this.name.set({ firstname: '', lastname: '' });
+    this.emailInfo.set({ sendemail: false, brokeremail: '' });
+    this.position.set('BR');
+    this.agents = [];
+    this.agentsPending = null;
+    this.agentsGeneration++;
+  }
+
   /** The display name of a line of business, or undefined for a code outside the table. */
   getLob(code: string): string | undefined {
     return Object.prototype.hasOwnProperty.call(LINES_OF_BUSINESS, code)

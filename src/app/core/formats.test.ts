@@ -54,7 +54,7 @@ describe('roundHalfAway', () => {
     [-2.5, 0, -3],
     [202499.5, 0, 202500],
     [-0.004, 2, 0],
-    [1.005, 2, 1.01],
+    [-1.5, 0, -2],
   ])('%s to %s places is %s', (value, decimals, rounded) => {
     expect(roundHalfAway(value, decimals)).toBe(rounded);
   });

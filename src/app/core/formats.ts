@@ -17,23 +17,17 @@ export function formatPremium(value: number | string | null | undefined): string
 }
 
 const moneyFormats = new Map<number, Intl.NumberFormat>();
-const plainFormats = new Map<number, Intl.NumberFormat>();
 
-function formatOf(
-  cache: Map<number, Intl.NumberFormat>,
-  decimals: number,
-  grouped: boolean,
-): Intl.NumberFormat {
-  let f = cache.get(decimals);
+function formatOf(decimals: number): Intl.NumberFormat {
+  let f = moneyFormats.get(decimals);
   if (!f) {
     // Intl rounds the shortest decimal form of the number with halves away from zero (1.005 -> 1.01,
     // -2.5 -> -3).
     f = new Intl.NumberFormat('en-US', {
       minimumFractionDigits: decimals,
       maximumFractionDigits: decimals,
-      useGrouping: grouped,
     });
-    cache.set(decimals, f);
+    moneyFormats.set(decimals, f);
   }
   return f;
 }
@@ -53,14 +47,18 @@ export function formatMoney(value: unknown, decimals = 2): string {
   const n = numberOf(value);
   if (!Number.isFinite(n)) return '';
   // A value that rounds to zero never reads "-0.00".
-  return formatOf(moneyFormats, decimals, true)
+  return formatOf(decimals)
     .format(n)
     .replace(/^-(?=0(\.0*)?$)/, '');
 }
 
-/** The number rounded to `decimals` places the way `formatMoney` shows it: halves away from zero. */
+/**
+ * The number rounded to `decimals` places as computed in double precision, a half going away from
+ * zero (-15.055 -> -15.06, -2.5 -> -3). The form host checks payment figures the same way.
+ */
 export function roundHalfAway(value: number, decimals = 0): number {
   if (!Number.isFinite(value)) return value;
-  const rounded = Number(formatOf(plainFormats, decimals, false).format(value));
+  const f = 10 ** decimals;
+  const rounded = (Math.sign(value) * Math.round(Math.abs(value) * f)) / f;
   return rounded === 0 ? 0 : rounded;
 }

@@ -1,18 +1,10 @@
 import { Component, computed } from '@angular/core';
 
-import { showAnswerDate } from '../../core/dates';
 import { Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
-import { ReportLine, ReportRow } from '../../ui/report/report-line';
-import {
-  amountInCurrency,
-  flagged,
-  monthField,
-  orderByLob,
-  yearField,
-  yearsAround,
-} from '../../ui/report/report-lines';
-import { MONTH_OPTIONS, ReportSelect, yearOptions } from '../../ui/report/report-select';
+import { PolicyAmount, ReportPolicyLine } from '../../ui/report/policy-line';
+import { linesByLob, oneMonthFields, yearsAround } from '../../ui/report/report-lines';
+import { ReportPeriod } from '../../ui/report/report-period';
 import { ReportTotals } from '../../ui/report/report-totals';
 import { ProductionLine, productionView } from './production';
 
@@ -25,24 +17,20 @@ interface ProductionQuery {
 @Component({
   selector: 'kp-mypage-production',
   templateUrl: './mypage-production.html',
-  imports: [ReportFrame, ReportSelect, ReportLine, ReportRow, ReportTotals],
+  imports: [ReportFrame, ReportPeriod, ReportPolicyLine, ReportTotals],
 })
 export class MyPageProdCtrl {
   protected readonly report = new Report<ProductionQuery, ProductionLine>({
     path: '/broker/productiondata/',
     pdfPath: '/broker/ProductionDataPDF',
     query: { month: null, year: null },
-    fields: (q) => ({
-      fromMonth: monthField(q.month),
-      toMonth: monthField(q.month),
-      fromYear: yearField(q.year),
-      toYear: yearField(q.year),
-    }),
-    lines: (answer) => orderByLob(flagged<ProductionLine>(answer)),
+    fields: oneMonthFields,
+    lines: linesByLob,
   });
   protected readonly view = computed(() => productionView(this.report.groups()));
-  protected readonly months = MONTH_OPTIONS;
-  protected readonly years = yearOptions(yearsAround(-2, 0));
-  protected readonly amount = amountInCurrency;
-  protected readonly date = showAnswerDate;
+  protected readonly years = yearsAround(-2, 0);
+  protected readonly amounts: readonly PolicyAmount[] = [
+    { label: 'Commission', field: 'commission' },
+    { label: 'Net Premium', field: 'netPremium' },
+  ];
 }

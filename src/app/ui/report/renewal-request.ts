@@ -30,18 +30,18 @@ export class RenewalRequest {
       return false;
     }
     const { firstname, lastname } = this.kor.getName();
-    this.busy.show();
-    let ok = true;
-    try {
-      await this.data.SendSimpleForm('sendrenewals', {
-        selected: selected.map((l) => ({ ...l })),
-        brokerName: `${firstname} ${lastname}`,
-        brokerCode: this.kor.getBrokerCode(),
-      });
-    } catch {
-      ok = false;
-    }
-    this.busy.hide();
+    const ok = await this.busy
+      .during(
+        this.data.SendSimpleForm('sendrenewals', {
+          selected: selected.map((l) => ({ ...l })),
+          brokerName: `${firstname} ${lastname}`,
+          brokerCode: this.kor.getBrokerCode(),
+        }),
+      )
+      .then(
+        () => true,
+        () => false,
+      );
     await this.popups.alert(ok ? sentText : RENEWAL_TEXT.failed);
     return ok;
   }

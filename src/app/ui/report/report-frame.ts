@@ -1,8 +1,18 @@
-import { Component, OnInit, ViewEncapsulation, inject, input, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  OnInit,
+  ViewEncapsulation,
+  effect,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { RootActions } from '../../core/root-actions';
+import { BackKey } from '../back-key/back-key';
 import { UserHeader } from '../header/user-header/user-header';
 import { AnyReport } from './report';
 
@@ -37,6 +47,16 @@ export class ReportFrame implements OnInit {
 
   private readonly root = inject(RootActions);
   private readonly content = viewChild(IonContent);
+  private readonly backKey = inject(BackKey);
+
+  constructor() {
+    // While the results show on such a screen, the phone's back key shows the query again too.
+    effect(() => {
+      if (this.backToQuery() && this.report().showResults()) this.backKey.take(this, () => this.back());
+      else this.backKey.release(this);
+    });
+    inject(DestroyRef).onDestroy(() => this.backKey.release(this));
+  }
 
   ngOnInit(): void {
     void this.report().open();

@@ -38,6 +38,19 @@ export function yearField(year: number | null | undefined): number | '' {
   return typeof year === 'number' ? year : '';
 }
 
+/** A query of one month: both ends of the period are the chosen month and year. */
+export function oneMonthFields(q: {
+  month: number | null;
+  year: number | null;
+}): Record<string, number | ''> {
+  return {
+    fromMonth: monthField(q.month),
+    toMonth: monthField(q.month),
+    fromYear: yearField(q.year),
+    toYear: yearField(q.year),
+  };
+}
+
 /** The years from `from` to `to` years away from the current one, oldest first (-2, 0: Y-2, Y-1, Y). */
 export function yearsAround(from: number, to: number, now: Date = new Date()): number[] {
   const y = now.getFullYear();
@@ -60,6 +73,11 @@ export function flagged<L extends object>(answer: unknown): Flagged<L>[] {
 function codeOf(line: LobLine): string {
   const c = line.lineOfBusiness;
   return c === null || c === undefined ? '' : String(c);
+}
+
+/** Flagged copies of a list answer, ordered by line-of-business code. */
+export function linesByLob<L extends LobLine>(answer: unknown): Flagged<L>[] {
+  return orderByLob(flagged<L>(answer));
 }
 
 /** The lines ordered by line-of-business code; lines of one code keep their answer order. */

@@ -1,8 +1,8 @@
-import { Component, input, model } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { Component, booleanAttribute, computed, input, model, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
+import { SelectField } from '../forms/select-field';
+import { AnyReport } from './report';
 import { MONTHS } from './report-lines';
 
 export interface ChoiceOption<T> {
@@ -21,28 +21,44 @@ export function yearOptions(years: readonly number[]): ChoiceOption<number>[] {
   return years.map((y) => ({ value: y, label: String(y) }));
 }
 
-/** A labelled select of a report's query view, bound with `[(value)]`; empty until chosen. */
+/**
+ * A select of a report's query view, on the form kit's select. Given a report and a `key`, it shows
+ * and sets that field of the report's query; otherwise it is bound with `[(value)]`. Empty until
+ * chosen; each choice is also told through `changed`.
+ */
 @Component({
   selector: 'kp-report-select',
   template: `
-    <ion-item>
-      <ion-select
-        [label]="label()"
-        labelPlacement="stacked"
-        interface="popover"
-        [value]="value()"
-        (ionChange)="value.set($event.detail.value)"
-      >
-        @for (o of options(); track o.value) {
-          <ion-select-option [value]="o.value">{{ o.label }}</ion-select-option>
-        }
-      </ion-select>
-    </ion-item>
+    <kp-select
+      [label]="label()"
+      [name]="key()"
+      [required]="required()"
+      [options]="options()"
+      [ngModel]="shown()"
+      [ngModelOptions]="{ standalone: true }"
+      (ngModelChange)="choose($event)"
+    ></kp-select>
   `,
-  imports: [IonItem, IonSelect, IonSelectOption],
+  imports: [FormsModule, SelectField],
 })
-export class ReportSelect<T = unknown> {
+export class ReportSelect {
+  readonly report = input<AnyReport | null>(null);
+  readonly key = input('');
+  readonly value = model<unknown>(null);
   readonly label = input('');
-  readonly options = input<readonly ChoiceOption<T>[]>([]);
-  readonly value = model<T | null>(null);
+  readonly required = input(false, { transform: booleanAttribute });
+  readonly options = input<readonly ChoiceOption<unknown>[]>([]);
+  readonly changed = output<unknown>();
+
+  protected readonly shown = computed(() => {
+    const report = this.report();
+    return report && this.key() ? report.query()[this.key()] : this.value();
+  });
+
+  protected choose(value: unknown): void {
+    const report = this.report();
+    if (report && this.key()) report.patch({ [this.key()]: value });
+    this.value.set(value);
+    this.changed.emit(value);
+  }
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { settle } from '../../clients/clients.testing';
 import { RENEWAL_TEXT } from './renewal-request';
-import { Report, ReportSpec, totalsOf } from './report';
+import { Report, ReportDefinition, totalsOf } from './report';
 import { monthField, orderByLob, flagged, yearField } from './report-lines';
 import { FORM_HOST, ReportTestBed, formFields, setUpReportTest } from './report.testing';
 
@@ -22,7 +22,7 @@ const LINES: Line[] = [
   { lineOfBusiness: 'MR', policyNumber: 'MR-2' },
 ];
 
-const SPEC: ReportSpec<Query, Line> = {
+const DEFINITION: ReportDefinition<Query, Line> = {
   path: '/broker/renewals/',
   pdfPath: '/broker/RenewalsPDF',
   query: { month: null, year: null },
@@ -41,7 +41,7 @@ describe('the report pattern', () => {
 
   beforeEach(() => {
     t = setUpReportTest();
-    report = TestBed.runInInjectionContext(() => new Report(SPEC));
+    report = TestBed.runInInjectionContext(() => new Report(DEFINITION));
   });
   afterEach(() => t.http.verify());
 

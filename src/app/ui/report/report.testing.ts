@@ -5,37 +5,26 @@ import { TestBed } from '@angular/core/testing';
 
 import { ClientTestBed, TEST_SETTINGS, setUpClients, settle } from '../../clients/clients.testing';
 import { KorServices } from '../../clients/kor-services';
-import { Busy } from '../busy/busy';
-import { Popups } from '../popups/popups';
+import { FakeBusy, provideFakeBusy } from '../busy/busy.fake';
+import { FakePopups, provideFakePopups } from '../popups/popups.fake';
 
 export const BROKER_API = `${TEST_SETTINGS._DSFServerBase}/kordapi`;
 export const FORM_HOST = TEST_SETTINGS._FormHostBase;
 
-export class BusyStub {
-  depth = 0;
-  /** Alerts shown while the overlay was up (there should be none). */
-  show(): void {
-    this.depth++;
-  }
-  hide(): void {
-    this.depth = Math.max(0, this.depth - 1);
-  }
-}
-
-export class PopupsStub {
-  readonly alerts: string[] = [];
-  /** Alerts shown while the busy overlay was still up. */
+/** The popups fake, also remembering the alerts shown while the busy overlay was still up. */
+export class ReportPopups extends FakePopups {
   readonly underOverlay: string[] = [];
-  constructor(private readonly busy: BusyStub) {}
-  async alert(message: string): Promise<void> {
-    this.alerts.push(message);
-    if (this.busy.depth > 0) this.underOverlay.push(message);
+  constructor(busy: FakeBusy) {
+    super();
+    this.onAlert = (message) => {
+      if (busy.shown) this.underOverlay.push(message);
+    };
   }
 }
 
 export interface ReportTestBed extends ClientTestBed {
-  busy: BusyStub;
-  popups: PopupsStub;
+  busy: FakeBusy;
+  popups: ReportPopups;
   kor: KorServices;
   /** Answers the one pending broker API call to `path` and lets the screen go on. */
   answer(path: string, body: unknown): Promise<TestRequest>;
@@ -50,14 +39,14 @@ export function formFields(req: HttpRequest<unknown>): Record<string, string> {
 
 /**
  * The clients over Angular's testing backend, a signed-in broker (token "T", code "10452", Rana
- * Haddad), and stubs of the busy overlay and popups that record what was shown.
+ * Haddad), and the fakes of the busy overlay and popups, which record what was shown.
  */
 export function setUpReportTest(providers: Provider[] = []): ReportTestBed {
-  const busy = new BusyStub();
-  const popups = new PopupsStub(busy);
+  const busy = new FakeBusy();
+  const popups = new ReportPopups(busy);
   const t = setUpClients({ secure: { brokerToken: 'T' }, local: { brokerCode: '10452' } }, [
-    { provide: Busy, useValue: busy },
-    { provide: Popups, useValue: popups },
+    provideFakeBusy(busy),
+    provideFakePopups(popups),
     ...providers,
   ]);
   const kor = TestBed.inject(KorServices);

@@ -23,7 +23,7 @@ export const REPORT_TEXT = {
 } as const;
 
 /** What a report screen declares; the rest of the pattern is the same for every report. */
-export interface ReportSpec<Q extends object, L extends object> {
+export interface ReportDefinition<Q extends object, L extends object> {
   /** Broker API path of the query. */
   path: string;
   /** Broker API path of the PDF; the results offer "Download PDF" only with one. */
@@ -74,12 +74,12 @@ export class Report<Q extends object = Record<string, never>, L extends object =
   /** What the last successful query sent; the PDF asks with the same. */
   private sent: FormRecord = {};
 
-  constructor(readonly spec: ReportSpec<Q, L>) {
+  constructor(readonly definition: ReportDefinition<Q, L>) {
     this.query = signal(this.startQuery());
-    this.immediate = spec.immediate ?? spec.query === undefined;
-    this.hasPdf = !!spec.pdfPath;
+    this.immediate = definition.immediate ?? definition.query === undefined;
+    this.hasPdf = !!definition.pdfPath;
     this.groups = computed(() =>
-      groupByLob(this.lines() as (Flagged<L> & LobLine)[], (c) => this.kor.getLob(c), this.spec.within),
+      groupByLob(this.lines() as (Flagged<L> & LobLine)[], (c) => this.kor.getLob(c), this.definition.within),
     );
   }
 
@@ -99,42 +99,36 @@ export class Report<Q extends object = Record<string, never>, L extends object =
    */
   async submit(): Promise<boolean> {
     const query = this.query();
-    const refusal = this.spec.check?.(query);
+    const refusal = this.definition.check?.(query);
     if (refusal) {
       await this.popups.alert(refusal);
       return false;
     }
     const fields = this.fields(query);
-    this.busy.show();
     let answer: unknown;
     try {
-      answer = await this.kor.callApi(this.spec.path, fields);
+      answer = await this.busy.during(this.kor.callApi(this.definition.path, fields));
     } catch (err) {
-      this.busy.hide();
       await this.popups.alert(REPORT_TEXT.retrieveFailed(statusTextOf(err)));
       return false;
     }
     this.sent = fields;
-    this.lines.set(this.spec.lines ? this.spec.lines(answer) : flagged<L>(answer));
-    this.busy.hide();
+    this.lines.set(this.definition.lines ? this.definition.lines(answer) : flagged<L>(answer));
     this.showResults.set(true);
     return true;
   }
 
   /** Asks for the PDF of the shown report and opens it in the system browser. */
   async downloadPdf(): Promise<void> {
-    const path = this.spec.pdfPath;
+    const path = this.definition.pdfPath;
     if (!path) return;
-    this.busy.show();
     let answer: unknown;
     try {
-      answer = await this.kor.callApi(path, { ...this.sent });
+      answer = await this.busy.during(this.kor.callApi(path, { ...this.sent }));
     } catch {
-      this.busy.hide();
       await this.popups.alert(REPORT_TEXT.pdfFailed);
       return;
     }
-    this.busy.hide();
     const address = pdfAddress(answer);
     if (!address) {
       await this.popups.alert(REPORT_TEXT.pdfFailed);
@@ -173,11 +167,11 @@ export class Report<Q extends object = Record<string, never>, L extends object =
   }
 
   private fields(query: Q): FormRecord {
-    return this.spec.fields ? this.spec.fields(query) : {};
+    return this.definition.fields ? this.definition.fields(query) : {};
   }
 
   private startQuery(): Q {
-    return { ...(this.spec.query ?? ({} as Q)) };
+    return { ...(this.definition.query ?? ({} as Q)) };
   }
 
   private flip(line: Flagged<L>, flag: keyof LineFlags): void {

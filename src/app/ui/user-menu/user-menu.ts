@@ -2,7 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
 import { KorServices } from '../../clients/kor-services';
 import { Nav, RouteParams } from '../../core/navigator';
@@ -73,7 +73,7 @@ export function shownEntries(entries: readonly UserMenuEntry[], userType: string
       letter-spacing: 0.5px;
     }
   `,
-  imports: [IonContent, IonButton, RouterLink, IonRouterLinkWithHref, UserHeader],
+  imports: [IonContent, IonButton, RouterLink, IonRouterLink, UserHeader],
 })
 export class UserMenu {
   readonly title = input('');
