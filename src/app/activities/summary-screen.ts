@@ -18,8 +18,8 @@ export function currentMonth(now: Date = new Date()): SummaryDates {
 
 /**
  * The one shape of the activity summaries: a query view with From and To, a results view once a
- * summary with data came, and Reset back to the query view. Each screen says how it asks, what
- * counts as no data and what a failure reads.
+ * summary with data came, and Reset back to the query view. Each screen says how it asks and,
+ * where it differs, what counts as no data and what a failure reads.
  */
 export abstract class SummaryScreen<R> {
   protected readonly busy = inject(Busy);
@@ -29,8 +29,15 @@ export abstract class SummaryScreen<R> {
   readonly result = signal<R | null>(null);
 
   protected abstract request(dates: { dateFrom: string; dateTo: string }): Promise<unknown>;
-  protected abstract hasData(answer: unknown): answer is R;
-  protected abstract failureText(failure: unknown): string;
+
+  /** A summary with a `total` of 0 is no data. */
+  protected hasData(answer: unknown): answer is R {
+    return !!answer && typeof answer === 'object' && Number((answer as { total?: unknown }).total) > 0;
+  }
+
+  protected failureText(_failure: unknown): string {
+    return 'Error retrieving data!';
+  }
   /** Called with a summary that has data, before it is shown. */
   protected shown(_result: R): void {
     // Nothing more by default.

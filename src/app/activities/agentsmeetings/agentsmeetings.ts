@@ -19,7 +19,8 @@ import { Popups } from '../../ui/popups/popups';
 import { MEETING_STATUSES, formatNeeds, labelOf } from '../activity-codes';
 import { failureText } from '../failure-text';
 import type { CoachingLog, Meeting } from '../meetingdetails/meeting-form';
-import { byMeetingDate, meetingWhen } from '../meetings/meeting-list';
+import { byMeetingDate } from '../meetings/meeting-list';
+import { MeetingWhen } from '../meetings/meeting-when';
 import { stars } from '../summary-model';
 import { CoachingModal } from './coaching-modal';
 import { CoachingStatusModal } from './coaching-status-modal';
@@ -48,7 +49,17 @@ export interface AgentsFilter {
   selector: 'kp-agentsmeetings',
   templateUrl: './agentsmeetings.html',
   styleUrls: ['../../ui/records/records.scss', '../../ui/records/meeting-card.scss', './agentsmeetings.scss'],
-  imports: [IonContent, IonButton, IonIcon, ...FORM_KIT, IonToggle, UserHeader, PeriodBar, Dialog],
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    ...FORM_KIT,
+    IonToggle,
+    UserHeader,
+    PeriodBar,
+    MeetingWhen,
+    Dialog,
+  ],
 })
 export class AgentsMeetingsCtrl {
   private readonly activity = inject(ActivitySvc);
@@ -68,7 +79,6 @@ export class AgentsMeetingsCtrl {
     ...this.agents().map((a) => ({ agentId: String(a.agentId), agentFullName: a.agentFullName ?? '' })),
   ]);
   protected readonly statusName = (code: string) => labelOf(MEETING_STATUSES, code);
-  protected readonly when = (m: Meeting) => meetingWhen(m.meetingDate, this.period.custom());
   protected readonly formatNeeds = formatNeeds;
   protected readonly coachingTypeText = coachingTypeText;
   protected readonly stars = stars;

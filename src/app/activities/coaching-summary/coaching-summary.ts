@@ -1,14 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { ActivitySvc } from '../../clients/activity-svc';
 import { AgentRecord, KorServices } from '../../clients/kor-services';
-import { FORM_KIT } from '../../ui/forms/form-kit';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { ASSESSMENT_RESULTS, Counts, SUMMARY_NEEDS, countRows } from '../summary-model';
 import { SummaryScreen } from '../summary-screen';
+import { SummaryQuery } from '../summary-query';
 import { SummaryTable } from '../summary-table';
 
 export interface CoachingSummary {
@@ -28,7 +27,7 @@ const COACHING_TYPE_ROWS = { I: 'I Do', Y: 'You Do', W: 'We Do' };
   selector: 'kp-coaching-summary',
   templateUrl: './coaching-summary.html',
   styleUrl: '../summary.scss',
-  imports: [...FORM_KIT, IonContent, IonList, IonButton, UserHeader, SummaryTable],
+  imports: [IonContent, IonButton, SummaryQuery, UserHeader, SummaryTable],
 })
 export class CoachingSummaryCtrl extends SummaryScreen<CoachingSummary> {
   private readonly activity = inject(ActivitySvc);
@@ -50,14 +49,6 @@ export class CoachingSummaryCtrl extends SummaryScreen<CoachingSummary> {
 
   protected request(dates: { dateFrom: string; dateTo: string }): Promise<unknown> {
     return this.activity.coachingSummary(dates);
-  }
-
-  protected hasData(answer: unknown): answer is CoachingSummary {
-    return !!answer && typeof answer === 'object' && Number((answer as CoachingSummary).total) > 0;
-  }
-
-  protected failureText(): string {
-    return 'Error retrieving data!';
   }
 
   protected agentRows(s: CoachingSummary) {

@@ -15,7 +15,8 @@ import { PeriodState } from '../../ui/period/period';
 import { Popups } from '../../ui/popups/popups';
 import { MEETING_STATUSES, labelOf } from '../activity-codes';
 import type { Meeting } from '../meetingdetails/meeting-form';
-import { byMeetingDate, meetingWhen } from './meeting-list';
+import { byMeetingDate } from './meeting-list';
+import { MeetingWhen } from './meeting-when';
 
 export const MEETINGS_TEXT = {
   listFailed: 'Error retrieving meetings!',
@@ -27,7 +28,7 @@ export const MEETINGS_TEXT = {
   selector: 'kp-meetings',
   templateUrl: './meetings.html',
   styleUrls: ['../../ui/records/records.scss', '../../ui/records/meeting-card.scss'],
-  imports: [IonContent, IonButton, IonIcon, UserHeader, PeriodBar],
+  imports: [IonContent, IonButton, IonIcon, UserHeader, PeriodBar, MeetingWhen],
 })
 export class MeetingsCtrl {
   private readonly activity = inject(ActivitySvc);
@@ -39,7 +40,6 @@ export class MeetingsCtrl {
   readonly meetings = signal<Meeting[]>([]);
   protected readonly loaded = signal(false);
   protected readonly statusName = (code: string) => labelOf(MEETING_STATUSES, code);
-  protected readonly when = (m: Meeting) => meetingWhen(m.meetingDate, this.period.custom());
 
   constructor() {
     addIcons({ add });

@@ -2,14 +2,12 @@ import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { format, parse } from 'date-fns';
 
 import { ActivitySvc } from '../../clients/activity-svc';
 import { DSFCommon } from '../../clients/dsf-common';
 import { KorServices } from '../../clients/kor-services';
 import { formatMoney } from '../../core/formats';
 import { FORM_KIT } from '../../ui/forms/form-kit';
-import { MonthField } from '../../ui/forms/picker-fields';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { failureText } from '../failure-text';
 import type { Profession } from '../prospects/prospect-form';
@@ -26,6 +24,7 @@ import {
   policyCountsByUnit,
 } from '../summary-model';
 import { SummaryScreen } from '../summary-screen';
+import { SummaryQuery } from '../summary-query';
 import { SummaryTable } from '../summary-table';
 
 export interface ProspectsGroup {
@@ -46,18 +45,12 @@ export const SUMMARY_TYPES = [
   { value: 'U', label: 'By Unit' },
 ];
 
-/** A month input's "yyyy-MM" as the first day of that month. */
-function monthOf(text: unknown): Date | null {
-  if (typeof text !== 'string' || !/^\d{4}-\d{2}$/.test(text)) return null;
-  return parse(text, 'yyyy-MM', new Date(2000, 0, 1));
-}
-
 /** The member's prospects over a span of months, by agent or by unit, with policy counts. */
 @Component({
   selector: 'kp-prospects-summary',
   templateUrl: './prospects-summary.html',
   styleUrl: '../summary.scss',
-  imports: [...FORM_KIT, MonthField, IonContent, IonList, IonButton, UserHeader, SummaryTable],
+  imports: [...FORM_KIT, IonContent, IonList, IonButton, UserHeader, SummaryTable, SummaryQuery],
 })
 export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
   private readonly activity = inject(ActivitySvc);
@@ -80,7 +73,6 @@ export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
     const only = this.shownGroup();
     return only === '*' ? all : all.filter((g) => String(g.id) === only);
   });
-  protected readonly monthText = (d: Date) => format(d, 'yyyy-MM');
   protected readonly money = (v: unknown) => formatMoney(v);
   protected readonly percentOf = percentOf;
 
@@ -98,20 +90,16 @@ export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
     }
   }
 
-  protected setMonth(field: 'dateFrom' | 'dateTo', text: string): void {
-    this.setDate(field, monthOf(text));
-  }
-
   protected request(dates: { dateFrom: string; dateTo: string }): Promise<unknown> {
     const summaryType = this.userType === 'AG' ? 'A' : this.summaryType();
     return this.activity.prospectsSummary({ ...dates, summaryType });
   }
 
-  protected hasData(answer: unknown): answer is ProspectsGroup[] {
+  protected override hasData(answer: unknown): answer is ProspectsGroup[] {
     return Array.isArray(answer) && answer.length > 0;
   }
 
-  protected failureText(failure: unknown): string {
+  protected override failureText(failure: unknown): string {
     return `Error retrieving data:${failureText(failure)}`;
   }
 

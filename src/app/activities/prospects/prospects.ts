@@ -1,12 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import type { ActionSheetButton } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, call, mailOutline } from 'ionicons/icons';
+import { call, mailOutline } from 'ionicons/icons';
 
 import { ActivitySvc } from '../../clients/activity-svc';
 import { DSFCommon } from '../../clients/dsf-common';
@@ -14,6 +11,7 @@ import { Nav } from '../../core/navigator';
 import { RootActions } from '../../core/root-actions';
 import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
+import { SearchBar } from '../../ui/records/search-bar';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { formatNeeds, searchByName } from '../activity-codes';
@@ -52,7 +50,7 @@ export interface PanelOutcome {
   selector: 'kp-prospects',
   templateUrl: './prospects.html',
   styleUrls: ['../../ui/records/records.scss', './prospects.scss'],
-  imports: [IonContent, IonInput, IonButton, IonIcon, UserHeader],
+  imports: [IonContent, UserHeader, SearchBar],
 })
 export class ProspectsCtrl {
   private readonly route = inject(ActivatedRoute);
@@ -75,7 +73,7 @@ export class ProspectsCtrl {
   protected readonly isCustomer = isCustomer;
 
   constructor() {
-    addIcons({ add, call, mailOutline });
+    addIcons({ call, mailOutline });
   }
 
   /**

@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { ActivitySvc } from '../../clients/activity-svc';
-import { FORM_KIT } from '../../ui/forms/form-kit';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Counts, SUMMARY_EDUCATION, SUMMARY_SOURCES, countRows, percentOf } from '../summary-model';
 import { SummaryScreen } from '../summary-screen';
+import { SummaryQuery } from '../summary-query';
 import { SummaryTable } from '../summary-table';
 
 export interface RecruitsSummary {
@@ -24,7 +23,7 @@ export interface RecruitsSummary {
   selector: 'kp-recruits-summary',
   templateUrl: './recruits-summary.html',
   styleUrl: '../summary.scss',
-  imports: [...FORM_KIT, IonContent, IonList, IonButton, UserHeader, SummaryTable],
+  imports: [IonContent, IonButton, SummaryQuery, UserHeader, SummaryTable],
 })
 export class RecruitsSummaryCtrl extends SummaryScreen<RecruitsSummary> {
   private readonly activity = inject(ActivitySvc);
@@ -32,14 +31,6 @@ export class RecruitsSummaryCtrl extends SummaryScreen<RecruitsSummary> {
 
   protected request(dates: { dateFrom: string; dateTo: string }): Promise<unknown> {
     return this.activity.recruitsSummary(dates);
-  }
-
-  protected hasData(answer: unknown): answer is RecruitsSummary {
-    return !!answer && typeof answer === 'object' && Number((answer as RecruitsSummary).total) > 0;
-  }
-
-  protected failureText(): string {
-    return 'Error retrieving data!';
   }
 
   protected sourceRows(s: RecruitsSummary) {

@@ -1,14 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
 
 import { ActivitySvc } from '../../clients/activity-svc';
 import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
+import { SearchBar } from '../../ui/records/search-bar';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { searchByName } from '../activity-codes';
@@ -27,7 +23,7 @@ export const RECRUIT_TEXT = {
   selector: 'kp-recruits',
   templateUrl: './recruits.html',
   styleUrl: '../../ui/records/records.scss',
-  imports: [IonContent, IonInput, IonButton, IonIcon, UserHeader],
+  imports: [IonContent, UserHeader, SearchBar],
 })
 export class RecruitsCtrl {
   private readonly activity = inject(ActivitySvc);
@@ -38,10 +34,6 @@ export class RecruitsCtrl {
   readonly searchName = signal('');
   form: Recruit = newRecruitForm();
   protected readonly shown = computed(() => searchByName(this.recruits(), this.searchName()));
-
-  constructor() {
-    addIcons({ add });
-  }
 
   async ionViewWillEnter(): Promise<void> {
     this.searchName.set('');

@@ -1,5 +1,6 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 
+import { AnyReport } from '../../ui/report/report';
 import { ChoiceOption, ReportSelect } from '../../ui/report/report-select';
 import { AgentQuery, AgentsList, asksHierarchy, choiceOf } from './agent-filter';
 
@@ -9,24 +10,25 @@ const HIERARCHIES: readonly ChoiceOption<'M' | 'A'>[] = [
 ];
 
 /**
- * The agent inputs of a sales-force report's query view: "Agent" ("All Agents" or one person of
- * the manager's hierarchy) and, when that person is a manager, "Hierarchy".
+ * The agent inputs of a sales-force report's query view, bound to its `filter` and `hierarchy`:
+ * "Agent" ("All Agents" or one person of the manager's hierarchy) and, when that person is a
+ * manager, "Hierarchy".
  */
 @Component({
   selector: 'kp-agent-filter',
   template: `
     <kp-report-select
       label="Agent"
+      [report]="report()"
+      key="filter"
       [options]="agentOptions()"
-      [value]="query().filter"
-      (valueChange)="changed.emit({ filter: $event ?? '*' })"
     ></kp-report-select>
     @if (asksHierarchy()) {
       <kp-report-select
         label="Hierarchy"
+        [report]="report()"
+        key="hierarchy"
         [options]="hierarchies"
-        [value]="query().hierarchy"
-        (valueChange)="changed.emit({ hierarchy: $event ?? 'M' })"
       ></kp-report-select>
     }
   `,
@@ -34,14 +36,15 @@ const HIERARCHIES: readonly ChoiceOption<'M' | 'A'>[] = [
   imports: [ReportSelect],
 })
 export class AgentFilterInputs {
-  readonly query = input.required<AgentQuery>();
+  readonly report = input.required<AnyReport>();
   readonly agents = input.required<AgentsList>();
-  readonly changed = output<Partial<AgentQuery>>();
 
   protected readonly hierarchies = HIERARCHIES;
   protected readonly agentOptions = computed<ChoiceOption<string>[]>(() => [
     { value: '*', label: 'All Agents' },
     ...this.agents().agents.map((a) => ({ value: a.agentId, label: `${a.agentFullName} (${a.pos})` })),
   ]);
-  protected readonly asksHierarchy = computed(() => asksHierarchy(choiceOf(this.query(), this.agents())));
+  protected readonly asksHierarchy = computed(() =>
+    asksHierarchy(choiceOf(this.report().query() as AgentQuery, this.agents())),
+  );
 }

@@ -16,6 +16,7 @@ import { AgentFilterInputs } from '../agent-filter/agent-filter-inputs';
 import { AgentQuery, DEFAULT_MAX_WEEKS, START_AGENT_QUERY, setWeekNum } from '../agent-filter/agent-filter';
 import { AgentsSource } from '../agent-filter/agents-source';
 import { PerfProductionLine, inWeek, perfProductionView } from '../perf-lines';
+import { PerfPeriod } from '../perf-period';
 import { PeriodQuery, START_PERIOD, identityFields, periodChosen } from '../perf-query';
 
 export interface PerfProdQuery extends PeriodQuery, AgentQuery {
@@ -46,7 +47,16 @@ export function productionChosen(q: PerfProdQuery): boolean {
   selector: 'kp-perf-production',
   templateUrl: './production.html',
   styleUrl: './production.scss',
-  imports: [ReportFrame, ReportSelect, ReportLine, ReportRow, ReportTotals, AgentFilterInputs, IonIcon],
+  imports: [
+    ReportFrame,
+    ReportSelect,
+    PerfPeriod,
+    ReportLine,
+    ReportRow,
+    ReportTotals,
+    AgentFilterInputs,
+    IonIcon,
+  ],
 })
 export class PerfProdCtrl {
   private readonly kor = inject(KorServices);
@@ -83,7 +93,8 @@ export class PerfProdCtrl {
   protected readonly chosen = computed(() => productionChosen(this.report.query()));
   protected readonly dateTypes = DATE_TYPES;
   protected readonly months = MONTH_OPTIONS;
-  protected readonly years = yearOptions(yearsAround(-2, 0));
+  protected readonly years = yearsAround(-2, 0);
+  protected readonly yearChoices = yearOptions(this.years);
   protected readonly money = (v: unknown) => formatMoney(v);
   protected readonly date = showAnswerDate;
   private readonly frame = viewChild.required(ReportFrame);
@@ -93,9 +104,8 @@ export class PerfProdCtrl {
     void this.agents.load();
   }
 
-  protected patch(values: Partial<PerfProdQuery>): void {
-    this.report.patch(values);
-    // A week the new month does not have is chosen again.
+  /** A week the newly chosen month does not have is chosen again. */
+  protected checkWeek(): void {
     const q = this.report.query();
     if (q.weekN !== null && q.weekN > maxWeeksOf(q)) this.report.patch({ weekN: null });
   }

@@ -4,11 +4,11 @@ import { KorServices } from '../../clients/kor-services';
 import { Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
 import { monthField, yearField, yearsAround } from '../../ui/report/report-lines';
-import { MONTH_OPTIONS, ReportSelect, yearOptions } from '../../ui/report/report-select';
 import { AgentFilterInputs } from '../agent-filter/agent-filter-inputs';
 import { AgentQuery, START_AGENT_QUERY } from '../agent-filter/agent-filter';
 import { AgentsSource } from '../agent-filter/agents-source';
 import { ProductionSummaryLine, blocksByAgent, summaryRows } from '../perf-lines';
+import { PerfPeriod } from '../perf-period';
 import { PeriodQuery, START_PERIOD, identityFields, ownOf, periodChosen } from '../perf-query';
 
 type SummaryQuery = PeriodQuery & AgentQuery;
@@ -25,7 +25,7 @@ class KeptChoicesReport<Q extends object, L extends object> extends Report<Q, L>
   selector: 'kp-perf-prodsummary',
   templateUrl: './productionsummary.html',
   styleUrl: './productionsummary.scss',
-  imports: [ReportFrame, ReportSelect, AgentFilterInputs],
+  imports: [ReportFrame, PerfPeriod, AgentFilterInputs],
 })
 export class PerfProdSumCtrl {
   private readonly kor = inject(KorServices);
@@ -49,8 +49,7 @@ export class PerfProdSumCtrl {
     })),
   );
   protected readonly chosen = computed(() => periodChosen(this.report.query()));
-  protected readonly months = MONTH_OPTIONS;
-  protected readonly years = yearOptions(yearsAround(-2, 0));
+  protected readonly years = yearsAround(-2, 0);
   private readonly own = ownOf(this.kor);
 
   constructor() {

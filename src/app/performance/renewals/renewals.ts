@@ -1,22 +1,15 @@
 import { Component, computed, inject } from '@angular/core';
 
 import { KorServices } from '../../clients/kor-services';
-import { showAnswerDate } from '../../core/dates';
 import { Report } from '../../ui/report/report';
 import { ReportAction, ReportFrame } from '../../ui/report/report-frame';
-import { ReportLine, ReportRow } from '../../ui/report/report-line';
-import {
-  amountInCurrency,
-  flagged,
-  monthField,
-  orderByLob,
-  renewalYears,
-  yearField,
-} from '../../ui/report/report-lines';
-import { MONTH_OPTIONS, ReportSelect, yearOptions } from '../../ui/report/report-select';
+import { ReportRow } from '../../ui/report/report-line';
+import { PolicyAmount, ReportPolicyLine } from '../../ui/report/policy-line';
+import { flagged, monthField, orderByLob, renewalYears, yearField } from '../../ui/report/report-lines';
 import { AgentFilterInputs } from '../agent-filter/agent-filter-inputs';
 import { AgentQuery, START_AGENT_QUERY } from '../agent-filter/agent-filter';
 import { AgentsSource } from '../agent-filter/agents-source';
+import { PerfPeriod } from '../perf-period';
 import { PeriodQuery, START_PERIOD, identityFields, periodChosen } from '../perf-query';
 
 export interface PerfRenewalLine {
@@ -38,7 +31,7 @@ type RenewalsQuery = PeriodQuery & AgentQuery;
 @Component({
   selector: 'kp-perf-renewals',
   templateUrl: './renewals.html',
-  imports: [ReportFrame, ReportSelect, ReportLine, ReportRow, AgentFilterInputs],
+  imports: [ReportFrame, PerfPeriod, ReportPolicyLine, ReportRow, AgentFilterInputs],
 })
 export class PerfRenewalsCtrl {
   private readonly kor = inject(KorServices);
@@ -68,10 +61,11 @@ export class PerfRenewalsCtrl {
       : ['reset'],
   );
   protected readonly chosen = computed(() => periodChosen(this.report.query()));
-  protected readonly months = MONTH_OPTIONS;
-  protected readonly years = yearOptions(renewalYears());
-  protected readonly amount = amountInCurrency;
-  protected readonly date = showAnswerDate;
+  protected readonly years = renewalYears();
+  protected readonly amounts: readonly PolicyAmount[] = [
+    { label: 'Net Premium', field: 'netPremium' },
+    { label: 'Unpaid Amount', field: 'unpaid' },
+  ];
 
   constructor() {
     void this.agents.load();
