@@ -139,7 +139,7 @@ const PROSPECTS: SeedProspect[] = [
     profession: 'Business Owner',
     needs: 'PRO,OTH,',
     note: 'Warehouse fire cover.',
-    createdDaysAgo: 9,
+    createdDaysAgo: 0,
     meetings: [{ day: 2, hour: 7, minute: 30, status: 'I', note: 'Visit the warehouse.' }],
   },
   {
@@ -316,6 +316,7 @@ const PROSPECTS: SeedProspect[] = [
     createdDaysAgo: 60,
     meetings: [
       { day: -50, hour: 9, status: 'I' },
+      { day: 0, hour: 15, status: 'F', premium: 48000, note: 'Site visit with the general manager.' },
       { day: 3, hour: 10, status: 'O', premium: 48000, closingInDays: 30 },
     ],
   },
@@ -364,7 +365,7 @@ const RECRUITS = [
     insurance: false,
     training: false,
     note: 'Answered the online post.',
-    daysAgo: 3,
+    daysAgo: 0,
   },
   {
     owner: DSF_MANAGER,
@@ -386,7 +387,7 @@ const RECRUITS = [
     insurance: true,
     training: false,
     note: '',
-    daysAgo: 15,
+    daysAgo: 0,
   },
 ];
 
