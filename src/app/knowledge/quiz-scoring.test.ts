@@ -2,9 +2,21 @@ import { describe, expect, it } from 'vitest';
 
 import { Question, choicesOf, markCompleted, scoreQuiz } from './quiz-scoring';
 
+const NO_ANSWERS = {
+  answer1: null,
+  answer2: null,
+  answer3: null,
+  answer4: null,
+  answer5: null,
+  answer6: null,
+  answer7: null,
+  answer8: null,
+};
+
 /** Ten questions whose right answer is 2; the first `right` are answered right, the next `wrong` wrongly. */
 function quizOf(right: number, wrong: number) {
   const questions: Question[] = Array.from({ length: 10 }, (_, i) => ({
+    ...NO_ANSWERS,
     id: i + 1,
     question: `Q${i + 1}`,
     correctAnswer: 2,
@@ -36,13 +48,13 @@ describe('scoring a quiz', () => {
 
 it('offers only the answers a question has', () => {
   const q = {
+    ...NO_ANSWERS,
     id: 1,
     question: 'Q',
     correctAnswer: 1,
     answer1: 'a',
     answer2: 'b',
     answer3: 'c',
-    answer4: null,
   };
   expect(choicesOf(q).map((c) => c.value)).toEqual([1, 2, 3]);
 });

@@ -1,44 +1,32 @@
-/** Knowledge levels and quizzes as the sales-force server gives them, and how the phone scores a quiz. */
+import type {
+  Level as LevelRecord,
+  QuizEntry,
+  QuizQuestion,
+  Quiz as QuizRecord,
+  TestResult,
+} from '../clients/dsf-answers';
 
-export interface QuizTest {
+/** Knowledge levels and quizzes as the screens hold them, and how the phone scores a quiz. */
+
+/** A quiz of a level, marked on the phone when one of the user's attempts passed. */
+export interface LevelQuiz extends QuizEntry {
   completed?: boolean;
-  [field: string]: unknown;
 }
 
-export interface LevelQuiz {
-  id: number | string;
-  name: string;
-  tests?: QuizTest[] | null;
-  /** Set on the phone: one of the user's attempts passed. */
-  completed?: boolean;
+export interface Level extends Omit<LevelRecord, 'quizzes'> {
+  quizzes: LevelQuiz[];
 }
 
-export interface Level {
-  name: string;
-  materials?: { id: number | string; name: string }[] | null;
-  quizzes?: LevelQuiz[] | null;
-}
-
-export interface Question {
-  id: number | string;
-  question: string;
-  correctAnswer: number;
-  /** The number of the chosen answer, set on the phone. */
+/** A question with the number (1 to 8) of the answer chosen on the phone, none until one is. */
+export interface Question extends QuizQuestion {
   answered?: number;
-  [answer: string]: unknown;
 }
 
-export interface Quiz {
-  id: number | string;
-  name: string;
-  passingGrade: number;
+export interface Quiz extends Omit<QuizRecord, 'questions'> {
   questions: Question[];
 }
 
-export interface QuizResult {
-  quizId: number | string;
-  grade: number;
-  completed: boolean;
+export interface QuizResult extends TestResult {
   /** The answers chosen, so the server can grade the attempt itself. */
   answers: { questionId: number | string; answered: number | null }[];
 }
@@ -46,8 +34,9 @@ export interface QuizResult {
 /** The levels with each quiz marked completed when one of its attempts passed. */
 export function markCompleted(levels: unknown): Level[] {
   if (!Array.isArray(levels)) return [];
-  return (levels as Level[]).map((l) => ({
+  return (levels as LevelRecord[]).map((l) => ({
     ...l,
+    materials: l.materials ?? [],
     quizzes: (l.quizzes ?? []).map((q) => ({
       ...q,
       completed: (q.tests ?? []).some((t) => t?.completed === true),

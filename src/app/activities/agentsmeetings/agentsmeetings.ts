@@ -155,7 +155,7 @@ export class AgentsMeetingsCtrl {
 
   /** The panel edits a copy of the meeting's log (or an empty one); closing it reloads the list. */
   async coach(meeting: Meeting): Promise<void> {
-    const log: CoachingLog = { ...(meeting.coachingLog ?? {}) };
+    const log: Partial<CoachingLog> = { ...(meeting.coachingLog ?? {}) };
     const saved = await this.popups.modal<boolean>(CoachingModal, {
       meeting,
       log,
@@ -172,13 +172,14 @@ export class AgentsMeetingsCtrl {
   }
 
   /** The first save creates the meeting's log, later ones update it; the list is loaded again either way. */
-  async saveCoachingLog(meeting: Meeting, log: CoachingLog): Promise<void> {
-    const body: CoachingLog = { ...log, rating: Number(log.rating) };
-    const isNew = body.id === undefined || body.id === null || body.id === '';
-    if (isNew) body.activityId = meeting.id;
+  async saveCoachingLog(meeting: Meeting, log: Partial<CoachingLog>): Promise<void> {
+    const body = { ...log, rating: Number(log.rating) };
+    const isNew = body.id === undefined || body.id === null;
     try {
       await this.busy.during(() =>
-        isNew ? this.activity.createCoachingLog(body) : this.activity.updateCoachingLog(body),
+        isNew
+          ? this.activity.createCoachingLog({ ...body, activityId: meeting.id })
+          : this.activity.updateCoachingLog(body),
       );
     } catch (failure) {
       const text = failureText(failure, AGENTS_MEETINGS_TEXT.saveFailed);

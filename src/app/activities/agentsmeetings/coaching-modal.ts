@@ -20,8 +20,8 @@ import { COACHING_TYPES, coachingDate } from './coaching';
 })
 export class CoachingModal {
   // Handed over by the modal controller as plain properties.
-  meeting: Meeting = { meetingDate: '', meetingStatus: '' };
-  log: CoachingLog = {};
+  meeting: Meeting = { prospectId: '', meetingDate: '', meetingStatus: '', expectedPremium: 0, referrals: 0 };
+  log: Partial<CoachingLog> = {};
   save: (complete: boolean) => Promise<boolean> = async () => false;
 
   private readonly popups = inject(Popups);

@@ -1,5 +1,7 @@
 import { format } from 'date-fns';
 
+import type { CoachingStatus } from '../../clients/dsf-answers';
+
 import type { Choice } from '../activity-codes';
 
 export const COACHING_TYPES: readonly Choice[] = [
@@ -22,13 +24,7 @@ export function coachingDate(meetingDate: string): string {
 }
 
 /** An agent's assessment data, with what the screen adds from the meeting. */
-export interface Assessment {
-  assessmentNo: number;
-  lastStatus?: { createdAt: string; status: string } | null;
-  coachingCount: number;
-  ratingCount: number;
-  allowSuccess: boolean;
-  allowCoaching: boolean;
+export interface Assessment extends CoachingStatus {
   agentId: string | number;
   agentName: string;
 }

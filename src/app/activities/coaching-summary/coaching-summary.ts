@@ -3,22 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ActivitySvc } from '../../clients/activity-svc';
+import type { CoachingSummary } from '../../clients/dsf-answers';
 import { AgentRecord, KorServices } from '../../clients/kor-services';
 import { UserHeader } from '../../ui/header/user-header/user-header';
-import { ASSESSMENT_RESULTS, Counts, SUMMARY_NEEDS, countRows } from '../summary-model';
+import { ASSESSMENT_RESULTS, SUMMARY_NEEDS, countRows } from '../summary-model';
 import { SummaryScreen } from '../summary-screen';
 import { SummaryQuery } from '../summary-query';
 import { SummaryTable } from '../summary-table';
-
-export interface CoachingSummary {
-  total: number;
-  byAgent?: Counts;
-  byNeed?: Counts;
-  byRating?: Counts;
-  byCoachingType?: Counts;
-  assessedAgents: number;
-  agentsByResult?: Counts;
-}
 
 const COACHING_TYPE_ROWS = { I: 'I Do', Y: 'You Do', W: 'We Do' };
 

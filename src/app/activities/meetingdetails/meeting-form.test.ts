@@ -48,7 +48,14 @@ describe('meeting bodies', () => {
   });
 
   it('a loaded meeting without a closing date shows none', () => {
-    const form = meetingForm({ id: 3, meetingDate: '2024-05-08T11:30:00.000Z', meetingStatus: 'F' });
+    const form = meetingForm({
+      id: 3,
+      prospectId: 7,
+      meetingDate: '2024-05-08T11:30:00.000Z',
+      meetingStatus: 'F',
+      expectedPremium: 0,
+      referrals: 0,
+    });
     expect(form.meetingDate).toEqual(new Date(Date.UTC(2024, 4, 8, 11, 30)));
     expect(form.expectedClosingDate).toBeNull();
   });

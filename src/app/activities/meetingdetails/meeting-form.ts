@@ -1,40 +1,23 @@
 import { format } from 'date-fns';
 
 import { endOfDay, isDate, startOfDay } from '../../core/dates';
-import type { Prospect } from '../prospects/prospect-form';
+import type { CoachingLog, Meeting } from '../../clients/dsf-answers';
 
-/** A coaching log as a manager records it on a meeting. */
-export interface CoachingLog {
-  id?: number | string;
-  activityId?: number | string;
-  coachingType?: string;
-  rating?: number | string | null;
-  note?: string;
-  [field: string]: unknown;
-}
-
-/** A meeting as the sales-force server gives it; date-times are ISO 8601 UTC texts. */
-export interface Meeting {
-  id?: number | string;
-  prospectId?: number | string;
-  prospect?: Prospect | null;
-  meetingDate: string;
-  meetingStatus: string;
-  expectedClosingDate?: string | null;
-  expectedPremium?: number | null;
-  referrals?: number | null;
-  note?: string;
-  coachingLog?: CoachingLog | null;
-  user?: { name?: string; [field: string]: unknown } | null;
-  userId?: string | number;
-  [field: string]: unknown;
-}
+export type { CoachingLog, Meeting };
 
 /** The details form: the meeting with its two dates held as dates. */
-export interface MeetingForm extends Omit<Meeting, 'meetingDate' | 'expectedClosingDate' | 'meetingStatus'> {
+export interface MeetingForm {
+  id?: number;
+  prospectId?: Meeting['prospectId'];
+  prospect?: Meeting['prospect'];
   meetingDate: Date | null;
   meetingStatus: string;
   expectedClosingDate: Date | null;
+  /** Emptied on the form: sent as 0. */
+  expectedPremium: number | null;
+  referrals: number | null;
+  note?: string;
+  [field: string]: unknown;
 }
 
 export const CLOSING_BEFORE_MEETING = 'Expected closing date cannot precede meeting date.';

@@ -120,7 +120,7 @@ export class MeetingDetCtrl {
       return;
     }
     this.saving = true;
-    const isNew = form.id === undefined || form.id === null || form.id === '';
+    const isNew = form.id === undefined || form.id === null;
     const saved = await attempt(
       this.busy,
       this.popups,

@@ -5,6 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 
 import { ActivitySvc } from '../../clients/activity-svc';
 import { DSFCommon } from '../../clients/dsf-common';
+import type { ProspectsSummaryGroup } from '../../clients/dsf-answers';
 import { KorServices } from '../../clients/kor-services';
 import { formatMoney } from '../../core/formats';
 import { FORM_KIT } from '../../ui/forms/form-kit';
@@ -13,7 +14,6 @@ import { failureText } from '../failure-text';
 import type { Profession } from '../prospects/prospect-form';
 import { professionName } from '../prospects/prospect-form';
 import {
-  Counts,
   PolicyCount,
   PolicyCountLine,
   SUMMARY_NEEDS,
@@ -27,16 +27,8 @@ import { SummaryScreen } from '../summary-screen';
 import { SummaryQuery } from '../summary-query';
 import { SummaryTable } from '../summary-table';
 
-export interface ProspectsGroup {
-  id: string | number;
-  name: string;
-  total: number;
-  customers: number;
-  referrals: number;
-  expectedPremium: number;
-  bySource?: Counts;
-  byProfession?: Counts;
-  byNeed?: Counts;
+/** A group of the prospects summary, with the policy counts the screen adds. */
+export interface ProspectsGroup extends ProspectsSummaryGroup {
   policyCount?: PolicyCount[];
 }
 

@@ -1,8 +1,15 @@
+import type { Prospect, SalesProfession } from '../../clients/dsf-answers';
 import { NEEDS, NeedFlag, insuranceNeed, needFlags } from '../activity-codes';
 
-/** A prospect as the sales-force server gives and takes it. */
-export interface Prospect {
-  id?: number | string;
+export type { Prospect };
+export type Profession = SalesProfession;
+
+/**
+ * The edit form: the record's fields (a new one has no id and no profession yet) and the five need
+ * tick boxes (only those given a value).
+ */
+export interface ProspectForm extends Partial<Record<NeedFlag, boolean>> {
+  id?: number;
   name: string;
   phone: string;
   email: string;
@@ -13,14 +20,6 @@ export interface Prospect {
   note: string;
   customerAt?: string | null;
   [field: string]: unknown;
-}
-
-/** The edit form: the record's fields and the five need tick boxes (only those given a value). */
-export type ProspectForm = Prospect & Partial<Record<NeedFlag, boolean>>;
-
-export interface Profession {
-  id: number | string;
-  name: string;
 }
 
 export function newProspectForm(): ProspectForm {

@@ -153,7 +153,7 @@ export class ProspectsCtrl {
       return null;
     }
     const body = prospectBody(form);
-    const isNew = body.id === undefined || body.id === null || body.id === '';
+    const isNew = body.id === undefined || body.id === null;
     const saved = await attempt(
       this.busy,
       this.popups,

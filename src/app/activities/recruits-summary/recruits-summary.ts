@@ -3,20 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ActivitySvc } from '../../clients/activity-svc';
+import type { RecruitsSummary } from '../../clients/dsf-answers';
 import { UserHeader } from '../../ui/header/user-header/user-header';
-import { Counts, SUMMARY_EDUCATION, SUMMARY_SOURCES, countRows, percentOf } from '../summary-model';
+import { SUMMARY_EDUCATION, SUMMARY_SOURCES, countRows, percentOf } from '../summary-model';
 import { SummaryScreen } from '../summary-screen';
 import { SummaryQuery } from '../summary-query';
 import { SummaryTable } from '../summary-table';
-
-export interface RecruitsSummary {
-  total: number;
-  insuranceExp: number;
-  completedTraining: number;
-  bySource?: Counts;
-  byExperience?: Counts;
-  byLevel?: Counts;
-}
 
 /** The manager's recruits over a span of months. */
 @Component({

@@ -1,12 +1,13 @@
+import type { Recruit as RecruitRecord } from '../../clients/dsf-answers';
 import type { Choice } from '../activity-codes';
 
-/** A recruit as the sales-force server gives and takes it. */
+/** The recruit panel's form: a recruit record whose years and Yes/No answers may not be given yet. */
 export interface Recruit {
-  id?: number | string;
+  id?: number;
   name: string;
   source: string;
   education: string;
-  yearsOfExp: number | string | null;
+  yearsOfExp: RecruitRecord['yearsOfExp'] | null;
   InsuranceExp?: boolean | null;
   completedTraining?: boolean | null;
   note: string;

@@ -77,7 +77,7 @@ export class RecruitsCtrl {
       return false;
     }
     const body = { ...form, yearsOfExp: Number(form.yearsOfExp) };
-    const isNew = body.id === undefined || body.id === null || body.id === '';
+    const isNew = body.id === undefined || body.id === null;
     const saved = await attempt(
       this.busy,
       this.popups,
