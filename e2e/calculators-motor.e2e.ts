@@ -3,45 +3,14 @@ import type { Page } from '@playwright/test';
 import { navigateInApp } from './applications.helpers';
 import { signIn } from './helpers/auth';
 import { expect, test, type SandboxHandle } from './helpers/fixtures';
+import { choices, choose, idle, labelled, popup } from './helpers/ui';
 
 const YEAR = new Date().getFullYear();
-const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const labelled = (page: Page, label: string) =>
-  page.locator('[slot="label"], .kp-label', { hasText: new RegExp(`^\\s*${esc(label)}\\s*\\*?\\s*$`) });
-const select = (page: Page, label: string) =>
-  page.locator('ion-select').filter({ has: labelled(page, label) });
 const amount = (page: Page, label: string) =>
   page
     .locator('kp-amount')
     .filter({ has: labelled(page, label) })
     .locator('input:not(.cloned-input)');
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await select(page, label).click();
-  const sheet = page.locator('ion-alert.select-alert');
-  await sheet.getByRole('radio', { name: option, exact: true }).click();
-  await sheet.getByRole('button', { name: 'OK' }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-async function choices(page: Page, label: string): Promise<string[]> {
-  await select(page, label).click();
-  const sheet = page.locator('ion-alert.select-alert');
-  await expect(sheet.getByRole('radio').first()).toBeVisible();
-  const names = (await sheet.getByRole('radio').allInnerTexts()).map((n) => n.trim());
-  await sheet.getByRole('button', { name: 'Cancel' }).click();
-  await expect(sheet).toHaveCount(0);
-  return names;
-}
-
-async function popup(page: Page): Promise<string> {
-  const alert = page.locator('ion-alert.kp-alert');
-  await expect(alert).toBeVisible();
-  const text = await alert.locator('.alert-message').innerText();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-  return text.replace(/\s*\n\s*/g, '\n').trim();
-}
 
 async function lastMecanique(sandbox: SandboxHandle): Promise<Record<string, unknown>> {
   const all = (await (await fetch(`${sandbox.urls.forms}/__test/received?all=1`)).json()) as {
@@ -54,7 +23,6 @@ async function lastMecanique(sandbox: SandboxHandle): Promise<Record<string, unk
   return mine[mine.length - 1].fields;
 }
 
-const idle = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate' }).click();
 
 test.beforeEach(async ({ page }) => {

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { navigateInApp } from './applications.helpers';
 import { signIn } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
+import { opened, recordOpened } from './helpers/ui';
 
 interface Contact {
   region?: string;
@@ -20,18 +21,6 @@ interface Contact {
 const file = (id: string) =>
   JSON.parse(readFileSync(`public/assets/directory/${id}.json`, 'utf8')) as Contact[];
 
-async function recordOpened(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = ((url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const screen = (page: Page) => page.locator('kp-tabs .ion-page:not(.ion-page-hidden)').last();
 const body = (page: Page) => screen(page).locator('ion-content');
 const title = (page: Page) => screen(page).locator('.kp-subheader ion-title');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { alertSays, attachPhoto, headerBack, openScreen, png } from './applications.helpers';
 import { signIn } from './helpers/auth';
+import { openByMenus } from './helpers/ui';
 import { expect, test } from './helpers/fixtures';
 
 /** The picture a slot shows (a temporary file of the browser's camera, held in memory). */
@@ -47,7 +48,15 @@ test('an upload deletes a replaced picture at once and the sent ones after the t
 });
 
 test('a refused Submit keeps the pictures; a form left deletes them', async ({ page }) => {
-  await openScreen(page, '/tab/medical-submit-form');
+  // Through the menus, so that leaving the form goes back to them.
+  await openByMenus(page, [
+    'MY PRODUCTS',
+    'HEALTH',
+    'MEDICAL INSURANCE',
+    'SUBMIT AN APPLICATION',
+    'FILL IN THE FORM',
+  ]);
+  await expect(page).toHaveURL(/\/tab\/medical-submit-form$/);
   // "Next" does not check: straight to the photos (a single applicant skips the members).
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
   await attachPhoto(page, 'Add application photo 1', { name: 'page.png', rgb: [200, 30, 30] });
@@ -58,12 +67,13 @@ test('a refused Submit keeps the pictures; a form left deletes them', async ({ p
 
   // Back through the sections and off the screen.
   for (let i = 0; i < 4; i++) await headerBack(page);
-  await expect(page).toHaveURL(/\/tab\/home$/);
+  await expect(page).toHaveURL(/\/tab\/medical-submit-app$/);
   await expect.poll(() => kept(page, picture)).toBe(false);
 });
 
 test('the expat application deletes its passport picture when left', async ({ page }) => {
-  await openScreen(page, '/tab/expat-submit-app');
+  await openByMenus(page, ['MY PRODUCTS', 'EXPAT', 'SUBMIT AN APPLICATION']);
+  await expect(page).toHaveURL(/\/tab\/expat-submit-app$/);
   await attachPhoto(page, 'Add passport photo 1', { name: 'passport.png', rgb: [0, 90, 0] });
   const picture = (await pictureOf(page, 'Change passport photo 1'))!;
   await headerBack(page);

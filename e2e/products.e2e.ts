@@ -5,20 +5,8 @@ import type { Page } from '@playwright/test';
 import { navigateInApp } from './applications.helpers';
 import { signIn } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
+import { opened, recordOpened } from './helpers/ui';
 
-/** Records what the app hands to the system (browser, dialler) instead of leaving the page. */
-async function recordOpened(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = ((url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 /** The screen on top of the HOME history. */
 const screen = (page: Page) => page.locator('kp-tabs .ion-page:not(.ion-page-hidden)').last();
 /** The body of that screen, below its header. */

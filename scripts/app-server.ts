@@ -17,6 +17,8 @@ export interface AppServerOptions {
 
 export interface AppServer {
   url: string;
+  /** Lays further values over the settings from now on (e.g. a short time limit for one test); {} undoes it. */
+  setSettings(values: Record<string, unknown>): void;
   close(): Promise<void>;
 }
 
@@ -29,10 +31,16 @@ export async function startAppServer(opts: AppServerOptions): Promise<AppServer>
   const indexFile = join(dir, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`No built app in ${dir}`);
   const built = JSON.parse(readFileSync(join(dir, 'settings.json'), 'utf8')) as Record<string, unknown>;
-  const served = { ...built, ...opts.settings };
-  const settings = JSON.stringify(served);
+  const page = readFileSync(indexFile, 'utf8');
+  let settings = '';
+  let index = '';
   // The start page's policy follows the settings served beside it.
-  const index = startPageFor(readFileSync(indexFile, 'utf8'), served);
+  const serve = (values: Record<string, unknown>) => {
+    const served = { ...built, ...opts.settings, ...values };
+    settings = JSON.stringify(served);
+    index = startPageFor(page, served);
+  };
+  serve({});
 
   const app = Fastify({ logger: false });
   app.get('/settings.json', async (_req, reply) =>
@@ -47,7 +55,11 @@ export async function startAppServer(opts: AppServerOptions): Promise<AppServer>
     return reply.code(404).send('Not found');
   });
   const address = await app.listen({ host: opts.host ?? '127.0.0.1', port: opts.port ?? 0 });
-  return { url: address.replace('[::1]', '127.0.0.1'), close: () => app.close() };
+  return {
+    url: address.replace('[::1]', '127.0.0.1'),
+    setSettings: serve,
+    close: () => app.close(),
+  };
 }
 
 /** Settings pointing the app at a running set of stand-in servers. */

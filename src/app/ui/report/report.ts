@@ -1,21 +1,14 @@
 import { Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 
 import { FormRecord } from '../../clients/form-encoding';
+import { statusTextOf } from '../../clients/http-answer';
+import { BrokerApiPath } from '../../clients/kor-answers';
 import { KorServices } from '../../clients/kor-services';
 import { Links } from '../../core/links';
 import { Busy } from '../busy/busy';
 import { Popups } from '../popups/popups';
 import { RENEWAL_TEXT, RenewalRequest } from './renewal-request';
-import {
-  Flagged,
-  LineFlags,
-  LobGroup,
-  LobLine,
-  flagged,
-  groupByLob,
-  pdfAddress,
-  statusTextOf,
-} from './report-lines';
+import { Flagged, LineFlags, LobGroup, LobLine, flagged, groupByLob, pdfAddress } from './report-lines';
 
 export const REPORT_TEXT = {
   retrieveFailed: (reason: string) => `Error retrieving data: ${reason}`,
@@ -24,10 +17,10 @@ export const REPORT_TEXT = {
 
 /** What a report screen declares; the rest of the pattern is the same for every report. */
 export interface ReportDefinition<Q extends object, L extends object> {
-  /** Broker API path of the query. */
-  path: string;
+  /** Broker API path of the query; a report asked elsewhere leaves it out and has a submit of its own. */
+  path?: BrokerApiPath;
   /** Broker API path of the PDF; the results offer "Download PDF" only with one. */
-  pdfPath?: string;
+  pdfPath?: BrokerApiPath;
   /**
    * Start values of the query inputs, the screen's own slots (month, year, an agent filter...).
    * A report without inputs leaves it out: its request goes out when the screen is built.
@@ -104,10 +97,12 @@ export class Report<Q extends object = Record<string, never>, L extends object =
       await this.popups.alert(refusal);
       return false;
     }
+    const path = this.definition.path;
+    if (!path) return false;
     const fields = this.fields(query);
     let answer: unknown;
     try {
-      answer = await this.busy.during(this.kor.callApi(this.definition.path, fields));
+      answer = await this.busy.during(this.kor.callApi(path, fields));
     } catch (err) {
       await this.popups.alert(REPORT_TEXT.retrieveFailed(statusTextOf(err)));
       return false;
