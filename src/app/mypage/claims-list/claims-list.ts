@@ -2,7 +2,7 @@ import { Component, booleanAttribute, input } from '@angular/core';
 
 import { ClaimLine as KorClaimLine } from '../../clients/kor-answers';
 import { formatMoney } from '../../core/formats';
-import { AnyReport } from '../../ui/report/report';
+import { Report } from '../../ui/report/report';
 import { ReportLine, ReportRow } from '../../ui/report/report-line';
 import { largestFirst } from '../../ui/report/report-lines';
 
@@ -37,7 +37,7 @@ export const LARGEST_CLAIM_FIRST = largestFirst<ClaimLine>('claimAmount');
   imports: [ReportLine, ReportRow],
 })
 export class ClaimsList {
-  readonly report = input.required<AnyReport>();
+  readonly report = input.required<Report<object, ClaimLine>>();
   readonly lossRatio = input(false, { transform: booleanAttribute });
   readonly none = input('No claims.');
   protected readonly money = formatMoney;

@@ -28,16 +28,17 @@ export interface ReportDefinition<Q extends object, L extends object> {
   query?: Q;
   /** Sent when built, with no query view, even though there is a query (an agent's own figures). */
   immediate?: boolean;
+  // The hooks are methods, so that any report passes where the frame takes a report of objects.
   /** The request fields of a query; the PDF request carries the same. None when absent. */
-  fields?: (query: Q) => FormRecord;
+  fields?(query: Q): FormRecord;
   /** The lines of an answer in list order (default: flagged copies of a list answer, as received). */
-  lines?: (answer: unknown) => Flagged<L>[];
+  lines?(answer: unknown): Flagged<L>[];
   /** Order of the lines inside each line-of-business block of `groups` (answer order by default). */
-  within?: (a: Flagged<L>, b: Flagged<L>) => number;
+  within?(a: Flagged<L>, b: Flagged<L>): number;
   /** Which lines may be ticked ("Select All" ticks only those); every line when absent. */
-  selectable?: (line: Flagged<L>) => boolean;
+  selectable?(line: Flagged<L>): boolean;
   /** A text that stops a Submit and is shown (inputs left empty, say); none lets it through. */
-  check?: (query: Q) => string | null;
+  check?(query: Q): string | null;
 }
 
 /**
@@ -175,8 +176,7 @@ export class Report<Q extends object = Record<string, never>, L extends object =
 }
 
 /** Any report, as the frame and its parts take it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyReport = Report<any, any>;
+export type AnyReport = Report<object, object>;
 
 /** Sums of numeric fields over lines, from zero; `valueOf` converts a line's amount (a currency, say). */
 export function totalsOf<L, F extends keyof L & string>(
