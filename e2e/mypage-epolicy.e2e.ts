@@ -1,4 +1,3 @@
-import { pressBackKey } from './applications.helpers';
 import { expect, test } from './helpers/fixtures';
 import {
   alertText,
@@ -8,6 +7,7 @@ import {
   openMyPage,
   opened,
   pick,
+  pressBackKey,
   recordOpened,
   shoot,
   title,

@@ -3,9 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { signIn, type DemoUserKind } from './helpers/auth';
 import { expect } from './helpers/fixtures';
 import { MONTHS } from '../src/app/ui/report/report-lines';
-import { choose, idle } from './issuance.helpers';
+import { choose, idle, topScreen } from './helpers/ui';
 
-export { closeAlert, idle } from './issuance.helpers';
+export { closeAlert, idle, opened, pressBackKey, recordOpened } from './helpers/ui';
 
 /** The text of the message popup on top (a popup being closed, without a message, is passed over). */
 export async function alertText(page: Page): Promise<string> {
@@ -18,29 +18,12 @@ export async function alertText(page: Page): Promise<string> {
 }
 
 /** The screen on top of the HOME history. */
-export function top(page: Page): Locator {
-  return page.locator('kp-tabs .ion-page:not(.ion-page-hidden)').last();
-}
+export const top = topScreen;
 
 /** The title of the screen on top. */
 export function title(page: Page): Locator {
   return top(page).locator('.kp-subheader ion-title');
 }
-
-/** Records what the app hands to the system browser instead of leaving the page. */
-export async function recordOpened(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = ((url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-export const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** Signs in (unless the home screen already shows) and opens My Page from the home screen. */
 export async function openMyPage(page: Page, who: DemoUserKind | null = 'broker'): Promise<void> {

@@ -1,18 +1,13 @@
 import { Component, booleanAttribute, input } from '@angular/core';
 
+import { ClaimLine as KorClaimLine } from '../../clients/kor-answers';
 import { formatMoney } from '../../core/formats';
-import { AnyReport } from '../../ui/report/report';
+import { Report } from '../../ui/report/report';
 import { ReportLine, ReportRow } from '../../ui/report/report-line';
 import { largestFirst } from '../../ui/report/report-lines';
 
-/** A claim line of the claims and large-claimants reports. */
-export interface ClaimLine {
-  lineOfBusiness: string;
-  policyNumber: string;
-  policyHolder: string;
-  claimAmount: number;
-  lossRatio?: number;
-}
+/** A claim line of the claims and large-claimants reports (only the latter has a loss ratio). */
+export type ClaimLine = KorClaimLine & { lossRatio?: number };
 
 /** Inside a line of business, the largest claim first. */
 export const LARGEST_CLAIM_FIRST = largestFirst<ClaimLine>('claimAmount');
@@ -42,7 +37,7 @@ export const LARGEST_CLAIM_FIRST = largestFirst<ClaimLine>('claimAmount');
   imports: [ReportLine, ReportRow],
 })
 export class ClaimsList {
-  readonly report = input.required<AnyReport>();
+  readonly report = input.required<Report<object, ClaimLine>>();
   readonly lossRatio = input(false, { transform: booleanAttribute });
   readonly none = input('No claims.');
   protected readonly money = formatMoney;

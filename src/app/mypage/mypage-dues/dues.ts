@@ -1,11 +1,6 @@
+import { DuesLine } from '../../clients/kor-answers';
 import { LINES_OF_BUSINESS } from '../../clients/kor-services';
 import { Flagged, flagged } from '../../ui/report/report-lines';
-
-export interface DuesLine {
-  lineOfBusiness: string;
-  unPaidDues: number;
-  upToDate: string;
-}
 
 /**
  * This screen's own names of the lines of business: the common table with two names of its own,

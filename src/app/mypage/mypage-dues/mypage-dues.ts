@@ -4,7 +4,8 @@ import { showAnswerDate } from '../../core/dates';
 import { formatMoney } from '../../core/formats';
 import { Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
-import { DuesLine, duesLines, duesName } from './dues';
+import { DuesLine } from '../../clients/kor-answers';
+import { duesLines, duesName } from './dues';
 
 /** The unpaid dues per line of business, up to today. */
 @Component({

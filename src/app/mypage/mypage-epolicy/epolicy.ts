@@ -1,4 +1,5 @@
 import { FormRecord } from '../../clients/form-encoding';
+import { EPolicyRecord } from '../../clients/kor-answers';
 
 export interface EPolicyQuery {
   polType: 'T' | 'E' | 'O' | null;
@@ -16,18 +17,7 @@ export const EPOLICY_START: EPolicyQuery = {
   inst: false,
 };
 
-/** The policy record of the reports service's answer. */
-export interface PolicyRecord {
-  PolicyNumber: string;
-  Name: string;
-  InceptionDate: string;
-  ExpiryDate: string;
-  TotalAmount: number;
-  PaidAmount: number;
-  currency: string;
-  Status: string;
-  PdfLink: string;
-}
+export type PolicyRecord = EPolicyRecord;
 
 /** The reports service request: the number as typed, each tick box as 1 or 0. */
 export function epolicyRequest(q: EPolicyQuery): FormRecord {

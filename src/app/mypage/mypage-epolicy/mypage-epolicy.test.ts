@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -81,14 +82,12 @@ describe('EPolicyCtrl', () => {
   it.each([
     [
       'no policy',
-      (r: { flush: (b: unknown, o?: object) => void }) =>
-        r.flush({ Data: null, Message: 'No Travel policy number X was found.' }),
+      (r: TestRequest) => r.flush({ Data: null, Message: 'No Travel policy number X was found.' }),
       'Error retrieving data: No Travel policy number X was found.',
     ],
     [
       'a failing service',
-      (r: { flush: (b: unknown, o?: object) => void }) =>
-        r.flush({ Data: null, Message: 'x' }, { status: 401, statusText: 'Unauthorized' }),
+      (r: TestRequest) => r.flush({ Data: null, Message: 'x' }, { status: 401, statusText: 'Unauthorized' }),
       'Error retrieving data: Unauthorized',
     ],
   ])('tells %s and keeps the entries on the query view', async (_, answer, text) => {

@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
+import { statusTextOf } from '../../clients/http-answer';
 import { showAnswerDate } from '../../core/dates';
 import { formatMoney } from '../../core/formats';
 import { RootActions } from '../../core/root-actions';
@@ -8,7 +9,6 @@ import { FORM_KIT } from '../../ui/forms/form-kit';
 import { RENEWAL_TEXT, RenewalRequest } from '../../ui/report/renewal-request';
 import { REPORT_TEXT, Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
-import { statusTextOf } from '../../ui/report/report-lines';
 import { ChoiceOption, ReportSelect } from '../../ui/report/report-select';
 import { EPOLICY_START, EPolicyQuery, PolicyRecord, epolicyRequest, renewalEntry } from './epolicy';
 
@@ -17,7 +17,7 @@ export class EPolicyReport extends Report<EPolicyQuery, PolicyRecord> {
   readonly policy = signal<PolicyRecord | null>(null);
 
   constructor() {
-    super({ path: '', query: { ...EPOLICY_START } });
+    super({ query: { ...EPOLICY_START } });
   }
 
   override async submit(): Promise<boolean> {

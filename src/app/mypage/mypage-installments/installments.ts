@@ -1,20 +1,9 @@
 import { formatMoney, roundHalfAway } from '../../core/formats';
 import { FormRecord } from '../../clients/form-encoding';
+import { InstallmentLine } from '../../clients/kor-answers';
 import { Flagged } from '../../ui/report/report-lines';
 
-/** One due installment as the broker API lists it (the field names are spelt with a double m). */
-export interface InstallmentLine {
-  lineOfBusiness: string;
-  policyNumber: string;
-  policyId: number | string;
-  insuredName: string;
-  dueAmmount: number;
-  currency: string;
-  dueAmmountUSD: number;
-  dueAmmountLBP: number;
-  installmentNumber: number;
-  dueDate: string;
-}
+export type { InstallmentLine };
 
 /** The promotion in force, from the form host. */
 export interface Promotion {

@@ -2,6 +2,8 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { Data, FormAnswer } from '../../clients/data';
+import { statusTextOf } from '../../clients/http-answer';
+import { InstallmentsAnswer } from '../../clients/kor-answers';
 import { KorServices } from '../../clients/kor-services';
 import { Logger } from '../../core/logger';
 import { PaymentPage } from '../../platform/payment-page/payment-page';
@@ -11,14 +13,7 @@ import { Popups } from '../../ui/popups/popups';
 import { Report, REPORT_TEXT } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
 import { ReportLine, ReportRow } from '../../ui/report/report-line';
-import {
-  amountInCurrency,
-  flagged,
-  monthField,
-  statusTextOf,
-  yearField,
-  yearsAround,
-} from '../../ui/report/report-lines';
+import { amountInCurrency, flagged, monthField, yearField, yearsAround } from '../../ui/report/report-lines';
 import { ReportPeriod } from '../../ui/report/report-period';
 import { ChoiceOption, ReportSelect } from '../../ui/report/report-select';
 import { formatMoney } from '../../core/formats';
@@ -58,12 +53,6 @@ const EMPTY_QUERY: InstallmentsQuery = {
   type: null,
 };
 
-interface InstallmentsAnswer {
-  status?: unknown;
-  message?: unknown;
-  data?: unknown;
-}
-
 /**
  * The installments query: the lines of a successful answer, then the promotion in force under the
  * same overlay, so no line is ticked before the promotion is known.
@@ -97,8 +86,8 @@ export class InstallmentsReport extends Report<InstallmentsQuery, InstallmentLin
     try {
       // The promotion is asked under the same overlay, so no line is ticked before it is known.
       refused = await this.busy.during(async () => {
-        const answer =
-          (await this.kor.callApi<InstallmentsAnswer>(this.definition.path, {
+        const answer: Partial<InstallmentsAnswer> =
+          (await this.kor.callApi('/broker/GetBrokerInstallmentsByTypeNEW', {
             BrokerId: this.kor.getBrokerCode(),
             FromMonth: monthField(q.fromMonth),
             FromYear: yearField(q.fromYear),

@@ -1,20 +1,10 @@
+import { ProductionLine } from '../../clients/kor-answers';
 import { formatMoney } from '../../core/formats';
 import { Flagged, LobGroup } from '../../ui/report/report-lines';
 import { totalsOf } from '../../ui/report/report';
 import { TotalRow } from '../../ui/report/report-totals';
 
-/** One policy of the production answer, amounts in the line's currency. */
-export interface ProductionLine {
-  lineOfBusiness: string;
-  policyNumber: string;
-  policyHolder: string;
-  totalPremium: number;
-  commission: number;
-  netPremium: number;
-  currency: string;
-  inceptionDate: string;
-  expiryDate: string;
-}
+export type { ProductionLine };
 
 /** LBP to one USD, the fixed rate of the production totals. */
 export const PRODUCTION_LBP_RATE = 1500;

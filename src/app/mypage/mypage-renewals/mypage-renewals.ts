@@ -1,22 +1,11 @@
 import { Component } from '@angular/core';
 
+import { RenewalLine } from '../../clients/kor-answers';
 import { Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
 import { PolicyAmount, ReportPolicyLine } from '../../ui/report/policy-line';
 import { linesByLob, oneMonthFields, renewalYears } from '../../ui/report/report-lines';
 import { ReportPeriod } from '../../ui/report/report-period';
-
-export interface RenewalLine {
-  lineOfBusiness: string;
-  policyNumber: string;
-  insuredName: string;
-  totalPremium: number;
-  netPremium: number;
-  unpaid: number;
-  currency: string;
-  inceptionDate: string;
-  expiryDate: string;
-}
 
 interface RenewalsQuery {
   month: number | null;

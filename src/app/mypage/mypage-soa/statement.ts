@@ -1,10 +1,6 @@
-export interface StatementLine {
-  company: string;
-  currency: string;
-  type: string;
-  debit: number | null;
-  credit: number | null;
-}
+import { StatementLine } from '../../clients/kor-answers';
+
+export type { StatementLine };
 
 export interface StatementRow {
   company: string;

@@ -135,13 +135,6 @@ export function amountLbpWhole(value: unknown, currency: unknown): string {
   return formatMoney(value, currency === 'LBP' ? 0 : 2);
 }
 
-/** The status text of a failed call as the client hands it on; empty when no answer came. */
-export function statusTextOf(err: unknown): string {
-  const e = err as { status?: unknown; statusText?: unknown } | null;
-  if (!e || typeof e !== 'object' || e.status === 0) return '';
-  return typeof e.statusText === 'string' ? e.statusText : '';
-}
-
 /** The address in a PDF answer: every double quote removed; null when there is no usable address. */
 export function pdfAddress(answer: unknown): string | null {
   if (answer === null || answer === undefined) return null;

@@ -52,7 +52,7 @@ export class ReportSelect {
 
   protected readonly shown = computed(() => {
     const report = this.report();
-    return report && this.key() ? report.query()[this.key()] : this.value();
+    return report && this.key() ? (report.query() as Record<string, unknown>)[this.key()] : this.value();
   });
 
   protected choose(value: unknown): void {

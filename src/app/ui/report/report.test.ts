@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -191,12 +192,8 @@ describe('the report pattern', () => {
     });
 
     it.each([
-      ['refuses', (r: { flush: (b: unknown, o?: object) => void }) => r.flush({ result: false, error: 'x' })],
-      [
-        'cannot be reached',
-        (r: { flush: (b: unknown, o?: object) => void }) =>
-          r.flush(null, { status: 502, statusText: 'Bad Gateway' }),
-      ],
+      ['refuses', (r: TestRequest) => r.flush({ result: false, error: 'x' })],
+      ['cannot be reached', (r: TestRequest) => r.flush(null, { status: 502, statusText: 'Bad Gateway' })],
     ])('tells the failure when the form host %s, keeping the ticks', async (_, answer) => {
       await submitted();
       report.toggleSelected(report.lines()[2]!);

@@ -27,7 +27,7 @@ export interface ReportTestBed extends ClientTestBed {
   popups: ReportPopups;
   kor: KorServices;
   /** Answers the one pending broker API call to `path` and lets the screen go on. */
-  answer(path: string, body: unknown): Promise<TestRequest>;
+  answer(path: string, body: Parameters<TestRequest['flush']>[0]): Promise<TestRequest>;
   /** Fails the one pending broker API call to `path` with a status and status text. */
   fail(path: string, status: number, statusText: string): Promise<TestRequest>;
 }

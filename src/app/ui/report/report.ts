@@ -1,21 +1,14 @@
 import { Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 
 import { FormRecord } from '../../clients/form-encoding';
+import { statusTextOf } from '../../clients/http-answer';
+import { BrokerApiPath } from '../../clients/kor-answers';
 import { KorServices } from '../../clients/kor-services';
 import { Links } from '../../core/links';
 import { Busy } from '../busy/busy';
 import { Popups } from '../popups/popups';
 import { RENEWAL_TEXT, RenewalRequest } from './renewal-request';
-import {
-  Flagged,
-  LineFlags,
-  LobGroup,
-  LobLine,
-  flagged,
-  groupByLob,
-  pdfAddress,
-  statusTextOf,
-} from './report-lines';
+import { Flagged, LineFlags, LobGroup, LobLine, flagged, groupByLob, pdfAddress } from './report-lines';
 
 export const REPORT_TEXT = {
   retrieveFailed: (reason: string) => `Error retrieving data: ${reason}`,
@@ -24,10 +17,10 @@ export const REPORT_TEXT = {
 
 /** What a report screen declares; the rest of the pattern is the same for every report. */
 export interface ReportDefinition<Q extends object, L extends object> {
-  /** Broker API path of the query. */
-  path: string;
+  /** Broker API path of the query; a report asked elsewhere leaves it out and has a submit of its own. */
+  path?: BrokerApiPath;
   /** Broker API path of the PDF; the results offer "Download PDF" only with one. */
-  pdfPath?: string;
+  pdfPath?: BrokerApiPath;
   /**
    * Start values of the query inputs, the screen's own slots (month, year, an agent filter...).
    * A report without inputs leaves it out: its request goes out when the screen is built.
@@ -35,16 +28,17 @@ export interface ReportDefinition<Q extends object, L extends object> {
   query?: Q;
   /** Sent when built, with no query view, even though there is a query (an agent's own figures). */
   immediate?: boolean;
+  // The hooks are methods, so that any report passes where the frame takes a report of objects.
   /** The request fields of a query; the PDF request carries the same. None when absent. */
-  fields?: (query: Q) => FormRecord;
+  fields?(query: Q): FormRecord;
   /** The lines of an answer in list order (default: flagged copies of a list answer, as received). */
-  lines?: (answer: unknown) => Flagged<L>[];
+  lines?(answer: unknown): Flagged<L>[];
   /** Order of the lines inside each line-of-business block of `groups` (answer order by default). */
-  within?: (a: Flagged<L>, b: Flagged<L>) => number;
+  within?(a: Flagged<L>, b: Flagged<L>): number;
   /** Which lines may be ticked ("Select All" ticks only those); every line when absent. */
-  selectable?: (line: Flagged<L>) => boolean;
+  selectable?(line: Flagged<L>): boolean;
   /** A text that stops a Submit and is shown (inputs left empty, say); none lets it through. */
-  check?: (query: Q) => string | null;
+  check?(query: Q): string | null;
 }
 
 /**
@@ -104,10 +98,12 @@ export class Report<Q extends object = Record<string, never>, L extends object =
       await this.popups.alert(refusal);
       return false;
     }
+    const path = this.definition.path;
+    if (!path) return false;
     const fields = this.fields(query);
     let answer: unknown;
     try {
-      answer = await this.busy.during(this.kor.callApi(this.definition.path, fields));
+      answer = await this.busy.during(this.kor.callApi(path, fields));
     } catch (err) {
       await this.popups.alert(REPORT_TEXT.retrieveFailed(statusTextOf(err)));
       return false;
@@ -180,8 +176,7 @@ export class Report<Q extends object = Record<string, never>, L extends object =
 }
 
 /** Any report, as the frame and its parts take it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyReport = Report<any, any>;
+export type AnyReport = Report<object, object>;
 
 /** Sums of numeric fields over lines, from zero; `valueOf` converts a line's amount (a currency, say). */
 export function totalsOf<L, F extends keyof L & string>(
