@@ -1,3 +1,5 @@
+import type { PoliciesCountLine } from '../clients/kor-answers';
+
 /** What the three activity summaries compute from the sales-force server's counts. */
 
 export type Counts = Record<string, number | null | undefined>;
@@ -95,9 +97,7 @@ export interface PolicyCount {
   policyCount: number;
 }
 
-export interface PolicyCountLine extends PolicyCount {
-  agentId: string | number;
-}
+export type PolicyCountLine = PoliciesCountLine;
 
 /** By agent: each group gets the lines of its own agent, in answer order. */
 export function policyCountsByAgent<G extends { id: unknown }>(

@@ -1,3 +1,4 @@
+import type { SalesProductionLine, SalesProductionSummaryLine } from '../clients/kor-answers';
 import { formatMoney } from '../core/formats';
 import { totalsOf } from '../ui/report/report';
 import { Flagged, LobGroup } from '../ui/report/report-lines';
@@ -43,18 +44,7 @@ export function blocksByAgent<L extends AgentLine>(
 }
 
 /** One production line of the sales-force report. */
-export interface PerfProductionLine extends AgentLine {
-  lineOfBusiness: string;
-  policyNumber: string;
-  inceptionDate: string;
-  policyHolder: string;
-  expiryDate: string;
-  totalPremium: number;
-  lossratio: number | string;
-  claimIncurred: number | string;
-  renewed: string;
-  weekN: number | string;
-}
+export type PerfProductionLine = SalesProductionLine;
 
 /** With a week chosen only that week's lines are kept. */
 export function inWeek<L extends { weekN?: unknown }>(lines: L[], week: number | null): L[] {
@@ -104,24 +94,7 @@ export function percentFigure(value: unknown): string {
   return text === '' ? '' : `${text} %`;
 }
 
-export interface ProductionSummaryLine extends AgentLine {
-  targetProductionTotal: number;
-  targetProductionLife: number;
-  targetProductionOther: number;
-  productionAchieved: number;
-  productionLifeAchieved: number;
-  productionPAAchieved: number;
-  productionMedicalAchieved: number;
-  productionMotorAchieved: number;
-  productionPropertyAchieved: number;
-  productionOtherAchieved: number;
-  lrTarget: number;
-  lrAchieved: number;
-  prTarget: number;
-  prAchievedLife: number;
-  prAchievedNonLife: number;
-  collectionOnTime: string;
-}
+export type ProductionSummaryLine = SalesProductionSummaryLine;
 
 export interface SummaryRow {
   label: string;

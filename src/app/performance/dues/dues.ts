@@ -1,5 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
 
+import type { SalesDuesLine } from '../../clients/kor-answers';
 import { KorServices } from '../../clients/kor-services';
 import { showAnswerDate } from '../../core/dates';
 import { formatMoney } from '../../core/formats';
@@ -12,14 +13,7 @@ import { AgentsSource } from '../agent-filter/agents-source';
 import { blocksByAgent } from '../perf-lines';
 import { identityFields, ownOf } from '../perf-query';
 
-export interface PerfDuesLine {
-  agentId: string | number;
-  lineOfBusiness: string;
-  policyNum: string;
-  policyHolder: string;
-  unPaidDues: number;
-  upToDate: string;
-}
+export type PerfDuesLine = SalesDuesLine;
 
 /**
  * The unpaid dues per policy. An agent sees his own at once; a manager chooses whose first and

@@ -1,5 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
 
+import type { SalesLossRatioLine } from '../../clients/kor-answers';
 import { KorServices } from '../../clients/kor-services';
 import { Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
@@ -9,11 +10,7 @@ import { AgentsSource } from '../agent-filter/agents-source';
 import { blocksByAgent } from '../perf-lines';
 import { ownOf } from '../perf-query';
 
-export interface PerfLossRatioLine {
-  agentId: string | number;
-  lineOfBusiness: string;
-  lossRatio: number | string;
-}
+export type PerfLossRatioLine = SalesLossRatioLine;
 
 /** The loss ratio per line of business, one block per agent. */
 @Component({

@@ -1,5 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
 
+import type { SalesRenewalLine } from '../../clients/kor-answers';
 import { KorServices } from '../../clients/kor-services';
 import { Report } from '../../ui/report/report';
 import { ReportAction, ReportFrame } from '../../ui/report/report-frame';
@@ -12,18 +13,7 @@ import { AgentsSource } from '../agent-filter/agents-source';
 import { PerfPeriod } from '../perf-period';
 import { PeriodQuery, START_PERIOD, identityFields, periodChosen } from '../perf-query';
 
-export interface PerfRenewalLine {
-  lineOfBusiness: string;
-  agentId: string | number;
-  policyNumber: string;
-  insuredName: string;
-  totalPremium: number;
-  currency: string;
-  inceptionDate: string;
-  expiryDate: string;
-  netPremium: number;
-  unpaid: number;
-}
+export type PerfRenewalLine = SalesRenewalLine;
 
 type RenewalsQuery = PeriodQuery & AgentQuery;
 
