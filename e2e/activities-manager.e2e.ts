@@ -5,6 +5,7 @@ import {
   alertText,
   closeAlert,
   confirm,
+  expectBody,
   expectTokenOnlyToSalesForce,
   idle,
   inputDay,
@@ -109,10 +110,7 @@ test.describe("a manager follows his agents' meetings", () => {
     await filter.locator('ion-toggle').click();
     await filter.getByRole('button', { name: 'OK' }).click();
     await idle(page);
-    expect(await lastBody(seen, 'POST', '/api/activity/agentsmeetings')).toMatchObject({
-      agent: '20312',
-      coachedOnly: true,
-    });
+    await expectBody(seen, 'POST', '/api/activity/agentsmeetings', { agent: '20312', coachedOnly: true });
     const shown = top(page).locator('.kp-record');
     await expect(shown).toHaveCount(2);
     for (const card of await shown.all()) {
@@ -357,7 +355,7 @@ test.describe('the activity summaries', () => {
     await pickIn(top(page), page, 'Summary Type', 'By Unit');
     await top(page).getByRole('button', { name: 'SUBMIT' }).click();
     await idle(page);
-    expect((await lastBody(seen, 'POST', '/api/activity/prospectssummary'))['summaryType']).toBe('U');
+    await expectBody(seen, 'POST', '/api/activity/prospectssummary', { summaryType: 'U' });
     await expect(top(page).locator('h2.group').first()).toBeVisible();
   });
 

@@ -5,6 +5,7 @@ import {
   alertText,
   closeAlert,
   confirm,
+  expectBody,
   expectTokenOnlyToSalesForce,
   idle,
   inputDay,
@@ -124,7 +125,7 @@ test.describe('an agent keeps his prospects', () => {
     await sheet(page, 'Set as Prospect');
     expect(await confirm(page)).toBe('Confirmation|Are you sure you want to set as Prospect?');
     await idle(page);
-    expect(await lastBody(seen, 'POST', /setcustomer/)).toEqual({ customer: true });
+    await expectBody(seen, 'POST', /setcustomer/, { customer: true }, true);
     await expect(card(page, 'Journey Traders')).not.toContainText('(Customer)');
 
     await card(page, 'Journey Traders').click();
@@ -331,10 +332,13 @@ test.describe('an agent logs his meetings', () => {
     const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     const beforeEnd = new Date(now.getFullYear(), now.getMonth(), 0);
     await expect(bar.locator('.period')).toHaveText(`${dayText(before)} - ${dayText(beforeEnd)}`);
-    expect(await lastBody(seen, 'POST', '/api/activity/meeting')).toEqual({
-      fromDate: before.toISOString(),
-      toDate: new Date(first.getTime() - 1).toISOString(),
-    });
+    await expectBody(
+      seen,
+      'POST',
+      '/api/activity/meeting',
+      { fromDate: before.toISOString(), toDate: new Date(first.getTime() - 1).toISOString() },
+      true,
+    );
     await expect(top(page).locator('.kp-record').first()).toBeVisible();
     await shoot(page, 'activities-meetings-month');
 

@@ -49,18 +49,20 @@ export async function alertTexts(page: Page, count: number): Promise<string[]> {
  */
 export async function pickIn(scope: Locator, page: Page, label: string, option: string): Promise<void> {
   const selects = scope.locator('ion-select');
-  await expect(selects.first()).toBeAttached();
-  const at = await selects.evaluateAll(
-    (els, l) =>
-      els.findIndex((e) => {
-        // A form kit select carries its label in its label slot; a plain one in its label property.
-        const slot = e.querySelector('.kp-field-label')?.textContent;
-        const own = (slot ?? (e as HTMLIonSelectElement).label ?? '').replace(/\s+/g, ' ').trim();
-        return own === l || own === `${l} *`;
-      }),
-    label,
-  );
-  if (at < 0) throw new Error(`no select labelled ${label}`);
+  const find = () =>
+    selects.evaluateAll(
+      (els, l) =>
+        els.findIndex((e) => {
+          // A form kit select carries its label in its label slot; a plain one in its label property.
+          const slot = e.querySelector('.kp-field-label')?.textContent;
+          const own = (slot ?? (e as HTMLIonSelectElement).label ?? '').replace(/\s+/g, ' ').trim();
+          return own === l || own === `${l} *`;
+        }),
+      label,
+    );
+  // The select may still be on its way in (a view just shown again).
+  await expect.poll(find, { message: `a select labelled ${label}` }).toBeGreaterThanOrEqual(0);
+  const at = await find();
   await selects.nth(at).click();
   const pop = page.locator('ion-popover.select-popover').last();
   await expect(pop).toBeVisible();
@@ -106,6 +108,28 @@ export async function lastBody(
   const find = () => [...seen].reverse().find((q) => q.method() === method && match(q.url()));
   await expect.poll(() => !!find(), { message: `a ${method} ${String(path)}` }).toBe(true);
   return JSON.parse(find()!.postData() ?? 'null') as Record<string, unknown>;
+}
+
+/**
+ * Waits until the last request to a path of the sales-force server with that method carries a body
+ * matching `expected` (or equal to it, with `exact`): the request may be one of several to the path.
+ */
+export async function expectBody(
+  seen: Request[],
+  method: string,
+  path: string | RegExp,
+  expected: Record<string, unknown>,
+  exact = false,
+): Promise<void> {
+  const match = (u: string) => (typeof path === 'string' ? new URL(u).pathname === path : path.test(u));
+  const body = () => {
+    const r = [...seen].reverse().find((q) => q.method() === method && match(q.url()));
+    return r ? (JSON.parse(r.postData() ?? 'null') as Record<string, unknown>) : null;
+  };
+  const polled = expect.poll(body, {
+    message: `a ${method} ${String(path)} with ${JSON.stringify(expected)}`,
+  });
+  await (exact ? polled.toEqual(expected) : polled.toMatchObject(expected));
 }
 
 /** The form fields of the last broker API request to a path. */
