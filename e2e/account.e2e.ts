@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_LOGINS, DemoUserKind, signIn, typeLogin } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
-import { confirmAtGateway, createPayment } from './helpers/payments';
+import { confirmAtGateway, createPayment, keptRequests, paidText } from './helpers/payments';
 import { idle } from './helpers/ui';
 
 const WRONG = 'Wrong Username or Password';
@@ -261,17 +261,10 @@ test.describe('payment result screens', () => {
     await page.goto('/?payment=success');
     await expect(page).toHaveURL(/\/paymentsuccess$/);
     await expect(page.getByText('PAYMENT SUCCESSFUL')).toBeVisible();
-    await expect(
-      page.getByText(
-        `You have successfully paid an amount of ${shown}. The payment receipt will be sent to your email.`,
-      ),
-    ).toBeVisible();
+    await expect(page.getByText(paidText(shown))).toBeVisible();
     await idle(page);
     await page.screenshot({ path: 'test-results/account-paymentsuccess.png' });
-    const all = (await (await fetch(`${sandbox.urls.forms}/__test/received?all=1`)).json()) as {
-      requestId: string;
-      fields: Record<string, unknown>;
-    }[];
+    const all = await keptRequests(sandbox.urls.forms);
     // Other journeys of this worker may have reported payments of their own.
     const report = all.filter(
       (r) => r.requestId === 'paymentsuccess' && r.fields['payment_id'] === payment_id,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './helpers/fixtures';
+import { keptRequests, paidText } from './helpers/payments';
 import {
   MONTH_NAMES,
   alertText,
@@ -110,18 +111,10 @@ test.describe('installments and online payment', () => {
     await page.getByRole('button', { name: `Pay ${shown}` }).click();
 
     await expect(page).toHaveURL(/\/paymentsuccess$/);
-    await expect(
-      page.getByText(
-        `You have successfully paid an amount of ${shown}. The payment receipt will be sent to your email.`,
-      ),
-    ).toBeVisible();
+    await expect(page.getByText(paidText(shown))).toBeVisible();
     await idle(page);
     await page.screenshot({ path: 'test-results/mypage-paid.png' });
-    const created = (await (await fetch(`${sandbox.urls.forms}/__test/received?all=1`)).json()) as {
-      requestId: string;
-      fields: Record<string, unknown>;
-      answer: Record<string, unknown>;
-    }[];
+    const created = await keptRequests(sandbox.urls.forms);
     const payment = created.filter((r) => r.requestId === 'createpayment').at(-1)!;
     expect(payment.answer['result']).toBe(true);
     expect(payment.fields).toMatchObject({ currency: 'USD', discount, discount_perc: -0.1 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './helpers/fixtures';
-import { createPayment } from './helpers/payments';
+import { createPayment, keptRequests, paidText } from './helpers/payments';
 
 /** What the app does before showing the hosted page: keep the payment, then leave for the gateway. */
 async function leaveForGateway(page: Page, paymentId: string, url: string, shown: string) {
@@ -26,18 +26,10 @@ test.describe('stand-in payment gateway', () => {
 
     await page.getByRole('button', { name: `Pay ${shown}` }).click();
     await expect(page).toHaveURL(/\/paymentsuccess$/);
-    await expect(
-      page.getByText(
-        `You have successfully paid an amount of ${shown}. The payment receipt will be sent to your email.`,
-      ),
-    ).toBeVisible();
+    await expect(page.getByText(paidText(shown))).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    const all = (await (await fetch(`${sandbox.urls.forms}/__test/received?all=1`)).json()) as {
-      requestId: string;
-      fields: Record<string, unknown>;
-      answer: Record<string, unknown>;
-    }[];
+    const all = await keptRequests(sandbox.urls.forms);
     // Other journeys of this worker may have reported payments of their own.
     const report = all.filter(
       (r) => r.requestId === 'paymentsuccess' && r.fields['payment_id'] === payment_id,

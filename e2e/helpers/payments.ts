@@ -92,3 +92,18 @@ export async function confirmAtGateway(forms: string, paymentId: string): Promis
   });
   expect(res.status).toBeLessThan(400);
 }
+
+export interface KeptRequest {
+  requestId: string;
+  fields: Record<string, unknown>;
+  answer: Record<string, unknown>;
+}
+
+/** Every request the form host kept, payments and calculators included, in order. */
+export async function keptRequests(forms: string): Promise<KeptRequest[]> {
+  return (await (await fetch(`${forms}/__test/received?all=1`)).json()) as KeptRequest[];
+}
+
+/** The success text of a payment, as the success screen words it. */
+export const paidText = (amount: string): string =>
+  `You have successfully paid an amount of ${amount}. The payment receipt will be sent to your email.`;
