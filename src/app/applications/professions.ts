@@ -6,10 +6,12 @@ interface Profession {
   stlename?: unknown;
 }
 
-/** The status text of a failed HTTP answer. */
-export function statusTextOf(err: unknown): string {
+export const PREPARING_TEXT = 'Preparing Form...';
+
+/** "Error retrieving data: {status text}" of a failed HTTP answer. */
+export function retrievalFailedText(err: unknown): string {
   const text = (err as { statusText?: unknown } | null)?.statusText;
-  return typeof text === 'string' ? text : '';
+  return `Error retrieving data: ${typeof text === 'string' ? text : ''}`;
 }
 
 /** The profession names (`stlename`) in the order received. */
@@ -23,14 +25,10 @@ export function professionNames(answer: unknown): string[] {
  * text}" and gives an empty list, so the form stays usable (and cannot be sent without one).
  */
 export async function loadProfessions(kor: KorServices, busy: Busy, popups: Popups): Promise<string[]> {
-  busy.show('Preparing Form...');
   try {
-    const list = professionNames(await kor.callApi('/general/professions/'));
-    busy.hide();
-    return list;
+    return professionNames(await busy.during(kor.callApi('/general/professions/'), PREPARING_TEXT));
   } catch (err) {
-    busy.hide();
-    await popups.alert(`Error retrieving data: ${statusTextOf(err)}`);
+    await popups.alert(retrievalFailedText(err));
     return [];
   }
 }

@@ -121,12 +121,7 @@ export abstract class FormField<T> implements ControlValueAccessor, Validator, O
 /** The label of a field with its required mark, projected into the control's label slot. */
 export const FIELD_LABEL = `
   @if (label) {
-    <div slot="label" class="kp-field-label">
-      {{ label }}
-      @if (marked) {
-        <span class="kp-req">*</span>
-      }
-    </div>
+    <div slot="label" class="kp-field-label">{{ label }}@if (marked) {&nbsp;<span class="kp-req">*</span>}</div>
   }
 `;
 

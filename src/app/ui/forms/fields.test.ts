@@ -145,7 +145,7 @@ describe('form fields', () => {
     await enter('number', '-1');
     expect(control('number').errors?.['min']).toBeTruthy();
     await enter('date', '2026-01-01');
-    expect(control('date').errors).toEqual({ maxDate: '2025-12-31' });
+    expect(control('date').errors).toEqual({ max: '2025-12-31' });
   });
 
   it('shows the invalid look on the field and its Ionic control once the form is checked', async () => {

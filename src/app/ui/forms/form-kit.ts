@@ -1,7 +1,7 @@
 import { FormsModule } from '@angular/forms';
 
 import { CheckField, RadioField } from './choice-fields';
-import { DateField } from './date-field';
+import { DateField, TimeField } from './date-field';
 import { FormSection } from './form-section';
 import { MoveFocus } from './move-focus';
 import { AmountField, NumberField } from './number-field';
@@ -18,6 +18,7 @@ export const FORM_KIT = [
   AmountField,
   SelectField,
   DateField,
+  TimeField,
   CheckField,
   RadioField,
   FormSection,
