@@ -9,9 +9,10 @@ import { FIELD_LABEL, FormField, STATE_CLASSES } from './field';
 /** A choice of a select: a text that is its own value and label, or a record. */
 export type Choice = string | number | object;
 
-/** An option's value: the text itself, or the record's `key` field. */
+/** An option's value: the text itself, or the record's `key` field (the record itself without a key). */
 export function choiceValue(choice: Choice, key: string): unknown {
-  return typeof choice === 'object' && choice !== null ? (choice as Record<string, unknown>)[key] : choice;
+  if (typeof choice !== 'object' || choice === null) return choice;
+  return key ? (choice as Record<string, unknown>)[key] : choice;
 }
 
 export function choiceLabel(choice: Choice, key: string): string {
@@ -28,7 +29,7 @@ const SELECT_TEMPLATE = `
         [interface]="interface"
         [interfaceOptions]="interfaceOptions"
         [placeholder]="placeholder"
-        [compareWith]="compareWith"
+        [compareWith]="$any(compareWith)"
         [attr.aria-label]="label ? null : placeholder || null"
         [value]="value()"
         [disabled]="disabled()"
@@ -46,7 +47,8 @@ const SELECT_TEMPLATE = `
 
 /**
  * A select over a list of choices: texts (value and label alike) or records read through
- * `valueKey` and `labelKey` (`value` and `label` unless given, `code` and `title` for reference lists).
+ * `valueKey` and `labelKey` (`value` and `label` unless given, `code` and `title` for reference lists;
+ * `valueKey=""` makes the record itself the value).
  */
 @Component({
   selector: 'kp-select',
@@ -63,7 +65,8 @@ export class SelectField extends FormField<unknown> {
   @Input() labelKey = 'label';
   @Input() interface: 'popover' | 'alert' | 'action-sheet' = 'popover';
   @Input() interfaceOptions: object = {};
-  @Input() compareWith: ((a: unknown, b: unknown) => boolean) | undefined = undefined;
+  /** Tells two values the same (records compared by a field); any comparison of the options' values. */
+  @Input() compareWith: ((a: never, b: never) => boolean) | undefined = undefined;
 
   protected fromModel(value: unknown): unknown {
     return value === undefined ? null : value;

@@ -1,14 +1,15 @@
 import { Component } from '@angular/core';
 
-import { BUSINESS_CALC_IMPORTS, BusinessCalcScreen } from '../business-calc';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
+import { BusinessCalcScreen } from '../business-calc';
 import { PERILS_PROPERTY_TYPES } from '../business-values';
 
 /** Premium of Fire & Allied Perils for commercial premises. */
 @Component({
   selector: 'kp-business-perils-premium',
   templateUrl: '../business-calc.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', '../business-calc.scss'],
-  imports: BUSINESS_CALC_IMPORTS,
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  imports: CALCULATOR_PAGE,
 })
 export class BusinessPerilsCalcCtrl extends BusinessCalcScreen {
   protected readonly product = 'businessperils';

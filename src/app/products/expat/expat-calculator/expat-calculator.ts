@@ -1,18 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
 import { Calculator } from '../../../ui/calculator/calculator';
 import { yearsBack } from '../../../ui/calculator/years';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 
 export type ExpatCalc = {
   currency: string;
@@ -32,19 +23,8 @@ export function freshExpatCalc(): ExpatCalc {
 @Component({
   selector: 'kp-expat-calculator',
   templateUrl: './expat-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './expat-calculator.scss'],
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonButton,
-    ProductHeader,
-  ],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  imports: CALCULATOR_PAGE,
 })
 export class ExpatCalculatorCtrl {
   private readonly data = inject(Data);

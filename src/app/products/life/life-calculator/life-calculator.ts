@@ -1,20 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
-import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
-import { DateInput } from '../../../ui/calculator/date-input';
 import { toFormJsonDate, toInputDate } from '../../../core/dates';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { lifeAge, lifeDurations, premiumTypes, terminalIllnessOffered, warRiskTypes } from '../life-rules';
 
 export type LifeCalc = {
@@ -73,21 +63,8 @@ export function freshLifeCalc(): LifeCalc {
 @Component({
   selector: 'kp-life-calculator',
   templateUrl: './life-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './life-calculator.scss'],
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonButton,
-    AmountInput,
-    DateInput,
-    ProductHeader,
-  ],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  imports: CALCULATOR_PAGE,
 })
 export class LifeCalculatorCtrl {
   private readonly data = inject(Data);
@@ -95,6 +72,7 @@ export class LifeCalculatorCtrl {
 
   protected calc: LifeCalc = freshLifeCalc();
   protected durations: number[] = [];
+  protected durationChoices: { value: string; label: string }[] = [];
   protected computedAge: number | null = null;
   protected readonly today = toInputDate(new Date());
 
@@ -105,6 +83,7 @@ export class LifeCalculatorCtrl {
   reset(): void {
     this.calc = freshLifeCalc();
     this.durations = [];
+    this.durationChoices = [];
     this.computedAge = null;
   }
 
@@ -137,6 +116,7 @@ export class LifeCalculatorCtrl {
   /** The durations follow the premium type only; the product type alone leaves them. */
   premiumTypeChanged(): void {
     this.durations = lifeDurations(this.calc.producttype, this.calc.premiumtype);
+    this.durationChoices = this.durations.map((n) => ({ value: String(n), label: `${n} Years` }));
     if (this.calc.duration !== null && !this.durations.includes(Number(this.calc.duration)))
       this.calc.duration = null;
   }

@@ -1,19 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
-import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 
 export interface MedicalMember {
   relation: string;
@@ -69,23 +61,18 @@ export function offeredCoverageLevel(program: string, level: string): string {
   return program !== 'G1' && level === '0' ? '15' : level;
 }
 
+/** The ambulatory coverage levels a program offers: 85% always, 100% with the full network. */
+export function coverageLevels(program: string): { value: string; label: string }[] {
+  const levels = [{ value: '15', label: '85%' }];
+  return program === 'G1' ? [...levels, { value: '0', label: '100%' }] : levels;
+}
+
 /** Premium calculator of the Zavova Vizo medical programs. */
 @Component({
   selector: 'kp-medical-calculator',
   templateUrl: './medical-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './medical-calculator.scss'],
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonButton,
-    ProductHeader,
-    CalcMembers,
-  ],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  imports: CALCULATOR_PAGE,
 })
 export class MedicalCalculatorCtrl {
   private readonly data = inject(Data);
@@ -94,6 +81,7 @@ export class MedicalCalculatorCtrl {
   protected calc: MedicalCalc = freshMedicalCalc();
   protected ages: string[] = [];
   protected readonly maxMembers = MAX_MEMBERS;
+  protected readonly coverageLevels = coverageLevels;
 
   constructor() {
     this.reset();

@@ -1,19 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data, FormAnswer } from '../../../clients/data';
-import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator } from '../../../ui/calculator/calculator';
 import { yearsBack } from '../../../ui/calculator/years';
 import { formatPremium } from '../../../core/formats';
+import { Choice } from '../../../ui/forms/select-field';
 import { Popups } from '../../../ui/popups/popups';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 
 export type MecaniqueCalc = {
   type: string;
@@ -38,18 +31,8 @@ export function feeText(answer: FormAnswer): string {
 @Component({
   selector: 'kp-mecanique',
   templateUrl: './mecanique.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './mecanique.scss'],
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    AmountInput,
-    ProductHeader,
-  ],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  imports: CALCULATOR_PAGE,
 })
 export class MecaniqueCtrl {
   private readonly data = inject(Data);
@@ -57,8 +40,9 @@ export class MecaniqueCtrl {
   private readonly calculator = inject(Calculator);
 
   protected calc: MecaniqueCalc = freshMecaniqueCalc();
-  protected models: string[] = [];
-  protected readonly plateCodes = PLATE_CODES;
+  protected models: Choice[] = [];
+  /** The first code is offered as "No Code" ("X"). */
+  protected readonly plateCodes: Choice[] = [{ value: 'X', label: 'No Code' }, ...PLATE_CODES.slice(1)];
 
   constructor() {
     this.reset();
@@ -66,7 +50,7 @@ export class MecaniqueCtrl {
 
   reset(): void {
     this.calc = freshMecaniqueCalc();
-    this.models = yearsBack(14);
+    this.models = [...yearsBack(14), { value: '2000', label: 'Older' }];
   }
 
   /** Only the plate number is tested. */

@@ -1,20 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
-import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
-import { DateInput } from '../../../ui/calculator/date-input';
 import { toFormJsonDate, toInputDate } from '../../../core/dates';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 
 export type PACalc = {
   businesstype: string | null;
@@ -52,21 +42,8 @@ export function freshPACalc(): PACalc {
 @Component({
   selector: 'kp-pa-calculator',
   templateUrl: './pa-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './pa-calculator.scss'],
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonButton,
-    AmountInput,
-    DateInput,
-    ProductHeader,
-  ],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  imports: CALCULATOR_PAGE,
 })
 export class PACalculatorCtrl {
   private readonly data = inject(Data);

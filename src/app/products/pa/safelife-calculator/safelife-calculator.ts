@@ -1,17 +1,10 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
 import { Busy } from '../../../ui/busy/busy';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { Popups } from '../../../ui/popups/popups';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { SafeLifeTable, packagesOf, safeLifePremium } from './safelife-plans';
 
 export type SafeLifeCalc = {
@@ -23,8 +16,8 @@ export type SafeLifeCalc = {
 @Component({
   selector: 'kp-safelife-calculator',
   templateUrl: './safelife-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './safelife-calculator.scss'],
-  imports: [FormsModule, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, ProductHeader],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  imports: CALCULATOR_PAGE,
 })
 export class SafeLifeCalcCtrl implements OnInit {
   private readonly data = inject(Data);

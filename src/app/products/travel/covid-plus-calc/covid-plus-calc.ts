@@ -1,19 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
-import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, REQUIRED_TEXT } from '../../../ui/calculator/calculator';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { Option, ageOptionsShown } from '../travel-options';
 
 export type CovidPlusCalc = {
@@ -48,19 +40,8 @@ export function freshCovidPlusCalc(): CovidPlusCalc {
 @Component({
   selector: 'kp-covid-plus-calc',
   templateUrl: './covid-plus-calc.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './covid-plus-calc.scss'],
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonButton,
-    ProductHeader,
-    CalcMembers,
-  ],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  imports: CALCULATOR_PAGE,
 })
 export class CovidPlusCalcCtrl {
   private readonly data = inject(Data);

@@ -1,0 +1,21 @@
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+
+import { FORM_KIT } from '../forms/form-kit';
+import { ProductHeader } from '../header/product-header/product-header';
+import { CalcMembers } from './calc-members';
+
+/** What the calculator pages use: the form kit, the product header and the member blocks. */
+export const CALCULATOR_PAGE = [
+  FORM_KIT,
+  IonContent,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonButton,
+  ProductHeader,
+  CalcMembers,
+];
