@@ -26,14 +26,11 @@ export class PaymentSuccessCtrl implements OnInit {
   protected readonly amount = signal('');
 
   async ngOnInit(): Promise<void> {
-    this.busy.show();
-    try {
+    await this.busy.during(async () => {
       this.amount.set((await this.local.get('payment_amount').catch(() => null)) ?? '');
       // The payment itself went through either way: a failed report shows nothing.
       await this.data.PaymentSuccess().catch(() => undefined);
-    } finally {
-      this.busy.hide();
-    }
+    });
   }
 
   /** Restarts the app without the launch query, which leads to the login screen. */

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
+import { ageOf } from '../../../core/dates';
 import { Calculator } from '../../../ui/calculator/calculator';
 import { yearsBack } from '../../../ui/calculator/years';
 
@@ -47,8 +48,8 @@ export class ExpatCalculatorCtrl {
     a !== null && b !== null && String(a) === String(b);
 
   /** Shown only: the current year minus the year of birth. */
-  protected age(): number {
-    return new Date().getFullYear() - Number(this.calc.yob);
+  protected age(): number | null {
+    return ageOf(this.calc.yob);
   }
 
   /** No check: "Calculate" always sends. */

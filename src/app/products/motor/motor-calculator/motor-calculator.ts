@@ -40,15 +40,13 @@ export class MotorCalculatorCtrl implements OnInit {
   }
 
   private async loadBundles(): Promise<void> {
-    this.busy.show();
     try {
-      this.bundles.set(pricedBundles(listOf<Bundle>(await this.api.call('/broker/bundlesYear'))));
+      this.bundles.set(
+        pricedBundles(listOf<Bundle>(await this.busy.during(this.api.call('/broker/bundlesYear')))),
+      );
     } catch (failure) {
-      this.busy.hide();
       this.api.toLoginOn401(failure);
-      return;
     }
-    this.busy.hide();
   }
 
   protected sameBundle = (a: Bundle | null, b: Bundle | null): boolean =>
@@ -74,15 +72,12 @@ export class MotorCalculatorCtrl implements OnInit {
       yearOfMake: this.calc.yearOfMake,
     };
     let answer: unknown;
-    this.busy.show();
     try {
-      answer = await this.api.call('/broker/motorpremiumcalculator/', request);
+      answer = await this.busy.during(this.api.call('/broker/motorpremiumcalculator/', request));
     } catch (failure) {
-      this.busy.hide();
       if (!this.api.toLoginOn401(failure)) await this.popups.alert(FAILED);
       return;
     }
-    this.busy.hide();
     // A body that is not a list is an error record, not an empty tariff.
     if (!Array.isArray(answer)) {
       await this.popups.alert(FAILED);

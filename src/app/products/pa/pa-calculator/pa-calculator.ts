@@ -4,7 +4,7 @@ import { NgForm } from '@angular/forms';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
-import { toFormJsonDate, toInputDate } from '../../../core/dates';
+import { ageOf, toFormJsonDate, toInputDate } from '../../../core/dates';
 
 export type PACalc = {
   businesstype: string | null;
@@ -62,7 +62,7 @@ export class PACalculatorCtrl {
 
   /** Shown only: the current year minus the year of birth. */
   protected age(): number | null {
-    return this.calc.dob ? new Date().getFullYear() - this.calc.dob.getFullYear() : null;
+    return ageOf(this.calc.dob);
   }
 
   calculate(appform: NgForm): Promise<unknown> {

@@ -34,14 +34,12 @@ export class SafeLifeCalcCtrl implements OnInit {
   }
 
   private async load(): Promise<void> {
-    this.busy.show();
     let table: SafeLifeTable;
     try {
-      table = packagesOf(await this.data.SafeLifeCalc());
+      table = packagesOf(await this.busy.during(this.data.SafeLifeCalc()));
     } catch {
       table = {};
     }
-    this.busy.hide();
     this.table = table;
     this.packages.set(Object.keys(table));
     if (this.packages().length === 0) await this.popups.alert('Error getting plan data');
