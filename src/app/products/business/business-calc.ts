@@ -1,6 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
+import { USD_ONLY } from '../../ui/calculator/choices';
 import { Data } from '../../clients/data';
 import { Calculator, MANDATORY_TEXT } from '../../ui/calculator/calculator';
 import { formatPremium } from '../../core/formats';
@@ -19,6 +20,7 @@ import {
 /** What the two business calculators share; each screen names its product and property types. */
 @Directive()
 export abstract class BusinessCalcScreen {
+  protected readonly USD_ONLY = USD_ONLY;
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 

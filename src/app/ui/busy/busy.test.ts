@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Busy } from './busy';
 import { FakeBusy } from './busy.fake';
 
-const overlays = () => document.querySelectorAll('ion-loading').length;
+const overlays = (): number => document.querySelectorAll('ion-loading').length;
 
 // The screens' tests use the fake; it must count and settle as the overlay over Ionic does.
-describe.each([
+describe.each<[string, () => Busy | FakeBusy, () => number]>([
   ['over Ionic', () => TestBed.inject(Busy), overlays],
   ['the fake', () => new FakeBusy(), () => 0],
 ])('busy overlay, %s', (_, make, shownOverlays) => {

@@ -28,7 +28,6 @@ export interface CalcMember {
             label="Relation"
             [name]="'relation' + i"
             required
-            interface="alert"
             [options]="relations"
             [(ngModel)]="member.relation"
           ></kp-select>
@@ -37,7 +36,6 @@ export interface CalcMember {
           label="Year Of Birth"
           [name]="'memberYob' + i"
           required
-          interface="alert"
           [options]="ages()"
           [(ngModel)]="member.yob"
         ></kp-select>

@@ -1,3 +1,4 @@
+import { Directive } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -5,10 +6,18 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { FORM_KIT } from '../forms/form-kit';
+import { SELECT_LOOK } from '../forms/select-field';
 import { ProductHeader } from '../header/product-header/product-header';
 import { CalcMembers } from './calc-members';
 
-/** What the calculator pages use: the form kit, the product header and the member blocks. */
+/** The calculators' selects open as alerts and read "Select" while empty. */
+@Directive({
+  selector: 'form[kpCalcForm]',
+  providers: [{ provide: SELECT_LOOK, useValue: { interface: 'alert', placeholder: 'Select' } }],
+})
+export class CalculatorForm {}
+
+/** What the calculator pages use: the form kit and its look, the product header and the member blocks. */
 export const CALCULATOR_PAGE = [
   FORM_KIT,
   IonContent,
@@ -18,4 +27,5 @@ export const CALCULATOR_PAGE = [
   IonButton,
   ProductHeader,
   CalcMembers,
+  CalculatorForm,
 ];

@@ -1,10 +1,19 @@
-import { Component, Input, forwardRef } from '@angular/core';
+import { Component, InjectionToken, Input, forwardRef, inject } from '@angular/core';
 import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FIELD_LABEL, FormField, STATE_CLASSES } from './field';
+
+type SelectInterface = 'popover' | 'alert' | 'action-sheet';
+
+/** How the selects of a page open and what they show while empty, unless a select says otherwise. */
+export interface SelectLook {
+  interface: SelectInterface;
+  placeholder?: string;
+}
+export const SELECT_LOOK = new InjectionToken<SelectLook>('SelectLook');
 
 /** A choice of a select: a text that is its own value and label, or a record. */
 export type Choice = string | number | object;
@@ -26,9 +35,9 @@ const SELECT_TEMPLATE = `
       <ion-select
         labelPlacement="stacked"
         [attr.name]="name || null"
-        [interface]="interface"
+        [interface]="interface ?? look?.interface ?? 'popover'"
         [interfaceOptions]="interfaceOptions"
-        [placeholder]="placeholder"
+        [placeholder]="placeholder ?? look?.placeholder"
         [compareWith]="$any(compareWith)"
         [attr.aria-label]="label ? null : placeholder || null"
         [value]="value()"
@@ -63,10 +72,13 @@ export class SelectField extends FormField<unknown> {
   @Input() options: readonly Choice[] = [];
   @Input() valueKey = 'value';
   @Input() labelKey = 'label';
-  @Input() interface: 'popover' | 'alert' | 'action-sheet' = 'popover';
+  /** Popover unless the page's look (`SELECT_LOOK`) says otherwise. */
+  @Input() interface: SelectInterface | undefined = undefined;
   @Input() interfaceOptions: object = {};
   /** Tells two values the same (records compared by a field); any comparison of the options' values. */
   @Input() compareWith: ((a: never, b: never) => boolean) | undefined = undefined;
+
+  protected readonly look = inject(SELECT_LOOK, { optional: true });
 
   protected fromModel(value: unknown): unknown {
     return value === undefined ? null : value;

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 
+import { GENDERS } from '../../../ui/calculator/choices';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
 import { ageOf } from '../../../core/dates';
@@ -28,6 +29,11 @@ export function freshExpatCalc(): ExpatCalc {
   imports: CALCULATOR_PAGE,
 })
 export class ExpatCalculatorCtrl {
+  protected readonly GENDERS = GENDERS;
+  protected readonly currencyChoices = [
+    { value: 'LUSD', label: 'Local USD' },
+    { value: 'FUSD', label: 'Fresh USD' },
+  ];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 

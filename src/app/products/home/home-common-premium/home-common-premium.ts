@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
+import { USD_ONLY } from '../../../ui/calculator/choices';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
@@ -20,6 +21,7 @@ import {
   imports: CALCULATOR_PAGE,
 })
 export class HomeCommonCalcCtrl {
+  protected readonly USD_ONLY = USD_ONLY;
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 

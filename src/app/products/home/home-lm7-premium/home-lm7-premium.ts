@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
+import { USD_ONLY } from '../../../ui/calculator/choices';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
@@ -28,6 +29,11 @@ function usdChoices(amounts: readonly number[]): { value: number; label: string 
   imports: CALCULATOR_PAGE,
 })
 export class HomeLm7CalcCtrl {
+  protected readonly USD_ONLY = USD_ONLY;
+  protected readonly ownershipChoices = [
+    { value: 'own', label: 'Own Property' },
+    { value: 'rented', label: 'Rented Property' },
+  ];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
+import { CURRENCIES, GENDERS } from '../../../ui/calculator/choices';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
@@ -67,6 +68,30 @@ export function freshLifeCalc(): LifeCalc {
   imports: CALCULATOR_PAGE,
 })
 export class LifeCalculatorCtrl {
+  protected readonly CURRENCIES = CURRENCIES;
+  protected readonly GENDERS = GENDERS;
+  protected readonly producttypeChoices = [
+    { value: 'LT', label: 'Level Term' },
+    { value: 'DT', label: 'Decreasing Term' },
+    { value: 'CI', label: 'Critical Illness' },
+  ];
+  protected readonly occupationclassChoices = [
+    { value: 'A', label: '1' },
+    { value: 'B', label: '2' },
+    { value: 'C', label: '3' },
+  ];
+  protected readonly disabilitytypeChoices = [
+    { value: 'A', label: 'PTD Any Occupation' },
+    { value: 'B', label: 'PTD Own or Similar Occupation' },
+  ];
+  protected readonly ciplanChoices = [
+    { value: 'E', label: 'Essential' },
+    { value: 'C', label: 'Comprehensive' },
+  ];
+  protected readonly citermChoices = [
+    { value: '5', label: '5 Years' },
+    { value: '10', label: '10 Years' },
+  ];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 

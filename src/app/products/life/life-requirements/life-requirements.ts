@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
 
+import { CURRENCIES } from '../../../ui/calculator/choices';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data, FormAnswer } from '../../../clients/data';
 import { RootActions } from '../../../core/root-actions';
@@ -26,6 +27,7 @@ export function freshLifeReqCalc(): LifeReqCalc {
   imports: CALCULATOR_PAGE,
 })
 export class LifeRequirementsCtrl implements ViewWillEnter {
+  protected readonly CURRENCIES = CURRENCIES;
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
   private readonly root = inject(RootActions);

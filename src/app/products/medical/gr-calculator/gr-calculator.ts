@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
+import { HOSPITAL_CLASSES, MARITAL_STATUSES } from '../../../ui/calculator/choices';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
@@ -38,6 +39,12 @@ export function freshGRCalc(): GRCalc {
   imports: CALCULATOR_PAGE,
 })
 export class GRCalculatorCtrl {
+  protected readonly HOSPITAL_CLASSES = HOSPITAL_CLASSES;
+  protected readonly MARITAL_STATUSES = MARITAL_STATUSES;
+  protected readonly coverageChoices = [
+    { value: 'IN', label: 'In-hospital' },
+    { value: 'IN_OUT', label: 'In-hospital & AMB 85%' },
+  ];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 

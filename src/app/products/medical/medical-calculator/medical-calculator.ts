@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
+import { HOSPITAL_CLASSES, MARITAL_STATUSES } from '../../../ui/calculator/choices';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
@@ -75,6 +76,18 @@ export function coverageLevels(program: string): { value: string; label: string 
   imports: CALCULATOR_PAGE,
 })
 export class MedicalCalculatorCtrl {
+  protected readonly HOSPITAL_CLASSES = HOSPITAL_CLASSES;
+  protected readonly MARITAL_STATUSES = MARITAL_STATUSES;
+  protected readonly businessTypeChoices = [
+    { value: 'N', label: 'New Business' },
+    { value: 'R', label: 'Renewal' },
+  ];
+  protected readonly programChoices = [
+    { value: 'G1', label: 'Zavova Vizo Full Network' },
+    { value: 'G2', label: 'Zavova Vizo Reduced Network' },
+    { value: 'G3', label: 'Zavova Vizo Basic Network' },
+  ];
+  protected readonly nssfChoices = [{ value: '0', label: 'Co-Nil' }];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 

@@ -35,6 +35,21 @@ export function feeText(answer: FormAnswer): string {
   imports: CALCULATOR_PAGE,
 })
 export class MecaniqueCtrl {
+  protected readonly typeChoices = [
+    { value: 'private', label: 'Private Car' },
+    { value: 'moto', label: 'Motorcycle' },
+    { value: 'taxi', label: 'Taxi' },
+    { value: 'trans', label: 'Private & Public Transport Vehicle' },
+    { value: 'bus', label: 'Bus, Minibus or Ambulance' },
+  ];
+  protected readonly powerChoices = [
+    { value: '10', label: '1-10' },
+    { value: '20', label: '11-20' },
+    { value: '30', label: '21-30' },
+    { value: '40', label: '31-40' },
+    { value: '50', label: '41-50' },
+    { value: '51', label: '51+' },
+  ];
   private readonly data = inject(Data);
   private readonly popups = inject(Popups);
   private readonly calculator = inject(Calculator);

@@ -46,6 +46,11 @@ export function freshPACalc(): PACalc {
   imports: CALCULATOR_PAGE,
 })
 export class PACalculatorCtrl {
+  protected readonly businesstypeChoices = [
+    { value: 'N', label: 'New' },
+    { value: 'R', label: 'Renewal' },
+  ];
+  protected readonly occupationclassChoices = ['A', 'B', 'C', 'D'];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
+import { GENDERS } from '../../../ui/calculator/choices';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
 import { Busy } from '../../../ui/busy/busy';
@@ -20,6 +21,7 @@ export type SafeLifeCalc = {
   imports: CALCULATOR_PAGE,
 })
 export class SafeLifeCalcCtrl implements OnInit {
+  protected readonly GENDERS = GENDERS;
   private readonly data = inject(Data);
   private readonly busy = inject(Busy);
   private readonly popups = inject(Popups);

@@ -44,6 +44,15 @@ export function freshCovidPlusCalc(): CovidPlusCalc {
   imports: CALCULATOR_PAGE,
 })
 export class CovidPlusCalcCtrl {
+  protected readonly planChoices = [
+    { value: 'S', label: 'Cov-Silver' },
+    { value: 'SP', label: 'Cov-Silver Plus' },
+    { value: 'P', label: 'Cov-Platinum' },
+  ];
+  protected readonly paymentChoices = [
+    { value: 'cash', label: 'Cash' },
+    { value: 'cheque', label: 'Cheque' },
+  ];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 

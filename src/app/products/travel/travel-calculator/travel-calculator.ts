@@ -34,6 +34,11 @@ export function freshTravelCalc(): TravelCalc {
   imports: CALCULATOR_PAGE,
 })
 export class TravelCalculatorCtrl {
+  protected readonly productChoices = [
+    { value: 'safe', label: 'Safe Trip' },
+    { value: 'elite', label: 'Elite' },
+    { value: 'pass', label: 'Pass' },
+  ];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 
