@@ -74,6 +74,13 @@ export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestr
     return to < 1 ? null : to;
   }
 
+  /** "Next" where another section follows, else "Submit". */
+  protected onward(): void {
+    const to = this.next();
+    if (to) this.goSection(to);
+    else void this.submitApp();
+  }
+
   /** Where "Next" leads from the section on view; 0 when the section ends in "Submit". */
   protected next(): number {
     return nextClaimSection(this.section(), this.form());

@@ -8,6 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { FORM_KIT } from '../forms/form-kit';
 import { SELECT_LOOK } from '../forms/select-field';
 import { ProductHeader } from '../header/product-header/product-header';
+import { CalcActions } from './calc-actions';
 import { CalcMembers } from './calc-members';
 
 /** The calculators' selects open as alerts and read "Select" while empty. */
@@ -27,5 +28,6 @@ export const CALCULATOR_PAGE = [
   IonButton,
   ProductHeader,
   CalcMembers,
+  CalcActions,
   CalculatorForm,
 ];
