@@ -1,49 +1,17 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './helpers/fixtures';
-
-const settings = JSON.parse(readFileSync('public/settings.json', 'utf8')) as { _FormPasscode: string };
-
-/** The installments screen's part: register a payment with the form host, as the app's form client does. */
-async function createPayment(
-  forms: string,
-): Promise<{ payment_id: string; paymentoptions: { url: string } }> {
-  const res = await fetch(`${forms}/forms/request.php?id=createpayment`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      brokerCode: '10452',
-      brokerName: 'Rana Haddad',
-      details: [
-        { policyNumber: 'HP26-004120', installmentNumber: 1, amount: 100, policyId: 999991 },
-        { policyNumber: 'MR26-004131', installmentNumber: 2, amount: 50, policyId: 999992 },
-      ],
-      amount: 135,
-      amountLBP: '202500',
-      discount: -15,
-      total: 150,
-      discount_perc: -0.1,
-      currency: 'USD',
-      passcode: process.env['KP_FORM_PASSCODE'] || settings._FormPasscode,
-      version: '304',
-    }),
-  });
-  const answer = await res.json();
-  expect(answer.result).toBe(true);
-  return answer;
-}
+import { createPayment, keptRequests, paidText } from './helpers/payments';
 
 /** What the app does before showing the hosted page: keep the payment, then leave for the gateway. */
-async function leaveForGateway(page: Page, paymentId: string, url: string) {
+async function leaveForGateway(page: Page, paymentId: string, url: string, shown: string) {
   await page.goto('/');
   await page.evaluate(
-    ({ id }) => {
+    ({ id, amount }) => {
       localStorage.setItem('payment_id', id);
-      localStorage.setItem('payment_amount', 'USD 135.00');
+      localStorage.setItem('payment_amount', amount);
     },
-    { id: paymentId },
+    { id: paymentId, amount: shown },
   );
   await page.evaluate((to) => location.assign(to), url);
   await expect(page.getByText('Cedar Pay')).toBeVisible();
@@ -51,25 +19,17 @@ async function leaveForGateway(page: Page, paymentId: string, url: string) {
 
 test.describe('stand-in payment gateway', () => {
   test('confirming pays and returns to the app, which reports the payment', async ({ page, sandbox }) => {
-    const { payment_id, paymentoptions } = await createPayment(sandbox.urls.forms);
-    await leaveForGateway(page, payment_id, paymentoptions.url);
-    await expect(page.getByTestId('amount')).toHaveText('USD 135.00');
+    const { payment_id, paymentoptions, shown } = await createPayment(sandbox);
+    await leaveForGateway(page, payment_id, paymentoptions.url, shown);
+    await expect(page.getByTestId('amount')).toHaveText(shown);
     await page.screenshot({ path: 'test-results/gateway-page.png' });
 
-    await page.getByRole('button', { name: 'Pay USD 135.00' }).click();
+    await page.getByRole('button', { name: `Pay ${shown}` }).click();
     await expect(page).toHaveURL(/\/paymentsuccess$/);
-    await expect(
-      page.getByText(
-        'You have successfully paid an amount of USD 135.00. The payment receipt will be sent to your email.',
-      ),
-    ).toBeVisible();
+    await expect(page.getByText(paidText(shown))).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    const all = (await (await fetch(`${sandbox.urls.forms}/__test/received?all=1`)).json()) as {
-      requestId: string;
-      fields: Record<string, unknown>;
-      answer: Record<string, unknown>;
-    }[];
+    const all = await keptRequests(sandbox.urls.forms);
     // Other journeys of this worker may have reported payments of their own.
     const report = all.filter(
       (r) => r.requestId === 'paymentsuccess' && r.fields['payment_id'] === payment_id,
@@ -78,14 +38,15 @@ test.describe('stand-in payment gateway', () => {
     expect(report[0]!.answer['result']).toBe(true);
 
     await page.goto(`${sandbox.urls.forms}/forms/received?all=1`);
-    await expect(page.getByRole('cell', { name: payment_id })).toBeVisible();
-    await expect(page.getByRole('cell', { name: 'reported' })).toBeVisible();
+    // Other journeys of this worker may have reported payments of their own.
+    const row = page.getByRole('row').filter({ has: page.getByRole('cell', { name: payment_id }) });
+    await expect(row.getByRole('cell', { name: 'reported' })).toBeVisible();
     await page.screenshot({ path: 'test-results/gateway-received.png', fullPage: true });
   });
 
   test('cancelling returns to the app with the cancelled screen', async ({ page, sandbox }) => {
-    const { payment_id, paymentoptions } = await createPayment(sandbox.urls.forms);
-    await leaveForGateway(page, payment_id, paymentoptions.url);
+    const { payment_id, paymentoptions, shown } = await createPayment(sandbox);
+    await leaveForGateway(page, payment_id, paymentoptions.url, shown);
     await page.getByRole('button', { name: 'Cancel payment' }).click();
     await expect(page).toHaveURL(/\/paymentcancelled$/);
     await expect(page.getByText('You cancelled the payment process.')).toBeVisible();

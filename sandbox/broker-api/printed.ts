@@ -1,28 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
+import { lobName as lob } from '../core/lob';
+import { money, tablePdf } from '../core/pdf';
 import { slashDate } from './calendar';
-import { money, tablePdf } from './pdf';
-import { toUsd } from './portfolio';
+import { LBP_RATE } from './portfolio';
 import * as reports from './reports';
-
-export const LOB_NAMES: Record<string, string> = {
-  CA: 'Contractors All Risks',
-  CL: 'Civil Liability',
-  EX: 'Expatriates',
-  FI: 'Fire',
-  HP: 'Health',
-  LI: 'Life',
-  MA: 'Transportation',
-  MC: 'Motor Compulsory',
-  MO: 'Motor TPL & Others',
-  MR: 'Motor All Risks',
-  PA: 'Personal Accidents',
-  SL: 'School Liability',
-  TH: 'Theft',
-  TR: 'Travel',
-  WC: 'Workmen Compensation',
-  WS: 'Workmen Corporate',
-};
 
 export type PrintKind = 'production' | 'dues' | 'lossratio' | 'largeclaimants' | 'renewals' | 'claims';
 
@@ -33,11 +15,15 @@ export interface PrintRequest {
   period: reports.Period | null;
 }
 
-const lob = (code: string) => LOB_NAMES[code] ?? code;
 const day = (portal: string) => slashDate(portal.slice(0, 10));
 const periodLine = (p: reports.Period | null) =>
   p ? `Period: ${slashDate(p.from)} to ${slashDate(p.to)}` : '';
 const CLAIM_NOTE = '*The claim amounts are subject to variation due to changes in claim reserves.';
+
+/** The production totals convert as the report screen does: LBP at the fixed rate, other currencies unchanged. */
+export function productionUsd(amount: number, currency: string): number {
+  return currency === 'LBP' ? amount / LBP_RATE : amount;
+}
 
 /** Builds the printed form of a report from the live figures, the same figures the report screen shows. */
 export function printReport(db: Database, r: PrintRequest): Promise<Buffer> {
@@ -65,7 +51,9 @@ export function printReport(db: Database, r: PrintRequest): Promise<Buffer> {
             money(l.commission, l.currency),
             money(l.netPremium, l.currency),
           ]);
-          [l.totalPremium, l.commission, l.netPremium].forEach((v, k) => (sums[k]! += toUsd(v, l.currency)));
+          [l.totalPremium, l.commission, l.netPremium].forEach(
+            (v, k) => (sums[k]! += productionUsd(v, l.currency)),
+          );
         }
         bold.push(rows.length);
         rows.push([`${lob(code)} Total`, '', '', '', ...sums.map((s) => money(s))]);

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import formbody from '@fastify/formbody';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { newApp } from '../core/app';
+import { AttemptGuard } from '../core/attempts';
 import type { SandboxContext } from '../core/context';
 import { openDatabase, prepareDatabase } from '../core/database';
 import { type BuiltSandbox, buildSandbox } from '../main';
@@ -44,8 +46,9 @@ async function harness(): Promise<Harness> {
     testMode: true,
     appOrigin: null,
     urls: { dsf: '', reports: '', forms: '', iss: '' },
+    signIns: new AttemptGuard(),
   };
-  const app = Fastify();
+  const app = newApp();
   await app.register(formbody);
   await app.register(async (scope) => issuance.plugin(scope, ctx));
   await app.ready();

@@ -7,6 +7,7 @@ import {
   fromInputTime,
   fromInputDate,
   fromIssDate,
+  showAnswerDate,
   showDate,
   toFormJsonDate,
   toInputDate,
@@ -106,5 +107,19 @@ describe('time texts', () => {
   ])('"%s" is %s and shows as "%s"', (text, time, shown) => {
     expect(fromInputTime(text)).toEqual(time);
     expect(toInputTime(fromInputTime(text))).toBe(shown);
+  });
+});
+
+describe('answer dates', () => {
+  it.each([
+    ['2024-05-01T00:00:00', '01/05/2024'],
+    ['2024-05-01', '01/05/2024'],
+    ['2024-12-31T23:30:00', '31/12/2024'],
+    ['07/03/2025', '07/03/2025'],
+    ['', ''],
+    [null, ''],
+    ['soon', ''],
+  ])('%s is shown as %s', (value, shown) => {
+    expect(showAnswerDate(value)).toBe(shown);
   });
 });

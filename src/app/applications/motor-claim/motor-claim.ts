@@ -6,7 +6,7 @@ import { mic, play, stop } from 'ionicons/icons';
 import { AudioPlayer } from '../../platform/player/player';
 import { Recorder } from '../../platform/recorder/recorder';
 import { ItemKeys } from '../../ui/forms/item-keys';
-import { PhotoCapture } from '../../ui/photo-slots/photo-capture';
+import { filledFiles } from '../../ui/photo-slots/photo-slot';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
 import { APPLICATION_PAGE } from '../application-form/application-page';
 import {
@@ -41,7 +41,6 @@ export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestr
   protected readonly maxParties = MAX_PARTIES;
   protected readonly maxInjured = MAX_INJURED;
   protected readonly keys = new ItemKeys<ThirdParty | InjuredPerson>();
-  private readonly capture = inject(PhotoCapture);
 
   constructor() {
     super();
@@ -51,7 +50,6 @@ export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestr
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.audio.release();
-    this.capture.cleanup();
   }
 
   protected fresh(): ClaimForm {
@@ -67,6 +65,11 @@ export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestr
   /** The files in part order: the claim's photos, the parties' copies, the voice note. */
   protected override files(form: ClaimForm): string[] {
     return claimFiles(form, this.audio.recording());
+  }
+
+  /** The voice note is one file kept for every claim; only the pictures go. */
+  protected override pictures(form: ClaimForm): string[] {
+    return claimFiles(form, null);
   }
 
   protected override previousSection(section: number): number | null {
@@ -94,6 +97,8 @@ export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestr
 
   removeParty(index: number): void {
     const form = this.form();
+    const removed = form.parties[index];
+    if (removed) this.capture.discard(filledFiles([removed.photo]));
     this.form.set({ ...form, parties: form.parties.filter((_, i) => i !== index) });
   }
 

@@ -2,6 +2,7 @@ import { Directive, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { TravellerPrices } from '../../clients/iss-answers';
 import { addDays, isDate } from '../../core/dates';
 import { FORM_KIT } from '../../ui/forms/form-kit';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
@@ -16,7 +17,6 @@ import {
   TripForm,
   TripKind,
   TripMember,
-  TripPriceEntry,
   TripPriceRow,
   buildTripProposal,
   emptyMember,
@@ -43,7 +43,7 @@ export const TRIP_ISSUE_PAGE = [
 interface TripCalls {
   zones(): Promise<unknown>;
   periods(): Promise<unknown>;
-  price(request: unknown): Promise<unknown>;
+  price(request: unknown): Promise<TravellerPrices[]>;
   save(entries: ProposalEntry[]): Promise<unknown>;
 }
 
@@ -133,7 +133,7 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
     if (!(await this.complete(2))) return;
     const form = this.form();
     const request = tripPricingRequest(this.kind, form, this.members());
-    let answer: unknown;
+    let answer: TravellerPrices[];
     try {
       answer = await this.busy.during(async () => {
         const prices = await this.calls().price(request);
@@ -148,7 +148,7 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
     const expiryDate =
       isDate(form.inceptionDate) && period ? addDays(form.inceptionDate, Number(period.numberOfDays)) : null;
     this.patchForm({ expiryDate });
-    this.pricing.set(foldTripPricing(answer as { prices?: TripPriceEntry[] }[], form));
+    this.pricing.set(foldTripPricing(answer, form));
     this.selectedPrice.set(null);
     this.getSelectedValues();
     this.goSection(3);

@@ -2,6 +2,8 @@ import { Component, inject, input, output } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 
+import { CalcButton } from './calc-button';
+
 /**
  * The buttons under a calculator: "Add Member" while more members may be listed, the submit button
  * of the form ("Calculate"), and "Reset", which starts the form over with no field marked.
@@ -12,7 +14,7 @@ import { IonButton } from '@ionic/angular/ion-button';
     @if (canAdd()) {
       <ion-button fill="outline" expand="block" (click)="add.emit()">Add Member</ion-button>
     }
-    <ion-button expand="block" type="submit">{{ submitText() }}</ion-button>
+    <ion-button expand="block" type="submit" kpCalcButton>{{ submitText() }}</ion-button>
     <ion-button expand="block" color="medium" (click)="restart()">Reset</ion-button>
   `,
   styles: `
@@ -26,7 +28,7 @@ import { IonButton } from '@ionic/angular/ion-button';
       margin: 0;
     }
   `,
-  imports: [IonButton],
+  imports: [IonButton, CalcButton],
 })
 export class CalcActions {
   readonly canAdd = input(false);

@@ -5,18 +5,18 @@ import { Data } from '../../clients/data';
 import { KorServices } from '../../clients/kor-services';
 import { Files } from '../../platform/files/files';
 import { FakeFiles } from '../../platform/files/files.fake';
+import { fromInputDate } from '../../core/dates';
 import { FakeBusy, provideFakeBusy } from '../busy/busy.fake';
 import { FakePopups, provideFakePopups } from '../popups/popups.fake';
-import { fromInputDate } from '../../core/dates';
 import { RichFormSender, SEND_FAILED_TEXT, SENT_TEXT } from './rich-form-sender';
 
 describe('rich-form sending', () => {
   let files: FakeFiles;
   let sendRich: ReturnType<typeof vi.fn>;
   let sendSimple: ReturnType<typeof vi.fn>;
-  let popups: FakePopups;
   let alerts: string[];
   let busy: FakeBusy;
+  let popups: FakePopups;
   let email: { sendemail: boolean; brokeremail: string };
   let sender: RichFormSender;
 
@@ -106,6 +106,18 @@ describe('rich-form sending', () => {
     });
     await sender.sendRich({ requestId: 'sendmedform', record: {}, files: ['file:///tmp/a.jpg'] });
     expect(duringSend).toBe(1);
+  });
+
+  it('shows how far the files have travelled in the overlay, and a form without files no figure', async () => {
+    sendRich.mockImplementation(async (_id: string, _body: FormData, progress?: (sent: number) => void) => {
+      [0, 0.456, 0.999, 1].forEach((sent) => progress?.(sent));
+      return { result: true };
+    });
+    await sender.sendRich({ requestId: 'sendmedphotos', files: ['file:///tmp/a.jpg'] });
+    expect(busy.texts).toEqual(['Sending… 0 %', 'Sending… 45 %', 'Sending… 99 %', 'Sending… 100 %']);
+    busy.texts = [];
+    await sender.sendRich({ requestId: 'sendmedform', record: {}, files: [] });
+    expect(busy.texts).toEqual([]);
   });
 
   it('puts the broker into simple forms, with dates encoded', async () => {

@@ -4,7 +4,8 @@ import type { ViewWillEnter } from '@ionic/angular';
 
 import { CURRENCIES } from '../../../ui/calculator/choices';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
-import { Data, FormAnswer } from '../../../clients/data';
+import { Data } from '../../../clients/data';
+import { LifeRequirementsAnswer } from '../../../clients/form-answers';
 import { RootActions } from '../../../core/root-actions';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { toFormJsonDate, toInputDate } from '../../../core/dates';
@@ -58,10 +59,8 @@ export class LifeRequirementsCtrl implements ViewWillEnter {
       appform,
       { validation: MANDATORY_TEXT, busy: false },
       () => this.data.LifeReq({ ...this.calc, dob: toFormJsonDate(this.calc.dob) }),
-      async (answer: FormAnswer) => {
-        const tests = Array.isArray(answer['tests'])
-          ? (answer['tests'] as unknown[]).map((t) => String(t))
-          : [];
+      async (answer: LifeRequirementsAnswer) => {
+        const tests = Array.isArray(answer.tests) ? answer.tests.map((t) => String(t)) : [];
         this.tests.set(tests);
       },
     );

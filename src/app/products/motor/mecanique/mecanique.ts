@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
-import { Data, FormAnswer } from '../../../clients/data';
+import { Data } from '../../../clients/data';
+import { MecaniqueAnswer } from '../../../clients/form-answers';
 import { Calculator } from '../../../ui/calculator/calculator';
 import { yearsBack } from '../../../ui/calculator/years';
 import { formatPremium } from '../../../core/formats';
@@ -23,8 +24,8 @@ export function freshMecaniqueCalc(): MecaniqueCalc {
 }
 
 /** The four-line result: fee in LBP and the month in which it is due. */
-export function feeText(answer: FormAnswer): string {
-  return `MECANIQUE FEES\nLBP ${formatPremium(answer['fee'])}\nTO BE PAID IN\n${answer['month'] ?? ''}`;
+export function feeText(answer: MecaniqueAnswer): string {
+  return `MECANIQUE FEES\nLBP ${formatPremium(answer.fee)}\nTO BE PAID IN\n${answer.month ?? ''}`;
 }
 
 /** A vehicle's mechanical fees and the month to pay them. */
