@@ -19,10 +19,14 @@ export class Busy {
   show(text?: string): void {
     this.count++;
     if (this.overlay) return;
-    this.overlay = this.loading.create({ message: text, spinner: 'crescent' }).then(async (el) => {
-      await el.present();
-      return el;
-    });
+    // A new overlay waits until the last one has left: shown while another still animates out, it
+    // would leave the page hidden from assistive technology once both are gone.
+    this.overlay = this.dismissing
+      .then(() => this.loading.create({ message: text, spinner: 'crescent' }))
+      .then(async (el) => {
+        await el.present();
+        return el;
+      });
   }
 
   /** Changes the text of the overlay on view (an upload's progress); nothing when none is up. */
@@ -55,11 +59,14 @@ export class Busy {
     return this.dismissing;
   }
 
-  /** Runs the task under the overlay and takes the overlay down however it settles. */
-  async during<T>(task: () => Promise<T>, text?: string): Promise<T> {
+  /**
+   * The overlay for as long as a call runs (a pending result, or a function that starts one), taken
+   * down however it settles, a throw included. Resolves or rejects as the call does.
+   */
+  async during<T>(work: Promise<T> | (() => T | Promise<T>), text?: string): Promise<T> {
     this.show(text);
     try {
-      return await task();
+      return await (typeof work === 'function' ? work() : work);
     } finally {
       this.hide();
     }

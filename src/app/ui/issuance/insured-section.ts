@@ -1,22 +1,10 @@
-import { Component, inject, input, output } from '@angular/core';
-import { ControlContainer, FormsModule } from '@angular/forms';
+import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { MaskitoDirective } from '@maskito/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 
-import { IssDateInput } from './date-input';
-import { CodeTitle, EMAIL_RULE, ISS_TEXT, InsuredFields, IssueFormBase, PHONE_RULE } from './issuance-model';
-
-/** Two digits, a slash (put in while typing) and six digits. */
-export const PHONE_MASK: MaskitoOptions = { mask: [/\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/, /\d/, /\d/] };
-
-/** Maskito works on the native input inside an ion-input. */
-export const ionInputElement: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+import { FORM_KIT } from '../forms/form-kit';
+import { JOIN_PARENT_FORM } from '../forms/form-section';
+import { CodeTitle, GENDERS, InsuredFields, IssueFormBase } from './issuance-model';
 
 /**
  * Section 1 of the issue forms: the inception date under the issuance date window, "Find Insured"
@@ -28,20 +16,8 @@ export const ionInputElement: MaskitoElementPredicate = (el) => (el as HTMLIonIn
   selector: 'kp-iss-insured',
   templateUrl: './insured-section.html',
   styleUrl: './issue-form.scss',
-  imports: [
-    FormsModule,
-    MaskitoDirective,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    IssDateInput,
-  ],
-  viewProviders: [
-    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
-  ],
+  imports: [FORM_KIT, IonList, IonButton],
+  viewProviders: JOIN_PARENT_FORM,
 })
 export class InsuredSection {
   readonly form = input.required<IssueFormBase>();
@@ -53,11 +29,7 @@ export class InsuredSection {
   readonly phone = input(true);
   readonly findInsured = output<void>();
 
-  protected readonly emailRule = EMAIL_RULE;
-  protected readonly phoneRule = PHONE_RULE;
-  protected readonly phoneMask = PHONE_MASK;
-  protected readonly ionInputElement = ionInputElement;
-  protected readonly text = ISS_TEXT;
+  protected readonly genders = GENDERS;
 
   protected who(): InsuredFields {
     return this.insured() ?? this.form();

@@ -1,9 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { FORM_KIT } from '../forms/form-kit';
 import { PriceRowBase } from './issuance-model';
 
 /**
@@ -15,20 +13,14 @@ import { PriceRowBase } from './issuance-model';
   template: `
     <div class="kp-heading">Select a product:</div>
     <ion-list lines="full" class="kp-iss-list">
-      <ion-item>
-        <ion-select
-          label="Product"
-          labelPlacement="stacked"
-          interface="popover"
-          placeholder="Select"
-          [value]="selectedIndex()"
-          (ionChange)="picked($event.detail.value)"
-        >
-          @for (row of rows(); track $index) {
-            <ion-select-option [value]="$index">{{ row.productName }}</ion-select-option>
-          }
-        </ion-select>
-      </ion-item>
+      <kp-select
+        label="Product"
+        placeholder="Select"
+        [options]="choices()"
+        [ngModel]="selectedIndex()"
+        [ngModelOptions]="{ standalone: true }"
+        (ngModelChange)="picked($event)"
+      ></kp-select>
     </ion-list>
     @if (selected(); as row) {
       @if (showName()) {
@@ -55,7 +47,7 @@ import { PriceRowBase } from './issuance-model';
     }
   `,
   styleUrl: './issue-form.scss',
-  imports: [IonList, IonItem, IonSelect, IonSelectOption],
+  imports: [FORM_KIT, IonList],
 })
 export class ProductChoice<R extends PriceRowBase = PriceRowBase> {
   readonly rows = input<R[]>([]);
@@ -70,6 +62,11 @@ export class ProductChoice<R extends PriceRowBase = PriceRowBase> {
     l === undefined || l === null ? '' : String(l),
   );
   readonly choose = output<R | null>();
+
+  /** The rows by their place in the list, named by product. */
+  protected readonly choices = computed(() =>
+    this.rows().map((row, i) => ({ value: i, label: row.productName })),
+  );
 
   protected readonly selectedIndex = computed(() => {
     const s = this.selected();

@@ -1,15 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { NgForm } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ISS } from '../../../clients/iss-http';
 import { KorServices } from '../../../clients/kor-services';
 import { RootActions } from '../../../core/root-actions';
-import { BackKey } from '../../../ui/back-key/back-key';
-import { Busy } from '../../../ui/busy/busy';
+import { FakeBackKey, provideFakeBackKey } from '../../../ui/back-key/back-key.fake';
+import { FakeBusy, provideFakeBusy } from '../../../ui/busy/busy.fake';
 import { resultMessage } from '../../../ui/issuance/policy-result';
-import { Popups } from '../../../ui/popups/popups';
+import { FakePopups, provideFakePopups } from '../../../ui/popups/popups.fake';
 import { CovidIssueCtrl } from '../covid-issue-new/covid-issue-new';
 import { TravelIssueCtrl } from './travel-issue-new';
 
@@ -100,39 +99,15 @@ class Stubs {
     checkIssDate: ISS.prototype.checkIssDate,
     formatGetPolicy: ISS.prototype.formatGetPolicy,
   };
-  busy = {
-    depth: 0,
-    show: () => this.busy.depth++,
-    hide: () => this.busy.depth--,
-    get shown(): boolean {
-      return this.depth > 0;
-    },
-  };
-  alerts: string[] = [];
-  customs: string[] = [];
-  customRole = 'cancel';
-  modalResult: unknown = undefined;
-  popups = {
-    alert: async (m: string) => {
-      this.alerts.push(m);
-    },
-    custom: async (p: { message: string }) => {
-      this.customs.push(p.message);
-      return { role: this.customRole };
-    },
-    modal: async () => this.modalResult,
-    dismissModal: async () => true,
-  };
-  back = {
-    taken: 0,
-    released: 0,
-    press: () => undefined as void,
-    take: (_owner: unknown, handler: () => void) => {
-      this.back.taken++;
-      this.back.press = handler;
-    },
-    release: () => this.back.released++,
-  };
+  busy = new FakeBusy();
+  popups = new FakePopups();
+  back = new FakeBackKey();
+  get alerts(): string[] {
+    return this.popups.alerts;
+  }
+  get customs(): (string | undefined)[] {
+    return this.popups.customs.map((c) => c.message);
+  }
   root = {
     left: 0,
     opened: [] as string[],
@@ -147,9 +122,9 @@ function open<T>(type: new () => T, renew: 'true' | 'false', s: Stubs): T {
     providers: [
       { provide: ISS, useValue: s.iss },
       { provide: KorServices, useValue: { getBrokerCode: () => '10452' } },
-      { provide: Busy, useValue: s.busy },
-      { provide: Popups, useValue: s.popups },
-      { provide: BackKey, useValue: s.back },
+      provideFakeBusy(s.busy),
+      provideFakePopups(s.popups),
+      provideFakeBackKey(s.back),
       { provide: RootActions, useValue: s.root },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ renew }) } } },
     ],
@@ -159,8 +134,11 @@ function open<T>(type: new () => T, renew: 'true' | 'false', s: Stubs): T {
   return ctrl;
 }
 
-const complete = { valid: true } as NgForm;
-const incomplete = { valid: false, control: { markAllAsTouched: () => undefined } } as unknown as NgForm;
+/** Stands in for the page's form: every section reports the validity given. */
+function sectionsValid(ctrl: object, valid: boolean): void {
+  const section = { valid, markAllAsTouched: () => undefined };
+  Object.assign(ctrl, { ngForm: { form: { get: () => section } } });
+}
 
 /** A travel screen with its lists loaded and the form filled up to section 2. */
 async function filled(s: Stubs, renew: 'true' | 'false' = 'false') {
@@ -192,7 +170,7 @@ async function filled(s: Stubs, renew: 'true' | 'false' = 'false') {
 
 async function priced(s: Stubs) {
   const ctrl = await filled(s);
-  await ctrl.getProposal(complete);
+  await ctrl.getProposal();
   ctrl.setSelected(ctrl.pricing()[1]);
   return ctrl;
 }
@@ -251,7 +229,7 @@ describe('issue form screen', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2026, 2, 1, 10));
       const ctrl = open(TravelIssueCtrl, 'false', s);
-      expect(ctrl.config()).toEqual({ section: 1, renew: false, policyNumber: '' });
+      expect([ctrl.section(), ctrl.config()]).toEqual([1, { renew: false, policyNumber: '' }]);
       expect(ctrl.form()).toMatchObject({
         lob: 'travel',
         cob: 'TRL',
@@ -314,11 +292,11 @@ describe('issue form screen', () => {
       const ctrl = open(TravelIssueCtrl, 'true', s);
       s.countries.answer(COUNTRIES);
       await flush();
-      expect(ctrl.config()).toEqual({ section: 0, renew: true, policyNumber: '' });
+      expect([ctrl.section(), ctrl.config()]).toEqual([0, { renew: true, policyNumber: '' }]);
       ctrl.config().policyNumber = 'trl-2025-003118';
       await ctrl.getPolicy();
       expect(s.iss.getPolicy).toHaveBeenCalledWith({ polNum: 'trl-2025-003118' });
-      expect(ctrl.config().section).toBe(1);
+      expect(ctrl.section()).toBe(1);
       const f = ctrl.form();
       expect(f).toMatchObject({
         gender: 'F',
@@ -348,7 +326,7 @@ describe('issue form screen', () => {
       s.alerts.length = 0;
       await ctrl.getPolicy();
       expect(s.alerts).toEqual([message]);
-      expect(ctrl.config().section).toBe(0);
+      expect(ctrl.section()).toBe(0);
       expect(s.busy.depth).toBe(0);
     });
   });
@@ -356,10 +334,12 @@ describe('issue form screen', () => {
   describe('sections and back key', () => {
     it('refuses an incomplete section and moves on from a complete one', async () => {
       const ctrl = open(TravelIssueCtrl, 'false', s);
-      await ctrl.validatePage1(incomplete);
-      expect([ctrl.config().section, s.alerts]).toEqual([1, ['Please fill all mandatory fields.']]);
-      await ctrl.validatePage1(complete);
-      expect(ctrl.config().section).toBe(2);
+      sectionsValid(ctrl, false);
+      await ctrl.validatePage1();
+      expect([ctrl.section(), s.alerts]).toEqual([1, ['Please fill all mandatory fields.']]);
+      sectionsValid(ctrl, true);
+      await ctrl.validatePage1();
+      expect(ctrl.section()).toBe(2);
     });
 
     it.each([
@@ -372,7 +352,7 @@ describe('issue form screen', () => {
       const ctrl = open(TravelIssueCtrl, renew, s);
       ctrl.goSection(from);
       ctrl.goPrevious();
-      expect(ctrl.config().section).toBe(to);
+      expect(ctrl.section()).toBe(to);
       expect(s.root.left).toBe(left);
     });
 
@@ -382,11 +362,11 @@ describe('issue form screen', () => {
       ctrl.goSection(3);
       // The country list is still loading under the overlay.
       s.back.press();
-      expect([ctrl.config().section, s.root.left]).toEqual([3, 0]);
+      expect([ctrl.section(), s.root.left]).toEqual([3, 0]);
       s.countries.answer(COUNTRIES);
       await flush();
       s.back.press();
-      expect(ctrl.config().section).toBe(2);
+      expect(ctrl.section()).toBe(2);
       ctrl.ionViewWillLeave();
       expect([s.back.taken, s.back.released]).toEqual([1, 1]);
     });
@@ -402,7 +382,7 @@ describe('issue form screen', () => {
 
     it('copies the chosen client into the form', async () => {
       const ctrl = open(TravelIssueCtrl, 'false', s);
-      s.modalResult = {
+      s.popups.modalResult = {
         insuredNo: '100232',
         insuredBranch: '01',
         firstName: 'Lara',
@@ -435,12 +415,12 @@ describe('issue form screen', () => {
       const ctrl = await filled(s);
       ctrl.addMember();
       ctrl.members()[0].dobDate = new Date(2000, 0, 1);
-      await ctrl.getProposal(complete);
+      await ctrl.getProposal();
       expect(s.iss.getTravelPricing).toHaveBeenCalledWith([
         expect.objectContaining({ insuredNb: 1, zone: 'TZ1', period: 'P10', isLebaneseResident: false }),
         expect.objectContaining({ insuredNb: 2 }),
       ]);
-      expect(ctrl.config().section).toBe(3);
+      expect(ctrl.section()).toBe(3);
       expect(ctrl.form().expiryDate).toEqual(new Date(2026, 5, 11));
       expect([
         ctrl.selectedCountry(),
@@ -455,12 +435,8 @@ describe('issue form screen', () => {
     it('a failed pricing keeps section 2', async () => {
       s.iss.getTravelPricing = answers(undefined, true);
       const ctrl = await filled(s);
-      await ctrl.getProposal(complete);
-      expect([ctrl.config().section, s.alerts, s.busy.depth]).toEqual([
-        2,
-        ['Error getting pricing details.'],
-        0,
-      ]);
+      await ctrl.getProposal();
+      expect([ctrl.section(), s.alerts, s.busy.depth]).toEqual([2, ['Error getting pricing details.'], 0]);
     });
   });
 
@@ -479,7 +455,7 @@ describe('issue form screen', () => {
       const ctrl = await priced(s);
       await ctrl.saveProposal();
       expect(s.alerts).toEqual([message]);
-      expect([ctrl.config().section, ctrl.form().firstName]).toEqual([1, '']);
+      expect([ctrl.section(), ctrl.form().firstName]).toEqual([1, '']);
       expect(s.iss.proposalToPolicy).not.toHaveBeenCalled();
       expect(s.busy.depth).toBe(0);
     });
@@ -502,11 +478,7 @@ describe('issue form screen', () => {
       await ctrl.issuePolicy();
       expect(s.alerts).toEqual([message]);
       expect(s.customs).toEqual([]);
-      expect([ctrl.config().section, ctrl.form().firstName, ctrl.policyInput.policyId]).toEqual([
-        1,
-        '',
-        null,
-      ]);
+      expect([ctrl.section(), ctrl.form().firstName, ctrl.policyInput.policyId]).toEqual([1, '', null]);
       expect(s.busy.depth).toBe(0);
     });
 
@@ -516,7 +488,7 @@ describe('issue form screen', () => {
       const before = ctrl.form();
       await ctrl.issuePolicy();
       expect(s.alerts).toEqual(['Error Saving Proposal!']);
-      expect(ctrl.config().section).toBe(3);
+      expect(ctrl.section()).toBe(3);
       expect(ctrl.form()).toMatchObject({ firstName: before.firstName, passportNumber: 'LR1', zone: 'TZ1' });
       expect(ctrl.selectedPrice()).not.toBeNull();
       expect(s.iss.proposalToPolicy).not.toHaveBeenCalled();
@@ -535,14 +507,14 @@ describe('issue form screen', () => {
         'Your policy was sent by email or you can download it by clicking on the button View Policy\nPolicy No: TRL-2026-000501',
       );
       expect(s.iss.viewPolicy).not.toHaveBeenCalled();
-      expect([ctrl.config().section, ctrl.policyInput.policyId]).toEqual([1, null]);
+      expect([ctrl.section(), ctrl.policyInput.policyId]).toEqual([1, null]);
     });
 
     it('"View Policy" opens the document after the form was reset, or tells why it cannot', async () => {
-      s.customRole = 'view';
+      s.popups.customRole = 'view';
       const ctrl = await priced(s);
       await ctrl.issuePolicy();
-      expect(ctrl.config().section).toBe(1);
+      expect(ctrl.section()).toBe(1);
       await flush();
       expect(s.iss.viewPolicy).toHaveBeenCalledWith('T', 'TRL-2026-000501');
       expect(s.root.opened).toEqual(['reports.example/pdf/TRL-2026-000501.pdf']);
@@ -567,7 +539,7 @@ describe('issue form screen', () => {
         passportNumber: 'P2',
       });
       s.iss.getTravelPricing = answers([PRICES[0], PRICES[0]]);
-      await ctrl.getProposal(complete);
+      await ctrl.getProposal();
       ctrl.setSelected(ctrl.pricing()[0]);
       await ctrl.saveProposal();
       const [entries] = s.iss.saveTravel.mock.calls[0] as unknown as [Record<string, unknown>[]];
@@ -604,7 +576,7 @@ describe('issue form screen', () => {
       period: 'P10',
       isLebanese: true,
     });
-    await ctrl.getProposal(complete);
+    await ctrl.getProposal();
     expect(s.iss.getCovidPricing).toHaveBeenCalledWith([
       expect.objectContaining({ isLebanese: true, zone: 'CZ1' }),
     ]);

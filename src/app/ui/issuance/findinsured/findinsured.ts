@@ -1,11 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -17,6 +15,7 @@ import { arrowBack, chevronForward } from 'ionicons/icons';
 import { ISS } from '../../../clients/iss-http';
 import { KorServices } from '../../../clients/kor-services';
 import { Busy } from '../../busy/busy';
+import { FORM_KIT } from '../../forms/form-kit';
 import { ISS_TEXT, ClientRecord, listOf } from '../issuance-model';
 import { Popups } from '../../popups/popups';
 
@@ -29,7 +28,7 @@ import { Popups } from '../../popups/popups';
   templateUrl: './findinsured.html',
   styleUrl: './findinsured.scss',
   imports: [
-    FormsModule,
+    FORM_KIT,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -39,7 +38,6 @@ import { Popups } from '../../popups/popups';
     IonContent,
     IonList,
     IonItem,
-    IonInput,
     IonLabel,
   ],
 })
@@ -57,19 +55,15 @@ export class FindInsuredPanel {
   }
 
   async findInsured(): Promise<void> {
-    this.busy.show();
     let answer: unknown;
     try {
-      answer = await this.iss.searchClientByKey({
-        brokerNo: this.kor.getBrokerCode(),
-        key: this.modalCfg.insuredName(),
-      });
+      answer = await this.busy.during(
+        this.iss.searchClientByKey({ brokerNo: this.kor.getBrokerCode(), key: this.modalCfg.insuredName() }),
+      );
     } catch {
-      this.busy.hide();
       await this.popups.alert(ISS_TEXT.searchFailed);
       return;
     }
-    this.busy.hide();
     this.modalCfg.insureds.set(listOf<ClientRecord>(answer));
   }
 
