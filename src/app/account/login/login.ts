@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
@@ -12,7 +13,7 @@ import { Push } from '../../platform/push/push';
 import { Logger } from '../../core/logger';
 import { Nav } from '../../core/navigator';
 import { Busy } from '../../ui/busy/busy';
-import { FORM_KIT } from '../../ui/forms/form-kit';
+import { TextField } from '../../ui/forms/text-field';
 import { PushNotices } from '../push-notices';
 
 export const WRONG_LOGIN = 'Wrong Username or Password';
@@ -27,7 +28,8 @@ function text(value: unknown): string {
   selector: 'kp-login',
   templateUrl: './login.html',
   styleUrl: './login.scss',
-  imports: [FORM_KIT, IonContent, IonList, IonButton],
+  // The text fields alone, not the whole kit: this screen comes with the first bundle.
+  imports: [FormsModule, TextField, IonContent, IonList, IonButton],
 })
 export class LoginCtrl implements OnInit {
   private readonly kor = inject(KorServices);

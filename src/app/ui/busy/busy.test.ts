@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Busy } from './busy';
 import { FakeBusy } from './busy.fake';
@@ -24,7 +24,8 @@ describe.each<[string, () => Busy | FakeBusy, () => number]>([
     await new Promise((r) => setTimeout(r, 30));
     expect(busy.shown).toBe(true);
     if (busy instanceof Busy) {
-      expect(shownOverlays()).toBe(1);
+      // Ionic's overlay is fetched on first use.
+      await vi.waitFor(() => expect(shownOverlays()).toBe(1));
       expect(document.querySelector('ion-loading')?.textContent).toContain('Preparing Form...');
     }
     fail(new Error('down'));

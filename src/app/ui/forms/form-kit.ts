@@ -7,7 +7,8 @@ import { FormSection } from './form-section';
 import { MoveFocus } from './move-focus';
 import { AmountField, NumberField } from './number-field';
 import { SelectField } from './select-field';
-import { EmailField, PhoneField, TextField } from './text-field';
+import { PhoneField } from './phone-field';
+import { EmailField, TextField } from './text-field';
 
 /** What a form page imports to use the kit: the fields, sections and their buttons, moveFocus and Angular's forms. */
 export const FORM_KIT = [

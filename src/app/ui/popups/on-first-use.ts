@@ -20,10 +20,12 @@ export interface LazyController<C extends OverlayController> {
 export function onFirstUse<C extends OverlayController>(load: () => Promise<Type<C>>): LazyController<C> {
   const injector = inject(Injector);
   let controller: Promise<C> | undefined;
-  // The modal controller is provided by no one (see shell/provide-ionic): each is made here.
+  // The modal controller is provided by no one (see shell/provide-ionic): it is made here.
   const get = () =>
-    (controller ??= load().then((type) =>
-      Injector.create({ providers: [{ provide: type, useClass: type }], parent: injector }).get(type),
+    (controller ??= load().then(
+      (type) =>
+        injector.get(type, null, { optional: true }) ??
+        Injector.create({ providers: [{ provide: type, useClass: type }], parent: injector }).get(type),
     ));
   return {
     create: ((options: never) => get().then((c) => c.create(options))) as C['create'],
