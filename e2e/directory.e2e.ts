@@ -27,7 +27,7 @@ const title = (page: Page) => screen(page).locator('.kp-subheader ion-title');
 const results = (page: Page) => body(page).locator('button.contact');
 /** The number of results beside the "RESULTS" caption (rows beyond the first screens come on scrolling). */
 const count = (page: Page) => body(page).locator('.caption .count');
-const ROWS_AT_ONCE = 20;
+const ROWS_AT_ONCE = 16;
 async function expectResults(page: Page, n: number): Promise<void> {
   await expect(count(page)).toHaveText(String(n));
   await expect(results(page)).toHaveCount(Math.min(n, ROWS_AT_ONCE));

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -50,6 +58,7 @@ export class DirectoryCtrl {
   private readonly data = inject(Data);
   private readonly busy = inject(Busy);
   private readonly sheet = inject(PhoneSheet);
+  private readonly view = inject(ChangeDetectorRef);
 
   protected readonly category = categoryOf(inject(ActivatedRoute).snapshot.paramMap.get('cat'));
   protected readonly title = this.category?.title ?? 'DIRECTORY';
@@ -112,6 +121,8 @@ export class DirectoryCtrl {
 
   protected setName(value: string | null | undefined): void {
     this.searchName.set(value ?? '');
+    // The list follows in the keystroke's own task, not at the app's next check of every screen.
+    this.view.detectChanges();
   }
 
   protected more(event: InfiniteScrollCustomEvent): void {
@@ -124,7 +135,8 @@ export class DirectoryCtrl {
   }
 }
 
-const ROWS_AT_ONCE = 20;
+/** A screenful and a half: each keystroke re-renders no more than these. */
+const ROWS_AT_ONCE = 16;
 
 function sameRecords(a: readonly Contact[], b: readonly Contact[]): boolean {
   return a.length === b.length && a.every((c, i) => c === b[i]);

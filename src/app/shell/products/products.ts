@@ -1,14 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PRODUCT_TILES } from '../../../content/products-menu';
-import { addSectionIcons } from '../../ui/header/icons';
+import { Glyph } from '../../ui/glyph/glyph';
+import { NavLink } from '../../ui/nav-link/nav-link';
 import { Nav } from '../../core/navigator';
 import { RouteState } from '../../core/route-table';
 
@@ -17,15 +16,11 @@ import { RouteState } from '../../core/route-table';
   selector: 'kp-products',
   templateUrl: './products.html',
   styleUrl: './products.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, NavLink, Glyph],
 })
 export class ProductsPage {
   protected readonly tiles = PRODUCT_TILES;
   protected readonly nav = inject(Nav);
-
-  constructor() {
-    addSectionIcons();
-  }
 
   /** Always back to home, whatever opened the menu. */
   protected home(): void {

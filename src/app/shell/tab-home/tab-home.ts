@@ -1,15 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { briefcaseOutline, gridOutline } from 'ionicons/icons';
 
 import { KorServices } from '../../clients/kor-services';
 import { SignOut } from '../../clients/sign-out';
 import { Analytics } from '../../platform/analytics/analytics';
 import { Device } from '../../platform/device/device';
+import { Glyph } from '../../ui/glyph/glyph';
 import { ShellHeader } from '../../ui/header/shell-header/shell-header';
 import { Nav } from '../../core/navigator';
 import { RouteState } from '../../core/route-table';
@@ -19,7 +17,7 @@ import { RouteState } from '../../core/route-table';
   selector: 'kp-home',
   templateUrl: './tab-home.html',
   styleUrl: './tab-home.scss',
-  imports: [IonContent, IonIcon, ShellHeader],
+  imports: [IonContent, Glyph, ShellHeader],
 })
 export class HomeCtrl {
   protected readonly nav = inject(Nav);
@@ -33,10 +31,6 @@ export class HomeCtrl {
   protected readonly name = signal('');
   /** My Page is offered once its screen is part of the app. */
   protected readonly hasMyPage = this.nav.routed('tab.mypage');
-
-  constructor() {
-    addIcons({ briefcaseOutline, gridOutline });
-  }
 
   ionViewWillEnter(): void {
     const { firstname, lastname } = this.kor.getName();

@@ -19,8 +19,8 @@ describe('motion', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    ['forward', 'forward', 180],
-    ['back', 'back', 150],
+    ['forward', 'forward', 120],
+    ['back', 'back', 100],
   ])('a screen going %s moves for at most its time', (_, direction, ms) => {
     prefers(false);
     const a = pageTransition(null, { direction, enteringEl: page(), leavingEl: page() } as never);

@@ -1,11 +1,13 @@
 import type { Animation, AnimationBuilder, IonicConfig, TransitionOptions } from '@ionic/core/components';
 import { createAnimation, getIonPageElement } from '@ionic/core/components';
 
-/** A screen coming in; going back is quicker still. */
-export const PAGE_MS = 180;
-export const PAGE_BACK_MS = 150;
-/** A popup, action sheet or panel coming in or going. */
-export const POPUP_MS = 120;
+/** A screen coming in, brief enough that it stands complete soon after the tap; going back, quicker still. */
+export const PAGE_MS = 120;
+export const PAGE_BACK_MS = 100;
+/** A popup, action sheet or panel coming in: quick, since it mostly brings an answer someone waits for. */
+export const POPUP_MS = 80;
+/** A popup, action sheet or panel going. */
+export const POPUP_LEAVE_MS = 100;
 /** The busy overlay going: brief, since a popup with the outcome often waits for it. */
 export const BUSY_LEAVE_MS = 60;
 
@@ -30,7 +32,7 @@ export const pageTransition = (_base: unknown, opts: TransitionOptions): Animati
   if (!back) {
     return timed(root, PAGE_MS)
       .easing(EASE_IN)
-      .fromTo('transform', 'translateY(24px)', 'translateY(0px)')
+      .fromTo('transform', 'translateY(16px)', 'translateY(0px)')
       .fromTo('opacity', 0.01, 1);
   }
   timed(root, PAGE_BACK_MS).easing(EASE_OUT);
@@ -41,7 +43,7 @@ export const pageTransition = (_base: unknown, opts: TransitionOptions): Animati
         if (step === 1 && leaving.elements.length > 0)
           leaving.elements[0].style.setProperty('display', 'none');
       })
-      .fromTo('transform', 'translateY(0px)', 'translateY(24px)')
+      .fromTo('transform', 'translateY(0px)', 'translateY(16px)')
       .fromTo('opacity', 1, 0);
     root.addAnimation(leaving);
   }
@@ -103,11 +105,11 @@ export function motionConfig(): Partial<IonicConfig> {
     rippleEffect: !still,
     navAnimation: pageTransition,
     alertEnter: overlay('.alert-wrapper', GROW, true, POPUP_MS),
-    alertLeave: overlay('.alert-wrapper', FADE, false, POPUP_MS),
+    alertLeave: overlay('.alert-wrapper', FADE, false, POPUP_LEAVE_MS),
     actionSheetEnter: overlay('.action-sheet-wrapper', UP, true, POPUP_MS),
-    actionSheetLeave: overlay('.action-sheet-wrapper', DOWN, false, POPUP_MS),
+    actionSheetLeave: overlay('.action-sheet-wrapper', DOWN, false, POPUP_LEAVE_MS),
     modalEnter: overlay('.modal-wrapper', RISE, true, POPUP_MS),
-    modalLeave: overlay('.modal-wrapper', SINK, false, POPUP_MS),
+    modalLeave: overlay('.modal-wrapper', SINK, false, POPUP_LEAVE_MS),
     loadingEnter: overlay('.loading-wrapper', GROW, true, POPUP_MS),
     loadingLeave: overlay('.loading-wrapper', FADE, false, BUSY_LEAVE_MS),
   };

@@ -1,18 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
 import type { MenuContent, MenuLink } from '../../../content/products/content-types';
 import { MENUS } from '../../../content/products/menus';
 import { Analytics } from '../../platform/analytics/analytics';
 import { Nav } from '../../core/navigator';
 import { RootActions } from '../../core/root-actions';
-import { addSectionIcons } from '../header/icons';
+import { Glyph } from '../glyph/glyph';
+import { NavLink } from '../nav-link/nav-link';
 import { ProductHeader } from '../header/product-header/product-header';
 import { SECTIONS } from '../header/sections';
 
@@ -35,7 +32,7 @@ export function shownLinks(links: readonly MenuLink[] | undefined, nav: Nav): Sh
   selector: 'kp-section-menu',
   templateUrl: './section-menu.html',
   styleUrl: './section-menu.scss',
-  imports: [IonContent, IonButton, IonIcon, RouterLink, IonRouterLink, ProductHeader],
+  imports: [IonContent, IonButton, Glyph, NavLink, ProductHeader],
 })
 export class SectionMenuPage {
   private readonly route = inject(ActivatedRoute);
@@ -49,8 +46,6 @@ export class SectionMenuPage {
   protected readonly buttons = shownLinks(this.menu.buttons, this.nav);
 
   constructor() {
-    addIcons({ chevronForward });
-    addSectionIcons();
     if (this.menu.screenName) {
       try {
         this.analytics.setScreenName(this.menu.screenName);

@@ -1,17 +1,15 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { ActivatedRoute, RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ActivatedRoute } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { RootActions } from '../../../core/root-actions';
 import { Nav } from '../../../core/navigator';
 import { RouteState } from '../../../core/route-table';
-import { addSectionIcons } from '../icons';
+import { Glyph } from '../../glyph/glyph';
+import { NavLink } from '../../nav-link/nav-link';
 import { SECTIONS, SectionKey } from '../sections';
 
 /**
@@ -24,33 +22,29 @@ import { SECTIONS, SectionKey } from '../sections';
   template: `
     <ion-header class="kp-header">
       <ion-toolbar class="kp-logo-bar">
-        <a class="kp-logo-link" [routerLink]="homeUrl" routerDirection="root" aria-label="Home">
+        <a class="kp-logo-link" [kpNavLink]="homeUrl" direction="root" aria-label="Home">
           <img class="kp-logo" src="assets/img/logo.svg" alt="Kordalis" />
         </a>
         <ion-buttons slot="end">
           @if (iconLink()) {
-            <ion-button
-              class="kp-section-icon"
-              [routerLink]="landingUrl()"
-              routerDirection="back"
+            <a
+              class="kp-icon-button kp-section-icon"
+              [kpNavLink]="landingUrl()"
+              direction="back"
               [attr.aria-label]="sectionInfo().caption"
             >
-              <ion-icon slot="icon-only" [name]="sectionInfo().icon"></ion-icon>
-            </ion-button>
+              <kp-glyph [name]="sectionInfo().icon"></kp-glyph>
+            </a>
           } @else {
-            <ion-icon
-              class="kp-section-icon kp-section-icon-still"
-              [name]="sectionInfo().icon"
-              aria-hidden="true"
-            ></ion-icon>
+            <kp-glyph class="kp-section-icon kp-section-icon-still" [name]="sectionInfo().icon"></kp-glyph>
           }
         </ion-buttons>
       </ion-toolbar>
       <ion-toolbar class="kp-subheader">
         <ion-buttons slot="start">
-          <ion-button class="kp-back" (click)="goBack()" aria-label="Back">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
+          <button type="button" class="kp-icon-button kp-back" (click)="goBack()" aria-label="Back">
+            <kp-glyph name="arrow-back"></kp-glyph>
+          </button>
         </ion-buttons>
         <ion-title
           ><span class="kp-title-wrap">{{ title() }}</span></ion-title
@@ -58,17 +52,7 @@ import { SECTIONS, SectionKey } from '../sections';
       </ion-toolbar>
     </ion-header>
   `,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    RouterLink,
-    IonRouterLink,
-    IonRouterLinkWithHref,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, Glyph, NavLink],
 })
 export class ProductHeader {
   readonly section = input.required<SectionKey>();
@@ -98,10 +82,6 @@ export class ProductHeader {
       return `/tab/${state.slice(4)}`;
     }
   });
-
-  constructor() {
-    addSectionIcons();
-  }
 
   protected goBack(): void {
     if (this.ownBack()) this.back.emit();

@@ -1,17 +1,13 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { KorServices } from '../../../clients/kor-services';
 import { RootActions } from '../../../core/root-actions';
+import { Glyph } from '../../glyph/glyph';
+import { NavLink } from '../../nav-link/nav-link';
 
 /**
  * Header of the My Page and sales-force screens: the logo to home, the user's first and last name,
@@ -24,7 +20,7 @@ import { RootActions } from '../../../core/root-actions';
   template: `
     <ion-header class="kp-header">
       <ion-toolbar class="kp-logo-bar">
-        <a class="kp-logo-link" routerLink="/tab/home" routerDirection="root" aria-label="Home">
+        <a class="kp-logo-link" kpNavLink="/tab/home" direction="root" aria-label="Home">
           <img class="kp-logo" src="assets/img/logo.svg" alt="Kordalis" />
         </a>
         @if (named()) {
@@ -33,9 +29,9 @@ import { RootActions } from '../../../core/root-actions';
       </ion-toolbar>
       <ion-toolbar class="kp-subheader">
         <ion-buttons slot="start">
-          <ion-button class="kp-back" (click)="goBack()" aria-label="Back">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
+          <button type="button" class="kp-icon-button kp-back" (click)="goBack()" aria-label="Back">
+            <kp-glyph name="arrow-back"></kp-glyph>
+          </button>
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
         <ion-buttons slot="end">
@@ -57,16 +53,7 @@ import { RootActions } from '../../../core/root-actions';
       font-size: 13px;
     }
   `,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    RouterLink,
-    IonRouterLinkWithHref,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, Glyph, NavLink],
 })
 export class UserHeader {
   readonly title = input<string>('');
@@ -80,10 +67,6 @@ export class UserHeader {
     const { firstname, lastname } = this.kor.getName();
     return [firstname, lastname].filter((p) => !!p).join(' ');
   });
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   protected goBack(): void {
     if (this.ownBack()) this.back.emit();
