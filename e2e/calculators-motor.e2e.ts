@@ -31,7 +31,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the programs open their benefits, one section at a time', async ({ page }) => {
   await navigateInApp(page, '/tab/motor-programs');
-  await expect(page.locator('ion-title', { hasText: 'PROGRAMS' })).toBeVisible();
+  await expect(page.locator('.kp-title', { hasText: 'PROGRAMS' })).toBeVisible();
   const programs = page.locator('ion-button.program');
   await expect(programs.first()).toHaveText('Motor Total Risks (MTR)');
   await expect(programs).toHaveCount(12);
@@ -40,7 +40,7 @@ test('the programs open their benefits, one section at a time', async ({ page })
 
   await programs.filter({ hasText: 'Total Risks Classic (TRC)' }).click();
   await expect(page).toHaveURL(/\/tab\/motor-benefits\/7\/?$/);
-  await expect(page.locator('ion-title', { hasText: 'BENEFITS' })).toBeVisible();
+  await expect(page.locator('.kp-title', { hasText: 'BENEFITS' })).toBeVisible();
   const titles = page.locator('kp-motor-benefits button.title');
   await expect(titles).toHaveText(['Third Party Liability', 'Own Damage']);
   await expect(page.locator('kp-motor-benefits .body')).toHaveCount(0);
@@ -78,7 +78,7 @@ test('a refused session sends the user to the login screen', async ({ page, sand
 test('a failed benefit list leaves the screen empty and quiet', async ({ page, sandbox }) => {
   await sandbox.fault({ path: '/kordapi/broker/motorbenefits', status: 500 });
   await navigateInApp(page, '/tab/motor-benefits/1/');
-  await expect(page.locator('ion-title', { hasText: 'BENEFITS' })).toBeVisible();
+  await expect(page.locator('.kp-title', { hasText: 'BENEFITS' })).toBeVisible();
   await idle(page);
   await expect(page.getByText('Bundle Not Available')).toHaveCount(0);
   await expect(page.locator('kp-motor-benefits button.title')).toHaveCount(0);
@@ -161,7 +161,7 @@ test('the mechanical fees need a plate number, then tell the fee and the month',
   sandbox,
 }) => {
   await navigateInApp(page, '/tab/mecanique');
-  await expect(page.locator('ion-title', { hasText: 'MECANIQUE FEES' })).toBeVisible();
+  await expect(page.locator('.kp-title', { hasText: 'MECANIQUE FEES' })).toBeVisible();
   await calculate(page);
   expect(await popup(page)).toBe('PLEASE ENTER A PLATE NUMBER');
 
@@ -202,7 +202,7 @@ test('the car menu opens the programs, the calculator and the mechanical fees', 
     await navigateInApp(page, '/tab/motor');
     await page.locator('ion-content').getByText(item, { exact: true }).click();
     await expect(page).toHaveURL(address);
-    await expect(page.locator('ion-title', { hasText: title }).last()).toBeVisible();
+    await expect(page.locator('.kp-title', { hasText: title }).last()).toBeVisible();
     await idle(page);
   }
 });

@@ -48,7 +48,7 @@ async function lastRequest(sandbox: SandboxHandle, requestId: string): Promise<R
 
 async function open(page: Page, address: string, title = 'PREMIUM CALCULATOR'): Promise<void> {
   await navigateInApp(page, address);
-  await expect(page.locator('ion-title', { hasText: title }).last()).toBeVisible();
+  await expect(page.locator('.kp-title', { hasText: title }).last()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 

@@ -23,7 +23,7 @@ const file = (id: string) =>
 
 const screen = (page: Page) => page.locator('kp-tabs .ion-page:not(.ion-page-hidden)').last();
 const body = (page: Page) => screen(page).locator('ion-content');
-const title = (page: Page) => screen(page).locator('.kp-subheader ion-title');
+const title = (page: Page) => screen(page).locator('.kp-subheader .kp-title');
 const results = (page: Page) => body(page).locator('button.contact');
 /** The number of results beside the "RESULTS" caption (rows beyond the first screens come on scrolling). */
 const count = (page: Page) => body(page).locator('.caption .count');

@@ -22,7 +22,7 @@ export const top = topScreen;
 
 /** The title of the screen on top. */
 export function title(page: Page): Locator {
-  return top(page).locator('.kp-subheader ion-title');
+  return top(page).locator('.kp-subheader .kp-title');
 }
 
 /** Signs in (unless the home screen already shows) and opens My Page from the home screen. */

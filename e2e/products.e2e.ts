@@ -11,7 +11,7 @@ import { opened, recordOpened } from './helpers/ui';
 const screen = (page: Page) => page.locator('kp-tabs .ion-page:not(.ion-page-hidden)').last();
 /** The body of that screen, below its header. */
 const body = (page: Page) => screen(page).locator('ion-content');
-const title = (page: Page) => screen(page).locator('.kp-subheader ion-title');
+const title = (page: Page) => screen(page).locator('.kp-subheader .kp-title');
 const back = (page: Page) => screen(page).locator('kp-product-header .kp-back');
 
 async function openProducts(page: Page): Promise<void> {

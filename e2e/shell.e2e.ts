@@ -7,7 +7,7 @@ import { expect, test } from './helpers/fixtures';
 import { opened, recordOpened } from './helpers/ui';
 
 const tab = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
-const title = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .kp-subheader ion-title').last();
+const title = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .kp-subheader .kp-title').last();
 
 test('the app boots to the login screen without console errors', async ({ page }) => {
   const errors: string[] = [];

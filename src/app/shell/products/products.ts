@@ -1,9 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PRODUCT_TILES } from '../../../content/products-menu';
 import { Glyph } from '../../ui/glyph/glyph';
@@ -16,7 +12,7 @@ import { RouteState } from '../../core/route-table';
   selector: 'kp-products',
   templateUrl: './products.html',
   styleUrl: './products.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, NavLink, Glyph],
+  imports: [IonContent, NavLink, Glyph],
 })
 export class ProductsPage {
   protected readonly tiles = PRODUCT_TILES;

@@ -1,9 +1,5 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { RootActions } from '../../../core/root-actions';
 import { Nav } from '../../../core/navigator';
@@ -20,12 +16,12 @@ import { SECTIONS, SectionKey } from '../sections';
 @Component({
   selector: 'kp-product-header',
   template: `
-    <ion-header class="kp-header">
-      <ion-toolbar class="kp-logo-bar">
+    <header class="kp-header">
+      <div class="kp-logo-bar">
         <a class="kp-logo-link" [kpNavLink]="homeUrl" direction="root" aria-label="Home">
           <img class="kp-logo" src="assets/img/logo.svg" alt="Kordalis" />
         </a>
-        <ion-buttons slot="end">
+        <span class="kp-bar-end">
           @if (iconLink()) {
             <a
               class="kp-icon-button kp-section-icon"
@@ -38,21 +34,17 @@ import { SECTIONS, SectionKey } from '../sections';
           } @else {
             <kp-glyph class="kp-section-icon kp-section-icon-still" [name]="sectionInfo().icon"></kp-glyph>
           }
-        </ion-buttons>
-      </ion-toolbar>
-      <ion-toolbar class="kp-subheader">
-        <ion-buttons slot="start">
-          <button type="button" class="kp-icon-button kp-back" (click)="goBack()" aria-label="Back">
-            <kp-glyph name="arrow-back"></kp-glyph>
-          </button>
-        </ion-buttons>
-        <ion-title
-          ><span class="kp-title-wrap">{{ title() }}</span></ion-title
-        >
-      </ion-toolbar>
-    </ion-header>
+        </span>
+      </div>
+      <div class="kp-subheader">
+        <button type="button" class="kp-icon-button kp-back" (click)="goBack()" aria-label="Back">
+          <kp-glyph name="arrow-back"></kp-glyph>
+        </button>
+        <h1 class="kp-title">{{ title() }}</h1>
+      </div>
+    </header>
   `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, Glyph, NavLink],
+  imports: [Glyph, NavLink],
 })
 export class ProductHeader {
   readonly section = input.required<SectionKey>();

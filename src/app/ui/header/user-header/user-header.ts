@@ -1,8 +1,4 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { KorServices } from '../../../clients/kor-services';
 import { RootActions } from '../../../core/root-actions';
@@ -18,27 +14,25 @@ import { NavLink } from '../../nav-link/nav-link';
 @Component({
   selector: 'kp-user-header',
   template: `
-    <ion-header class="kp-header">
-      <ion-toolbar class="kp-logo-bar">
+    <header class="kp-header">
+      <div class="kp-logo-bar">
         <a class="kp-logo-link" kpNavLink="/tab/home" direction="root" aria-label="Home">
           <img class="kp-logo" src="assets/img/logo.svg" alt="Kordalis" />
         </a>
         @if (named()) {
-          <span class="kp-user-name" slot="end">{{ fullName() }}</span>
+          <span class="kp-bar-end kp-user-name">{{ fullName() }}</span>
         }
-      </ion-toolbar>
-      <ion-toolbar class="kp-subheader">
-        <ion-buttons slot="start">
-          <button type="button" class="kp-icon-button kp-back" (click)="goBack()" aria-label="Back">
-            <kp-glyph name="arrow-back"></kp-glyph>
-          </button>
-        </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-        <ion-buttons slot="end">
+      </div>
+      <div class="kp-subheader">
+        <button type="button" class="kp-icon-button kp-back" (click)="goBack()" aria-label="Back">
+          <kp-glyph name="arrow-back"></kp-glyph>
+        </button>
+        <h1 class="kp-title">{{ title() }}</h1>
+        <span class="kp-bar-end">
           <ng-content select="[kpHeaderEnd]"></ng-content>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+        </span>
+      </div>
+    </header>
   `,
   styles: `
     .kp-user-name {
@@ -53,7 +47,7 @@ import { NavLink } from '../../nav-link/nav-link';
       font-size: 13px;
     }
   `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, Glyph, NavLink],
+  imports: [Glyph, NavLink],
 })
 export class UserHeader {
   readonly title = input<string>('');
