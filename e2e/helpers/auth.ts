@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { expect } from './fixtures';
 
 export type DemoUserKind = 'broker' | 'agent' | 'unitmgr' | 'dm';
@@ -16,6 +17,7 @@ export const DEMO_LOGINS: Record<DemoUserKind, { username: string; password: str
 export async function typeLogin(page: Page, username: string, password: string): Promise<void> {
   const user = page.getByRole('textbox', { name: 'USERNAME' });
   await expect(user).toBeVisible();
+  await auditScreen(page);
   await user.fill(username);
   await page.getByRole('textbox', { name: 'PASSWORD' }).fill(password);
   await page.getByRole('button', { name: 'LOG IN' }).click();
@@ -60,5 +62,6 @@ export async function signIn(page: Page, who: DemoUserKind): Promise<void> {
   }
   await expect(page.locator('kp-home').getByText(login.name)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await auditScreen(page);
   if (!storage) signedIn.set(who, await page.evaluate(() => ({ ...localStorage })));
 }

@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 
 import { startSandbox } from '../../sandbox/main';
 import { settingsFor, startAppServer } from '../../scripts/app-server';
+import { startAudit } from './a11y';
 import { e2eDist } from './build';
 
 export interface FaultSpec {
@@ -98,6 +99,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     stack.setAppSettings(appSettings);
     await use(stack.appUrl);
     stack.setAppSettings({});
+  },
+  // Every journey's screens pass the accessibility audit: each screen it stops on (see `auditScreen`),
+  // each screen it takes a picture of, and the screen it ends on.
+  page: async ({ page, baseURL }, use, testInfo) => {
+    const audit = startAudit(page, new URL(baseURL!).origin);
+    const screenshot = page.screenshot.bind(page);
+    page.screenshot = async (options) => {
+      await audit.check();
+      return screenshot(options);
+    };
+    await use(page);
+    if (testInfo.status !== testInfo.expectedStatus) return;
+    await audit.check();
+    if (audit.findings.length > 0) {
+      throw new Error(`Accessibility audit: serious or critical violations\n${audit.report()}`);
+    }
   },
   sandbox: async ({ stack }, use) => {
     await use(stack.sandbox);

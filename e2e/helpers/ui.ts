@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { expect } from './fixtures';
 
 /** A text as a regular expression that matches it literally. */
@@ -20,6 +21,7 @@ export function screen(page: Page, selector: string): Locator {
 /** Waits until no busy overlay shows. */
 export async function idle(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await auditScreen(page);
 }
 
 /**
@@ -111,6 +113,7 @@ async function openList(page: Page, select: Locator): Promise<Locator> {
   await select.click();
   const list = page.locator(OPEN_LIST).last();
   await expect(list).toBeVisible();
+  await auditScreen(page);
   return list;
 }
 
@@ -186,6 +189,7 @@ export function alertOnTop(page: Page): Locator {
 export async function alertText(page: Page): Promise<string> {
   const alert = alertOnTop(page);
   await expect(alert).toBeVisible();
+  await auditScreen(page);
   return (await alert.locator('.alert-message').innerText()).trim();
 }
 
@@ -206,6 +210,7 @@ export async function popup(page: Page): Promise<string> {
 export async function alertSays(page: Page, message: string): Promise<void> {
   const alert = alertOnTop(page);
   await expect(alert.getByText(message, { exact: true })).toBeVisible();
+  await auditScreen(page);
   await closeAlert(page);
 }
 
