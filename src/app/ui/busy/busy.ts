@@ -22,7 +22,14 @@ export class Busy {
     // A new overlay waits until the last one has left: shown while another still animates out, it
     // would leave the page hidden from assistive technology once both are gone.
     this.overlay = this.dismissing
-      .then(() => this.loading.create({ message: text, spinner: 'crescent' }))
+      .then(() =>
+        this.loading.create({
+          message: text,
+          spinner: 'crescent',
+          // Announced by its text when it has one.
+          htmlAttributes: { 'aria-label': 'Loading' },
+        }),
+      )
       .then(async (el) => {
         await el.present();
         return el;

@@ -42,7 +42,7 @@ describe('moveFocus in a row of fields', () => {
 
   it('hands the caret on when a field is full, and back on Backspace after the first character', () => {
     const { a, b, c, done } = setUp();
-    expect([a.tabIndex, b.tabIndex, c.tabIndex]).toEqual([1, 2, 3]);
+    expect([a, b, c].map((f) => f.getAttribute('tabindex'))).toEqual([null, null, null]);
     b.focus();
     b.value = '123';
     key(b, 'keyup', 51);
@@ -62,7 +62,7 @@ describe('moveFocus in a row of fields', () => {
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
     const [a, b, c] = Array.from(fixture.nativeElement.querySelectorAll('input')) as HTMLInputElement[];
-    expect([a.tabIndex, b.tabIndex, c.tabIndex]).toEqual([1, 2, 3]);
+    expect([a, b, c].map((f) => f.getAttribute('tabindex'))).toEqual([null, null, null]);
     a.focus();
     a.value = '12';
     key(a, 'keyup', 50);

@@ -48,7 +48,8 @@ export class MoveFocus implements AfterViewInit {
   // After the view is set up, so bound ids and maximum lengths ([maxlength]="4") are in place.
   ngAfterViewInit(): void {
     this.index = Number(/(\d+)$/.exec(this.host.id)?.[1] ?? 0);
-    this.host.tabIndex = this.index;
+    // The number orders the row for the caret only: a tab index above 0 would pull the row ahead of
+    // everything else on the page for keyboard and screen reader users, so the page's order stays.
     // A native input has maxLength (-1 when unset); an ion-input holds the bound value as maxlength.
     const own = this.host as HTMLElement & { maxLength?: number; maxlength?: number };
     const max = Number(this.host.getAttribute('maxlength') ?? own.maxlength ?? own.maxLength ?? 0);

@@ -36,7 +36,7 @@ const SELECT_TEMPLATE = `
         labelPlacement="stacked"
         [attr.name]="name || null"
         [interface]="interface ?? look?.interface ?? 'popover'"
-        [interfaceOptions]="interfaceOptions"
+        [interfaceOptions]="listOptions()"
         [placeholder]="placeholder ?? look?.placeholder"
         [compareWith]="$any(compareWith)"
         [attr.aria-label]="label ? null : placeholder || null"
@@ -79,6 +79,26 @@ export class SelectField extends FormField<unknown> {
   @Input() compareWith: ((a: never, b: never) => boolean) | undefined = undefined;
 
   protected readonly look = inject(SELECT_LOOK, { optional: true });
+  private listed: { given: object; label: string; options: object } | null = null;
+
+  /**
+   * The list popover is a dialog named by the field's label (Ionic leaves it without a role while
+   * it marks it modal). Kept while the label and options stay, so Ionic is not redrawn for nothing.
+   */
+  protected listOptions(): object {
+    const label = this.label || this.placeholder || '';
+    if (this.listed?.given !== this.interfaceOptions || this.listed.label !== label) {
+      const named = (this.interface ?? this.look?.interface ?? 'popover') === 'popover' && label;
+      this.listed = {
+        given: this.interfaceOptions,
+        label,
+        options: named
+          ? { ...this.interfaceOptions, htmlAttributes: { role: 'dialog', 'aria-label': label } }
+          : this.interfaceOptions,
+      };
+    }
+    return this.listed.options;
+  }
 
   protected fromModel(value: unknown): unknown {
     return value === undefined ? null : value;

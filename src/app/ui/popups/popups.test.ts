@@ -17,15 +17,30 @@ async function tap(text: string): Promise<void> {
 describe('popups over Ionic', () => {
   afterEach(() => document.body.replaceChildren());
 
-  it('shows a server text as text, resolves when closed, and confirms with OK', async () => {
+  it('shows a server text as text, named by it, resolves when closed, and confirms with OK', async () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: false })],
     });
     const popups = TestBed.inject(Popups);
+    let named: (string | null)[] = [];
+    document.addEventListener(
+      'ionAlertDidPresent',
+      () => {
+        const wrapper = document.querySelector('ion-alert .alert-wrapper')!;
+        const message = document.querySelector('ion-alert .alert-message')!.id;
+        named = [
+          wrapper.getAttribute('aria-labelledby') === message ? 'message' : null,
+          wrapper.getAttribute('aria-describedby'),
+        ];
+      },
+      { once: true },
+    );
     const tapped = tap('OK');
     const closed = popups.alert('<b>Blocked</b> client.');
     await tapped;
+    // Without a title the alert is announced by its message, once.
+    expect(named).toEqual(['message', null]);
     expect(document.querySelector('ion-alert .alert-message')?.textContent).toBe('<b>Blocked</b> client.');
     await closed;
 

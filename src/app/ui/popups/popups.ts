@@ -18,6 +18,23 @@ export interface CustomPopup {
 }
 
 /**
+ * A screen reader announces an alert by its title; one without a title is announced by its
+ * message instead (and not a second time as its description).
+ */
+function named(el: HTMLIonAlertElement): HTMLIonAlertElement {
+  const message = el.querySelector('.alert-message')?.id;
+  const byMessage = !el.header && !el.subHeader && !!message;
+  el.htmlAttributes = byMessage ? { 'aria-labelledby': message, 'aria-describedby': null } : undefined;
+  // Also on the drawn popup now: Ionic redraws it with these only on its next frame.
+  const wrapper = el.querySelector('.alert-wrapper');
+  if (wrapper && byMessage) {
+    wrapper.setAttribute('aria-labelledby', message);
+    wrapper.removeAttribute('aria-describedby');
+  }
+  return el;
+}
+
+/**
  * Popups of the app. Messages are always plain text: server texts are never rendered as HTML
  * (Ionic's innerHTML templates stay off and no IonicSafeString is ever built here).
  */
@@ -74,7 +91,7 @@ export class Popups {
         cssClass: 'kp-alert',
       });
     }
-    await shown.present();
+    await named(shown).present();
     await shown.onDidDismiss();
   }
 
@@ -90,7 +107,7 @@ export class Popups {
         { text: okText, role: 'confirm' },
       ],
     });
-    await el.present();
+    await named(el).present();
     const { role } = await el.onDidDismiss();
     return role === 'confirm';
   }
@@ -107,14 +124,19 @@ export class Popups {
       cssClass: p.cssClass ?? 'kp-alert',
       backdropDismiss: p.backdropDismiss ?? true,
     });
-    await el.present();
+    await named(el).present();
     const { role, data } = await el.onDidDismiss();
     return { role, data };
   }
 
   /** Action sheet; resolves with the role of the chosen button (or undefined when dismissed). */
   async actionSheet(header: string, buttons: ActionSheetButton[]): Promise<string | undefined> {
-    const el = await this.sheets.create({ header: header || undefined, buttons });
+    const el = await this.sheets.create({
+      header: header || undefined,
+      buttons,
+      // A sheet without a title still needs a name for a screen reader.
+      htmlAttributes: header ? undefined : { 'aria-label': 'Options' },
+    });
     await el.present();
     const { role } = await el.onDidDismiss();
     return role;
