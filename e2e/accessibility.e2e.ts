@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+
+import { signIn } from './helpers/auth';
+import { expect, test } from './helpers/fixtures';
+import { alertOnTop, idle, navigateInApp, topScreen } from './helpers/ui';
+
+/** The text of the control that has the keyboard focus (through Ionic's shadow roots). */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return (el?.closest('ion-button, button') ?? el)?.textContent?.trim() ?? '';
+  });
+const inPopup = (page: Page) =>
+  page.evaluate(() => !!document.activeElement?.closest('ion-alert, ion-modal'));
+
+test.beforeEach(async ({ page }) => {
+  await signIn(page, 'broker');
+});
+
+test('the page can be zoomed', async ({ page }) => {
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).toContain('width=device-width');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
+});
+
+test('a popup takes the focus and gives it back to the button that opened it', async ({ page }) => {
+  await navigateInApp(page, '/tab/motor-calculator');
+  const calculate = topScreen(page).getByRole('button', { name: 'Calculate' });
+  await expect(calculate).toBeVisible();
+  await idle(page);
+
+  await calculate.focus();
+  await page.keyboard.press('Enter');
+  const alert = alertOnTop(page);
+  await expect(alert.getByRole('alertdialog', { name: 'Please fill all mandatory fields.' })).toBeVisible();
+  await expect.poll(() => inPopup(page)).toBe(true);
+  await alert.getByRole('button', { name: 'OK' }).press('Enter');
+  await expect(alert).toHaveCount(0);
+  await expect.poll(() => focused(page)).toBe('Calculate');
+});
+
+test("the header's picture buttons are named", async ({ page }) => {
+  await navigateInApp(page, '/tab/motor-calculator');
+  const header = topScreen(page).locator('kp-product-header');
+  await expect(header.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(header.getByRole('link', { name: 'Home' })).toBeVisible();
+  await expect(header.getByRole('heading', { level: 1 })).toHaveText('PREMIUM CALCULATOR');
+});
