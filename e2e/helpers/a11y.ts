@@ -33,10 +33,18 @@ export class ScreenAudit {
     if (page.isClosed() || !page.url().startsWith(this.origin)) return;
     try {
       await settle(page);
-      const screen = await screenKey(page);
+      let screen = await screenKey(page);
       if (this.audited.has(screen)) return;
+      let results = await new AxeBuilder({ page }).analyze();
+      const after = await screenKey(page);
+      if (after !== screen) {
+        // A popup came up while the audit ran: judge the screen once it stands still again.
+        await settle(page);
+        screen = await screenKey(page);
+        if (this.audited.has(screen)) return;
+        results = await new AxeBuilder({ page }).analyze();
+      }
       this.audited.add(screen);
-      const results = await new AxeBuilder({ page }).analyze();
       for (const v of results.violations) {
         if (FAILING.has(v.impact ?? '')) this.findings.push(finding(screen, v));
       }

@@ -131,7 +131,10 @@ function nameModal(event: Event): void {
   const modal = event.target as HTMLIonModalElement;
   if (modal.tagName !== 'ION-MODAL' || modal.htmlAttributes?.['aria-label']) return;
   const title = panelTitle(modal);
-  if (title) modal.htmlAttributes = { ...modal.htmlAttributes, 'aria-label': title };
+  if (!title) return;
+  modal.htmlAttributes = { ...modal.htmlAttributes, 'aria-label': title };
+  // Also on the drawn panel now: Ionic redraws it with the name only on its next frame.
+  modal.shadowRoot?.querySelector('.modal-wrapper')?.setAttribute('aria-label', title);
 }
 
 /** Mends the roles in a part of the page that was drawn or changed. */
