@@ -46,3 +46,10 @@ test("the header's picture buttons are named", async ({ page }) => {
   await expect(header.getByRole('link', { name: 'Home' })).toBeVisible();
   await expect(header.getByRole('heading', { level: 1 })).toHaveText('PREMIUM CALCULATOR');
 });
+
+test("the kit's fields are announced by their labels", async ({ page }) => {
+  await navigateInApp(page, '/tab/motor-calculator');
+  const screen = topScreen(page);
+  await expect(screen.getByRole('textbox', { name: /^Vehicle Value/ })).toBeVisible();
+  await expect(screen.getByRole('button', { name: /^Program Bundle/ })).toBeVisible();
+});
