@@ -101,17 +101,31 @@ function screenKey(page: Page): Promise<string> {
 }
 
 /**
- * Waits until the screen stands still: no busy overlay and no finite animation running (a half-way
- * page transition would be judged on colours it has only for a moment).
+ * Waits until the screen stands still: no busy overlay and no finite animation running, twice in a
+ * row a few frames apart (a page transition half-way would be judged on colours it has only for a
+ * moment, and one may start just after the last one ends).
  */
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('ion-loading'), undefined, { timeout: 10_000 });
   await page.evaluate(async () => {
-    const running = document
-      .getAnimations()
-      .filter((a) => a.playState === 'running' && Number(a.effect?.getComputedTiming().endTime) < Infinity);
-    const timeout = new Promise((done) => setTimeout(done, 2_000));
-    await Promise.race([Promise.all(running.map((a) => a.finished.catch(() => undefined))), timeout]);
+    const running = () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && Number(a.effect?.getComputedTiming().endTime) < Infinity);
+    const frames = () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50))));
+    const until = Date.now() + 3_000;
+    let still = 0;
+    while (still < 2 && Date.now() < until) {
+      const now = running();
+      if (now.length > 0) {
+        still = 0;
+        await Promise.race([Promise.all(now.map((a) => a.finished.catch(() => undefined))), frames()]);
+      } else {
+        still++;
+        await frames();
+      }
+    }
   });
 }
 

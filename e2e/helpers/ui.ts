@@ -189,12 +189,13 @@ export function alertOnTop(page: Page): Locator {
 export async function alertText(page: Page): Promise<string> {
   const alert = alertOnTop(page);
   await expect(alert).toBeVisible();
-  await auditScreen(page);
   return (await alert.locator('.alert-message').innerText()).trim();
 }
 
 /** Closes the alert popup on top with one of its buttons. */
 export async function closeAlert(page: Page, button = 'OK'): Promise<void> {
+  // Audited here rather than when read, so a journey timing the popup's arrival is not slowed.
+  await auditScreen(page);
   await alertOnTop(page).getByRole('button', { name: button, exact: true }).click();
   await expect(page.locator('ion-alert:not(.select-alert)')).toHaveCount(0);
 }
@@ -210,7 +211,6 @@ export async function popup(page: Page): Promise<string> {
 export async function alertSays(page: Page, message: string): Promise<void> {
   const alert = alertOnTop(page);
   await expect(alert.getByText(message, { exact: true })).toBeVisible();
-  await auditScreen(page);
   await closeAlert(page);
 }
 

@@ -50,6 +50,27 @@ describe('popups over Ionic', () => {
     expect(await asked).toBe(true);
   });
 
+  it('an alert built ahead comes up with its message already in it', async () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: false })],
+    });
+    const popups = TestBed.inject(Popups);
+    popups.readyAlert();
+    await new Promise((done) => setTimeout(done, 50));
+    let shownText: string | null | undefined;
+    document.addEventListener(
+      'ionAlertWillPresent',
+      () => (shownText = document.querySelector('ion-alert .alert-message')?.textContent),
+      { once: true },
+    );
+    const tapped = tap('OK');
+    const closed = popups.alert('TOTAL PREMIUM\nUSD 278');
+    await tapped;
+    await closed;
+    expect(shownText).toBe('TOTAL PREMIUM\nUSD 278');
+  });
+
   it('the fake answers as the real ones do', async () => {
     const fake = new FakePopups();
     await fake.alert('Proposal Saved.');

@@ -79,11 +79,16 @@ export class Popups {
     const el = await (spare?.catch(() => null) ?? null);
     const text = String(message ?? '');
     let shown: HTMLIonAlertElement;
-    if (el) {
-      el.header = title || undefined;
+    if (el && !title) {
       el.message = text;
+      // Also in the drawn popup now: Ionic redraws it with the text only on its next frame, so it
+      // would come up (and be announced) empty for a moment.
+      const drawn = el.querySelector('.alert-message');
+      if (drawn) drawn.textContent = text;
       shown = el;
     } else {
+      // The one built ahead has no place for a title.
+      el?.remove();
       shown = await this.alerts.create({
         header: title || undefined,
         message: text,
