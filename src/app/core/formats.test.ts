@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { formatPremium } from './formats';
+import { formatNumber, formatPremium } from './formats';
 
 describe('formatPremium', () => {
   it.each([
@@ -23,5 +23,20 @@ describe('formatPremium', () => {
 
   it.each([[NaN], [null], [undefined], [''], ['abc'], [Infinity]])('%s is not a premium', (value) => {
     expect(formatPremium(value as number)).toBe('');
+  });
+});
+
+describe('formatNumber', () => {
+  it.each([
+    [' 25000 ', '25,000'],
+    ['50000', '50,000'],
+    ['1500.6', '1,501'],
+    ['   ', '0'],
+    [25000, '25,000'],
+    ['Unlimited', 'Unlimited'],
+    ['USD 5,000', 'USD 5,000'],
+    [null, ''],
+  ])('%j shows as %j', (value, shown) => {
+    expect(formatNumber(value)).toBe(shown);
   });
 });
