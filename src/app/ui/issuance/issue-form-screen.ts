@@ -90,8 +90,11 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
   protected abstract initialForm(): F;
   /** The reference lists, in load order. */
   protected abstract referenceLoads(): ReferenceLoad[];
-  /** Builds the proposal from the form and sends it with the product's save operation. */
-  protected abstract storeProposal(): Promise<unknown>;
+  /**
+   * Builds the proposal from the form and sends it with the product's save operation; `purpose`
+   * tells saving for later from issuing (a product may send what it built at pricing for the one).
+   */
+  protected abstract storeProposal(purpose: 'save' | 'issue'): Promise<unknown>;
   /** `polType` of the policy document ("T", "O", "E"). */
   protected abstract readonly polType: string;
 
@@ -204,7 +207,7 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
     this.busy.show();
     let answer: unknown;
     try {
-      answer = await this.storeProposal();
+      answer = await this.storeProposal('save');
     } catch (failure) {
       this.busy.hide();
       await this.popups.alert(failure instanceof SaveFailure ? failure.message : ISS_TEXT.saveFailed);
@@ -223,7 +226,7 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
     this.busy.show();
     let saved: unknown;
     try {
-      saved = await this.storeProposal();
+      saved = await this.storeProposal('issue');
     } catch (failure) {
       // The save never happened: the form stays as typed.
       this.busy.hide();
@@ -243,23 +246,30 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
 
   /** Converts the saved proposal (`policyInput.policyId`) and tells the outcome; ends with `reset`. */
   protected async convertSaved(_saved: unknown): Promise<void> {
-    let converted: unknown;
-    try {
-      converted = await this.iss.proposalToPolicy([{ ...this.policyInput }]);
-    } catch {
-      this.busy.hide();
-      await this.popups.alert(ISS_TEXT.issueFailed);
-      this.reset();
-      return;
-    }
+    const first = await this.convert();
+    if (!first) return;
     this.busy.hide();
-    const first = firstOf(converted);
     if (first.policySaved === true) {
       await this.results.show(policyNumberOf(first), this.polType);
     } else {
       await this.popups.alert(this.issueRefusalText(this.refusalText(first, ISS_TEXT.issueFailed)));
     }
     this.reset();
+  }
+
+  /**
+   * Converts the proposal `policyInput.policyId` names: the first element of the answer, or null
+   * once a failed call has been told (the overlay hidden, the form reset).
+   */
+  protected async convert(): Promise<AnswerElement | null> {
+    try {
+      return firstOf(await this.iss.proposalToPolicy([{ ...this.policyInput }]));
+    } catch {
+      this.busy.hide();
+      await this.popups.alert(ISS_TEXT.issueFailed);
+      this.reset();
+      return null;
+    }
   }
 
   /** The phone's back key: the visible section's "Previous", or leaving the screen where there is none. */

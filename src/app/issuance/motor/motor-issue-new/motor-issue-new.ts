@@ -1,0 +1,254 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+import { Data } from '../../../clients/data';
+import { showDate } from '../../../core/dates';
+import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import { InsuredSection } from '../../../ui/issuance/insured-section';
+import {
+  AnswerElement,
+  CodeTitle,
+  ISS_TEXT,
+  listOf,
+  messageOf,
+  policyNumberOf,
+} from '../../../ui/issuance/issuance-model';
+import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
+import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
+import { ProductChoice } from '../../../ui/issuance/product-choice';
+import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
+import { SummaryRow } from '../../../ui/issuance/summary-row';
+import {
+  BUNDLE_ID,
+  CarModel,
+  MotorForm,
+  MotorPriceRow,
+  NO_TITLES,
+  PLATE_LETTERS,
+  bundleIssuedText,
+  initialMotorForm,
+  makesYears,
+  modelsOf,
+  motorModeOf,
+  motorRecord,
+  motorTitles,
+  platePattern,
+  plateTakesText,
+  plateText,
+  privateUsage,
+} from '../motor-proposal';
+
+export const MOTOR_TEXT = {
+  brandsFailed: 'Error getting Car Brands.',
+  usagesFailed: 'Error getting Car Usages.',
+  modelsFailed: 'Error getting Car Models.',
+  bodyTypesFailed: 'Error getting Car Body Types.',
+} as const;
+
+/**
+ * Motor third-party liability issuance: material damage (MOT), bodily injury (CMP), or both at
+ * once (the bundle, two policies from one form), new or renewed. Section 2 holds the vehicle.
+ */
+@Component({
+  selector: 'kp-motor-issue-new',
+  templateUrl: './motor-issue-new.html',
+  styleUrl: '../../../ui/issuance/issue-form.scss',
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    ProductHeader,
+    PolicyNumberSection,
+    InsuredSection,
+    ProductChoice,
+    SummaryRow,
+  ],
+})
+export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> {
+  private readonly data = inject(Data);
+  readonly mode = motorModeOf(inject(ActivatedRoute).snapshot.paramMap.get('cob'));
+
+  readonly carBrands = signal<CodeTitle[]>([]);
+  readonly countries = signal<CodeTitle[]>([]);
+  readonly carUsages = signal<CodeTitle[]>([]);
+  readonly carModels = signal<CarModel[]>([]);
+  readonly carBodyTypes = signal<CodeTitle[]>([]);
+  readonly makesYears = makesYears();
+  readonly titles = signal(NO_TITLES);
+  protected readonly plateLetters = PLATE_LETTERS;
+  protected readonly polType = 'O';
+  protected readonly proposalSection = 3;
+
+  protected initialForm(): MotorForm {
+    return initialMotorForm(this.mode, this.kor.getBrokerCode());
+  }
+
+  protected override afterReset(): void {
+    this.titles.set(NO_TITLES);
+  }
+
+  /** A renewed vehicle keeps its body type: the list of its usage is fetched for it. */
+  protected override afterRenewal(): void {
+    const usage = this.form().carUsage;
+    if (usage) void this.loadBodyTypes(usage);
+  }
+
+  protected referenceLoads(): ReferenceLoad[] {
+    return [
+      {
+        load: () => this.iss.getCarBrands(),
+        store: (l) => this.carBrands.set(l),
+        failure: MOTOR_TEXT.brandsFailed,
+      },
+      {
+        load: () => this.iss.getCountries(),
+        store: (l) => this.countries.set(l),
+        failure: ISS_TEXT.countriesFailed,
+      },
+      {
+        load: () => this.iss.getCarUsage(),
+        store: (l) => this.carUsages.set(l),
+        failure: MOTOR_TEXT.usagesFailed,
+      },
+      {
+        load: () => this.iss.getCarModels(),
+        store: (l) => this.carModels.set(l),
+        failure: MOTOR_TEXT.modelsFailed,
+      },
+    ];
+  }
+
+  /** A usage change empties the body type and lists the body types of that usage. */
+  async updateBodyTypes(usage: string | null): Promise<void> {
+    this.patchForm({ carUsage: usage, carBody: null });
+    await this.loadBodyTypes(usage);
+  }
+
+  private async loadBodyTypes(usage: string | null): Promise<void> {
+    this.busy.show();
+    let answer: unknown;
+    try {
+      answer = await (privateUsage(usage)
+        ? this.iss.getCarBodyTypes()
+        : this.iss.getCommercialCarBodyTypes());
+    } catch {
+      this.carBodyTypes.set([]);
+      this.busy.hide();
+      await this.popups.alert(MOTOR_TEXT.bodyTypesFailed);
+      return;
+    }
+    this.carBodyTypes.set(listOf<CodeTitle>(answer));
+    this.busy.hide();
+  }
+
+  /** The models of the chosen brand. */
+  protected brandModels(): CarModel[] {
+    return modelsOf(this.carModels(), this.form().carBrand);
+  }
+
+  /**
+   * A model is chosen when it belongs to the brand: a brand change keeps the model, which then
+   * has to be chosen again when the new brand has no such model.
+   */
+  protected modelOfBrand(): boolean {
+    const f = this.form();
+    return f.carModel === null || this.brandModels().some((m) => m.code === f.carModel);
+  }
+
+  protected plateTakesText(): boolean {
+    return plateTakesText(this.form().carPlateLetter);
+  }
+
+  protected platePattern(): string {
+    return platePattern(this.form().carPlateLetter);
+  }
+
+  /** The price depends only on the class: the bundle's row comes from the form host. */
+  protected async priceRows(): Promise<MotorPriceRow[]> {
+    if (this.mode === 'motcmp') {
+      this.patchForm({ bundleId: BUNDLE_ID });
+      const answer = await this.data.CMPMOTPricing();
+      const row: unknown = answer?.['data'];
+      if (!row || typeof row !== 'object') throw answer;
+      return [row as MotorPriceRow];
+    }
+    this.patchForm({ bundleId: null });
+    return rowsOf<MotorPriceRow>(await this.iss.getProdPricing(this.mode === 'cmp' ? 'CMP' : 'MOT'));
+  }
+
+  getSelectedValues(): void {
+    this.titles.set(
+      motorTitles(
+        this.form(),
+        {
+          brands: this.carBrands(),
+          models: this.carModels(),
+          usages: this.carUsages(),
+          bodyTypes: this.carBodyTypes(),
+          countries: this.countries(),
+        },
+        this.titles(),
+      ),
+    );
+  }
+
+  protected record(form: MotorForm, row: MotorPriceRow): MotorForm {
+    return motorRecord(form, row);
+  }
+
+  protected save(entries: MotorForm[]): Promise<unknown> {
+    return this.mode === 'motcmp' ? this.iss.saveMotorBundle(entries) : this.iss.saveMotor(entries);
+  }
+
+  protected override issueRefusalText(message: string): string {
+    return `Error: ${message}`;
+  }
+
+  /**
+   * A save answer of two proposals (the bundle) is converted twice; both numbers are told
+   * together, without a document to open. A second conversion that fails leaves the first policy.
+   */
+  protected override async convertSaved(saved: unknown): Promise<void> {
+    if (!Array.isArray(saved) || saved.length !== 2) return super.convertSaved(saved);
+    const first = await this.convert();
+    if (!first) return;
+    if (first.policySaved !== true) {
+      this.busy.hide();
+      await this.popups.alert(this.issueRefusalText(messageOf(first) || ISS_TEXT.issueFailed));
+      this.reset();
+      return;
+    }
+    const secondId = (saved[1] as AnswerElement | null)?.policyDetails?.policyID;
+    this.policyInput.policyId = secondId ?? null;
+    const second = await this.convert();
+    if (!second) return;
+    this.busy.hide();
+    await this.popups.alert(
+      second.policySaved === true
+        ? bundleIssuedText(policyNumberOf(first), policyNumberOf(second))
+        : messageOf(second) || ISS_TEXT.issueFailed,
+    );
+    this.reset();
+  }
+
+  protected date(d: Date | null | undefined): string {
+    return showDate(d);
+  }
+
+  protected plate(): string {
+    return plateText(this.form());
+  }
+}
