@@ -1,6 +1,6 @@
 /** Hunting: one insured with a gun licence. */
 import { PriceRowBase } from '../../ui/issuance/issuance-model';
-import { CommonRecord, commonRecord, fillRecord } from '../../ui/issuance/single-record';
+import { CommonRecord, commonRecord } from '../../ui/issuance/single-record';
 
 export interface HuntingForm extends CommonRecord {
   productId: number;
@@ -17,9 +17,4 @@ export interface HuntingPriceRow extends PriceRowBase {
 
 export function initialHuntingForm(brokerCode: string | null): HuntingForm {
   return { ...commonRecord(brokerCode), productId: 14, lob: 'hunting', cob: 'HNT', gunlicense: '' };
-}
-
-/** Saved with the row's product, price and currency; the class stays "HNT". */
-export function huntingRecord(form: HuntingForm, row: HuntingPriceRow): HuntingForm {
-  return fillRecord(form, row);
 }

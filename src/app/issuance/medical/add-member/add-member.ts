@@ -1,0 +1,52 @@
+import { Component, Input, inject, signal } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { ISS_TEXT } from '../../../ui/issuance/issuance-model';
+import { Popups } from '../../../ui/popups/popups';
+import { MemberDraft, newMemberDraft } from '../medical-proposal';
+
+/**
+ * The add-member panel of the medical issue form: a spouse or a child with the fields the
+ * pricing and the questionnaire need. Confirming a complete form closes it with the member.
+ */
+@Component({
+  selector: 'kp-add-member',
+  templateUrl: './add-member.html',
+  styleUrl: '../../../ui/issuance/issue-form.scss',
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+})
+export class AddMemberPanel {
+  private readonly popups = inject(Popups);
+
+  /** The latest birth date the panel accepts ("yyyy-MM-dd"), handed over by the screen. */
+  @Input() dobMax = '';
+
+  readonly newMember = signal<MemberDraft>(newMemberDraft());
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  /** Refuses an incomplete form (the panel stays); otherwise closes with the member. */
+  async submitMemberAdded(f: NgForm): Promise<void> {
+    if (!f.valid) {
+      f.control.markAllAsTouched();
+      await this.popups.alert(ISS_TEXT.mandatory);
+      return;
+    }
+    await this.popups.dismissModal({ ...this.newMember() }, 'add');
+  }
+
+  cancelMemberModal(): void {
+    void this.popups.dismissModal(undefined, 'cancel');
+  }
+}

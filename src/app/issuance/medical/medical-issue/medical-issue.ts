@@ -1,0 +1,223 @@
+import { Component, signal } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import {
+  ClientRecord,
+  CodeTitle,
+  ISS_TEXT,
+  copyClient,
+  firstOf,
+  labelOf,
+  listOf,
+} from '../../../ui/issuance/issuance-model';
+import { IssueFormScreen, ReferenceLoad, SaveFailure } from '../../../ui/issuance/issue-form-screen';
+import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
+import { ProductChoice } from '../../../ui/issuance/product-choice';
+import { yearlyExpiry } from '../../../ui/issuance/single-record';
+import { AddMemberPanel } from '../add-member/add-member';
+import {
+  Insured,
+  MedicalForm,
+  MedicalPriceRow,
+  MedicalPricingAnswer,
+  MedicalProposal,
+  MemberDraft,
+  Question,
+  Questionnaire,
+  assignApplicationIds,
+  buildMedicalProposal,
+  buildQuestionnaires,
+  checkApplications,
+  foldMedicalPricing,
+  initialMedicalForm,
+  insuredsKey,
+  mainInsured,
+  medicalPricingRequest,
+  pricedOptions,
+  withMember,
+} from '../medical-proposal';
+
+export const MEDICAL_TEXT = {
+  templateFailed: 'Could not load application template.',
+  refer: 'Please refer to the underwriting department.',
+  signedApplication: 'Policy is not valid until you send the application signed by the client within 1 week.',
+  applicationsFailed: 'Error Saving Application!',
+} as const;
+
+/**
+ * Hospitalisation issuance: the main insured (section 1), class, options and members (2), a
+ * health questionnaire per insured (3) and the proposal (4). The questionnaires are stored
+ * before the proposal, which refers to them.
+ */
+@Component({
+  selector: 'kp-medical-issue',
+  templateUrl: './medical-issue.html',
+  styleUrl: '../../../ui/issuance/issue-form.scss',
+  imports: [FormsModule, IonContent, IonButton, ProductHeader, PolicyNumberSection, ProductChoice],
+})
+export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceRow> {
+  readonly countries = signal<CodeTitle[]>([]);
+  readonly members = signal<Insured[]>([mainInsured()]);
+  readonly applications = signal<Questionnaire[]>([]);
+  readonly selectedCountry = signal('');
+  proposalInput: MedicalProposal | null = null;
+  protected readonly polType = 'O';
+  protected override readonly resetsAfterSaveRefusal = false;
+  protected override readonly resetsAfterFailedSave = false;
+  /** Whom the questionnaires were made for. */
+  private builtFor: string | null = null;
+
+  protected initialForm(): MedicalForm {
+    return initialMedicalForm();
+  }
+
+  protected override afterReset(): void {
+    this.members.set([mainInsured()]);
+  }
+
+  protected referenceLoads(): ReferenceLoad[] {
+    return [
+      {
+        load: () => this.iss.getCountries(),
+        store: (l) => this.countries.set(l),
+        failure: ISS_TEXT.countriesFailed,
+      },
+    ];
+  }
+
+  /** The main insured, whom section 1 edits. */
+  main(): Insured {
+    return this.members()[0];
+  }
+
+  override async validatePage1(f: NgForm): Promise<void> {
+    if (!(await this.complete(f))) return;
+    this.selectCountry();
+    this.goSection(2);
+  }
+
+  selectCountry(): void {
+    this.selectedCountry.set(
+      labelOf(this.countries(), this.main().countryId, 'title', this.selectedCountry()),
+    );
+  }
+
+  /** Opens the add-member panel on a new member; what it confirms joins the insureds (six at most). */
+  async addMember(): Promise<void> {
+    const draft = await this.popups.modal<MemberDraft>(AddMemberPanel, { dobMax: this.dobMax });
+    if (draft) this.members.set(withMember(this.members(), draft));
+  }
+
+  removeMember(index: number): void {
+    if (index > 0) this.members.set(this.members().filter((_, i) => i !== index));
+  }
+
+  /**
+   * "Next" of section 2: the questionnaires as they are when they were made for these insureds
+   * (back and forth keeps the answers); otherwise new, empty ones.
+   */
+  async prepareApplications(f: NgForm | null | undefined): Promise<void> {
+    const members = this.members();
+    const key = insuredsKey(members);
+    if (this.applications().length === members.length && this.builtFor === key) {
+      this.goSection(3);
+      return;
+    }
+    this.applications.set([]);
+    this.builtFor = null;
+    if (!(await this.complete(f))) return;
+    this.busy.show();
+    let questions: Question[];
+    try {
+      questions = listOf<Question>(await this.iss.getMedicalApplicationQuestions());
+    } catch {
+      this.busy.hide();
+      await this.popups.alert(MEDICAL_TEXT.templateFailed);
+      return;
+    }
+    this.busy.hide();
+    const built = buildQuestionnaires(this.members(), questions);
+    this.members.set(built.members);
+    this.applications.set(built.applications);
+    this.builtFor = insuredsKey(built.members);
+    this.goSection(3);
+  }
+
+  /** Prices the insureds once the questionnaires pass; a refusal sends the user to underwriting. */
+  async getProposal(f: NgForm | null | undefined): Promise<void> {
+    if (!(await this.complete(f))) return;
+    if (!checkApplications(this.applications())) {
+      await this.popups.alert(MEDICAL_TEXT.refer);
+      return;
+    }
+    this.form.set(pricedOptions(this.form()));
+    const request = medicalPricingRequest(this.form(), this.members());
+    this.busy.show();
+    let answer: MedicalPricingAnswer;
+    try {
+      answer = (await this.iss.getMedicalPricing(request)) as MedicalPricingAnswer;
+      if (!answer || typeof answer !== 'object' || !Array.isArray(answer.totalPricing)) throw answer;
+    } catch {
+      this.busy.hide();
+      await this.popups.alert(ISS_TEXT.pricingFailed);
+      return;
+    }
+    this.patchForm({ expiryDate: yearlyExpiry(this.form().inceptionDate) });
+    this.pricing.set(foldMedicalPricing(answer, this.form()));
+    this.selectedPrice.set(null);
+    this.goSection(4);
+    this.busy.hide();
+    await this.popups.alert(MEDICAL_TEXT.signedApplication);
+  }
+
+  /** Builds the proposal on the chosen row; the insureds are completed for it. */
+  prepareProposal(): MedicalProposal | null {
+    const row = this.selectedPrice();
+    if (!row) return null;
+    const built = buildMedicalProposal(this.form(), this.members(), row, this.kor.getBrokerCode());
+    this.members.set(built.members);
+    this.proposalInput = built.proposal;
+    return built.proposal;
+  }
+
+  /** Stores the questionnaires (as the refusal test yields them), then the proposal that refers to them. */
+  protected async storeProposal(): Promise<unknown> {
+    const checked = checkApplications(this.applications());
+    if (!checked) throw new SaveFailure(MEDICAL_TEXT.refer);
+    const proposal = this.prepareProposal();
+    if (!proposal) throw undefined;
+    let stored: unknown;
+    try {
+      stored = await this.iss.saveMedicalApplication(checked);
+    } catch {
+      throw new SaveFailure(MEDICAL_TEXT.applicationsFailed);
+    }
+    assignApplicationIds(proposal, stored);
+    return this.iss.saveMedical(proposal);
+  }
+
+  protected override savedPolicyId(saved: unknown): number | null {
+    const details = firstOf(saved).medicalPolicyDetails;
+    const id = Array.isArray(details) ? details[0]?.policyID : undefined;
+    return id === undefined ? null : id;
+  }
+
+  /** A medical policy answers its record as `medicalPolicyDetails`; the insureds are entered again. */
+  protected override renewalRecord(answer: unknown): Record<string, unknown> | null {
+    const a = answer as { status?: unknown; medicalPolicyDetails?: unknown } | null;
+    const details = Array.isArray(a?.medicalPolicyDetails)
+      ? a.medicalPolicyDetails[0]
+      : a?.medicalPolicyDetails;
+    if (!a || a.status !== 1 || !details || typeof details !== 'object') return null;
+    return { ...(details as Record<string, unknown>) };
+  }
+
+  /** The chosen client becomes the main insured. */
+  protected override applyClient(client: ClientRecord): void {
+    const [main, ...rest] = this.members();
+    this.members.set([copyClient({ ...main }, client), ...rest]);
+  }
+}

@@ -1,0 +1,146 @@
+import { Component, signal } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { formatNumber, formatPremium } from '../../../core/formats';
+import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import {
+  ClientRecord,
+  CodeName,
+  CodeTitle,
+  ISS_TEXT,
+  labelOf,
+  listOf,
+} from '../../../ui/issuance/issuance-model';
+import { IssueFormScreen, ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
+import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
+import { yearlyExpiry } from '../../../ui/issuance/single-record';
+import {
+  PAAnswer,
+  PAForm,
+  PAPricing,
+  Profession,
+  foldPAPricing,
+  initialPAForm,
+  occupationClassOf,
+  paPricingRequest,
+  paRecord,
+  withOptionAmounts,
+} from '../pa-proposal';
+
+export const PA_TEXT = { professionsFailed: 'Error getting professions.' } as const;
+
+/**
+ * Personal-accident issuance: the insured (section 1), the cover and its extras (2), and the one
+ * premium the issuance API answers (3); there is no product to choose.
+ */
+@Component({
+  selector: 'kp-pa-issue-new',
+  templateUrl: './pa-issue-new.html',
+  styleUrl: '../../../ui/issuance/issue-form.scss',
+  imports: [FormsModule, IonContent, IonButton, ProductHeader, PolicyNumberSection],
+})
+export class PAIssueCtrl extends IssueFormScreen<PAForm> {
+  readonly countries = signal<CodeTitle[]>([]);
+  readonly zones = signal<CodeName[]>([]);
+  readonly professions = signal<Profession[]>([]);
+  readonly selectedCountry = signal('');
+  readonly selectedProfession = signal('');
+  readonly selectedZone = signal('');
+  /** The premium shown, with the extras taken, and the answer it came from. */
+  readonly paPricing = signal<PAPricing | null>(null);
+  proposalInput: PAForm[] = [];
+  protected readonly polType = 'O';
+  protected readonly formatNumber = formatNumber;
+  protected readonly formatPremium = formatPremium;
+
+  protected initialForm(): PAForm {
+    return initialPAForm(this.kor.getBrokerCode());
+  }
+
+  protected referenceLoads(): ReferenceLoad[] {
+    return [
+      {
+        load: () => this.iss.getCountries(),
+        store: (l) => this.countries.set(l),
+        failure: ISS_TEXT.countriesFailed,
+      },
+      { load: () => this.iss.getPAZones(), store: (l) => this.zones.set(l), failure: ISS_TEXT.zonesFailed },
+      {
+        load: () => this.iss.getProfessions(),
+        store: (l) => this.professions.set(l),
+        failure: PA_TEXT.professionsFailed,
+      },
+    ];
+  }
+
+  /** A profession brings its occupation class, which the pricing asks with. */
+  selectProfession(code: string | null): void {
+    this.patchForm({ profession: code, occupationClass: occupationClassOf(this.professions(), code) });
+  }
+
+  getSelectedValues(): void {
+    const f = this.form();
+    this.selectedCountry.set(labelOf(this.countries(), f.countryId, 'title', this.selectedCountry()));
+    this.selectedProfession.set(
+      labelOf(this.professions(), f.profession, 'title', this.selectedProfession()),
+    );
+    this.selectedZone.set(labelOf(this.zones(), f.zone, 'name', this.selectedZone()));
+  }
+
+  /** Prices the cover, takes the chosen extras and builds the proposal. */
+  async getProposal(f: NgForm | null | undefined): Promise<void> {
+    if (!(await this.complete(f))) return;
+    this.getSelectedValues();
+    this.form.set(withOptionAmounts(this.form()));
+    this.busy.show();
+    let first: PAAnswer;
+    try {
+      const answer = listOf<PAAnswer>(await this.iss.getPAPricing(paPricingRequest(this.form())));
+      if (!answer[0] || typeof answer[0] !== 'object') throw answer;
+      first = answer[0];
+    } catch {
+      this.busy.hide();
+      await this.popups.alert(ISS_TEXT.pricingFailed);
+      return;
+    }
+    const form = { ...this.form(), expiryDate: yearlyExpiry(this.form().inceptionDate) };
+    const { pricing, additionalBenefits } = foldPAPricing(first, form);
+    this.form.set({ ...form, additionalBenefits });
+    this.paPricing.set(pricing);
+    this.prepareProposal();
+    this.goSection(3);
+    this.busy.hide();
+  }
+
+  /** The proposal on the last pricing: the form record with its net premium, total and policy cost. */
+  prepareProposal(): void {
+    const pricing = this.paPricing();
+    if (!pricing) return;
+    const record = paRecord(this.form(), pricing.priceDet as PAAnswer, pricing);
+    this.form.set(record);
+    this.proposalInput = [{ ...record }];
+  }
+
+  /** Saving for later sends what pricing built; issuing builds it again from the form first. */
+  protected storeProposal(purpose: 'save' | 'issue'): Promise<unknown> {
+    if (purpose === 'issue') this.prepareProposal();
+    return this.iss.savePersonalAccident(this.proposalInput);
+  }
+
+  /** The panel fills the client number and the names only. */
+  protected override applyClient(client: ClientRecord): void {
+    const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+    this.patchForm({
+      insuredId: text(client.insuredNo),
+      firstName: text(client.firstName),
+      middleName: text(client.middleName),
+      lastName: text(client.lastName),
+    });
+  }
+
+  protected yesNo(v: unknown): string {
+    return v ? 'Yes' : 'No';
+  }
+}

@@ -1,0 +1,96 @@
+import { Component, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import { AnswerElement, CodeTitle, ISS_TEXT, labelOf } from '../../../ui/issuance/issuance-model';
+import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
+import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
+import { ProductChoice } from '../../../ui/issuance/product-choice';
+import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
+import {
+  Breed,
+  PetForm,
+  PetPriceRow,
+  breedLabel,
+  breedText,
+  initialPetForm,
+  petRecord,
+  petSaved,
+} from '../pet-proposal';
+
+export const PET_TEXT = {
+  professionsFailed: 'Error getting professions.',
+  breedsFailed: 'Error getting pet breeds.',
+} as const;
+
+/** Pet issuance: the owner (section 1), the pet (2), the proposal with the first product chosen (3). */
+@Component({
+  selector: 'kp-pet-issue-new',
+  templateUrl: './pet-issue-new.html',
+  styleUrl: '../../../ui/issuance/issue-form.scss',
+  imports: [FormsModule, IonContent, IonButton, ProductHeader, PolicyNumberSection, ProductChoice],
+})
+export class PetIssueCtrl extends SingleIssueScreen<PetForm, PetPriceRow> {
+  readonly occupations = signal<CodeTitle[]>([]);
+  readonly countries = signal<CodeTitle[]>([]);
+  readonly breeds = signal<Breed[]>([]);
+  readonly selectedProfession = signal('');
+  readonly selectedCountry = signal('');
+  readonly selectedBreed = signal('');
+  protected readonly polType = 'O';
+  protected readonly proposalSection = 3;
+  protected override readonly firstRowChosen = true;
+  protected readonly breedText = breedText;
+
+  protected initialForm(): PetForm {
+    return initialPetForm(this.kor.getBrokerCode());
+  }
+
+  protected referenceLoads(): ReferenceLoad[] {
+    return [
+      {
+        load: () => this.iss.getProfessions(),
+        store: (l) => this.occupations.set(l),
+        failure: PET_TEXT.professionsFailed,
+      },
+      {
+        load: () => this.iss.getCountries(),
+        store: (l) => this.countries.set(l),
+        failure: ISS_TEXT.countriesFailed,
+      },
+      {
+        load: () => this.iss.getPetBreeds(),
+        store: (l) => this.breeds.set(l),
+        failure: PET_TEXT.breedsFailed,
+      },
+    ];
+  }
+
+  protected async priceRows(): Promise<PetPriceRow[]> {
+    return rowsOf(await this.iss.getProdPricing('PET'));
+  }
+
+  getSelectedValues(): void {
+    const f = this.form();
+    this.selectedProfession.set(
+      labelOf(this.occupations(), f.profession, 'title', this.selectedProfession()),
+    );
+    this.selectedCountry.set(labelOf(this.countries(), f.countryId, 'title', this.selectedCountry()));
+    this.selectedBreed.set(breedLabel(this.breeds(), f.petBreed, this.selectedBreed()));
+  }
+
+  protected record(form: PetForm, row: PetPriceRow): PetForm {
+    return petRecord(form, row);
+  }
+
+  protected save(entries: PetForm[]): Promise<unknown> {
+    return this.iss.savePet(entries);
+  }
+
+  /** Issuing goes on to the conversion once the answer says the pet's policy was saved. */
+  protected override saveSucceeded(first: AnswerElement): boolean {
+    return petSaved(first);
+  }
+}
