@@ -17,7 +17,7 @@ interface Contact {
 }
 
 const file = (id: string) =>
-  JSON.parse(readFileSync(`sandbox/form-host/files/${id}.json`, 'utf8')) as Contact[];
+  JSON.parse(readFileSync(`public/assets/directory/${id}.json`, 'utf8')) as Contact[];
 
 async function recordOpened(page: Page): Promise<void> {
   await page.addInitScript(() => {

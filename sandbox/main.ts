@@ -1,19 +1,21 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { STATUS_CODES } from 'node:http';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { basename, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import { newApp } from './core/app';
 import type { ListenerName, SandboxContext, SandboxModule, SandboxUrls } from './core/context';
 import { openDatabase, prepareDatabase, wipeDatabase } from './core/database';
+import { PLAIN_STYLE, useErrorStyle } from './core/errors';
 import { FaultBoard, installFaultHook } from './core/faults';
 import { originAllowed } from './core/origins';
 import { REPO_ROOT, loadSecrets } from './core/secrets';
+import { INTERFACES } from './interfaces';
 
 export interface SandboxOptions {
   host?: string;
@@ -55,71 +57,18 @@ export const DEFAULT_PORTS: Record<ListenerName, number> = {
 };
 const LISTENERS: ListenerName[] = ['dsf', 'reports', 'forms', 'iss'];
 
-/** Interface modules by listener; the broker API and the sales-force server share one origin. */
-const MODULE_FILES: Record<ListenerName, string[]> = {
-  dsf: ['broker-api', 'sales-force'],
-  reports: ['reports'],
-  forms: ['form-host'],
-  iss: ['issuance'],
-};
-
-const HERE = dirname(fileURLToPath(import.meta.url));
 const DEFAULT_MAX_FILE_BYTES = 15 * 1024 * 1024;
-
-async function loadModules(): Promise<Map<ListenerName, SandboxModule[]>> {
-  const byListener = new Map<ListenerName, SandboxModule[]>();
-  for (const listener of LISTENERS) {
-    const mods: SandboxModule[] = [];
-    for (const folder of MODULE_FILES[listener]) {
-      const file = join(HERE, folder, 'index.ts');
-      // An interface still being written is simply left out.
-      if (!existsSync(file)) continue;
-      const loaded = (await import(pathToFileURL(file).href)) as { default?: SandboxModule };
-      if (loaded.default) mods.push(loaded.default);
-    }
-    byListener.set(listener, mods);
-  }
-  return byListener;
-}
-
-function errorAnswer(error: FastifyError): { status: number; body: Record<string, unknown> } {
-  const raw = error.statusCode ?? 500;
-  const status = raw >= 400 && raw <= 599 ? raw : 500;
-  if (status >= 500) {
-    return {
-      status,
-      body: {
-        statusCode: status,
-        error: STATUS_CODES[status],
-        message: 'The server could not handle the request.',
-      },
-    };
-  }
-  let message = error.message;
-  if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError)
-    message = 'Malformed JSON body';
-  else if (error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') message = 'Empty JSON body';
-  return { status, body: { statusCode: status, error: STATUS_CODES[status], message } };
-}
 
 async function buildListener(
   name: ListenerName,
   ctx: SandboxContext,
-  mods: SandboxModule[],
+  mods: readonly SandboxModule[],
   board: FaultBoard,
   reset: () => void,
   maxFileBytes: number,
 ): Promise<FastifyInstance> {
-  const app = Fastify({
-    logger: ctx.testMode ? false : { level: 'warn' },
-    bodyLimit: 4 * 1024 * 1024,
-  });
-
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const { status, body } = errorAnswer(error);
-    if (status >= 500) request.log.error({ err: error, url: request.url.split('?')[0] }, 'request failed');
-    return reply.code(status).send(body);
-  });
+  const app = newApp(ctx.testMode ? false : { level: 'warn' });
+  useErrorStyle(app, PLAIN_STYLE);
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, originAllowed(origin, ctx.appOrigin)),
@@ -180,8 +129,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<BuiltSand
     urls: { dsf: '', reports: '', forms: '', iss: '' },
   };
 
-  const byListener = await loadModules();
-  const modules = LISTENERS.flatMap((l) => byListener.get(l) ?? []);
+  const modules = LISTENERS.flatMap((l) => INTERFACES[l]);
 
   const dbName = dbFile === ':memory:' ? null : basename(dbFile);
   const clearKeptFiles = () => {
@@ -201,8 +149,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<BuiltSand
   const board = new FaultBoard();
   const maxFileBytes = opts.maxFileBytes ?? DEFAULT_MAX_FILE_BYTES;
   const apps = {} as Record<ListenerName, FastifyInstance>;
-  for (const l of LISTENERS)
-    apps[l] = await buildListener(l, ctx, byListener.get(l) ?? [], board, reset, maxFileBytes);
+  for (const l of LISTENERS) apps[l] = await buildListener(l, ctx, INTERFACES[l], board, reset, maxFileBytes);
   await Promise.all(LISTENERS.map((l) => apps[l].ready()));
 
   let closed = false;

@@ -19,7 +19,7 @@ const FRAME_MS = 1000 / 60;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const BARE_REPEATS = 200;
 
-const doctors = JSON.parse(readFileSync('sandbox/form-host/files/doctors.json', 'utf8'));
+const doctors = JSON.parse(readFileSync('public/assets/directory/doctors.json', 'utf8'));
 // A name from the middle of the file, typed in lower case as a user would.
 const typed = (process.env.BENCH_TEXT ?? doctors[Math.floor(doctors.length / 2)].name.trim()).toLowerCase();
 

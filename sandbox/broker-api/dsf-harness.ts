@@ -1,7 +1,8 @@
 import formbody from '@fastify/formbody';
 import Database from 'better-sqlite3';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import { newApp } from '../core/app';
 import type { SandboxContext } from '../core/context';
 import salesForce from '../sales-force/index';
 import brokerApi from './index';
@@ -30,7 +31,7 @@ export async function buildDsf(): Promise<DsfHarness> {
     appOrigin: null,
     urls: { dsf: 'http://127.0.0.1:4311', reports: '', forms: '', iss: '' },
   };
-  const app = Fastify({ logger: false });
+  const app = newApp();
   await app.register(formbody);
   for (const mod of [brokerApi, salesForce]) {
     mod.schema(db);

@@ -1,28 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
+import { lobName as lob } from '../core/lob';
+import { money, tablePdf } from '../core/pdf';
 import { slashDate } from './calendar';
-import { money, tablePdf } from './pdf';
 import { toUsd } from './portfolio';
 import * as reports from './reports';
-
-export const LOB_NAMES: Record<string, string> = {
-  CA: 'Contractors All Risks',
-  CL: 'Civil Liability',
-  EX: 'Expatriates',
-  FI: 'Fire',
-  HP: 'Health',
-  LI: 'Life',
-  MA: 'Transportation',
-  MC: 'Motor Compulsory',
-  MO: 'Motor TPL & Others',
-  MR: 'Motor All Risks',
-  PA: 'Personal Accidents',
-  SL: 'School Liability',
-  TH: 'Theft',
-  TR: 'Travel',
-  WC: 'Workmen Compensation',
-  WS: 'Workmen Corporate',
-};
 
 export type PrintKind = 'production' | 'dues' | 'lossratio' | 'largeclaimants' | 'renewals' | 'claims';
 
@@ -33,7 +15,6 @@ export interface PrintRequest {
   period: reports.Period | null;
 }
 
-const lob = (code: string) => LOB_NAMES[code] ?? code;
 const day = (portal: string) => slashDate(portal.slice(0, 10));
 const periodLine = (p: reports.Period | null) =>
   p ? `Period: ${slashDate(p.from)} to ${slashDate(p.to)}` : '';

@@ -40,3 +40,10 @@ export interface SandboxModule {
 }
 
 export type ListenerName = keyof SandboxUrls;
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Served without the interface's bearer token. */
+    open?: boolean;
+  }
+}

@@ -7,13 +7,13 @@ export const BRAND = { primary: '#0b4f6c', accent: '#c8102e', muted: '#5f6b73', 
 
 /** Renders a PDF in memory. `info` fills the document properties. */
 export function renderPdf(
-  info: { title: string; subject?: string },
+  info: { title: string; subject?: string; margin?: number },
   draw: (doc: Pdf) => void,
 ): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const doc = new PDFDocument({
       size: 'A4',
-      margin: 50,
+      margin: info.margin ?? 50,
       info: {
         Title: info.title,
         Subject: info.subject ?? info.title,
@@ -136,4 +136,106 @@ export function paragraph(doc: Pdf, text: string): void {
     .fillColor('#000')
     .text(text, doc.page.margins.left, undefined, { align: 'justify' });
   doc.moveDown(0.4);
+}
+
+/** Money as the documents print it: the currency code, thousands grouped, two decimals (none for LBP). */
+export function money(amount: number, currency = 'USD'): string {
+  const decimals = currency === 'LBP' ? 0 : 2;
+  return `${currency} ${amount.toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals })}`;
+}
+
+/** A printed report: the letterhead, a few lines about it, one table and notes. */
+export interface PrintedTable {
+  title: string;
+  lines: string[];
+  columns: { label: string; width: number; align?: 'left' | 'right' }[];
+  rows: string[][];
+  /** Rows printed in bold (totals); in such a row a label runs on over the empty cells that follow it. */
+  boldRows?: number[];
+  notes?: string[];
+}
+
+export function tablePdf(t: PrintedTable): Promise<Buffer> {
+  return renderPdf({ title: t.title, margin: 40 }, (doc) => {
+    letterhead(doc, t.title);
+    doc.font('Helvetica').fontSize(10);
+    for (const line of t.lines) if (line) doc.text(line);
+    doc.moveDown(0.8);
+    const left = doc.page.margins.left;
+    const bottom = doc.page.height - doc.page.margins.bottom;
+    const drawRow = (cells: string[], bold: boolean) => {
+      doc
+        .font(bold ? 'Helvetica-Bold' : 'Helvetica')
+        .fontSize(8.5)
+        .fillColor('#000');
+      const widths = t.columns.map((c) => c.width);
+      const merged = new Set<number>();
+      if (bold) {
+        for (let i = 0; i < cells.length; i++) {
+          if (cells[i] === '') continue;
+          let j = i + 1;
+          for (; j < cells.length && cells[j] === ''; j++) {
+            widths[i]! += widths[j]!;
+            merged.add(j);
+          }
+          i = j - 1;
+        }
+      }
+      const shown = cells.map((c, i) => ({ c, i })).filter(({ i }) => !merged.has(i));
+      const height =
+        Math.max(...shown.map(({ c, i }) => doc.heightOfString(c, { width: widths[i]! - 4 })), 10) + 4;
+      if (doc.y + height > bottom) doc.addPage();
+      const y = doc.y;
+      let x = left;
+      cells.forEach((c, i) => {
+        if (!merged.has(i))
+          doc.text(c, x + 2, y + 2, { width: widths[i]! - 4, align: t.columns[i]!.align ?? 'left' });
+        x += t.columns[i]!.width;
+      });
+      doc.x = left;
+      doc.y = y + height;
+    };
+    drawRow(
+      t.columns.map((c) => c.label),
+      true,
+    );
+    const width = t.columns.reduce((s, c) => s + c.width, 0);
+    doc
+      .moveTo(left, doc.y)
+      .lineTo(left + width, doc.y)
+      .lineWidth(0.5)
+      .strokeColor(BRAND.line)
+      .stroke();
+    if (t.rows.length === 0) {
+      doc.moveDown(0.5).font('Helvetica-Oblique').fontSize(9).text('No records for this period.', left);
+    }
+    t.rows.forEach((r, i) => drawRow(r, t.boldRows?.includes(i) ?? false));
+    if (t.notes?.length) {
+      doc.moveDown(1).font('Helvetica-Oblique').fontSize(8);
+      for (const n of t.notes) doc.text(n, left);
+    }
+    doc
+      .moveDown(1)
+      .font('Helvetica')
+      .fontSize(7)
+      .fillColor(BRAND.muted)
+      .text(`Printed ${new Date().toUTCString()}`, left);
+  });
+}
+
+/** A reading document: the letterhead, then headed sections of paragraphs. */
+export interface PrintedText {
+  title: string;
+  subtitle?: string;
+  sections: { heading: string; paragraphs: string[] }[];
+}
+
+export function textPdf(t: PrintedText): Promise<Buffer> {
+  return renderPdf({ title: t.title }, (doc) => {
+    letterhead(doc, t.title, t.subtitle);
+    for (const s of t.sections) {
+      heading(doc, s.heading);
+      for (const p of s.paragraphs) paragraph(doc, p);
+    }
+  });
 }

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { HttpError, badRequest } from '../core/errors';
 import type { ReceivedFile } from './store';
 
 export interface ParsedBody {
@@ -11,15 +12,6 @@ export interface ParsedBody {
   files: ReceivedFile[];
 }
 
-export class BodyError extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 const MAX_TOTAL_BYTES = 60 * 1024 * 1024;
 const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -28,10 +20,10 @@ function parseFormdata(value: string): Record<string, unknown> {
   try {
     parsed = JSON.parse(value);
   } catch {
-    throw new BodyError(400, 'The formdata part is not valid JSON.');
+    throw badRequest('The formdata part is not valid JSON.');
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
-    throw new BodyError(400, 'The formdata part must be a JSON object.');
+    throw badRequest('The formdata part must be a JSON object.');
   return parsed as Record<string, unknown>;
 }
 
@@ -44,12 +36,12 @@ export async function readBody(request: FastifyRequest): Promise<ParsedBody> {
     let total = 0;
     try {
       for await (const part of request.parts()) {
-        if (FORBIDDEN_KEYS.has(part.fieldname)) throw new BodyError(400, 'Invalid part name.');
+        if (FORBIDDEN_KEYS.has(part.fieldname)) throw badRequest('Invalid part name.');
         partNames.push(part.fieldname);
         if (part.type === 'file') {
           const bytes = await part.toBuffer();
           total += bytes.length;
-          if (total > MAX_TOTAL_BYTES) throw new BodyError(413, 'The upload is too large.');
+          if (total > MAX_TOTAL_BYTES) throw new HttpError(413, 'The upload is too large.');
           // A formdata record sent as a blob is still the record.
           if (part.fieldname === 'formdata' && !part.filename?.match(/\.(jpe?g|png|heic|aac|m4a)$/i)) {
             fields['formdata'] = parseFormdata(bytes.toString('utf8'));
@@ -67,17 +59,17 @@ export async function readBody(request: FastifyRequest): Promise<ParsedBody> {
         }
       }
     } catch (e) {
-      if (e instanceof BodyError) throw e;
+      if (e instanceof HttpError) throw e;
       const status = (e as { statusCode?: number }).statusCode;
-      if (status === 413) throw new BodyError(413, 'The upload is too large.');
-      throw new BodyError(400, 'The multipart body could not be read.');
+      if (status === 413) throw new HttpError(413, 'The upload is too large.');
+      throw badRequest('The multipart body could not be read.');
     }
     return { encoding: 'multipart', fields: { ...fields }, partNames, files };
   }
   const body = request.body;
-  if (body === undefined || body === null) throw new BodyError(400, 'The request has no body.');
+  if (body === undefined || body === null) throw badRequest('The request has no body.');
   if (typeof body !== 'object' || Array.isArray(body))
-    throw new BodyError(400, 'The request body must be a JSON object.');
+    throw badRequest('The request body must be a JSON object.');
   const type = String(request.headers['content-type'] ?? '');
   const fields = { ...(body as Record<string, unknown>) };
   if (typeof fields['formdata'] === 'string') fields['formdata'] = parseFormdata(fields['formdata']);

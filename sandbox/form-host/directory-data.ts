@@ -1,11 +1,14 @@
 /**
  * The insurer's partner directory as demo data: hospitals, laboratories, pharmacies, doctors, motor experts,
  * workshops and life medical-test providers. Every name and number is invented; a seeded generator keeps the
- * files identical from one run to the next. Run this file directly to rewrite `files/*.json`.
+ * files identical from one run to the next. The files live once, in the app's package (`public/assets/directory/`),
+ * and the form host serves those same files; run this file directly to write them again.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { REPO_ROOT } from '../core/secrets';
 
 export interface RegionRecord {
   region: string;
@@ -522,7 +525,7 @@ export function buildDirectory(): DirectoryFiles {
   return { hospitals, labs, pharmacies, doctors, experts, workshops, testproviders };
 }
 
-export const FILES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'files');
+export const FILES_DIR = join(REPO_ROOT, 'public', 'assets', 'directory');
 
 export function writeDirectoryFiles(dir = FILES_DIR): void {
   mkdirSync(dir, { recursive: true });

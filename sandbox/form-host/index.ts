@@ -5,10 +5,12 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext, SandboxModule } from '../core/context';
+import { badRequest, notFound, unauthorized, useErrorStyle, type ErrorStyle } from '../core/errors';
 import { originAllowed } from '../core/origins';
-import { BodyError, readBody } from './body';
+import { choice, object } from '../core/schemas';
+import { readBody } from './body';
 import { BREEDS } from './breeds';
-import { DIRECTORY_FILE_IDS, FILES_DIR, writeDirectoryFiles } from './directory-data';
+import { DIRECTORY_FILE_IDS, FILES_DIR } from './directory-data';
 import { OTHER_DOCUMENTS, huntingPdf, otherPdf } from './documents';
 import {
   createPayment,
@@ -45,8 +47,8 @@ function sameSecret(given: unknown, expected: string): boolean {
 const SERVABLE_TYPES =
   /^(image\/(jpeg|png|gif|webp|heic|heif)|audio\/(aac|mp4|mpeg|x-m4a|m4a|webm|ogg|wav|x-wav|3gpp)|video\/mp4|application\/pdf)$/;
 
+/** The app's packaged copies; a missing one fails the start. */
 function loadDirectoryFiles(): Map<string, string> {
-  if (!DIRECTORY_FILE_IDS.every((id) => existsSync(join(FILES_DIR, `${id}.json`)))) writeDirectoryFiles();
   return new Map(DIRECTORY_FILE_IDS.map((id) => [id, readFileSync(join(FILES_DIR, `${id}.json`), 'utf8')]));
 }
 
@@ -54,9 +56,46 @@ function origin(ctx: SandboxContext, request: FastifyRequest): string {
   return ctx.urls.forms || `${request.protocol}://${request.host}`;
 }
 
-function refusal(reply: FastifyReply, status: number, error: string) {
-  return reply.code(status).send({ result: false, error });
-}
+/** The form host's refusals: `result` false and the reason, which the app shows. */
+const FORM_HOST_STYLE: ErrorStyle = {
+  name: 'form host',
+  body: (error) => ({ result: false, error }),
+  malformed: 'Malformed JSON body.',
+  internal: 'The server could not handle the request.',
+};
+
+const REQUEST_QUERY = object(
+  {
+    id: {
+      type: 'string',
+      minLength: 1,
+      pattern: REQUEST_ID.source,
+      errorMessage: { minLength: 'The request id is missing.', pattern: 'The request id is not valid.' },
+    },
+  },
+  ['id'],
+  { errorMessage: { required: 'The request id is missing.' } },
+);
+const FILE_QUERY = object(
+  { id: { type: 'string', minLength: 1, errorMessage: 'The file id is missing.' } },
+  ['id'],
+  { errorMessage: { required: 'The file id is missing.' } },
+);
+const GATEWAY_DECISION = object(
+  {
+    decision: {
+      ...choice('decision', ['confirm', 'cancel']),
+      errorMessage: 'Confirm or cancel the payment.',
+    },
+    payment_id: { type: 'string' },
+  },
+  ['decision'],
+  { errorMessage: { required: 'Confirm or cancel the payment.', type: 'Confirm or cancel the payment.' } },
+);
+const RECEIVED_FILE = object(
+  { id: { type: 'string', pattern: '^\\d{1,10}$', errorMessage: 'The file id is not valid.' } },
+  ['id'],
+);
 
 async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStore): Promise<void> {
   const directory = loadDirectoryFiles();
@@ -81,27 +120,13 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
     });
   };
 
-  /** Reads and checks the envelope; answers the refusal itself and returns null when the request cannot go on. */
+  /** Reads and checks the envelope; an app too old is answered here (null), any other refusal is thrown. */
   const envelope = async (request: FastifyRequest, reply: FastifyReply) => {
-    let body;
-    try {
-      body = await readBody(request);
-    } catch (e) {
-      if (e instanceof BodyError) {
-        await refusal(reply, e.statusCode, e.message);
-        return null;
-      }
-      throw e;
-    }
-    if (!sameSecret(body.fields['passcode'], ctx.secrets.formPasscode)) {
-      await refusal(reply, 401, 'Access denied: the passcode is not valid.');
-      return null;
-    }
+    const body = await readBody(request);
+    if (!sameSecret(body.fields['passcode'], ctx.secrets.formPasscode))
+      throw unauthorized('Access denied: the passcode is not valid.');
     const version = Number(body.fields['version']);
-    if (!Number.isFinite(version)) {
-      await refusal(reply, 400, 'The app version is missing.');
-      return null;
-    }
+    if (!Number.isFinite(version)) throw badRequest('The app version is missing.');
     if (version < MIN_APP_VERSION) {
       await reply.send({
         result: false,
@@ -112,69 +137,76 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
     return body;
   };
 
-  app.post('/request.php', async (request, reply) => {
-    const id = (request.query as Record<string, unknown>)['id'];
-    if (typeof id !== 'string' || id === '') return refusal(reply, 400, 'The request id is missing.');
-    if (!REQUEST_ID.test(id)) return refusal(reply, 400, 'The request id is not valid.');
-    const known =
-      id in CALCULATORS ||
-      id === 'safelifecalc' ||
-      id === 'cmpmotpricing' ||
-      id in FORM_KINDS ||
-      (PAYMENT_REQUESTS as readonly string[]).includes(id);
-    if (!known) return refusal(reply, 404, `Unknown request id "${id}".`);
+  app.post<{ Querystring: { id: string } }>(
+    '/request.php',
+    { schema: { querystring: REQUEST_QUERY } },
+    async (request, reply) => {
+      const id = request.query.id;
+      const known =
+        id in CALCULATORS ||
+        id === 'safelifecalc' ||
+        id === 'cmpmotpricing' ||
+        id in FORM_KINDS ||
+        (PAYMENT_REQUESTS as readonly string[]).includes(id);
+      if (!known) throw notFound(`Unknown request id "${id}".`);
 
-    const body = await envelope(request, reply);
-    if (!body) return reply;
-    const fields = body.fields as Fields;
+      const body = await envelope(request, reply);
+      if (!body) return reply;
+      const fields = body.fields as Fields;
 
-    const calc = CALCULATORS[id];
-    if (calc) {
-      const answer = runCalculator(calc, fields);
-      keep(id, 'calculator', body, answer);
-      return answer;
-    }
-    if (id === 'safelifecalc') {
-      keep(id, 'calculator', body, { packages: Object.keys(SAFE_LIFE_PACKAGES).length });
-      return SAFE_LIFE_PACKAGES;
-    }
-    if (id === 'cmpmotpricing') {
-      const answer = { result: true, data: MOTOR_BUNDLE_ROW };
-      keep(id, 'calculator', body, answer);
-      return answer;
-    }
-    if (id === 'getpromotion') {
-      const answer = getPromotion(ctx.db);
-      keep(id, 'payment', body, answer);
-      return answer;
-    }
-    if (id === 'createpayment') {
-      const answer = createPayment(ctx.db, fields, origin(ctx, request), ctx.appOrigin);
-      keep(id, 'payment', body, answer.result ? { result: true, payment_id: answer['payment_id'] } : answer);
-      return answer;
-    }
-    if (id === 'paymentsuccess') {
-      const answer = paymentSuccess(ctx.db, fields);
-      keep(id, 'payment', body, answer);
-      return answer;
-    }
+      const calc = CALCULATORS[id];
+      if (calc) {
+        const answer = runCalculator(calc, fields);
+        keep(id, 'calculator', body, answer);
+        return answer;
+      }
+      if (id === 'safelifecalc') {
+        keep(id, 'calculator', body, { packages: Object.keys(SAFE_LIFE_PACKAGES).length });
+        return SAFE_LIFE_PACKAGES;
+      }
+      if (id === 'cmpmotpricing') {
+        const answer = { result: true, data: MOTOR_BUNDLE_ROW };
+        keep(id, 'calculator', body, answer);
+        return answer;
+      }
+      if (id === 'getpromotion') {
+        const answer = getPromotion(ctx.db);
+        keep(id, 'payment', body, answer);
+        return answer;
+      }
+      if (id === 'createpayment') {
+        const answer = createPayment(ctx.db, fields, origin(ctx, request), ctx.appOrigin);
+        keep(
+          id,
+          'payment',
+          body,
+          answer.result ? { result: true, payment_id: answer['payment_id'] } : answer,
+        );
+        return answer;
+      }
+      if (id === 'paymentsuccess') {
+        const answer = paymentSuccess(ctx.db, fields);
+        keep(id, 'payment', body, answer);
+        return answer;
+      }
 
-    const kind = FORM_KINDS[id]!;
-    const missing = missingFields(kind, fields, body.files.length);
-    if (missing.length)
-      return { result: false, error: `Please fill all mandatory fields (${missing.join(', ')}).` };
-    if (id === 'sendrenewals') {
-      const selected = fields['selected'];
-      const valid =
-        Array.isArray(selected) &&
-        selected.every((s) => s && typeof s === 'object' && (s as Record<string, unknown>)['policyNumber']);
-      if (!valid) return { result: false, error: 'Every selected policy needs its policy number.' };
-    }
-    const reference = `KP-${id.toUpperCase().replace(/^SEND/, '')}-${Date.now().toString(36).toUpperCase()}`;
-    const answer = { result: true, reference, message: `Your request was sent to ${kind.department}.` };
-    keep(id, 'form', body, answer);
-    return answer;
-  });
+      const kind = FORM_KINDS[id]!;
+      const missing = missingFields(kind, fields, body.files.length);
+      if (missing.length)
+        return { result: false, error: `Please fill all mandatory fields (${missing.join(', ')}).` };
+      if (id === 'sendrenewals') {
+        const selected = fields['selected'];
+        const valid =
+          Array.isArray(selected) &&
+          selected.every((s) => s && typeof s === 'object' && (s as Record<string, unknown>)['policyNumber']);
+        if (!valid) return { result: false, error: 'Every selected policy needs its policy number.' };
+      }
+      const reference = `KP-${id.toUpperCase().replace(/^SEND/, '')}-${Date.now().toString(36).toUpperCase()}`;
+      const answer = { result: true, reference, message: `Your request was sent to ${kind.department}.` };
+      keep(id, 'form', body, answer);
+      return answer;
+    },
+  );
 
   app.post('/mecanique.php', async (request, reply) => {
     const body = await envelope(request, reply);
@@ -184,19 +216,22 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
     return answer;
   });
 
-  app.get('/getfile.php', async (request, reply) => {
-    const id = (request.query as Record<string, unknown>)['id'];
-    if (typeof id !== 'string' || id === '') return refusal(reply, 400, 'The file id is missing.');
-    reply.header('Cache-Control', 'no-store');
-    const file = directory.get(id);
-    if (file) return reply.type('application/json; charset=utf-8').send(file);
-    if (id === 'breeds') return BREEDS;
-    if (id === 'other') {
-      const base = origin(ctx, request);
-      return OTHER_DOCUMENTS.map((d) => ({ name: d.name, file: `${base}/forms/pdf/other/${d.slug}.pdf` }));
-    }
-    return refusal(reply, 404, 'File not found.');
-  });
+  app.get<{ Querystring: { id: string } }>(
+    '/getfile.php',
+    { schema: { querystring: FILE_QUERY } },
+    async (request, reply) => {
+      const id = request.query.id;
+      reply.header('Cache-Control', 'no-store');
+      const file = directory.get(id);
+      if (file) return reply.type('application/json; charset=utf-8').send(file);
+      if (id === 'breeds') return BREEDS;
+      if (id === 'other') {
+        const base = origin(ctx, request);
+        return OTHER_DOCUMENTS.map((d) => ({ name: d.name, file: `${base}/forms/pdf/other/${d.slug}.pdf` }));
+      }
+      throw notFound('File not found.');
+    },
+  );
 
   app.get('/pdf/Hunting.pdf', async (_request, reply) =>
     reply
@@ -207,7 +242,7 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
 
   app.get<{ Params: { file: string } }>('/pdf/other/:file', async (request, reply) => {
     const doc = OTHER_DOCUMENTS.find((d) => `${d.slug}.pdf` === request.params.file);
-    if (!doc) return refusal(reply, 404, 'Document not found.');
+    if (!doc) throw notFound('Document not found.');
     return reply
       .type('application/pdf')
       .header('Content-Disposition', `inline; filename="${doc.slug}.pdf"`)
@@ -230,23 +265,23 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
       .send(gatewayPage(row, back));
   });
 
-  app.post('/gateway/pay', async (request, reply) => {
-    const f = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<
-      string,
-      unknown
-    >;
-    const decision = f['decision'] === 'confirm' ? 'confirm' : f['decision'] === 'cancel' ? 'cancel' : null;
-    const id = typeof f['payment_id'] === 'string' ? f['payment_id'] : '';
-    if (!decision) return refusal(reply, 400, 'Confirm or cancel the payment.');
-    const row: PaymentRow | undefined = decidePayment(ctx.db, id, decision);
-    if (!row) return reply.code(404).type('text/html; charset=utf-8').send(gatewayPage(undefined, null));
-    const back = safeReturn(f['return'], allowed) ?? (ctx.appOrigin ? `${ctx.appOrigin}/` : null);
-    if (!back) return reply.type('text/html; charset=utf-8').send(gatewayPage(row, null));
-    return reply.redirect(
-      withQuery(back, row.status === 'cancelled' ? 'payment=cancel' : 'payment=success'),
-      303,
-    );
-  });
+  app.post<{ Body: { decision: 'confirm' | 'cancel'; payment_id?: string; return?: string } }>(
+    '/gateway/pay',
+    { schema: { body: GATEWAY_DECISION } },
+    async (request, reply) => {
+      const f = request.body;
+      const decision = f.decision;
+      const id = f.payment_id ?? '';
+      const row: PaymentRow | undefined = decidePayment(ctx.db, id, decision);
+      if (!row) return reply.code(404).type('text/html; charset=utf-8').send(gatewayPage(undefined, null));
+      const back = safeReturn(f.return, allowed) ?? (ctx.appOrigin ? `${ctx.appOrigin}/` : null);
+      if (!back) return reply.type('text/html; charset=utf-8').send(gatewayPage(row, null));
+      return reply.redirect(
+        withQuery(back, row.status === 'cancelled' ? 'payment=cancel' : 'payment=success'),
+        303,
+      );
+    },
+  );
 
   app.get('/received', async (request, reply) => {
     const all = (request.query as Record<string, unknown>)['all'] === '1';
@@ -259,18 +294,21 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
       .send(receivedPage(store.list(all ? ['form', 'calculator', 'payment'] : ['form']), payments, all));
   });
 
-  app.get<{ Params: { id: string } }>('/received/files/:id', async (request, reply) => {
-    if (!/^\d{1,10}$/.test(request.params.id)) return refusal(reply, 400, 'The file id is not valid.');
-    const file = store.file(Number(request.params.id));
-    if (!file || !existsSync(file.storedPath)) return refusal(reply, 404, 'File not found.');
-    const servable = SERVABLE_TYPES.test(file.contentType);
-    const name = file.fileName.replace(/[^A-Za-z0-9._-]+/g, '_') || 'file';
-    return reply
-      .type(servable ? file.contentType : 'application/octet-stream')
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Content-Disposition', `${servable ? 'inline' : 'attachment'}; filename="${name}"`)
-      .send(createReadStream(file.storedPath));
-  });
+  app.get<{ Params: { id: string } }>(
+    '/received/files/:id',
+    { schema: { params: RECEIVED_FILE } },
+    async (request, reply) => {
+      const file = store.file(Number(request.params.id));
+      if (!file || !existsSync(file.storedPath)) throw notFound('File not found.');
+      const servable = SERVABLE_TYPES.test(file.contentType);
+      const name = file.fileName.replace(/[^A-Za-z0-9._-]+/g, '_') || 'file';
+      return reply
+        .type(servable ? file.contentType : 'application/octet-stream')
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Content-Disposition', `${servable ? 'inline' : 'attachment'}; filename="${name}"`)
+        .send(createReadStream(file.storedPath));
+    },
+  );
 }
 
 const formHost: SandboxModule = {
@@ -279,7 +317,13 @@ const formHost: SandboxModule = {
   seed: formHostSeed,
   async plugin(app, ctx) {
     const store = new FormStore(ctx.db, ctx.dataDir);
-    await app.register(async (scope) => routes(scope, ctx, store), { prefix: '/forms' });
+    await app.register(
+      async (scope) => {
+        useErrorStyle(scope, FORM_HOST_STYLE);
+        await routes(scope, ctx, store);
+      },
+      { prefix: '/forms' },
+    );
     if (ctx.testMode) {
       app.get('/__test/received', async (request) => {
         const all = (request.query as Record<string, unknown>)['all'] === '1';

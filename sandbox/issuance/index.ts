@@ -6,9 +6,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext, SandboxModule } from '../core/context';
+import { PLAIN_STYLE, useErrorStyle } from '../core/errors';
+import { object, text } from '../core/schemas';
 
 import { TokenStore, bearerOf, sameSecret } from './auth';
-import { asRecord, badRequest, text } from './input';
 import { checkPassword, setPassword } from './passwords';
 import { priceClass, priceExpat, priceFixed, priceMedical, pricePA, priceTrip } from './pricing';
 import {
@@ -42,13 +43,6 @@ import { seedIssuance } from './seed';
 import { createSchema, listProposals, searchClients } from './store';
 
 export const ISS_PREFIX = '/issapi';
-
-declare module 'fastify' {
-  interface FastifyContextConfig {
-    /** Served without a bearer token. */
-    open?: boolean;
-  }
-}
 
 const REFERENCE: Record<string, unknown> = {
   '/api/Data/GetCountries/': COUNTRIES,
@@ -96,9 +90,31 @@ function passwordProblem(oldPassword: string, newPassword: string): string | nul
   return null;
 }
 
+/** The broker whose clients or proposals are asked for. */
+const BROKER_NO = object(
+  {
+    brokerNo: text('brokerNo', 200, { pattern: '\\S', errorMessage: { pattern: 'brokerNo is required.' } }),
+    key: text('key'),
+  },
+  ['brokerNo'],
+  { errorMessage: { type: 'The request must be a JSON object.' } },
+);
+const MUST_BE_TEXTS = 'username, oldPassword and newPassword must be texts.';
+const PASSWORD_CHANGE = object(
+  Object.fromEntries(
+    ['username', 'oldPassword', 'newPassword'].map((f) => [
+      f,
+      { strictType: 'string', errorMessage: MUST_BE_TEXTS },
+    ]),
+  ),
+  ['username', 'oldPassword', 'newPassword'],
+  { errorMessage: { type: 'The request must be a JSON object.', required: MUST_BE_TEXTS } },
+);
+
 async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {
   const db = ctx.db;
   const tokens = new TokenStore();
+  useErrorStyle(app, PLAIN_STYLE);
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.routeOptions.config.open) return;
@@ -175,59 +191,56 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
 
   app.post('/api/Data/GetPolicy/', async (r) => lookUpPolicy(db, r.body));
 
-  app.post('/api/Data/SearchClientByKey/', async (r) => {
-    const rec = asRecord(r.body, 'The request');
-    const brokerNo = text(rec, 'brokerNo');
-    if (brokerNo === '') throw badRequest('brokerNo is required.');
-    const key = text(rec, 'key');
-    return searchClients(db, brokerNo, key).map((c) => ({
-      insuredNo: c.insured_no,
-      insuredBranch: c.insured_branch,
-      firstName: c.first_name,
-      middleName: c.middle_name,
-      lastName: c.last_name,
-      gender: c.gender,
-      dob: c.dob,
-      email: c.email,
-      phone: c.phone,
-      address: c.address,
-      city: c.city,
-      country: c.country,
-    }));
-  });
+  app.post<{ Body: { brokerNo: string; key?: string } }>(
+    '/api/Data/SearchClientByKey/',
+    { schema: { body: BROKER_NO } },
+    async (r) =>
+      searchClients(db, r.body.brokerNo.trim(), (r.body.key ?? '').trim()).map((c) => ({
+        insuredNo: c.insured_no,
+        insuredBranch: c.insured_branch,
+        firstName: c.first_name,
+        middleName: c.middle_name,
+        lastName: c.last_name,
+        gender: c.gender,
+        dob: c.dob,
+        email: c.email,
+        phone: c.phone,
+        address: c.address,
+        city: c.city,
+        country: c.country,
+      })),
+  );
 
-  app.post('/api/Data/GetProposalsByBroker/', async (r) => {
-    const rec = asRecord(r.body, 'The request');
-    const brokerNo = text(rec, 'brokerNo');
-    if (brokerNo === '') throw badRequest('brokerNo is required.');
-    return listProposals(db, brokerNo).map((p) => ({
-      policyId: p.policy_id,
-      insuredName: p.insured_name,
-      inception: `${p.inception} 00:00:00`,
-      cob: p.cob,
-      lob: p.lob,
-      productId: p.product_id,
-      premium: p.premium,
-      currency: p.currency,
-    }));
-  });
+  app.post<{ Body: { brokerNo: string } }>(
+    '/api/Data/GetProposalsByBroker/',
+    { schema: { body: BROKER_NO } },
+    async (r) =>
+      listProposals(db, r.body.brokerNo.trim()).map((p) => ({
+        policyId: p.policy_id,
+        insuredName: p.insured_name,
+        inception: `${p.inception} 00:00:00`,
+        cob: p.cob,
+        lob: p.lob,
+        productId: p.product_id,
+        premium: p.premium,
+        currency: p.currency,
+      })),
+  );
 
-  app.post('/api/Save/ChangeBrokerPassword', async (request, reply) => {
-    const rec = asRecord(request.body, 'The request');
-    const [username, oldPassword, newPassword] = ['username', 'oldPassword', 'newPassword'].map(
-      (f) => rec[f],
-    );
-    if (typeof username !== 'string' || typeof oldPassword !== 'string' || typeof newPassword !== 'string') {
-      throw badRequest('username, oldPassword and newPassword must be texts.');
-    }
-    if (username.trim() === '' || !checkPassword(db, username.trim(), oldPassword)) {
-      return jsonText(reply, 'The old password is incorrect.');
-    }
-    const problem = passwordProblem(oldPassword, newPassword);
-    if (problem) return jsonText(reply, problem);
-    setPassword(db, username.trim(), newPassword);
-    return jsonText(reply, 'Your password has been changed successfully.');
-  });
+  app.post<{ Body: { username: string; oldPassword: string; newPassword: string } }>(
+    '/api/Save/ChangeBrokerPassword',
+    { schema: { body: PASSWORD_CHANGE } },
+    async (request, reply) => {
+      const { username, oldPassword, newPassword } = request.body;
+      if (username.trim() === '' || !checkPassword(db, username.trim(), oldPassword)) {
+        return jsonText(reply, 'The old password is incorrect.');
+      }
+      const problem = passwordProblem(oldPassword, newPassword);
+      if (problem) return jsonText(reply, problem);
+      setPassword(db, username.trim(), newPassword);
+      return jsonText(reply, 'Your password has been changed successfully.');
+    },
+  );
 }
 
 const issuance: SandboxModule = {

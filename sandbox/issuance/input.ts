@@ -1,17 +1,7 @@
+import { badRequest } from '../core/errors';
 import { parseIssDate } from './dates';
 
-/** An error answer of the issuance API: the status and a message the caller may show. */
-export class ApiError extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-export const badRequest = (message: string) => new ApiError(400, message);
-export const notFound = (message: string) => new ApiError(404, message);
+export { badRequest, notFound } from '../core/errors';
 
 /**
  * A request field that breaks a business rule. Save operations turn it into a refusal answer

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import formbody from '@fastify/formbody';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { newApp } from '../core/app';
 import type { SandboxContext } from '../core/context';
 import { openDatabase, prepareDatabase } from '../core/database';
 import { type BuiltSandbox, buildSandbox } from '../main';
@@ -45,7 +46,7 @@ async function harness(): Promise<Harness> {
     appOrigin: null,
     urls: { dsf: '', reports: '', forms: '', iss: '' },
   };
-  const app = Fastify();
+  const app = newApp();
   await app.register(formbody);
   await app.register(async (scope) => issuance.plugin(scope, ctx));
   await app.ready();

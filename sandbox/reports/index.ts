@@ -1,9 +1,17 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { SandboxContext, SandboxModule } from '../core/context';
+import {
+  badRequest,
+  forbidden,
+  notFound,
+  unauthorized,
+  useErrorStyle,
+  type ErrorStyle,
+} from '../core/errors';
 import { findPolicy, statusOf } from './policies';
 import { policyPdf } from './policy-pdf';
 
@@ -43,25 +51,30 @@ function tokenOwner(db: Database, token: unknown): string | null {
   return row?.broker_code ?? null;
 }
 
+/** The reports service answers every refusal in its own envelope, `Data` null and the reason. */
+const REPORTS_STYLE: ErrorStyle = {
+  name: 'reports service',
+  body: (message) => ({ Data: null, Message: message }),
+  malformed: 'The request could not be read.',
+  internal: 'An error has occurred.',
+};
+
 const flag = (v: unknown) => (v === '1' || v === 1 || v === 'true' || v === true ? 1 : 0);
 const isoDay = (d: Date) => `${d.toISOString().slice(0, 10)}T00:00:00`;
 
 async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: SandboxContext): Promise<void> {
+  useErrorStyle(app, REPORTS_STYLE);
   const base = (request: FastifyRequest) => ctx.urls.reports || `${request.protocol}://${request.host}`;
 
-  app.post(PREFIX, async (request: FastifyRequest, reply: FastifyReply) => {
+  app.post(PREFIX, async (request: FastifyRequest) => {
     const f = (
       request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? request.body : null
     ) as Record<string, unknown> | null;
-    if (!f) return reply.code(400).send({ Data: null, Message: 'The request has no form fields.' });
+    if (!f) throw badRequest('The request has no form fields.');
     const owner = tokenOwner(ctx.db, f['token']);
-    if (!owner)
-      return reply.code(401).send({ Data: null, Message: 'Authorization has been denied for this request.' });
-    if (String(f['brokerID'] ?? '') !== owner) {
-      return reply
-        .code(403)
-        .send({ Data: null, Message: 'The broker code does not match the signed-in user.' });
-    }
+    if (!owner) throw unauthorized('Authorization has been denied for this request.');
+    if (String(f['brokerID'] ?? '') !== owner)
+      throw forbidden('The broker code does not match the signed-in user.');
     const polType = String(f['polType'] ?? '');
     if (polType !== 'T' && polType !== 'E' && polType !== 'O')
       return { Data: null, Message: 'Please choose the policy type.' };
@@ -108,12 +121,12 @@ async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: Sandbo
   // The document link opens in the system browser without the token; its random name is what grants it.
   app.get<{ Params: { file: string } }>(`${PREFIX}/Document/:file`, async (request, reply) => {
     const m = DOC_FILE.exec(request.params.file);
-    if (!m) return reply.code(404).send({ Data: null, Message: 'Document not found.' });
+    if (!m) throw notFound('Document not found.');
     const doc = ctx.db.prepare('SELECT * FROM rp_documents WHERE doc_id = ?').get(m[1]) as
       | { broker_code: string; policy_number: string; prem_brk: number; comm: number; inst: number }
       | undefined;
     const policy = doc ? findPolicy(ctx.db, doc.broker_code, doc.policy_number) : null;
-    if (!doc || !policy) return reply.code(404).send({ Data: null, Message: 'Document not found.' });
+    if (!doc || !policy) throw notFound('Document not found.');
     const pdf = await policyPdf(policy, {
       premiumBreakdown: doc.prem_brk === 1,
       commission: doc.comm === 1,

@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { lobName } from '../core/lob';
+
 /** One policy as the reports service tells it, from the issuance API's policies or the broker portfolio. */
 export interface PolicyFacts {
   source: 'issuance' | 'portfolio';
@@ -20,24 +22,6 @@ export interface PolicyFacts {
   details: [string, string][];
 }
 
-const PORTFOLIO_CLASSES: Record<string, string> = {
-  CA: 'Contractors All Risks',
-  CL: 'Civil Liability',
-  EX: 'Expatriates',
-  FI: 'Fire',
-  HP: 'Health',
-  LI: 'Life',
-  MA: 'Transportation',
-  MC: 'Motor Compulsory',
-  MO: 'Motor TPL & Others',
-  MR: 'Motor All Risks',
-  PA: 'Personal Accidents',
-  SL: 'School Liability',
-  TH: 'Theft',
-  TR: 'Travel',
-  WC: 'Workmen Compensation',
-  WS: 'Workmen Corporate',
-};
 const ISSUANCE_CLASSES: Record<string, string> = {
   travel: 'Travel',
   covid: 'Covid-19 Travel',
@@ -191,7 +175,7 @@ export function findPolicy(db: Database, brokerCode: string, policyNumber: strin
         source: 'portfolio',
         polType: typeOfPortfolio(String(row['lob'])),
         policyNumber: String(row['policy_number']),
-        className: PORTFOLIO_CLASSES[String(row['lob'])] ?? String(row['lob']),
+        className: lobName(String(row['lob'])),
         name: String(row['holder']),
         brokerCode,
         inception: parseDate(String(row['inception'])),

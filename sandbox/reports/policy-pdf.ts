@@ -1,13 +1,8 @@
-import { heading, keyValues, letterhead, paragraph, renderPdf, table } from '../core/pdf';
+import { heading, keyValues, letterhead, money, paragraph, renderPdf, table } from '../core/pdf';
 import { statusOf, type PolicyFacts } from './policies';
 
 const day = (d: Date) =>
   `${String(d.getUTCDate()).padStart(2, '0')}/${String(d.getUTCMonth() + 1).padStart(2, '0')}/${d.getUTCFullYear()}`;
-
-export function money(amount: number, currency: string): string {
-  const decimals = currency === 'LBP' ? 0 : 2;
-  return `${currency} ${amount.toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals })}`;
-}
 
 export interface PolicyPdfOptions {
   premiumBreakdown: boolean;

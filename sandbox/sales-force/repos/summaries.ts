@@ -1,13 +1,9 @@
 import type { Database } from 'better-sqlite3';
 
-import { AGENTS, hierarchyOf, isManager, type Agent } from '../broker-api/agents';
+import { AGENTS, hierarchyOf, isManager, type Agent } from '../../broker-api/agents';
+import { EDUCATION, NEEDS, OUTCOMES as RESULTS, SOURCES } from '../codes';
 
 /** Activity summaries over a span of time, computed from the stored activity log. */
-
-const NEEDS = ['MED', 'MOT', 'LIF', 'PRO', 'OTH'] as const;
-const SOURCES = ['F', 'f', 'M', 'R'] as const;
-const EDUCATION = ['M', 'B', 'T', 'L', 'H', 'O'] as const;
-const RESULTS = ['S', 'F', 'T', 'C', 'B'] as const;
 
 function zeros(keys: readonly string[]): Record<string, number> {
   return Object.fromEntries(keys.map((k) => [k, 0]));

@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../../core/context';
+import { DEMO_USERS } from '../../core/demo-users';
+import { code, object } from '../../core/schemas';
+import { checkPassword } from '../../issuance/passwords';
+import { AGENTS, hierarchyOf, type Agent } from '../agents';
+import { issueToken } from '../portal';
+
+/** /account/loginV1 and the two agents lists, which travel without the portal token as the app calls them. */
+
+const LOGIN = {
+  type: 'object',
+  errorMessage: { type: 'The request body must be a JSON object with username and password.' },
+  properties: {
+    username: { strictType: ['string', 'null'], errorMessage: 'username and password must be texts.' },
+    password: { strictType: ['string', 'null'], errorMessage: 'username and password must be texts.' },
+  },
+};
+
+function agentRecord(a: Agent) {
+  return {
+    agentId: a.agentId,
+    // The portal gives unit codes as numbers.
+    unitId: Number(a.unitId),
+    agentFullName: a.agentFullName,
+    position: a.position,
+    startDate: `${a.startDate}T00:00:00`,
+  };
+}
+
+export function accountRoutes(app: FastifyInstance, { db }: SandboxContext): void {
+  app.post<{ Body: { username?: string | null; password?: string | null } }>(
+    '/account/loginV1',
+    { schema: { body: LOGIN } },
+    async (request, reply) => {
+      const name = request.body.username ?? '';
+      const user = DEMO_USERS.find((u) => u.username === name);
+      if (!user || !checkPassword(db, name, request.body.password ?? '')) {
+        return reply.code(401).send({ Message: 'Invalid username or password.' });
+      }
+      return {
+        token: issueToken(db, user),
+        firstname: user.firstName,
+        lastname: user.lastName,
+        sendemail: user.sendEmail,
+        brokeremail: user.email,
+        brokerCode: user.brokerCode,
+        Position: user.position,
+        UnitId: user.unitId ?? '',
+      };
+    },
+  );
+
+  app.get('/General/GetAgentsList', async () => AGENTS.map(agentRecord));
+
+  app.post<{ Body: { brokerId: string } }>(
+    '/General/GetAgentsListByAgent',
+    {
+      schema: {
+        body: {
+          ...object({ brokerId: code('brokerId') }, ['brokerId']),
+          errorMessage: { type: 'The request body must be a JSON object.' },
+        },
+      },
+    },
+    async (request) => hierarchyOf(request.body.brokerId).map(agentRecord),
+  );
+}

@@ -1,0 +1,172 @@
+import { STATUS_CODES } from 'node:http';
+
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** A refusal any interface raises: the status, the message its error body carries, and optionally the status text. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+    readonly statusText?: string,
+  ) {
+    super(message);
+  }
+}
+
+export const badRequest = (message: string, statusText?: string) => new HttpError(400, message, statusText);
+export const unauthorized = (message: string) => new HttpError(401, message);
+export const forbidden = (message: string) => new HttpError(403, message);
+export const notFound = (message: string) => new HttpError(404, message);
+export const conflict = (message: string) => new HttpError(409, message);
+
+/** How one interface words its refusals. */
+export interface ErrorStyle {
+  /** Names the interface in the log line of a failed request. */
+  name: string;
+  /** The error body for a message; a text is sent as a JSON text. */
+  body(message: string, status: number): unknown;
+  /** Message for a body that is not valid JSON. */
+  malformed: string;
+  /** Message for a failure of the server itself (status 500); the cause is only logged. */
+  internal: string;
+}
+
+function send(reply: FastifyReply, style: ErrorStyle, status: number, message: string, statusText?: string) {
+  if (statusText) reply.raw.statusMessage = statusText;
+  const body = style.body(message, status);
+  reply.code(status);
+  // A bare text goes out as JSON text, so the app reads it as it reads any answer.
+  if (typeof body === 'string')
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(body));
+  return reply.send(body);
+}
+
+type Validation = NonNullable<FastifyError['validation']>[number];
+type SchemaNode = Record<string, unknown>;
+
+/** The schema of the value a validation error points at, walking `properties` and `items`. */
+function nodeAt(root: SchemaNode | undefined, path: string[]): SchemaNode | undefined {
+  let node = root;
+  for (const step of path) {
+    if (!node) return undefined;
+    const props = node['properties'] as Record<string, SchemaNode> | undefined;
+    node = props?.[step] ?? (node['items'] as SchemaNode | undefined);
+  }
+  return node;
+}
+
+const TYPE_WORDS: Record<string, string> = {
+  integer: 'must be a whole number',
+  number: 'must be a number',
+  string: 'must be a text',
+  boolean: 'must be true or false',
+  object: 'must be a JSON object',
+  array: 'must be a JSON list',
+};
+
+/**
+ * The message of a failed route schema, worded from the schema itself: `title` names the field, `errorMessage`
+ * replaces the wording and `errorStatusText` sets the status text, each a text or texts by keyword.
+ */
+export function validationMessage(
+  v: Validation,
+  root: SchemaNode | undefined,
+): { message: string; statusText?: string } {
+  const path = v.instancePath.split('/').filter(Boolean);
+  const missing = v.keyword === 'required' ? String(v.params['missingProperty'] ?? '') : null;
+  if (missing) path.push(missing);
+  const node = nodeAt(root, path) ?? {};
+  const byKeyword = (words: unknown): string | undefined => {
+    if (typeof words === 'string') return words;
+    const own =
+      words && typeof words === 'object' ? (words as Record<string, unknown>)[v.keyword] : undefined;
+    return typeof own === 'string' ? own : undefined;
+  };
+  const statusText = byKeyword(node['errorStatusText']);
+  const custom = node['errorMessage'];
+  const message = byKeyword(custom);
+  if (message) return { message, statusText };
+  if (path.length === 0) return { message: 'The request body must be a JSON object.', statusText };
+  const label = typeof node['title'] === 'string' ? node['title'] : path.join('.');
+  const min = node['minimum'];
+  const max = node['maximum'];
+  let words: string;
+  switch (v.keyword) {
+    case 'required':
+      words = 'is required';
+      break;
+    case 'type':
+      words = TYPE_WORDS[String(v.params['type']).split(',')[0]!] ?? 'has the wrong type';
+      break;
+    case 'strictType':
+      words = TYPE_WORDS[[node['strictType']].flat()[0] as string] ?? 'has the wrong type';
+      break;
+    case 'enum':
+      words = `must be one of ${(node['enum'] as unknown[]).join(', ')}`;
+      break;
+    case 'minimum':
+    case 'maximum':
+      words =
+        min !== undefined && max !== undefined
+          ? `must be from ${String(min)} to ${String(max)}`
+          : v.keyword === 'minimum'
+            ? `must be at least ${String(min)}`
+            : `must be at most ${String(max)}`;
+      break;
+    case 'minLength':
+      words = 'is required';
+      break;
+    case 'maxLength':
+      words = `is too long (at most ${String(node['maxLength'])} characters)`;
+      break;
+    case 'minItems':
+      words = `must hold at least ${String(node['minItems'])} elements`;
+      break;
+    case 'maxItems':
+      words = `may hold at most ${String(node['maxItems'])} elements`;
+      break;
+    default:
+      words = 'is not valid';
+  }
+  return { message: `${label} ${words}.`, statusText };
+}
+
+/** The error handler of one interface: its own refusals, failed route schemas, unreadable bodies and crashes. */
+export function errorHandler(style: ErrorStyle) {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    if (error instanceof HttpError)
+      return send(reply, style, error.statusCode, error.message, error.statusText);
+    if (error.validation?.length) {
+      const part = error.validationContext === 'querystring' ? 'querystring' : error.validationContext;
+      const schema = (request.routeOptions.schema as Record<string, unknown> | undefined)?.[part ?? 'body'];
+      const { message, statusText } = validationMessage(error.validation[0]!, schema as SchemaNode);
+      return send(reply, style, 400, message, statusText);
+    }
+    const raw = error.statusCode ?? 500;
+    const status = raw >= 400 && raw <= 599 ? raw : 500;
+    if (status >= 500) {
+      request.log.error({ err: error, url: request.url.split('?')[0] }, `${style.name} request failed`);
+      return send(reply, style, status, style.internal);
+    }
+    const malformed =
+      error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ||
+      error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' ||
+      error instanceof SyntaxError;
+    return send(reply, style, status, malformed ? style.malformed : error.message);
+  };
+}
+
+/** Sets the interface's error handler and, when given, its answer to an unknown address. Call before its routes. */
+export function useErrorStyle(app: FastifyInstance, style: ErrorStyle, notFoundMessage?: string): void {
+  app.setErrorHandler(errorHandler(style));
+  if (notFoundMessage !== undefined)
+    app.setNotFoundHandler((_request, reply) => send(reply, style, 404, notFoundMessage));
+}
+
+/** The plain style of the listeners themselves (test control, addresses outside every interface). */
+export const PLAIN_STYLE: ErrorStyle = {
+  name: 'sandbox',
+  body: (message, status) => ({ statusCode: status, error: STATUS_CODES[status], message }),
+  malformed: 'Malformed JSON body',
+  internal: 'The server could not handle the request.',
+};

@@ -1,0 +1,114 @@
+/**
+ * Building blocks of route schemas (JSON Schema). `title` names a field in refusal messages; `errorMessage` and
+ * `errorStatusText` (see errors.ts) word a refusal where the interface has its own words.
+ */
+
+export type Schema = Record<string, unknown>;
+
+const IS: Record<string, (v: unknown) => boolean> = {
+  string: (v) => typeof v === 'string',
+  number: (v) => typeof v === 'number' && Number.isFinite(v),
+  integer: (v) => Number.isInteger(v),
+  boolean: (v) => typeof v === 'boolean',
+  null: (v) => v === null,
+};
+
+/**
+ * `strictType` checks the type as sent, where `type` would read a number as a text or "5" as a number (the
+ * validator converts types so that form-encoded fields can be numbers).
+ */
+const strictType = {
+  keyword: 'strictType',
+  schemaType: ['string' as const, 'array' as const],
+  errors: false,
+  validate: (types: string | string[], data: unknown) => [types].flat().some((t) => IS[t]?.(data) ?? false),
+};
+
+/** The validator settings of every listener: Fastify's own, knowing our keywords. */
+export const AJV_OPTIONS = { customOptions: { keywords: ['errorMessage', 'errorStatusText', strictType] } };
+
+/** A JSON object body with these fields; the fields not named here pass unchecked. */
+export function object(
+  properties: Record<string, Schema>,
+  required: string[] = [],
+  extra: Schema = {},
+): Schema {
+  return { type: 'object', properties, required, ...extra };
+}
+
+/** A text as sent (never a number), or nothing (null). */
+export const text = (title: string, maxLength = 200, extra: Schema = {}): Schema => ({
+  strictType: ['string', 'null'],
+  title,
+  maxLength,
+  ...extra,
+});
+
+/** A text that must hold more than blanks. */
+export const filledText = (title: string, maxLength = 200): Schema =>
+  text(title, maxLength, {
+    strictType: 'string',
+    pattern: '\\S',
+    errorMessage: { pattern: `${title} is required.` },
+  });
+
+export const choice = (title: string, values: readonly (string | number)[]): Schema => ({
+  title,
+  enum: [...values],
+});
+
+export const wholeNumber = (title: string, minimum: number, maximum: number, extra: Schema = {}): Schema => ({
+  type: 'integer',
+  title,
+  minimum,
+  maximum,
+  ...extra,
+});
+
+export const amount = (title: string, minimum: number, maximum: number): Schema => ({
+  type: 'number',
+  title,
+  minimum,
+  maximum,
+});
+
+export const flag = (title: string): Schema => ({ type: 'boolean', title });
+
+/** A person's code: digits only, so it can never reach a query as anything but a value. */
+export const code = (title: string): Schema => ({
+  type: 'string',
+  title,
+  pattern: '^\\d{1,12}$',
+  errorMessage: `${title} must be a code of digits.`,
+});
+
+/** An ISO 8601 date or date-time. */
+export const dateTime = (title: string): Schema => ({
+  type: 'string',
+  title,
+  pattern: '^\\s*\\d{4}-\\d{2}-\\d{2}([T ][\\d:.]+)?(Z|[+-]\\d{2}:?\\d{2})?\\s*$',
+  errorMessage: { pattern: `${title} must be an ISO 8601 date-time.` },
+});
+
+/** The same field, or nothing: null, and an empty text, read as null. */
+export const orNull = (schema: Schema): Schema => ({ ...schema, type: [schema['type'], 'null'] });
+
+/** An ISO 8601 date or date-time that may also be left empty. */
+export const optionalDateTime = (title: string): Schema => {
+  const s = dateTime(title);
+  return { ...s, type: ['string', 'null'], pattern: `^$|${String(s['pattern'])}` };
+};
+
+/** Route parameters that are record ids: positive whole numbers. */
+export function idParams(name = 'id', title = 'id'): Schema {
+  return object(
+    {
+      [name]: {
+        type: 'string',
+        pattern: '^[1-9]\\d{0,9}$',
+        errorMessage: `The ${title} must be a positive whole number.`,
+      },
+    },
+    [name],
+  );
+}
