@@ -104,3 +104,68 @@ export async function fillMember(
   await box.getByLabel('Date of Birth').fill(m.dob);
   await box.getByRole('textbox', { name: 'Passport Number' }).fill(m.passport);
 }
+
+/** Opens a product menu from My Products and its "ISSUE POLICY" landing screen. */
+export async function openIssueMenu(page: Page, product: string, landing: RegExp): Promise<void> {
+  await page.getByText('MY PRODUCTS').click();
+  await screen(page, 'kp-products').getByRole('button', { name: product }).click();
+  await screen(page, 'kp-section-menu').getByRole('link', { name: 'ISSUE POLICY' }).click();
+  await expect(page).toHaveURL(landing);
+}
+
+/** Taps an entry of the issue landing screen on top and waits for the form's lists. */
+export async function landingEntry(page: Page, entry: string): Promise<void> {
+  await screen(page, 'kp-issue-landing').getByText(entry, { exact: true }).click();
+  await idle(page);
+}
+
+/** The policy number of the result popup (which stays open). */
+export async function issuedNumber(page: Page): Promise<string> {
+  const text = await alertText(page);
+  expect(text).toContain(
+    'Your policy was sent by email or you can download it by clicking on the button View Policy',
+  );
+  const m = /Policy No: (\S+)/.exec(text);
+  expect(m).not.toBeNull();
+  return m![1];
+}
+
+/** "View Policy" on the result popup opens the policy document in a new page. */
+export async function viewPolicy(page: Page): Promise<void> {
+  const opened = page.waitForEvent('popup');
+  await closeAlert(page, 'View Policy');
+  const doc = await opened;
+  expect(doc.url()).toMatch(/\/vpapi\/MobileApp\/Reports\/Document\/[0-9a-f]+\.pdf$/);
+  await doc.close();
+}
+
+/** The value of a summary row of the proposal section. */
+export function summaryRow(s: Locator, label: string): Locator {
+  return s.locator('kp-iss-row').filter({ has: s.page().getByText(label, { exact: true }) });
+}
+
+/** Fills the insured fields that every issue form shares (no passport). */
+export async function fillPerson(
+  s: Locator,
+  p: { inception: string; first: string; middle: string; last: string; dob: string; phone?: string },
+): Promise<void> {
+  await s.getByLabel('Policy Inception Date').fill(p.inception);
+  await s.getByRole('textbox', { name: 'First Name' }).first().fill(p.first);
+  await s.getByRole('textbox', { name: 'Middle Name' }).first().fill(p.middle);
+  await s.getByRole('textbox', { name: 'Last Name' }).first().fill(p.last);
+  await s.getByLabel('Date of Birth').fill(p.dob);
+  if (p.phone) await s.getByRole('textbox', { name: 'Phone' }).pressSequentially(p.phone);
+  await s.getByRole('textbox', { name: 'Address' }).fill('Hamra Main Road');
+  await s.getByRole('textbox', { name: 'City' }).fill('Beirut');
+}
+
+/** Picks the insured from the find-insured panel by a name to search. */
+export async function findInsured(page: Page, s: Locator, key: string, fullName: string): Promise<void> {
+  await s.getByRole('button', { name: 'Find Insured' }).click();
+  const panel = page.locator('kp-findinsured');
+  await panel.getByRole('textbox', { name: 'Name' }).fill(key);
+  await panel.getByRole('button', { name: 'Find' }).click();
+  await idle(page);
+  await panel.getByRole('button', { name: `Choose ${fullName}` }).click();
+  await expect(page.locator('kp-findinsured')).toHaveCount(0);
+}

@@ -12,4 +12,9 @@ export const ISSUANCE_SCREENS: RouteScreens = {
   'tab.covid-issue-new': {
     load: () => import('./travel/covid-issue-new/covid-issue-new').then((m) => m.CovidIssueCtrl),
   },
+  'tab.motor-issue': { load: landing },
+  'tab.motor-issue-renew': { load: landing },
+  'tab.motor-issue-new': {
+    load: () => import('./motor/motor-issue-new/motor-issue-new').then((m) => m.MotorIssueCtrl),
+  },
 };

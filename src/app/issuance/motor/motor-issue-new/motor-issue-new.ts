@@ -1,18 +1,18 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { MaskitoDirective } from '@maskito/angular';
+import { MaskitoOptions } from '@maskito/core';
 
 import { Data } from '../../../clients/data';
-import { showDate } from '../../../core/dates';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
-import { InsuredSection } from '../../../ui/issuance/insured-section';
+import { InsuredSection, ionInputElement } from '../../../ui/issuance/insured-section';
 import {
   AnswerElement,
   CodeTitle,
@@ -24,8 +24,10 @@ import {
 import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
 import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
 import { ProductChoice } from '../../../ui/issuance/product-choice';
+import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
-import { SummaryRow } from '../../../ui/issuance/summary-row';
+import { SummaryLine, SummaryLines, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
+import { ValidWhen } from '../../../ui/issuance/valid-when';
 import {
   BUNDLE_ID,
   CarModel,
@@ -69,12 +71,15 @@ export const MOTOR_TEXT = {
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonButton,
+    MaskitoDirective,
     ProductHeader,
     PolicyNumberSection,
     InsuredSection,
     ProductChoice,
-    SummaryRow,
+    SectionSteps,
+    ProposalActions,
+    SummaryLines,
+    ValidWhen,
   ],
 })
 export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> {
@@ -89,6 +94,7 @@ export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> 
   readonly makesYears = makesYears();
   readonly titles = signal(NO_TITLES);
   protected readonly plateLetters = PLATE_LETTERS;
+  protected readonly ionInputElement = ionInputElement;
   protected readonly polType = 'O';
   protected readonly proposalSection = 3;
 
@@ -176,6 +182,11 @@ export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> 
     return platePattern(this.form().carPlateLetter);
   }
 
+  /** Every letter but "X" takes digits only, so nothing else can be typed. */
+  protected plateMask(): MaskitoOptions | null {
+    return this.plateTakesText() ? null : DIGITS;
+  }
+
   /** The price depends only on the class: the bundle's row comes from the form host. */
   protected async priceRows(): Promise<MotorPriceRow[]> {
     if (this.mode === 'motcmp') {
@@ -244,11 +255,26 @@ export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> 
     this.reset();
   }
 
-  protected date(d: Date | null | undefined): string {
-    return showDate(d);
-  }
-
-  protected plate(): string {
-    return plateText(this.form());
+  /** The summary of section 3: the insured, then the vehicle. */
+  protected summary(): SummaryLine[] {
+    const f = this.form();
+    const t = this.titles();
+    return [
+      ...termLines(f),
+      ...insuredLines(f, ['Name', 'Email', 'Gender', 'DOB', 'Address', 'City']),
+      { label: 'Country', value: t.country },
+      { label: 'Car Brand', value: t.brand },
+      { label: 'Car Model', value: t.model },
+      { label: 'Car Usage', value: t.usage },
+      { label: 'Car Body Type', value: t.bodyType },
+      { label: 'Plate Number', value: plateText(f) },
+      { label: 'Engine', value: f.carEngine },
+      { label: 'Chassis', value: f.carChassis },
+      { label: 'Year of Make', value: f.carYearOfMake },
+      { label: 'Number of Seats', value: f.carNumberOfSeats },
+      { label: 'Horse Power', value: f.carHp },
+    ];
   }
 }
+
+const DIGITS: MaskitoOptions = { mask: /^\d*$/ };
