@@ -1,22 +1,12 @@
 import { Component, inject, input, output } from '@angular/core';
 import { ControlContainer, FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { MaskitoDirective } from '@maskito/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 
 import { IssDateInput } from './date-input';
-import { CodeTitle, EMAIL_RULE, ISS_TEXT, InsuredFields, IssueFormBase, PHONE_RULE } from './issuance-model';
-
-/** Two digits, a slash (put in while typing) and six digits. */
-export const PHONE_MASK: MaskitoOptions = { mask: [/\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/, /\d/, /\d/] };
-
-/** Maskito works on the native input inside an ion-input. */
-export const ionInputElement: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+import { CodeTitle, InsuredFields, IssueFormBase } from './issuance-model';
+import { AddressFields, BirthFields, EmailField, NameFields, Names } from './person-fields';
 
 /**
  * Section 1 of the issue forms: the inception date under the issuance date window, "Find Insured"
@@ -30,14 +20,14 @@ export const ionInputElement: MaskitoElementPredicate = (el) => (el as HTMLIonIn
   styleUrl: './issue-form.scss',
   imports: [
     FormsModule,
-    MaskitoDirective,
     IonList,
     IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     IssDateInput,
+    NameFields,
+    BirthFields,
+    EmailField,
+    AddressFields,
   ],
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
@@ -53,13 +43,16 @@ export class InsuredSection {
   readonly phone = input(true);
   readonly findInsured = output<void>();
 
-  protected readonly emailRule = EMAIL_RULE;
-  protected readonly phoneRule = PHONE_RULE;
-  protected readonly phoneMask = PHONE_MASK;
-  protected readonly ionInputElement = ionInputElement;
-  protected readonly text = ISS_TEXT;
-
   protected who(): InsuredFields {
     return this.insured() ?? this.form();
+  }
+
+  protected names(): Names {
+    const p = this.who();
+    return { first: p.firstName, middle: p.middleName, last: p.lastName };
+  }
+
+  protected rename(n: Names): void {
+    Object.assign(this.who(), { firstName: n.first, middleName: n.middle, lastName: n.last });
   }
 }

@@ -4,7 +4,37 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { PriceRowBase } from './issuance-model';
+import { Benefit, PriceRowBase } from './issuance-model';
+
+/** A product's benefits under the heading "Benefits": each name and, where shown, its limit in bold. */
+@Component({
+  selector: 'kp-iss-benefits',
+  template: `
+    @if (benefits().length) {
+      <div class="kp-heading">Benefits</div>
+      <div class="kp-benefits">
+        @for (b of benefits(); track $index) {
+          <div class="kp-benefit">
+            <span>{{ b.benefitName }}</span>
+            @if (showLimits()) {
+              <strong>{{ limitText()(b.benefitLimit) }}</strong>
+            }
+          </div>
+        }
+      </div>
+    }
+  `,
+  styleUrl: './issue-form.scss',
+})
+export class BenefitList {
+  readonly benefits = input<Benefit[]>([]);
+  readonly showLimits = input(true);
+  readonly limitText = input<(limit: Benefit['benefitLimit']) => string>(plainLimit);
+}
+
+function plainLimit(l: Benefit['benefitLimit']): string {
+  return l === undefined || l === null ? '' : String(l);
+}
 
 /**
  * The product choice of a proposal section: "Select a product:", the "Product" select over the
@@ -39,23 +69,15 @@ import { PriceRowBase } from './issuance-model';
       <div class="kp-price">
         Price: <strong>{{ currency() ?? row.currency ?? 'USD' }} {{ priceText(row.price) }}</strong>
       </div>
-      @if (row.benefits?.length) {
-        <div class="kp-heading">Benefits</div>
-        <div class="kp-benefits">
-          @for (b of row.benefits; track $index) {
-            <div class="kp-benefit">
-              <span>{{ b.benefitName }}</span>
-              @if (showLimits()) {
-                <strong>{{ limitText()(b.benefitLimit) }}</strong>
-              }
-            </div>
-          }
-        </div>
-      }
+      <kp-iss-benefits
+        [benefits]="row.benefits ?? []"
+        [showLimits]="showLimits()"
+        [limitText]="limitText()"
+      />
     }
   `,
   styleUrl: './issue-form.scss',
-  imports: [IonList, IonItem, IonSelect, IonSelectOption],
+  imports: [IonList, IonItem, IonSelect, IonSelectOption, BenefitList],
 })
 export class ProductChoice<R extends PriceRowBase = PriceRowBase> {
   readonly rows = input<R[]>([]);
@@ -66,9 +88,7 @@ export class ProductChoice<R extends PriceRowBase = PriceRowBase> {
   readonly showName = input(false);
   /** Shows each benefit's limit (in bold) after its name. */
   readonly showLimits = input(true);
-  readonly limitText = input<(limit: unknown) => string>((l) =>
-    l === undefined || l === null ? '' : String(l),
-  );
+  readonly limitText = input<(limit: Benefit['benefitLimit']) => string>(plainLimit);
   readonly choose = output<R | null>();
 
   protected readonly selectedIndex = computed(() => {

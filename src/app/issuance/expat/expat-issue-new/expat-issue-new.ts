@@ -2,14 +2,29 @@ import { Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { formatNumber } from '../../../core/formats';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import { IssDateInput } from '../../../ui/issuance/date-input';
 import { CodeTitle, ISS_TEXT, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
+import { AddressFields, BirthFields, EmailField, NameFields } from '../../../ui/issuance/person-fields';
 import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
 import { ProductChoice } from '../../../ui/issuance/product-choice';
+import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
+import {
+  SummaryLine,
+  SummaryLines,
+  fullName,
+  insuredLines,
+  termLines,
+} from '../../../ui/issuance/summary-lines';
 import {
   ExpatForm,
   ExpatPriceRow,
@@ -30,7 +45,27 @@ export const EXPAT_TEXT = {
   selector: 'kp-expat-issue-new',
   templateUrl: './expat-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FormsModule, IonContent, IonButton, ProductHeader, PolicyNumberSection, ProductChoice],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    ProductHeader,
+    PolicyNumberSection,
+    IssDateInput,
+    NameFields,
+    BirthFields,
+    EmailField,
+    AddressFields,
+    ProductChoice,
+    SectionSteps,
+    ProposalActions,
+    SummaryLines,
+  ],
 })
 export class ExpatIssueCtrl extends SingleIssueScreen<ExpatForm, ExpatPriceRow> {
   readonly countries = signal<CodeTitle[]>([]);
@@ -42,7 +77,6 @@ export class ExpatIssueCtrl extends SingleIssueScreen<ExpatForm, ExpatPriceRow> 
   protected readonly polType = 'E';
   protected readonly proposalSection = 2;
   protected readonly formatNumber = formatNumber;
-  protected readonly sponsorTypeText = sponsorTypeText;
 
   protected initialForm(): ExpatForm {
     return initialExpatForm(this.kor.getBrokerCode());
@@ -94,5 +128,21 @@ export class ExpatIssueCtrl extends SingleIssueScreen<ExpatForm, ExpatPriceRow> 
 
   protected save(entries: ExpatForm[]): Promise<unknown> {
     return this.iss.saveExpat(entries);
+  }
+
+  protected summary(): SummaryLine[] {
+    const f = this.form();
+    return [
+      ...termLines(f),
+      { label: "Sponsor's Type", value: sponsorTypeText(f.sponsorType) },
+      { label: "Sponsor's Name", value: f.ownerName },
+      { label: "Worker's Name", value: fullName(f) },
+      ...insuredLines(f, ['Email', 'Gender', 'DOB']),
+      { label: 'Profession', value: this.selectedProfession() },
+      ...insuredLines(f, ['Phone', 'Address', 'City']),
+      { label: 'Country', value: this.selectedCountry() },
+      { label: 'Nationality', value: this.selectedNationality() },
+      { label: 'Passport Number', value: f.passportNumber },
+    ];
   }
 }

@@ -1,16 +1,20 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 
 import { formatNumber } from '../../../core/formats';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import { InsuredSection } from '../../../ui/issuance/insured-section';
 import { CodeTitle, ISS_TEXT, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
 import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
 import { ProductChoice } from '../../../ui/issuance/product-choice';
+import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
 import { fillRecord } from '../../../ui/issuance/single-record';
+import { SummaryLine, SummaryLines, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
 import { HuntingForm, HuntingPriceRow, initialHuntingForm } from '../hunting-proposal';
 
 /** Hunting issuance: the hunter and the gun licence (section 1), the proposal with the first product chosen (2). */
@@ -18,7 +22,19 @@ import { HuntingForm, HuntingPriceRow, initialHuntingForm } from '../hunting-pro
   selector: 'kp-hunting-issue-new',
   templateUrl: './hunting-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FormsModule, IonContent, IonButton, ProductHeader, PolicyNumberSection, ProductChoice],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonItem,
+    IonInput,
+    ProductHeader,
+    PolicyNumberSection,
+    InsuredSection,
+    ProductChoice,
+    SectionSteps,
+    ProposalActions,
+    SummaryLines,
+  ],
 })
 export class HuntingIssueCtrl extends SingleIssueScreen<HuntingForm, HuntingPriceRow> {
   readonly countries = signal<CodeTitle[]>([]);
@@ -58,5 +74,15 @@ export class HuntingIssueCtrl extends SingleIssueScreen<HuntingForm, HuntingPric
 
   protected save(entries: HuntingForm[]): Promise<unknown> {
     return this.iss.saveHunting(entries);
+  }
+
+  protected summary(): SummaryLine[] {
+    const f = this.form();
+    return [
+      ...termLines(f),
+      ...insuredLines(f, ['Name', 'Email', 'Gender', 'DOB', 'Phone', 'Address', 'City']),
+      { label: 'Country', value: this.selectedCountry() },
+      { label: 'Gun Licence Number', value: f.gunlicense },
+    ];
   }
 }

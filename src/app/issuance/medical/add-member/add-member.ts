@@ -5,13 +5,19 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { ISS_TEXT } from '../../../ui/issuance/issuance-model';
+import { BirthFields, NameFields, Names } from '../../../ui/issuance/person-fields';
 import { Popups } from '../../../ui/popups/popups';
+import { BodyFields } from '../body-fields';
 import { MemberDraft, newMemberDraft } from '../medical-proposal';
 
 /**
@@ -22,7 +28,23 @@ import { MemberDraft, newMemberDraft } from '../medical-proposal';
   selector: 'kp-add-member',
   templateUrl: './add-member.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    NameFields,
+    BirthFields,
+    BodyFields,
+  ],
 })
 export class AddMemberPanel {
   private readonly popups = inject(Popups);
@@ -44,6 +66,15 @@ export class AddMemberPanel {
       return;
     }
     await this.popups.dismissModal({ ...this.newMember() }, 'add');
+  }
+
+  protected rename(n: Names): void {
+    this.newMember.set({
+      ...this.newMember(),
+      firstName: n.first ?? '',
+      middleName: n.middle ?? '',
+      lastName: n.last ?? '',
+    });
   }
 
   cancelMemberModal(): void {

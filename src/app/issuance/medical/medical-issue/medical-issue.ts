@@ -1,9 +1,16 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   ClientRecord,
   CodeTitle,
@@ -16,10 +23,20 @@ import {
 import { IssueFormScreen, ReferenceLoad, SaveFailure } from '../../../ui/issuance/issue-form-screen';
 import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
 import { ProductChoice } from '../../../ui/issuance/product-choice';
+import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { yearlyExpiry } from '../../../ui/issuance/single-record';
+import {
+  SummaryLine,
+  SummaryLines,
+  fullName,
+  insuredLines,
+  termLines,
+} from '../../../ui/issuance/summary-lines';
 import { AddMemberPanel } from '../add-member/add-member';
+import { BodyFields } from '../body-fields';
 import {
   Insured,
+  MAX_INSUREDS,
   MedicalForm,
   MedicalPriceRow,
   MedicalPricingAnswer,
@@ -31,12 +48,16 @@ import {
   buildMedicalProposal,
   buildQuestionnaires,
   checkApplications,
+  classText,
+  drVisitShown,
   foldMedicalPricing,
   initialMedicalForm,
   insuredsKey,
   mainInsured,
   medicalPricingRequest,
+  nssfText,
   pricedOptions,
+  relationText,
   withMember,
 } from '../medical-proposal';
 
@@ -56,7 +77,25 @@ export const MEDICAL_TEXT = {
   selector: 'kp-medical-issue',
   templateUrl: './medical-issue.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FormsModule, IonContent, IonButton, ProductHeader, PolicyNumberSection, ProductChoice],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonButton,
+    ProductHeader,
+    PolicyNumberSection,
+    InsuredSection,
+    BodyFields,
+    ProductChoice,
+    SectionSteps,
+    ProposalActions,
+    SummaryLines,
+  ],
 })
 export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceRow> {
   readonly countries = signal<CodeTitle[]>([]);
@@ -65,6 +104,8 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
   readonly selectedCountry = signal('');
   proposalInput: MedicalProposal | null = null;
   protected readonly polType = 'O';
+  protected readonly maxInsureds = MAX_INSUREDS;
+  protected readonly fullName = fullName;
   protected override readonly resetsAfterSaveRefusal = false;
   protected override readonly resetsAfterFailedSave = false;
   /** Whom the questionnaires were made for. */
@@ -219,5 +260,43 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
   protected override applyClient(client: ClientRecord): void {
     const [main, ...rest] = this.members();
     this.members.set([copyClient({ ...main }, client), ...rest]);
+  }
+
+  protected drVisitShown(): boolean {
+    return drVisitShown(this.form());
+  }
+
+  /** The proposal summary: the main insured, then the policy's class and options. */
+  protected summary(): SummaryLine[] {
+    const f = this.form();
+    const m = this.main();
+    return [
+      ...termLines(f),
+      ...insuredLines(m, ['Name', 'Email', 'Gender', 'DOB', 'Phone', 'Address', 'City']),
+      { label: 'Country', value: this.selectedCountry() },
+      ...this.bodyLines(m),
+      { label: 'Hospitalization Class', value: classText(f.medicalClass) },
+      ...(f.out85 || f.out100 ? [{ label: 'Ambulatory Coverage', value: f.out85 ? '85%' : '100%' }] : []),
+      ...(f.prescriptionMedicine85 || f.prescriptionMedicine100
+        ? [{ label: 'Prescription Medicine', value: f.prescriptionMedicine85 ? '85%' : '100%' }]
+        : []),
+      ...(f.drVisit ? [{ label: "Doctor's Visits", value: 'Covered' }] : []),
+    ];
+  }
+
+  protected memberSummary(m: Insured): SummaryLine[] {
+    return [
+      { label: 'Relation', value: relationText(m.relation) },
+      ...insuredLines(m, ['Name', 'Gender', 'DOB']),
+      ...this.bodyLines(m),
+    ];
+  }
+
+  private bodyLines(m: Insured): SummaryLine[] {
+    return [
+      { label: 'NSSF', value: nssfText(m.isNSSF) },
+      { label: 'Height', value: `${m.insuredHeight ?? ''} cm` },
+      { label: 'Weight', value: `${m.insuredweight ?? ''} kg` },
+    ];
   }
 }

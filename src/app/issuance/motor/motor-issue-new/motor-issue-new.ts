@@ -12,7 +12,8 @@ import { MaskitoOptions } from '@maskito/core';
 
 import { Data } from '../../../clients/data';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
-import { InsuredSection, ionInputElement } from '../../../ui/issuance/insured-section';
+import { ionInputElement } from '../../../ui/rich-form/mobile-mask';
+import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   AnswerElement,
   CodeTitle,

@@ -1,10 +1,16 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { formatNumber, formatPremium } from '../../../core/formats';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   ClientRecord,
   CodeName,
@@ -15,7 +21,16 @@ import {
 } from '../../../ui/issuance/issuance-model';
 import { IssueFormScreen, ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
 import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
+import { BenefitList } from '../../../ui/issuance/product-choice';
+import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { yearlyExpiry } from '../../../ui/issuance/single-record';
+import {
+  SummaryLine,
+  SummaryLines,
+  insuredLines,
+  termLines,
+  yesNo,
+} from '../../../ui/issuance/summary-lines';
 import {
   PAAnswer,
   PAForm,
@@ -39,7 +54,23 @@ export const PA_TEXT = { professionsFailed: 'Error getting professions.' } as co
   selector: 'kp-pa-issue-new',
   templateUrl: './pa-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FormsModule, IonContent, IonButton, ProductHeader, PolicyNumberSection],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    ProductHeader,
+    PolicyNumberSection,
+    InsuredSection,
+    BenefitList,
+    SectionSteps,
+    ProposalActions,
+    SummaryLines,
+  ],
 })
 export class PAIssueCtrl extends IssueFormScreen<PAForm> {
   readonly countries = signal<CodeTitle[]>([]);
@@ -53,7 +84,6 @@ export class PAIssueCtrl extends IssueFormScreen<PAForm> {
   proposalInput: PAForm[] = [];
   protected readonly polType = 'O';
   protected readonly formatNumber = formatNumber;
-  protected readonly formatPremium = formatPremium;
 
   protected initialForm(): PAForm {
     return initialPAForm(this.kor.getBrokerCode());
@@ -140,7 +170,24 @@ export class PAIssueCtrl extends IssueFormScreen<PAForm> {
     });
   }
 
-  protected yesNo(v: unknown): string {
-    return v ? 'Yes' : 'No';
+  protected summary(): SummaryLine[] {
+    const f = this.form();
+    const usd = (v: unknown) => `USD ${formatPremium(v as number)}`;
+    return [
+      ...termLines(f),
+      ...insuredLines(f, ['Name', 'Gender', 'DOB', 'Email', 'Phone', 'Address', 'City']),
+      { label: 'Country', value: this.selectedCountry() },
+      { label: 'Profession', value: this.selectedProfession() },
+      { label: 'Zone', value: this.selectedZone() },
+      { label: 'Sum Insured', value: usd(f.sumInsured) },
+      { label: 'Smoker', value: yesNo(f.isSmoker) },
+      { label: 'Heavy Drinker', value: yesNo(f.isHeavyDrinker) },
+      { label: 'Weekly Benefit Income', value: yesNo(f.weeklyincome) },
+      ...(f.weeklyincome ? [{ label: 'Weekly Insured', value: usd(f.incomePerWeek) }] : []),
+      { label: 'Accidental Medical Expenses', value: yesNo(f.accidentexpenses) },
+      ...(f.accidentexpenses ? [{ label: 'Medical Expenses Amount', value: usd(f.SumMedicalExpenses) }] : []),
+      { label: 'Passive War Risk (Without Terrorism)', value: yesNo(f.pwr) },
+      { label: 'Passive War Risk With Terrorism', value: yesNo(f.terror) },
+    ];
   }
 }

@@ -1,14 +1,30 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+import { showDate } from '../../../core/dates';
 
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import { IssDateInput } from '../../../ui/issuance/date-input';
+import { InsuredSection } from '../../../ui/issuance/insured-section';
 import { AnswerElement, CodeTitle, ISS_TEXT, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
 import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
 import { ProductChoice } from '../../../ui/issuance/product-choice';
+import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
+import {
+  SummaryLine,
+  SummaryLines,
+  genderText,
+  insuredLines,
+  termLines,
+} from '../../../ui/issuance/summary-lines';
 import {
   Breed,
   PetForm,
@@ -30,7 +46,23 @@ export const PET_TEXT = {
   selector: 'kp-pet-issue-new',
   templateUrl: './pet-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FormsModule, IonContent, IonButton, ProductHeader, PolicyNumberSection, ProductChoice],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    ProductHeader,
+    PolicyNumberSection,
+    InsuredSection,
+    IssDateInput,
+    ProductChoice,
+    SectionSteps,
+    ProposalActions,
+    SummaryLines,
+  ],
 })
 export class PetIssueCtrl extends SingleIssueScreen<PetForm, PetPriceRow> {
   readonly occupations = signal<CodeTitle[]>([]);
@@ -92,5 +124,21 @@ export class PetIssueCtrl extends SingleIssueScreen<PetForm, PetPriceRow> {
   /** Issuing goes on to the conversion once the answer says the pet's policy was saved. */
   protected override saveSucceeded(first: AnswerElement): boolean {
     return petSaved(first);
+  }
+
+  protected summary(): SummaryLine[] {
+    const f = this.form();
+    return [
+      ...termLines(f),
+      ...insuredLines(f, ['Name', 'Email', 'Gender', 'DOB']),
+      { label: 'Profession', value: this.selectedProfession() },
+      ...insuredLines(f, ['Phone', 'Address', 'City']),
+      { label: 'Country', value: this.selectedCountry() },
+      { label: 'Pet Name', value: f.petName },
+      { label: 'Pet Gender', value: genderText(f.petGender) },
+      { label: 'Pet DOB', value: showDate(f.petDobDate) },
+      { label: 'Microchip #', value: f.petMicrochip },
+      { label: 'Breed', value: this.selectedBreed() },
+    ];
   }
 }
