@@ -15,10 +15,14 @@ export class Busy {
   show(text?: string): void {
     this.count++;
     if (this.overlay) return;
-    this.overlay = this.loading.create({ message: text, spinner: 'crescent' }).then(async (el) => {
-      await el.present();
-      return el;
-    });
+    // An overlay presented while the last one is still leaving leaves the page hidden from
+    // assistive technology once both are gone: the new one waits for the old one to go.
+    this.overlay = this.dismissing
+      .then(() => this.loading.create({ message: text, spinner: 'crescent' }))
+      .then(async (el) => {
+        await el.present();
+        return el;
+      });
   }
 
   hide(): void {
