@@ -73,9 +73,7 @@ test.describe('motor issuance', () => {
 
     await expect(summaryRow(s, 'Plate Number')).toContainText('B412339');
     await expect(summaryRow(s, 'Car Model')).toContainText('Corolla');
-    await expect(summaryRow(s, 'Expiry Date')).toContainText(
-      shownDay(0, new Date(new Date().getFullYear() + 1, new Date().getMonth(), new Date().getDate())),
-    );
+    await expect(summaryRow(s, 'Expiry Date')).toContainText(yearOn(1));
     await expect(s.getByRole('button', { name: 'Issue Policy' })).toBeDisabled();
     await choose(s, page, 'Product', 'TPL MATERIAL DAMAGE - EXTENDED');
     await expect(s.getByText('USD 98.00')).toBeVisible();
