@@ -15,18 +15,12 @@ import {
   openIssueMenu,
   openScreen,
   screen,
-  shownDay,
   summaryRow,
   viewPolicy,
+  yearOn,
 } from './issuance.helpers';
 
 const MOTOR = 'kp-motor-issue-new';
-
-/** The expiry of a yearly policy starting `plusDays` from today, as the summary shows it. */
-function yearOn(plusDays: number): string {
-  const now = new Date();
-  return shownDay(plusDays - 1, new Date(now.getFullYear() + 1, now.getMonth(), now.getDate()));
-}
 
 /** Fills the vehicle section. */
 async function fillVehicle(page: Page, s: Locator, plate: { letter: string; number: string }) {

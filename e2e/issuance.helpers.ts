@@ -105,12 +105,32 @@ export async function fillMember(
   await box.getByRole('textbox', { name: 'Passport Number' }).fill(m.passport);
 }
 
-/** Opens a product menu from My Products and its "ISSUE POLICY" landing screen. */
-export async function openIssueMenu(page: Page, product: string, landing: RegExp): Promise<void> {
+/**
+ * Opens a product menu from My Products (and the menu under it, where "ISSUE POLICY" sits one
+ * level down) and its "ISSUE POLICY" landing screen.
+ */
+export async function openIssueMenu(
+  page: Page,
+  product: string,
+  landing: RegExp,
+  submenu?: string,
+): Promise<void> {
   await page.getByText('MY PRODUCTS').click();
   await screen(page, 'kp-products').getByRole('button', { name: product }).click();
+  if (submenu) {
+    await screen(page, 'kp-section-menu')
+      .locator('nav')
+      .getByRole('link', { name: submenu, exact: true })
+      .click();
+  }
   await screen(page, 'kp-section-menu').getByRole('link', { name: 'ISSUE POLICY' }).click();
   await expect(page).toHaveURL(landing);
+}
+
+/** The expiry of a yearly policy starting `plusDays` from today, as the summaries show it. */
+export function yearOn(plusDays: number): string {
+  const now = new Date();
+  return shownDay(plusDays - 1, new Date(now.getFullYear() + 1, now.getMonth(), now.getDate()));
 }
 
 /** Taps an entry of the issue landing screen on top and waits for the form's lists. */
