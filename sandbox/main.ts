@@ -9,6 +9,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
 import { newApp } from './core/app';
+import { AttemptGuard } from './core/attempts';
 import type { ListenerName, SandboxContext, SandboxModule, SandboxUrls } from './core/context';
 import { openDatabase, prepareDatabase, wipeDatabase } from './core/database';
 import { PLAIN_STYLE, useErrorStyle } from './core/errors';
@@ -31,6 +32,8 @@ export interface SandboxOptions {
   reset?: boolean;
   /** Largest accepted upload file, in bytes. */
   maxFileBytes?: number;
+  /** How failed sign-ins are slowed and refused (tests pass their own clock). */
+  signIns?: AttemptGuard;
 }
 
 export interface BuiltSandbox {
@@ -127,6 +130,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<BuiltSand
     testMode,
     appOrigin: opts.appOrigin ?? null,
     urls: { dsf: '', reports: '', forms: '', iss: '' },
+    signIns: opts.signIns ?? new AttemptGuard(),
   };
 
   const modules = LISTENERS.flatMap((l) => INTERFACES[l]);
@@ -139,6 +143,7 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<BuiltSand
     }
   };
   const reset = () => {
+    ctx.signIns.clear();
     wipeDatabase(db);
     clearKeptFiles();
     prepareDatabase(db, modules);

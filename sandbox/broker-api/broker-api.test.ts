@@ -269,6 +269,15 @@ describe('PDF reports', () => {
     expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
   });
 
+  it('refuses a report link more than an hour old', async () => {
+    const link = new URL(((await callApi('/broker/DuesPDF', {})).json() as string).replaceAll('"', ''));
+    const id = /([0-9a-f]{32})\.pdf$/.exec(link.pathname)![1];
+    h.ctx.db
+      .prepare('UPDATE bk_pdf_links SET created_at = ? WHERE id = ?')
+      .run(new Date(Date.now() - 61 * 60_000).toISOString(), id);
+    expect((await h.app.inject({ method: 'GET', url: link.pathname })).statusCode).toBe(404);
+  });
+
   it.each(['/broker/DuesPDF', '/broker/LossratioPDF', '/broker/LargeClaimantsPDF'])(
     'prints %s',
     async (path) => {

@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { newApp } from '../core/app';
+import { AttemptGuard } from '../core/attempts';
 import type { SandboxContext } from '../core/context';
 import salesForce from '../sales-force/index';
 import brokerApi from './index';
@@ -30,6 +31,7 @@ export async function buildDsf(): Promise<DsfHarness> {
     testMode: true,
     appOrigin: null,
     urls: { dsf: 'http://127.0.0.1:4311', reports: '', forms: '', iss: '' },
+    signIns: new AttemptGuard(),
   };
   const app = newApp();
   await app.register(formbody);

@@ -436,6 +436,35 @@ export function seedPortfolio(db: Database, now: string = today()): void {
   }
 }
 
+/** One installment as the form host checks a payment of it. */
+export interface DueInstallment {
+  policyId: number;
+  installmentNumber: number;
+  policyNumber: string;
+  usd: number;
+  lbp: number;
+  paid: boolean;
+}
+
+/** An installment of the owner's policy, paid or not; undefined when the owner has no such installment. */
+export function installmentOf(
+  db: Database,
+  ownerCode: string,
+  policyId: number,
+  installmentNumber: number,
+): DueInstallment | undefined {
+  const row = db
+    .prepare(
+      `SELECT p.id AS policyId, i.installment_number AS installmentNumber, p.policy_number AS policyNumber,
+         i.due_usd AS usd, i.due_lbp AS lbp, i.paid AS paid
+       FROM bk_installments i JOIN bk_policies p ON p.id = i.policy_id
+       WHERE p.id = ? AND i.installment_number = ? AND p.owner_code = ?`,
+    )
+    .get(policyId, installmentNumber, ownerCode) as
+    (Omit<DueInstallment, 'paid'> & { paid: number }) | undefined;
+  return row && { ...row, paid: row.paid === 1 };
+}
+
 /**
  * Marks installments as paid once a payment for them has gone through, so they leave the installments and dues
  * answers. Only the named broker's own installments are touched; returns how many changed.

@@ -1,6 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
+import type { AttemptGuard } from './attempts';
+
 /** Secrets the stand-ins check; the same values the app's settings carry. Never logged or echoed. */
 export interface SandboxSecrets {
   formPasscode: string;
@@ -26,6 +28,8 @@ export interface SandboxContext {
   testMode: boolean;
   appOrigin: string | null;
   urls: SandboxUrls;
+  /** Failed password attempts per user, shared by the sign-in and the password change. */
+  signIns: AttemptGuard;
 }
 
 /**

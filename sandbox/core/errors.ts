@@ -19,6 +19,17 @@ export const forbidden = (message: string) => new HttpError(403, message);
 export const notFound = (message: string) => new HttpError(404, message);
 export const conflict = (message: string) => new HttpError(409, message);
 
+/** A refusal of a user locked out after failed passwords; `Retry-After` tells when to come back. */
+export class TooManyAttempts extends HttpError {
+  constructor(readonly retryAfterSeconds: number) {
+    super(
+      429,
+      `Too many failed attempts. Please try again in ${Math.ceil(retryAfterSeconds / 60)} minute${retryAfterSeconds > 60 ? 's' : ''}.`,
+    );
+  }
+}
+export const tooManyAttempts = (seconds: number) => new TooManyAttempts(seconds);
+
 /** How one interface words its refusals. */
 export interface ErrorStyle {
   /** Names the interface in the log line of a failed request. */
@@ -134,6 +145,7 @@ export function validationMessage(
 /** The error handler of one interface: its own refusals, failed route schemas, unreadable bodies and crashes. */
 export function errorHandler(style: ErrorStyle) {
   return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    if (error instanceof TooManyAttempts) reply.header('Retry-After', String(error.retryAfterSeconds));
     if (error instanceof HttpError)
       return send(reply, style, error.statusCode, error.message, error.statusText);
     if (error.validation?.length) {

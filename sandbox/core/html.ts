@@ -8,14 +8,21 @@ export function esc(value: unknown): string {
     .replaceAll("'", '&#39;');
 }
 
-/** A small standalone page in the insurer's colours, readable on a phone. */
-export function page(title: string, body: string, extraCss = ''): string {
+/** The insurer's mark, as a page icon. */
+export const ICON_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="2 4 32 32">
+  <rect x="2" y="4" width="32" height="32" rx="8" fill="#0b3d6e"/>
+  <path d="M11 11v18M11 20l10-9M13 19l9 10" stroke="#f5b700" stroke-width="3.2" fill="none" stroke-linecap="round"/>
+</svg>
+`;
+
+/** A small standalone page in the insurer's colours, readable on a phone; `icon` is the address of its icon. */
+export function page(title: string, body: string, extraCss = '', icon?: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${esc(title)}</title>
+<title>${esc(title)}</title>${icon ? `\n<link rel="icon" type="image/svg+xml" href="${esc(icon)}">` : ''}
 <style>
   :root { --primary: #0b4f6c; --accent: #c8102e; --muted: #5f6b73; --line: #d5dde2; }
   * { box-sizing: border-box; }

@@ -2,6 +2,12 @@ import PDFDocument from 'pdfkit';
 
 export type Pdf = PDFKit.PDFDocument;
 
+/**
+ * How long the address of a generated document stays good. It opens in the phone's browser without any token, so
+ * the unguessable address is the only permission: it must not work for ever.
+ */
+export const DOCUMENT_LINK_MS = 60 * 60_000;
+
 /** The insurer's letterhead colours, shared by every generated document. */
 export const BRAND = { primary: '#0b4f6c', accent: '#c8102e', muted: '#5f6b73', line: '#d5dde2' } as const;
 
@@ -14,6 +20,8 @@ export function renderPdf(
     const doc = new PDFDocument({
       size: 'A4',
       margin: info.margin ?? 50,
+      // Uncompressed, so that the text of a document can be read back (tests hold the figures to the screens').
+      compress: false,
       info: {
         Title: info.title,
         Subject: info.subject ?? info.title,

@@ -25,7 +25,10 @@ const strictType = {
 };
 
 /** The validator settings of every listener: Fastify's own, knowing our keywords. */
-export const AJV_OPTIONS = { customOptions: { keywords: ['errorMessage', 'errorStatusText', strictType] } };
+export const AJV_OPTIONS = {
+  // Text fields carry no `type` (it would convert a number into a text), so length rules stand without one.
+  customOptions: { keywords: ['errorMessage', 'errorStatusText', strictType], strictTypes: false },
+};
 
 /** A JSON object body with these fields; the fields not named here pass unchecked. */
 export function object(

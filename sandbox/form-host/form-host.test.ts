@@ -43,6 +43,10 @@ function multipart(
   };
 }
 
+/** The first bytes of real files of each kind the forms carry. */
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]);
+const ADTS = Buffer.from([0xff, 0xf1, 0x50, 0x80, 0x01, 0x7f, 0xfc, 0x21, 0x10]);
+
 const received = async (all = false) =>
   (await sb.apps.forms.inject({ url: `/__test/received${all ? '?all=1' : ''}` })).json() as {
     requestId: string;
@@ -73,7 +77,7 @@ describe('envelope and bad input', () => {
       method: 'POST',
       url: '/forms/request.php?id=sendmedphotos',
       ...multipart([
-        { name: 'file1', file: 'a.jpg', type: 'image/jpeg', bytes: Buffer.from('jpeg') },
+        { name: 'file1', file: 'a.jpg', type: 'image/jpeg', bytes: JPEG },
         { name: 'passcode', value: 'nope' },
         { name: 'version', value: '304' },
       ]),
@@ -310,8 +314,8 @@ describe('forms, uploads and the received listing', () => {
   });
 
   it('keeps a rich form: formdata parsed, part names in order, files on disk and served back', async () => {
-    const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
-    const voice = Buffer.from('aac-bytes');
+    const photo = Buffer.concat([JPEG, Buffer.from([1, 2, 3])]);
+    const voice = ADTS;
     const res = await sb.apps.forms.inject({
       method: 'POST',
       url: '/forms/request.php?id=sendclaimform',
@@ -381,6 +385,53 @@ describe('forms, uploads and the received listing', () => {
     expect(await received()).toEqual([]);
   });
 
+  const ftyp = (brand: string) =>
+    Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from(`ftyp${brand}`, 'latin1'), Buffer.alloc(8)]);
+  const upload = (file: string, type: string, bytes: Buffer) =>
+    sb.apps.forms.inject({
+      method: 'POST',
+      url: '/forms/request.php?id=sendmedphotos',
+      ...multipart([
+        { name: 'file1', file, type, bytes },
+        { name: 'passcode', value: envelope.passcode },
+        { name: 'version', value: '304' },
+      ]),
+    });
+
+  it.each([
+    ['a JPEG photo', 'a.jpg', 'image/jpeg', JPEG],
+    ['a PNG picture', 'a.png', 'image/png', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0])],
+    ['a HEIC photo of an iPhone', 'a.heic', 'image/heic', ftyp('heic')],
+    ['an M4A voice note', 'kordalisrecording.m4a', 'audio/mp4', ftyp('M4A ')],
+    ['a raw AAC voice note', 'kordalisrecording.aac', 'audio/aac', ADTS],
+    ['a PDF scan', 'scan.pdf', 'application/pdf', Buffer.from('%PDF-1.7\n')],
+    [
+      'the browser recorder\u2019s WebM',
+      'kordalisrecording.webm',
+      'audio/webm',
+      Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 1]),
+    ],
+  ])('takes %s', async (_kind, file, type, bytes) => {
+    expect((await upload(file, type, bytes)).json()).toMatchObject({ result: true });
+  });
+
+  it.each([
+    [
+      'an HTML page sent as a photo',
+      'a.jpg',
+      'image/jpeg',
+      Buffer.from('<!doctype html><script>alert(1)</script>'),
+    ],
+    ['a program', 'a.jpg', 'image/jpeg', Buffer.from('MZ\x90\x00')],
+    ['a video', 'a.m4a', 'audio/mp4', ftyp('qt  ')],
+    ['an empty file', 'a.png', 'image/png', Buffer.alloc(0)],
+  ])('refuses %s with 415 and keeps nothing', async (_kind, file, type, bytes) => {
+    const res = await upload(file, type, bytes);
+    expect(res.statusCode).toBe(415);
+    expect(res.json()).toMatchObject({ result: false, error: expect.stringContaining('JPEG') });
+    expect(await received()).toEqual([]);
+  });
+
   it('keeps a renewal request and lists calculator requests only when asked', async () => {
     await post('sendrenewals', {
       selected: [
@@ -400,12 +451,27 @@ describe('forms, uploads and the received listing', () => {
     expect((await received(true)).map((r) => r.requestId)).toEqual(['sendrenewals', 'grcalc']);
   });
 
+  it('counts the forms on the received page in words, and gives the page its icon', async () => {
+    const form = { fname: 'Nadim', lname: 'Saliba', email: '', mobile: '03/123456' };
+    const page = async () => (await sb.apps.forms.inject({ url: '/forms/received' })).body;
+    await post('requestaccess', form);
+    expect(await page()).toContain('>1 form &middot;');
+    await post('requestaccess', form);
+    await post('requestaccess', form);
+    const html = await page();
+    expect(html).toContain('>3 forms &middot;');
+    const icon = /<link rel="icon" type="image\/svg\+xml" href="([^"]+)">/.exec(html)![1]!;
+    const served = await sb.apps.forms.inject({ url: icon });
+    expect([served.statusCode, served.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(served.body).toContain('<svg');
+  });
+
   it('forgets received forms and their files on reset', async () => {
     await sb.apps.forms.inject({
       method: 'POST',
       url: '/forms/request.php?id=sendgrphotos',
       ...multipart([
-        { name: 'file1', file: 'p.jpg', type: 'image/jpeg', bytes: Buffer.from('x') },
+        { name: 'file1', file: 'p.jpg', type: 'image/jpeg', bytes: JPEG },
         { name: 'passcode', value: envelope.passcode },
         { name: 'version', value: '304' },
       ]),
@@ -419,21 +485,63 @@ describe('forms, uploads and the received listing', () => {
 });
 
 describe('payment round trip', () => {
-  const payment = {
+  const app = 'http://127.0.0.1:4200/';
+  let serial = 0;
+
+  /** A policy of the demo broker with unpaid installments of these USD and LBP amounts. */
+  function due(...amounts: [usd: number, lbp: number][]) {
+    const number = `HP26-9${String(++serial).padStart(5, '0')}`;
+    const policyId = Number(
+      sb.ctx.db
+        .prepare(
+          `INSERT INTO bk_policies (owner_code, lob, policy_number, holder, currency, total_premium, commission,
+             net_premium, inception, expiry, renewed) VALUES ('10452', 'HP', ?, 'Nour Abi Nader', 'USD', 0, 0, 0,
+             '2026-01-01', '2026-12-31', 'N')`,
+        )
+        .run(number).lastInsertRowid,
+    );
+    amounts.forEach(([usd, lbp], i) =>
+      sb.ctx.db
+        .prepare(
+          `INSERT INTO bk_installments (policy_id, installment_number, due_date, due_amount, due_usd, due_lbp, paid)
+           VALUES (?, ?, '2026-02-01', ?, ?, ?, 0)`,
+        )
+        .run(policyId, i + 1, usd, usd, lbp),
+    );
+    return amounts.map(([usd], i) => ({
+      policyNumber: number,
+      installmentNumber: i + 1,
+      amount: usd,
+      policyId,
+    }));
+  }
+
+  /** The installments screen's record for USD 100 and USD 50 under the 10 % promotion in force. */
+  const payment = (details = due([100, 150_000], [50, 75_000])) => ({
     brokerCode: '10452',
     brokerName: 'Rana Haddad',
-    details: [
-      { policyNumber: 'HP26-004120', installmentNumber: 1, amount: 100, policyId: 999991 },
-      { policyNumber: 'MR26-004131', installmentNumber: 2, amount: 50, policyId: 999992 },
-    ],
+    details,
     amount: 135,
     amountLBP: '202500',
     discount: -15,
     total: 150,
     discount_perc: -0.1,
     currency: 'USD',
-  };
-  const app = 'http://127.0.0.1:4200/';
+  });
+
+  const decide = (paymentId: string, decision: 'confirm' | 'cancel') =>
+    sb.apps.forms.inject({
+      method: 'POST',
+      url: '/forms/gateway/pay',
+      payload: new URLSearchParams({ payment_id: paymentId, decision, return: app }).toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+  const paidFlags = (details: { policyId: number }[]) =>
+    (
+      sb.ctx.db
+        .prepare('SELECT paid FROM bk_installments WHERE policy_id = ? ORDER BY installment_number')
+        .all(details[0]!.policyId) as { paid: number }[]
+    ).map((r) => r.paid);
 
   it('answers the promotion in force', async () => {
     expect((await post('getpromotion', {})).json()).toMatchObject({
@@ -447,7 +555,8 @@ describe('payment round trip', () => {
   it.each(['confirm', 'cancel'] as const)(
     'creates a payment, shows the gateway page, and returns with the %s outcome',
     async (decision) => {
-      const created = (await post('createpayment', payment)).json();
+      const record = payment();
+      const created = (await post('createpayment', record)).json();
       expect(created).toMatchObject({
         result: true,
         payment_id: expect.any(String),
@@ -460,19 +569,17 @@ describe('payment round trip', () => {
       expect(page.statusCode).toBe(200);
       expect(page.body).toContain('USD 135.00');
 
+      // Reporting success before the gateway decided settles nothing.
       const early = (
         await post('paymentsuccess', { payment_id: created.payment_id, brokerEmail: '' })
       ).json();
       expect(early.result).toBe(false);
+      expect(paidFlags(record.details)).toEqual([0, 0]);
 
-      const back = await sb.apps.forms.inject({
-        method: 'POST',
-        url: '/forms/gateway/pay',
-        payload: new URLSearchParams({ payment_id: created.payment_id, decision, return: app }).toString(),
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      });
+      const back = await decide(created.payment_id, decision);
       expect(back.statusCode).toBe(303);
       expect(back.headers.location).toBe(`${app}?payment=${decision === 'confirm' ? 'success' : 'cancel'}`);
+      expect(paidFlags(record.details)).toEqual(decision === 'confirm' ? [1, 1] : [0, 0]);
 
       const reported = (
         await post('paymentsuccess', {
@@ -484,44 +591,91 @@ describe('payment round trip', () => {
     },
   );
 
-  it('settles the paid installment in the broker portal once the gateway confirms', async () => {
-    const due = sb.ctx.db
-      .prepare(
-        `SELECT i.id, i.installment_number AS n, p.policy_number AS num, p.id AS policyId, i.due_usd AS usd FROM bk_installments i
-         JOIN bk_policies p ON p.id = i.policy_id WHERE p.owner_code = '10452' AND i.paid = 0 LIMIT 1`,
-      )
-      .get() as { id: number; n: number; num: string; policyId: number; usd: number };
-    const created = (
-      await post('createpayment', {
-        ...payment,
-        details: [
-          { policyNumber: due.num, installmentNumber: due.n, amount: due.usd, policyId: due.policyId },
-        ],
-        total: due.usd,
-        discount: 0,
-        discount_perc: 0,
-        amount: due.usd,
-      })
-    ).json();
-    const paidFlag = () =>
-      (sb.ctx.db.prepare('SELECT paid FROM bk_installments WHERE id = ?').get(due.id) as { paid: number })
-        .paid;
-    expect(paidFlag()).toBe(0);
-    await sb.apps.forms.inject({
-      method: 'POST',
-      url: '/forms/gateway/pay',
-      payload: new URLSearchParams({
-        payment_id: created.payment_id,
-        decision: 'confirm',
-        return: app,
-      }).toString(),
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  it.each([
+    ['the 10 % promotion, LBP', {}, { currency: 'LBP' }],
+    [
+      'no promotion, when the phone could not learn it',
+      {},
+      { amount: 150, discount: 0, discount_perc: 0, amountLBP: 225_000 },
+    ],
+    [
+      'a discount rounded to the cent (150.55 x -0.1 = -15.06)',
+      { details: [[150.55, 225_825]] },
+      { total: 150.55, discount: -15.06, amount: 135.49, amountLBP: '203243' },
+    ],
+  ] as const)('accepts the figures the phone works out: %s', async (_case, fixture, change) => {
+    const details =
+      'details' in fixture ? due(...fixture.details.map(([u, l]) => [u, l] as [number, number])) : undefined;
+    expect((await post('createpayment', { ...payment(details), ...change })).json()).toMatchObject({
+      result: true,
     });
-    expect(paidFlag()).toBe(1);
+  });
+
+  it.each([
+    ['an under-paid net (USD 0.01 for USD 150 due)', () => ({ ...payment(), amount: 0.01 })],
+    [
+      'figures that agree with each other but not with the installments',
+      () => ({ ...payment(), total: 1.5, discount: -0.15, amount: 1.35, amountLBP: '2025' }),
+    ],
+    [
+      'an installment whose amount was lowered',
+      () => {
+        const [a, b] = due([100, 150_000], [50, 75_000]);
+        return payment([{ ...a!, amount: 1 }, b!]);
+      },
+    ],
+    [
+      'the same installment twice',
+      () => {
+        const [a] = due([75, 112_500]);
+        return payment([a!, a!]);
+      },
+    ],
+    [
+      'another broker\u2019s installment',
+      () => {
+        const record = payment();
+        sb.ctx.db
+          .prepare("UPDATE bk_policies SET owner_code = '20311' WHERE id = ?")
+          .run(record.details[0]!.policyId);
+        return record;
+      },
+    ],
+    [
+      'an installment already paid',
+      () => {
+        const record = payment();
+        sb.ctx.db
+          .prepare('UPDATE bk_installments SET paid = 1 WHERE policy_id = ?')
+          .run(record.details[0]!.policyId);
+        return record;
+      },
+    ],
+    [
+      'an installment that does not exist',
+      () => payment([{ policyNumber: 'HP26-000000', installmentNumber: 1, amount: 100, policyId: 999_991 }]),
+    ],
+    ['no installment', () => ({ ...payment(), details: [] })],
+    ['an LBP payment of LBP 0', () => ({ ...payment(), currency: 'LBP', amountLBP: 0 })],
+  ])('refuses %s', async (_label, record) => {
+    const answer = (await post('createpayment', record())).json();
+    expect(answer).toMatchObject({ result: false, error: expect.any(String) });
+  });
+
+  it('takes nothing when an installment was settled by another payment before the confirmation', async () => {
+    const details = due([100, 150_000], [50, 75_000]);
+    const first = (await post('createpayment', payment(details))).json();
+    const second = (await post('createpayment', payment(details))).json();
+    await decide(first.payment_id, 'confirm');
+    const back = await decide(second.payment_id, 'confirm');
+    expect(back.headers.location).toBe(`${app}?payment=cancel`);
+    expect(
+      (await post('paymentsuccess', { payment_id: second.payment_id, brokerEmail: '' })).json().result,
+    ).toBe(false);
   });
 
   it('never sends the user back to an outside address', async () => {
-    const created = (await post('createpayment', payment)).json();
+    const created = (await post('createpayment', payment())).json();
     const back = await sb.apps.forms.inject({
       method: 'POST',
       url: '/forms/gateway/pay',
@@ -534,15 +688,6 @@ describe('payment round trip', () => {
     });
     expect(back.statusCode).toBe(200);
     expect(back.headers.location).toBeUndefined();
-  });
-
-  it.each([
-    ['amounts that do not add up', { amount: 140 }],
-    ['no installment', { details: [] }],
-    ['an LBP payment of LBP 0', { currency: 'LBP', amountLBP: 0 }],
-    ['a net sum of 0', { amount: 0, discount: -150 }],
-  ])('refuses %s', async (_label, change) => {
-    expect((await post('createpayment', { ...payment, ...change })).json()).toMatchObject({ result: false });
   });
 });
 

@@ -6,9 +6,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext, SandboxModule } from '../core/context';
 import { badRequest, notFound, unauthorized, useErrorStyle, type ErrorStyle } from '../core/errors';
+import { ICON_SVG } from '../core/html';
 import { originAllowed } from '../core/origins';
 import { choice, object } from '../core/schemas';
 import { readBody } from './body';
+import { checkMedia } from './media';
 import { BREEDS } from './breeds';
 import { DIRECTORY_FILE_IDS, FILES_DIR } from './directory-data';
 import { OTHER_DOCUMENTS, huntingPdf, otherPdf } from './documents';
@@ -134,6 +136,7 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
       });
       return null;
     }
+    checkMedia(body.files);
     return body;
   };
 
@@ -281,6 +284,11 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
         303,
       );
     },
+  );
+
+  // The icon of the form host's pages (page.ts ICON_PATH), under this prefix.
+  app.get('/favicon.svg', async (_request, reply) =>
+    reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(ICON_SVG),
   );
 
   app.get('/received', async (request, reply) => {

@@ -2,8 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
-import { markInstallmentsPaid } from '../broker-api/portfolio';
-import { esc, page } from '../core/html';
+import { installmentOf, markInstallmentsPaid, type DueInstallment } from '../broker-api/portfolio';
+import { esc } from '../core/html';
+import { hostPage as page } from './page';
+import { money } from '../core/pdf';
 
 export interface PaymentRow {
   payment_id: string;
@@ -48,7 +50,64 @@ export function getPromotion(db: Database): Record<string, unknown> {
   };
 }
 
-/** Checks the payment record against itself and registers it; the answer carries the hosted page's options. */
+/** The promotion's two figures: a fraction of the total, or a fixed USD amount added once. */
+export interface Promotion {
+  percentage: number;
+  amount: number;
+}
+
+export interface Net {
+  total: number;
+  totalLBP: number;
+  discount: number;
+  sum: number;
+  sumLBP: number;
+}
+
+/** Rounds to `places` decimals, an exact half away from zero. */
+function rounded(x: number, places: number): number {
+  const f = 10 ** places;
+  return (Math.sign(x) * Math.round(Math.abs(x) * f)) / f;
+}
+
+/**
+ * The net to pay for these installments, worked out line by line as the installments screen does: a percentage
+ * applies to the running total (discount to two decimals, the LBP net to a whole number), a fixed amount is added
+ * once and leaves no LBP net; a percentage wins over an amount.
+ */
+export function netOf(lines: readonly { usd: number; lbp: number }[], promotion: Promotion): Net {
+  const n: Net = { total: 0, totalLBP: 0, discount: 0, sum: 0, sumLBP: 0 };
+  for (const l of lines) {
+    n.total += l.usd;
+    n.totalLBP += l.lbp;
+    if (promotion.percentage !== 0) {
+      n.discount = rounded(n.total * promotion.percentage, 2);
+      n.sum = n.total + n.discount;
+      n.sumLBP = rounded(n.totalLBP + n.totalLBP * promotion.percentage, 0);
+    } else if (promotion.amount !== 0) {
+      n.discount = promotion.amount;
+      n.sum = n.total + n.discount;
+    } else {
+      n.sum = n.total;
+      n.sumLBP = n.totalLBP;
+    }
+  }
+  return n;
+}
+
+/** Room for the two-decimal rounding of the phone's figures. */
+const CENT = 0.01 + 1e-9;
+
+function promotionInForce(db: Database): Promotion {
+  const p = getPromotion(db);
+  return { percentage: Number(p['percentage']) || 0, amount: Number(p['amount']) || 0 };
+}
+
+/**
+ * Registers a payment after working out its amounts from the installments themselves: each entry must be an unpaid
+ * installment of the broker, named once, and the figures must be those of the promotion in force (or of none, when
+ * the phone could not learn it). The answer carries the hosted page's options.
+ */
 export function createPayment(
   db: Database,
   f: Record<string, unknown>,
@@ -66,14 +125,23 @@ export function createPayment(
   const details = f['details'];
   if (!Array.isArray(details) || details.length === 0)
     return { result: false, error: 'No installment was chosen.' };
-  let detailsTotal = 0;
+  const lines: DueInstallment[] = [];
+  const seen = new Set<string>();
   for (const d of details as unknown[]) {
     const entry = d && typeof d === 'object' ? (d as Record<string, unknown>) : null;
+    const policyId = entry ? num(entry['policyId']) : null;
+    const number = entry ? num(entry['installmentNumber']) : null;
     const amt = entry ? num(entry['amount']) : null;
-    if (!entry || amt === null || !entry['policyNumber'] || entry['installmentNumber'] === undefined) {
+    if (!entry || policyId === null || number === null || amt === null || !entry['policyNumber'])
       return { result: false, error: 'An installment of the payment is not valid.' };
-    }
-    detailsTotal += amt;
+    const due = installmentOf(db, brokerCode, policyId, number);
+    const key = `${policyId}/${number}`;
+    if (!due || due.paid || seen.has(key))
+      return { result: false, error: 'An installment of the payment is not due.' };
+    if (String(entry['policyNumber']) !== due.policyNumber || Math.abs(amt - due.usd) > CENT)
+      return { result: false, error: 'An installment of the payment does not match the one due.' };
+    seen.add(key);
+    lines.push(due);
   }
   const amount = num(f['amount']);
   const total = num(f['total']);
@@ -81,16 +149,26 @@ export function createPayment(
   const discountPerc = num(f['discount_perc']) ?? 0;
   const amountLbp = num(f['amountLBP']) ?? 0;
   if (amount === null || total === null) return { result: false, error: 'The payment amounts are missing.' };
-  if (Math.abs(detailsTotal - total) > 0.02 || Math.abs(total + discount - amount) > 0.02) {
-    return { result: false, error: 'The payment amounts do not add up.' };
-  }
-  if (amount <= 0) return { result: false, error: 'The amount to pay must be above 0.' };
+  const inForce = promotionInForce(db);
+  const agrees = (p: Promotion, n: Net) =>
+    Math.abs(discountPerc - p.percentage) < 1e-9 &&
+    Math.abs(total - n.total) <= CENT &&
+    Math.abs(discount - n.discount) <= CENT &&
+    Math.abs(amount - n.sum) <= CENT &&
+    Math.abs(amountLbp - n.sumLBP) <= 1;
+  const net = [inForce, { percentage: 0, amount: 0 }]
+    .map((p) => ({ p, n: netOf(lines, p) }))
+    .find(({ p, n }) => agrees(p, n))?.n;
+  if (!net) return { result: false, error: 'The payment amounts do not agree with the installments due.' };
+  const sum = rounded(net.sum, 2);
+  if (sum <= 0) return { result: false, error: 'The amount to pay must be above 0.' };
   // An LBP payment needs an LBP amount; accepting 0 would report a payment that never happened.
-  if (currency === 'LBP' && !(amountLbp > 0))
+  if (currency === 'LBP' && !(net.sumLBP > 0))
     return { result: false, error: 'The amount to pay in LBP is not set.' };
 
   const now = new Date();
   const paymentId = `KP-${now.toISOString().slice(0, 10).replaceAll('-', '')}-${randomBytes(4).toString('hex').toUpperCase()}`;
+  // The stored figures are the form host's own, not the phone's.
   db.prepare(
     `INSERT INTO form_payments (payment_id, broker_code, broker_name, currency, amount, amount_lbp, total, discount, discount_perc, details_json, status, created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'created', ?, ?)`,
@@ -99,17 +177,23 @@ export function createPayment(
     brokerCode,
     typeof f['brokerName'] === 'string' ? f['brokerName'].slice(0, 200) : null,
     currency,
-    amount,
-    Math.round(amountLbp),
-    total,
-    discount,
+    sum,
+    net.sumLBP,
+    rounded(net.total, 2),
+    net.discount,
     discountPerc,
-    JSON.stringify(details),
+    JSON.stringify(
+      lines.map((l) => ({
+        policyNumber: l.policyNumber,
+        installmentNumber: l.installmentNumber,
+        amount: l.usd,
+        policyId: l.policyId,
+      })),
+    ),
     now.toISOString(),
     now.toISOString(),
   );
-  const shown =
-    currency === 'USD' ? `USD ${amount.toFixed(2)}` : `LBP ${Math.round(amountLbp).toLocaleString('en-US')}`;
+  const shown = amountText({ currency, amount: sum, amount_lbp: net.sumLBP });
   return {
     result: true,
     payment_id: paymentId,
@@ -117,8 +201,8 @@ export function createPayment(
       url: `${formsOrigin}/forms/gateway/pay?payment_id=${encodeURIComponent(paymentId)}`,
       payment_id: paymentId,
       merchant: 'Kordalis Insurance',
-      description: `Installments of broker ${brokerCode} (${details.length})`,
-      amount: currency === 'USD' ? amount.toFixed(2) : String(Math.round(amountLbp)),
+      description: `Installments of broker ${brokerCode} (${lines.length})`,
+      amount: currency === 'USD' ? sum.toFixed(2) : String(net.sumLBP),
       currency,
       display_amount: shown,
       // The page sends the user back to the address given in this query field, else to `returnUrl`.
@@ -151,15 +235,10 @@ export function findPayment(db: Database, id: string): PaymentRow | undefined {
   return db.prepare('SELECT * FROM form_payments WHERE payment_id = ?').get(id) as PaymentRow | undefined;
 }
 
-/** A paid installment is no longer due in the broker portal's lists (only the paying broker's own). */
-function settleInstallments(db: Database, row: PaymentRow): void {
-  const details = JSON.parse(row.details_json) as {
-    policyId: number | string;
-    installmentNumber: number | string;
-  }[];
-  markInstallmentsPaid(db, row.broker_code, details);
-}
-
+/**
+ * The gateway's decision. Only a confirmation settles the installments, and only when every one is still due: one
+ * paid meanwhile (by another payment) makes the gateway take nothing, and the payment ends as cancelled.
+ */
 export function decidePayment(
   db: Database,
   id: string,
@@ -168,12 +247,18 @@ export function decidePayment(
   const row = findPayment(db, id);
   if (!row || row.status !== 'created') return row;
   db.transaction(() => {
+    const details = JSON.parse(row.details_json) as { policyId: number; installmentNumber: number }[];
+    const stillDue = details.every(
+      (d) =>
+        installmentOf(db, row.broker_code, Number(d.policyId), Number(d.installmentNumber))?.paid === false,
+    );
+    const paid = decision === 'confirm' && stillDue;
     db.prepare('UPDATE form_payments SET status = ?, updated_at = ? WHERE payment_id = ?').run(
-      decision === 'confirm' ? 'paid' : 'cancelled',
+      paid ? 'paid' : 'cancelled',
       new Date().toISOString(),
       id,
     );
-    if (decision === 'confirm') settleInstallments(db, row);
+    if (paid) markInstallmentsPaid(db, row.broker_code, details);
   })();
   return findPayment(db, id);
 }
@@ -196,10 +281,9 @@ export function withQuery(base: string, query: string): string {
   return `${base}?${query}`;
 }
 
-function amountText(row: PaymentRow): string {
-  return row.currency === 'USD'
-    ? `USD ${row.amount.toFixed(2)}`
-    : `LBP ${row.amount_lbp.toLocaleString('en-US')}`;
+/** The amount as the app tells it: "USD 1,315.90", "LBP 202,500". */
+export function amountText(row: Pick<PaymentRow, 'currency' | 'amount' | 'amount_lbp'>): string {
+  return row.currency === 'USD' ? money(row.amount, 'USD') : money(row.amount_lbp, 'LBP');
 }
 
 export function gatewayPage(row: PaymentRow | undefined, returnTo: string | null): string {
@@ -213,7 +297,7 @@ export function gatewayPage(row: PaymentRow | undefined, returnTo: string | null
   const details = (JSON.parse(row.details_json) as Record<string, unknown>[])
     .map(
       (d) =>
-        `<tr><td>${esc(d['policyNumber'])}</td><td>${esc(d['installmentNumber'])}</td><td>USD ${esc(Number(d['amount']).toFixed(2))}</td></tr>`,
+        `<tr><td>${esc(d['policyNumber'])}</td><td>${esc(d['installmentNumber'])}</td><td>${esc(money(Number(d['amount'])))}</td></tr>`,
     )
     .join('');
   const summary = `

@@ -1,7 +1,11 @@
-import { esc, page } from '../core/html';
-import type { PaymentRow } from './payments';
+import { esc } from '../core/html';
+import { hostPage as page } from './page';
+import { amountText, type PaymentRow } from './payments';
 import { CALCULATOR_LABELS, FORM_KINDS, PAYMENT_LABELS } from './requests';
 import type { Submission } from './store';
+
+/** "1 form", "3 forms". */
+export const counted = (n: number, noun: string): string => `${n} ${noun}${n === 1 ? '' : 's'}`;
 
 function fileBlock(f: Submission['files'][number]): string {
   const href = `/forms/received/files/${f.id}`;
@@ -41,14 +45,12 @@ export function receivedPage(submissions: Submission[], payments: PaymentRow[], 
   const paymentRows = payments
     .map(
       (p) =>
-        `<tr><td>${esc(p.payment_id)}</td><td>${esc(p.broker_name ?? '')} (${esc(p.broker_code)})</td><td>${
-          p.currency === 'USD' ? `USD ${p.amount.toFixed(2)}` : `LBP ${p.amount_lbp.toLocaleString('en-US')}`
-        }</td><td>${esc(p.status)}</td><td>${esc(p.broker_email ?? '')}</td><td>${esc(p.created_at.slice(0, 16).replace('T', ' '))}</td></tr>`,
+        `<tr><td>${esc(p.payment_id)}</td><td>${esc(p.broker_name ?? '')} (${esc(p.broker_code)})</td><td>${esc(amountText(p))}</td><td>${esc(p.status)}</td><td>${esc(p.broker_email ?? '')}</td><td>${esc(p.created_at.slice(0, 16).replace('T', ' '))}</td></tr>`,
     )
     .join('');
   const body = `<header><h1>Kordalis form host &middot; received</h1><p>What the insurer's departments would receive from the app</p></header>
   <main>
-    <p class="muted">${forms.length} ${showAll ? 'requests' : 'forms'} &middot; <a href="/forms/received${showAll ? '' : '?all=1'}">${
+    <p class="muted">${counted(forms.length, showAll ? 'request' : 'form')} &middot; <a href="/forms/received${showAll ? '' : '?all=1'}">${
       showAll ? 'show forms only' : 'show calculator and payment requests too'
     }</a></p>
     ${forms.map(submissionCard).join('') || '<div class="card">Nothing received yet.</div>'}

@@ -6,7 +6,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext, SandboxModule } from '../core/context';
-import { PLAIN_STYLE, useErrorStyle } from '../core/errors';
+import { PLAIN_STYLE, tooManyAttempts, useErrorStyle } from '../core/errors';
 import { object, text } from '../core/schemas';
 
 import { TokenStore, bearerOf, sameSecret } from './auth';
@@ -232,9 +232,14 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
     { schema: { body: PASSWORD_CHANGE } },
     async (request, reply) => {
       const { username, oldPassword, newPassword } = request.body;
+      // The same count as the sign-in: a password change is one more way to guess a password.
+      const locked = ctx.signIns.lockedFor(username);
+      if (locked) throw tooManyAttempts(locked);
       if (username.trim() === '' || !checkPassword(db, username.trim(), oldPassword)) {
+        await ctx.signIns.sleep(ctx.signIns.failed(username));
         return jsonText(reply, 'The old password is incorrect.');
       }
+      ctx.signIns.succeeded(username);
       const problem = passwordProblem(oldPassword, newPassword);
       if (problem) return jsonText(reply, problem);
       setPassword(db, username.trim(), newPassword);

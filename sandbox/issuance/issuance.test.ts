@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { newApp } from '../core/app';
+import { AttemptGuard } from '../core/attempts';
 import type { SandboxContext } from '../core/context';
 import { openDatabase, prepareDatabase } from '../core/database';
 import { type BuiltSandbox, buildSandbox } from '../main';
@@ -45,6 +46,7 @@ async function harness(): Promise<Harness> {
     testMode: true,
     appOrigin: null,
     urls: { dsf: '', reports: '', forms: '', iss: '' },
+    signIns: new AttemptGuard(),
   };
   const app = newApp();
   await app.register(formbody);

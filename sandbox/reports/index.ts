@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { SandboxContext, SandboxModule } from '../core/context';
 import {
+  HttpError,
   badRequest,
   forbidden,
   notFound,
@@ -12,6 +13,7 @@ import {
   useErrorStyle,
   type ErrorStyle,
 } from '../core/errors';
+import { DOCUMENT_LINK_MS } from '../core/pdf';
 import { findPolicy, statusOf } from './policies';
 import { policyPdf } from './policy-pdf';
 
@@ -89,6 +91,10 @@ async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: Sandbo
       };
     }
     const docId = randomBytes(16).toString('hex');
+    // Links of a day ago are long dead; their rows go.
+    ctx.db
+      .prepare('DELETE FROM rp_documents WHERE created_at < ?')
+      .run(new Date(Date.now() - 24 * DOCUMENT_LINK_MS).toISOString());
     ctx.db
       .prepare(
         'INSERT INTO rp_documents (doc_id, broker_code, policy_number, prem_brk, comm, inst, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -118,13 +124,22 @@ async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: Sandbo
     };
   });
 
-  // The document link opens in the system browser without the token; its random name is what grants it.
+  // The document link opens in the system browser without the token; its random name, for an hour, grants it.
   app.get<{ Params: { file: string } }>(`${PREFIX}/Document/:file`, async (request, reply) => {
     const m = DOC_FILE.exec(request.params.file);
     if (!m) throw notFound('Document not found.');
     const doc = ctx.db.prepare('SELECT * FROM rp_documents WHERE doc_id = ?').get(m[1]) as
-      | { broker_code: string; policy_number: string; prem_brk: number; comm: number; inst: number }
+      | {
+          broker_code: string;
+          policy_number: string;
+          prem_brk: number;
+          comm: number;
+          inst: number;
+          created_at: string;
+        }
       | undefined;
+    if (doc && Date.parse(doc.created_at) + DOCUMENT_LINK_MS < Date.now())
+      throw new HttpError(410, 'This document link has expired. Please ask for the policy again.');
     const policy = doc ? findPolicy(ctx.db, doc.broker_code, doc.policy_number) : null;
     if (!doc || !policy) throw notFound('Document not found.');
     const pdf = await policyPdf(policy, {

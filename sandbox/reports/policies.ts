@@ -1,6 +1,23 @@
 import type { Database } from 'better-sqlite3';
 
 import { lobName } from '../core/lob';
+import {
+  CAR_BODY_TYPES,
+  CAR_BRANDS,
+  CAR_MODELS,
+  CAR_USAGES,
+  COMMERCIAL_CAR_BODY_TYPES,
+  COUNTRIES,
+  COVID_PERIODS,
+  COVID_ZONES,
+  EXPAT_PROFESSIONS,
+  NATIONALITIES,
+  PA_ZONES,
+  PET_BREEDS,
+  PROFESSIONS,
+  TRAVEL_PERIODS,
+  TRAVEL_ZONES,
+} from '../issuance/reference';
 
 /** One policy as the reports service tells it, from the issuance API's policies or the broker portfolio. */
 export interface PolicyFacts {
@@ -81,6 +98,11 @@ const DETAIL_LABELS: Record<string, string> = {
   horsePower: 'Horse power',
   petName: 'Pet name',
   petGender: 'Pet gender',
+  petBreed: 'Breed',
+  carBrand: 'Make',
+  carModel: 'Model',
+  carUsage: 'Usage',
+  carBody: 'Body type',
   petMicrochip: 'Microchip',
   petDob: 'Pet date of birth',
   licenseNumber: 'Licence number',
@@ -90,6 +112,34 @@ const DETAIL_LABELS: Record<string, string> = {
   nationality: 'Nationality',
   profession: 'Profession',
   sumInsured: 'Sum insured',
+};
+
+/** A code of a reference list, by its name. */
+function lookUp(...lists: readonly (readonly { code: string; title?: string; name?: string }[])[]) {
+  return (code: string) => {
+    for (const list of lists) {
+      const hit = list.find((x) => x.code === code);
+      if (hit) return hit.title ?? hit.name;
+    }
+    return undefined;
+  };
+}
+const genderName = (code: string) => ({ M: 'Male', F: 'Female' })[code.toUpperCase()];
+
+/** The fields the issuance records hold as codes, and how each reads on a document. */
+const NAMES: Record<string, (code: string) => string | undefined> = {
+  destination: lookUp(COUNTRIES),
+  zone: lookUp(TRAVEL_ZONES, COVID_ZONES, PA_ZONES),
+  period: lookUp(TRAVEL_PERIODS, COVID_PERIODS),
+  gender: genderName,
+  petGender: genderName,
+  nationality: lookUp(NATIONALITIES, COUNTRIES),
+  profession: lookUp(PROFESSIONS, EXPAT_PROFESSIONS),
+  petBreed: (id) => PET_BREEDS.find((b) => String(b.id) === id)?.title,
+  carBrand: lookUp(CAR_BRANDS),
+  carModel: lookUp(CAR_MODELS),
+  carUsage: lookUp(CAR_USAGES),
+  carBody: lookUp(CAR_BODY_TYPES, COMMERCIAL_CAR_BODY_TYPES),
 };
 
 function detailsOf(recordJson: string): [string, string][] {
@@ -108,7 +158,10 @@ function detailsOf(recordJson: string): [string, string][] {
   const out: [string, string][] = [];
   for (const [key, label] of Object.entries(DETAIL_LABELS)) {
     const v = (main as Record<string, unknown>)[key];
-    if ((typeof v === 'string' && v.trim() !== '') || typeof v === 'number') out.push([label, String(v)]);
+    if ((typeof v === 'string' && v.trim() !== '') || typeof v === 'number') {
+      const shown = String(v).trim();
+      out.push([label, NAMES[key]?.(shown) ?? shown]);
+    }
   }
   const travellers = Array.isArray(parsed) ? parsed.length : 0;
   if (travellers > 1) out.push(['Insured persons', String(travellers)]);

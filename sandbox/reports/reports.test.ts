@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEMO_USERS } from '../core/demo-users';
+import { pdfText } from '../core/pdf-text';
 import { buildSandbox, type BuiltSandbox } from '../main';
 
 let sb: BuiltSandbox;
@@ -86,6 +87,39 @@ describe('e-policy records', () => {
   it('refuses a wrong token (401) and another broker code (403)', async () => {
     expect((await ask({ polType: 'T', polNum: 'X', token: 'not-a-token' })).statusCode).toBe(401);
     expect((await ask({ polType: 'T', polNum: 'X', brokerID: '99999' })).statusCode).toBe(403);
+  });
+
+  it('names on the policy document what the record holds as codes', async () => {
+    const row = sb.ctx.db
+      .prepare(
+        "SELECT policy_number AS n, record_json AS r FROM iss_proposals WHERE status = 'policy' AND lob = 'travel' AND broker_code = ? LIMIT 1",
+      )
+      .get(broker.brokerCode) as { n: string; r: string };
+    const records = JSON.parse(row.r) as Record<string, unknown>[];
+    records[0] = { ...records[0], destination: '2C1', zone: 'TZ3', period: 'P15', gender: 'M' };
+    sb.ctx.db
+      .prepare('UPDATE iss_proposals SET record_json = ? WHERE policy_number = ?')
+      .run(JSON.stringify(records), row.n);
+    const { Data } = (await ask({ polType: 'T', polNum: row.n })).json();
+    const text = pdfText((await sb.apps.reports.inject({ url: new URL(Data.PdfLink).pathname })).rawPayload);
+    for (const name of ['Canada', 'Worldwide', 'Up to 15 days', 'Male']) expect(text).toContain(name);
+    for (const code of ['2C1', 'TZ3', 'P15']) expect(text).not.toContain(code);
+  });
+
+  it('refuses a document link more than an hour old', async () => {
+    const { Data } = (await ask({ polType: 'T', polNum: travelPolicyNumber() })).json();
+    const link = new URL(Data.PdfLink);
+    const id = /([0-9a-f]{32})\.pdf$/.exec(link.pathname)![1];
+    const age = (minutes: number) =>
+      sb.ctx.db
+        .prepare('UPDATE rp_documents SET created_at = ? WHERE doc_id = ?')
+        .run(new Date(Date.now() - minutes * 60_000).toISOString(), id);
+    age(59);
+    expect((await sb.apps.reports.inject({ url: link.pathname })).statusCode).toBe(200);
+    age(61);
+    const late = await sb.apps.reports.inject({ url: link.pathname });
+    expect(late.statusCode).toBe(410);
+    expect(late.json()).toEqual({ Data: null, Message: expect.stringContaining('expired') });
   });
 
   it('answers 404 for a document link that was never given', async () => {

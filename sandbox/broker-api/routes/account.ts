@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../core/context';
+import { tooManyAttempts } from '../../core/errors';
 import { DEMO_USERS } from '../../core/demo-users';
 import { code, object } from '../../core/schemas';
 import { checkPassword } from '../../issuance/passwords';
@@ -29,16 +30,21 @@ function agentRecord(a: Agent) {
   };
 }
 
-export function accountRoutes(app: FastifyInstance, { db }: SandboxContext): void {
+export function accountRoutes(app: FastifyInstance, { db, signIns }: SandboxContext): void {
   app.post<{ Body: { username?: string | null; password?: string | null } }>(
     '/account/loginV1',
     { schema: { body: LOGIN } },
     async (request, reply) => {
       const name = request.body.username ?? '';
+      // A locked-out user is refused without a look at the password; the app tells it as a failed sign-in.
+      const locked = signIns.lockedFor(name);
+      if (locked) throw tooManyAttempts(locked);
       const user = DEMO_USERS.find((u) => u.username === name);
       if (!user || !checkPassword(db, name, request.body.password ?? '')) {
+        await signIns.sleep(signIns.failed(name));
         return reply.code(401).send({ Message: 'Invalid username or password.' });
       }
+      signIns.succeeded(name);
       return {
         token: issueToken(db, user),
         firstname: user.firstName,

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../../core/context';
 import { DEMO_USERS } from '../../core/demo-users';
 import { HttpError, badRequest, notFound, validationMessage } from '../../core/errors';
+import { DOCUMENT_LINK_MS } from '../../core/pdf';
 import { choice, object } from '../../core/schemas';
 import { monthSpan } from '../calendar';
 import {
@@ -20,9 +21,6 @@ import { printReport, type PrintKind } from '../printed';
 import * as reports from '../reports';
 
 /** The broker's portfolio reports of My Page, their printed forms, and the installments due. */
-
-/** How long a printed report's address stays good. */
-export const PDF_LINK_HOURS = 24;
 
 /** The period the fields of a call name, first to last day. */
 export function periodOf(form: Record<string, string | number>, names: PeriodNames): reports.Period {
@@ -70,7 +68,7 @@ export function reportRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     call(path, names ? periodSchema(names) : null, (s, f, request) => {
       const p = names ? periodOf(f, names) : null;
       const id = randomBytes(16).toString('hex');
-      const stale = new Date(Date.now() - PDF_LINK_HOURS * 3_600_000).toISOString();
+      const stale = new Date(Date.now() - DOCUMENT_LINK_MS).toISOString();
       db.prepare('DELETE FROM bk_pdf_links WHERE created_at < ?').run(stale);
       db.prepare(
         'INSERT INTO bk_pdf_links (id, kind, owner_code, period_from, period_to, created_at) VALUES (?, ?, ?, ?, ?, ?)',
@@ -98,7 +96,7 @@ export function reportRoutes(app: FastifyInstance, ctx: SandboxContext): void {
           created_at: string;
         }
       | undefined;
-    if (!row || Date.parse(row.created_at) + PDF_LINK_HOURS * 3_600_000 < Date.now()) {
+    if (!row || Date.parse(row.created_at) + DOCUMENT_LINK_MS < Date.now()) {
       throw notFound('This report link is unknown or has expired.');
     }
     const owner = DEMO_USERS.find((u) => u.brokerCode === row.owner_code);
