@@ -24,6 +24,7 @@ import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section'
 import { BenefitList } from '../../../ui/issuance/product-choice';
 import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { yearlyExpiry } from '../../../ui/issuance/single-record';
+import { ValidWhen } from '../../../ui/issuance/valid-when';
 import {
   SummaryLine,
   SummaryLines,
@@ -70,6 +71,7 @@ export const PA_TEXT = { professionsFailed: 'Error getting professions.' } as co
     SectionSteps,
     ProposalActions,
     SummaryLines,
+    ValidWhen,
   ],
 })
 export class PAIssueCtrl extends IssueFormScreen<PAForm> {
@@ -168,6 +170,11 @@ export class PAIssueCtrl extends IssueFormScreen<PAForm> {
       middleName: text(client.middleName),
       lastName: text(client.lastName),
     });
+  }
+
+  /** An amount the cover is priced on is above 0. */
+  protected positive(amount: unknown): boolean {
+    return typeof amount === 'number' && amount > 0;
   }
 
   protected summary(): SummaryLine[] {
