@@ -4,6 +4,7 @@
  */
 import { isDate, toFormJsonDate, toIssDate } from '../../core/dates';
 import { Benefit, IssueFormBase, PriceRowBase, calcAge } from '../../ui/issuance/issuance-model';
+import { commonRecord } from '../../ui/issuance/single-record';
 
 export type TripKind = 'travel' | 'covid';
 
@@ -86,32 +87,14 @@ export type ProposalEntry = Record<string, unknown>;
 export const MAX_MEMBERS = 5;
 
 export function initialTripForm(kind: TripKind, brokerCode: string | null): TripForm {
+  // The trip's end is set by pricing, from the period.
+  const { expiry: _expiry, ...common } = commonRecord(brokerCode);
   return {
+    ...common,
     productId: null,
     lob: kind,
     cob: kind === 'travel' ? 'TRL' : 'TVC',
-    dob: null,
-    incod: '01',
-    promoCode: brokerCode ?? '',
-    nbOfPayments: 1,
-    insuredbranch: '',
-    insuredId: '',
-    branch: '',
-    firstName: '',
-    middleName: '',
-    lastName: '',
-    email: '',
-    gender: 'M',
-    city: '',
-    address: '',
-    phoneNumber: '',
-    userId: '1',
-    countryId: '4L1',
-    inception: null,
-    type: 'PE',
-    transactionNumber: null,
     isLebanese: false,
-    amount: 0,
     isSports: false,
   };
 }

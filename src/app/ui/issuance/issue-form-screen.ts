@@ -5,6 +5,7 @@ import {
   QueryList,
   ViewChild,
   ViewChildren,
+  WritableSignal,
   inject,
   signal,
 } from '@angular/core';
@@ -23,6 +24,7 @@ import { Popups } from '../popups/popups';
 import {
   AnswerElement,
   ClientRecord,
+  CodeTitle,
   ISS_TEXT,
   IssueConfig,
   IssueFormBase,
@@ -42,6 +44,15 @@ export interface ReferenceLoad {
   load: () => Promise<unknown>;
   store: (list: never[]) => void;
   failure: string;
+}
+
+/** A reference list that goes into a list of the screen. */
+export function listInto<T>(
+  load: () => Promise<unknown>,
+  target: WritableSignal<T[]>,
+  failure: string,
+): ReferenceLoad {
+  return { load, store: (l) => target.set(l), failure };
 }
 
 /** A save that failed with a message of its own (the product's), instead of "Error Saving Proposal!". */
@@ -325,6 +336,11 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
   protected afterRenewal(): void {}
 
   // ---- helpers ------------------------------------------------------------------------------
+
+  /** The countries, which every issue form lists. */
+  protected countriesInto(target: WritableSignal<CodeTitle[]>): ReferenceLoad {
+    return listInto(() => this.iss.getCountries(), target, ISS_TEXT.countriesFailed);
+  }
 
   /** Changes fields of the form record so that the page sees it. */
   protected patchForm(patch: Partial<F>): void {

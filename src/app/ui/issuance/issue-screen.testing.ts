@@ -87,11 +87,14 @@ export class IssueStubs {
     dismissModal: async () => true,
   };
   back = {
+    taken: 0,
+    released: 0,
     press: () => undefined as void,
     take: (_owner: unknown, handler: () => void) => {
+      this.back.taken++;
       this.back.press = handler;
     },
-    release: () => undefined,
+    release: () => this.back.released++,
   };
   root = {
     left: 0,

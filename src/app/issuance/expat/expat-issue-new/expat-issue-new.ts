@@ -11,8 +11,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { formatNumber } from '../../../core/formats';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { IssDateInput } from '../../../ui/issuance/date-input';
-import { CodeTitle, ISS_TEXT, labelOf } from '../../../ui/issuance/issuance-model';
-import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
+import { CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
+import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
 import { AddressFields, BirthFields, EmailField, NameFields } from '../../../ui/issuance/person-fields';
 import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
 import { ProductChoice } from '../../../ui/issuance/product-choice';
@@ -84,21 +84,9 @@ export class ExpatIssueCtrl extends SingleIssueScreen<ExpatForm, ExpatPriceRow> 
 
   protected referenceLoads(): ReferenceLoad[] {
     return [
-      {
-        load: () => this.iss.getCountries(),
-        store: (l) => this.countries.set(l),
-        failure: ISS_TEXT.countriesFailed,
-      },
-      {
-        load: () => this.iss.getNationalities(),
-        store: (l) => this.nationalities.set(l),
-        failure: EXPAT_TEXT.nationalitiesFailed,
-      },
-      {
-        load: () => this.iss.getExpatProfessions(),
-        store: (l) => this.professions.set(l),
-        failure: EXPAT_TEXT.professionsFailed,
-      },
+      this.countriesInto(this.countries),
+      listInto(() => this.iss.getNationalities(), this.nationalities, EXPAT_TEXT.nationalitiesFailed),
+      listInto(() => this.iss.getExpatProfessions(), this.professions, EXPAT_TEXT.professionsFailed),
     ];
   }
 

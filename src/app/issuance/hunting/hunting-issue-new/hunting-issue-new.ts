@@ -7,7 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { formatNumber } from '../../../core/formats';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
-import { CodeTitle, ISS_TEXT, labelOf } from '../../../ui/issuance/issuance-model';
+import { CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
 import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
 import { ProductChoice } from '../../../ui/issuance/product-choice';
@@ -49,13 +49,7 @@ export class HuntingIssueCtrl extends SingleIssueScreen<HuntingForm, HuntingPric
   }
 
   protected referenceLoads(): ReferenceLoad[] {
-    return [
-      {
-        load: () => this.iss.getCountries(),
-        store: (l) => this.countries.set(l),
-        failure: ISS_TEXT.countriesFailed,
-      },
-    ];
+    return [this.countriesInto(this.countries)];
   }
 
   protected async priceRows(): Promise<HuntingPriceRow[]> {

@@ -120,13 +120,7 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
   }
 
   protected referenceLoads(): ReferenceLoad[] {
-    return [
-      {
-        load: () => this.iss.getCountries(),
-        store: (l) => this.countries.set(l),
-        failure: ISS_TEXT.countriesFailed,
-      },
-    ];
+    return [this.countriesInto(this.countries)];
   }
 
   /** The main insured, whom section 1 edits. */

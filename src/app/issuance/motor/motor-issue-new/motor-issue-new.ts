@@ -22,7 +22,7 @@ import {
   messageOf,
   policyNumberOf,
 } from '../../../ui/issuance/issuance-model';
-import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
+import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
 import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
 import { ProductChoice } from '../../../ui/issuance/product-choice';
 import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
@@ -115,26 +115,10 @@ export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> 
 
   protected referenceLoads(): ReferenceLoad[] {
     return [
-      {
-        load: () => this.iss.getCarBrands(),
-        store: (l) => this.carBrands.set(l),
-        failure: MOTOR_TEXT.brandsFailed,
-      },
-      {
-        load: () => this.iss.getCountries(),
-        store: (l) => this.countries.set(l),
-        failure: ISS_TEXT.countriesFailed,
-      },
-      {
-        load: () => this.iss.getCarUsage(),
-        store: (l) => this.carUsages.set(l),
-        failure: MOTOR_TEXT.usagesFailed,
-      },
-      {
-        load: () => this.iss.getCarModels(),
-        store: (l) => this.carModels.set(l),
-        failure: MOTOR_TEXT.modelsFailed,
-      },
+      listInto(() => this.iss.getCarBrands(), this.carBrands, MOTOR_TEXT.brandsFailed),
+      this.countriesInto(this.countries),
+      listInto(() => this.iss.getCarUsage(), this.carUsages, MOTOR_TEXT.usagesFailed),
+      listInto(() => this.iss.getCarModels(), this.carModels, MOTOR_TEXT.modelsFailed),
     ];
   }
 

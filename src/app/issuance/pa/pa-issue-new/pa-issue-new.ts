@@ -19,7 +19,7 @@ import {
   labelOf,
   listOf,
 } from '../../../ui/issuance/issuance-model';
-import { IssueFormScreen, ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
+import { IssueFormScreen, ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
 import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
 import { BenefitList } from '../../../ui/issuance/product-choice';
 import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
@@ -93,17 +93,9 @@ export class PAIssueCtrl extends IssueFormScreen<PAForm> {
 
   protected referenceLoads(): ReferenceLoad[] {
     return [
-      {
-        load: () => this.iss.getCountries(),
-        store: (l) => this.countries.set(l),
-        failure: ISS_TEXT.countriesFailed,
-      },
+      this.countriesInto(this.countries),
       { load: () => this.iss.getPAZones(), store: (l) => this.zones.set(l), failure: ISS_TEXT.zonesFailed },
-      {
-        load: () => this.iss.getProfessions(),
-        store: (l) => this.professions.set(l),
-        failure: PA_TEXT.professionsFailed,
-      },
+      listInto(() => this.iss.getProfessions(), this.professions, PA_TEXT.professionsFailed),
     ];
   }
 

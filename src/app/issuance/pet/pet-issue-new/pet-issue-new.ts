@@ -12,8 +12,8 @@ import { showDate } from '../../../core/dates';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { IssDateInput } from '../../../ui/issuance/date-input';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
-import { AnswerElement, CodeTitle, ISS_TEXT, labelOf } from '../../../ui/issuance/issuance-model';
-import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
+import { AnswerElement, CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
+import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
 import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
 import { ProductChoice } from '../../../ui/issuance/product-choice';
 import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
@@ -82,21 +82,9 @@ export class PetIssueCtrl extends SingleIssueScreen<PetForm, PetPriceRow> {
 
   protected referenceLoads(): ReferenceLoad[] {
     return [
-      {
-        load: () => this.iss.getProfessions(),
-        store: (l) => this.occupations.set(l),
-        failure: PET_TEXT.professionsFailed,
-      },
-      {
-        load: () => this.iss.getCountries(),
-        store: (l) => this.countries.set(l),
-        failure: ISS_TEXT.countriesFailed,
-      },
-      {
-        load: () => this.iss.getPetBreeds(),
-        store: (l) => this.breeds.set(l),
-        failure: PET_TEXT.breedsFailed,
-      },
+      listInto(() => this.iss.getProfessions(), this.occupations, PET_TEXT.professionsFailed),
+      this.countriesInto(this.countries),
+      listInto(() => this.iss.getPetBreeds(), this.breeds, PET_TEXT.breedsFailed),
     ];
   }
 

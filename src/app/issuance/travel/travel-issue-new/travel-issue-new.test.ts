@@ -1,45 +1,18 @@
-import { TestBed } from '@angular/core/testing';
-import { NgForm } from '@angular/forms';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ISS } from '../../../clients/iss-http';
-import { KorServices } from '../../../clients/kor-services';
-import { RootActions } from '../../../core/root-actions';
-import { BackKey } from '../../../ui/back-key/back-key';
-import { Busy } from '../../../ui/busy/busy';
+import {
+  Call,
+  IssueStubs,
+  answers,
+  complete,
+  flush,
+  incomplete,
+  openIssueScreen,
+} from '../../../ui/issuance/issue-screen.testing';
 import { resultMessage } from '../../../ui/issuance/policy-result';
-import { Popups } from '../../../ui/popups/popups';
 import { CovidIssueCtrl } from '../covid-issue-new/covid-issue-new';
 import { TravelIssueCtrl } from './travel-issue-new';
-
-/** Lets pending continuations run. */
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
-/** A server call that the test settles by hand. */
-class Call {
-  calls: unknown[] = [];
-  private pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
-  readonly fn = vi.fn((arg?: unknown) => {
-    this.calls.push(arg);
-    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
-  });
-  answer(value: unknown) {
-    this.pending.shift()!.resolve(value);
-  }
-  fail(value?: unknown) {
-    this.pending.shift()!.reject(value);
-  }
-  get waiting() {
-    return this.pending.length;
-  }
-}
-
-/** Answers at once with a fixed value (or fails with one). */
-const answers = (value: unknown, fails = false) =>
-  vi.fn(() => (fails ? Promise.reject(value) : Promise.resolve(value)));
 
 const ZONES = [
   { code: 'TZ1', name: 'Europe' },
@@ -78,11 +51,11 @@ const PRICES = [
   },
 ];
 
-class Stubs {
+class Stubs extends IssueStubs {
   countries = new Call();
   zones = new Call();
   periods = new Call();
-  iss = {
+  override iss = {
     getCountries: this.countries.fn,
     getTravelZones: this.zones.fn,
     getTravelPeriods: this.periods.fn,
@@ -100,67 +73,11 @@ class Stubs {
     checkIssDate: ISS.prototype.checkIssDate,
     formatGetPolicy: ISS.prototype.formatGetPolicy,
   };
-  busy = {
-    depth: 0,
-    show: () => this.busy.depth++,
-    hide: () => this.busy.depth--,
-    get shown(): boolean {
-      return this.depth > 0;
-    },
-  };
-  alerts: string[] = [];
-  customs: string[] = [];
-  customRole = 'cancel';
-  modalResult: unknown = undefined;
-  popups = {
-    alert: async (m: string) => {
-      this.alerts.push(m);
-    },
-    custom: async (p: { message: string }) => {
-      this.customs.push(p.message);
-      return { role: this.customRole };
-    },
-    modal: async () => this.modalResult,
-    dismissModal: async () => true,
-  };
-  back = {
-    taken: 0,
-    released: 0,
-    press: () => undefined as void,
-    take: (_owner: unknown, handler: () => void) => {
-      this.back.taken++;
-      this.back.press = handler;
-    },
-    release: () => this.back.released++,
-  };
-  root = {
-    left: 0,
-    opened: [] as string[],
-    goBack: () => this.root.left++,
-    openexternal: (l: string) => this.root.opened.push(l),
-  };
 }
 
 function open<T>(type: new () => T, renew: 'true' | 'false', s: Stubs): T {
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ISS, useValue: s.iss },
-      { provide: KorServices, useValue: { getBrokerCode: () => '10452' } },
-      { provide: Busy, useValue: s.busy },
-      { provide: Popups, useValue: s.popups },
-      { provide: BackKey, useValue: s.back },
-      { provide: RootActions, useValue: s.root },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ renew }) } } },
-    ],
-  });
-  const ctrl = TestBed.runInInjectionContext(() => new type());
-  (ctrl as { ngOnInit(): void }).ngOnInit();
-  return ctrl;
+  return openIssueScreen(type, { renew }, s);
 }
-
-const complete = { valid: true } as NgForm;
-const incomplete = { valid: false, control: { markAllAsTouched: () => undefined } } as unknown as NgForm;
 
 /** A travel screen with its lists loaded and the form filled up to section 2. */
 async function filled(s: Stubs, renew: 'true' | 'false' = 'false') {
