@@ -1,8 +1,7 @@
 import { Component, inject, input } from '@angular/core';
-import { ControlContainer, FormsModule } from '@angular/forms';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { ControlContainer } from '@angular/forms';
+
+import { CheckField, InputField, positive } from '../../ui/issuance/fields';
 
 /**
  * What the medical pricing and underwriting ask of every insured beyond the names: the NSSF
@@ -11,38 +10,25 @@ import { IonItem } from '@ionic/angular/ion-item';
 @Component({
   selector: 'kp-iss-body-fields',
   template: `
-    <ion-item>
-      <ion-checkbox name="isNSSF" labelPlacement="end" justify="start" [(ngModel)]="insured().isNSSF"
-        >NSSF</ion-checkbox
-      >
-    </ion-item>
-    <ion-item>
-      <ion-input
-        type="number"
-        label="Height (cm) *"
-        labelPlacement="stacked"
-        name="insuredHeight"
-        inputmode="numeric"
-        min="0"
-        required
-        [(ngModel)]="insured().insuredHeight"
-      ></ion-input>
-    </ion-item>
-    <ion-item>
-      <ion-input
-        type="number"
-        label="Weight (kg) *"
-        labelPlacement="stacked"
-        name="insuredweight"
-        inputmode="decimal"
-        min="0"
-        required
-        [(ngModel)]="insured().insuredweight"
-      ></ion-input>
-    </ion-item>
+    <kp-iss-check label="NSSF" name="isNSSF" [(value)]="insured().isNSSF" />
+    <kp-iss-input
+      label="Height (cm)"
+      name="insuredHeight"
+      type="number"
+      inputmode="numeric"
+      [valid]="positive(insured().insuredHeight)"
+      [(value)]="insured().insuredHeight"
+    />
+    <kp-iss-input
+      label="Weight (kg)"
+      name="insuredweight"
+      type="number"
+      inputmode="decimal"
+      [valid]="positive(insured().insuredweight)"
+      [(value)]="insured().insuredweight"
+    />
   `,
-  styleUrl: '../../ui/issuance/issue-form.scss',
-  imports: [FormsModule, IonItem, IonCheckbox, IonInput],
+  imports: [CheckField, InputField],
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
   ],
@@ -53,4 +39,5 @@ export class BodyFields {
     insuredHeight: number | null;
     insuredweight: number | null;
   }>();
+  protected readonly positive = positive;
 }

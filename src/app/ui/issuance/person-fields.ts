@@ -1,19 +1,11 @@
-import { Component, inject, input, output } from '@angular/core';
-import { ControlContainer, FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
+import { Component, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { MaskitoDirective } from '@maskito/angular';
 
-import { MOBILE_MASK, ionInputElement } from '../rich-form/mobile-mask';
+import { MOBILE_MASK } from '../rich-form/mobile-mask';
 import { IssDateInput } from './date-input';
+import { GENDERS, InputField, JOIN_PARENT_FORM, SelectField } from './fields';
 import { CodeTitle, EMAIL_RULE, ISS_TEXT, InsuredFields, PHONE_RULE } from './issuance-model';
-
-/** The inputs of these blocks join the form of the page around them. */
-const JOIN_PARENT_FORM = [
-  { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
-];
 
 export interface Names {
   first?: string;
@@ -28,38 +20,26 @@ export interface Names {
 @Component({
   selector: 'kp-iss-names',
   template: `
-    <ion-item>
-      <ion-input
-        label="First Name *"
-        labelPlacement="stacked"
-        required
-        [name]="prefix() + 'firstName'"
-        [ngModel]="names().first"
-        (ngModelChange)="changed.emit({ first: $event, middle: names().middle, last: names().last })"
-      ></ion-input>
-    </ion-item>
-    <ion-item>
-      <ion-input
-        label="Middle Name *"
-        labelPlacement="stacked"
-        required
-        [name]="prefix() + 'middleName'"
-        [ngModel]="names().middle"
-        (ngModelChange)="changed.emit({ first: names().first, middle: $event, last: names().last })"
-      ></ion-input>
-    </ion-item>
-    <ion-item>
-      <ion-input
-        label="Last Name *"
-        labelPlacement="stacked"
-        required
-        [name]="prefix() + 'lastName'"
-        [ngModel]="names().last"
-        (ngModelChange)="changed.emit({ first: names().first, middle: names().middle, last: $event })"
-      ></ion-input>
-    </ion-item>
+    <kp-iss-input
+      label="First Name"
+      [name]="prefix() + 'firstName'"
+      [value]="names().first"
+      (valueChange)="changed.emit({ first: $any($event), middle: names().middle, last: names().last })"
+    />
+    <kp-iss-input
+      label="Middle Name"
+      [name]="prefix() + 'middleName'"
+      [value]="names().middle"
+      (valueChange)="changed.emit({ first: names().first, middle: $any($event), last: names().last })"
+    />
+    <kp-iss-input
+      label="Last Name"
+      [name]="prefix() + 'lastName'"
+      [value]="names().last"
+      (valueChange)="changed.emit({ first: names().first, middle: names().middle, last: $any($event) })"
+    />
   `,
-  imports: [FormsModule, IonItem, IonInput],
+  imports: [InputField],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class NameFields {
@@ -72,19 +52,7 @@ export class NameFields {
 @Component({
   selector: 'kp-iss-birth',
   template: `
-    <ion-item>
-      <ion-select
-        label="Gender *"
-        labelPlacement="stacked"
-        name="gender"
-        interface="popover"
-        required
-        [(ngModel)]="person().gender"
-      >
-        <ion-select-option value="M">Male</ion-select-option>
-        <ion-select-option value="F">Female</ion-select-option>
-      </ion-select>
-    </ion-item>
+    <kp-iss-select label="Gender" name="gender" [options]="genders" [(value)]="person().gender" />
     <ion-item>
       <kp-iss-date
         label="Date of Birth *"
@@ -95,43 +63,46 @@ export class NameFields {
       ></kp-iss-date>
     </ion-item>
   `,
-  imports: [FormsModule, IonItem, IonSelect, IonSelectOption, IssDateInput],
+  imports: [FormsModule, IonItem, IssDateInput, SelectField],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class BirthFields {
   readonly person = input.required<{ gender?: string | null; dobDate?: Date | null }>();
   readonly dobMax = input('');
+  protected readonly genders = GENDERS;
+}
+
+/** A typed text that breaks its rule; an empty one is not told about. */
+function breaks(rule: string, value: unknown): boolean {
+  return typeof value === 'string' && value !== '' && !new RegExp(rule).test(value);
 }
 
 /** The optional "Email" with its pattern and the hint while it does not match. */
 @Component({
   selector: 'kp-iss-email',
   template: `
-    <ion-item>
-      <ion-input
-        type="email"
-        label="Email"
-        labelPlacement="stacked"
-        name="email"
-        autocapitalize="off"
-        inputmode="email"
-        [pattern]="emailRule"
-        [(ngModel)]="person().email"
-        #email="ngModel"
-      ></ion-input>
-    </ion-item>
-    @if (email.invalid && person().email) {
+    <kp-iss-input
+      label="Email"
+      name="email"
+      inputmode="email"
+      autocapitalize="off"
+      [required]="false"
+      [pattern]="emailRule"
+      [(value)]="person().email"
+    />
+    @if (breaks(emailRule, person().email)) {
       <div class="kp-hint" role="alert">{{ text.invalidEmail }}</div>
     }
   `,
   styleUrl: './issue-form.scss',
-  imports: [FormsModule, IonItem, IonInput],
+  imports: [InputField],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class EmailField {
   readonly person = input.required<InsuredFields>();
   protected readonly emailRule = EMAIL_RULE;
   protected readonly text = ISS_TEXT;
+  protected readonly breaks = breaks;
 }
 
 /** "Phone" (where the product asks it), "Address", "City" and "Country", all required. */
@@ -139,61 +110,25 @@ export class EmailField {
   selector: 'kp-iss-address',
   template: `
     @if (phone()) {
-      <ion-item>
-        <ion-input
-          type="tel"
-          label="Phone *"
-          labelPlacement="stacked"
-          name="phoneNumber"
-          placeholder="00/000000"
-          inputmode="numeric"
-          required
-          [pattern]="phoneRule"
-          [maskito]="phoneMask"
-          [maskitoElement]="ionInputElement"
-          [(ngModel)]="person().phoneNumber"
-          #phoneInput="ngModel"
-        ></ion-input>
-      </ion-item>
-      @if (phoneInput.invalid && person().phoneNumber) {
+      <kp-iss-input
+        label="Phone"
+        name="phoneNumber"
+        inputmode="numeric"
+        placeholder="00/000000"
+        [pattern]="phoneRule"
+        [mask]="phoneMask"
+        [(value)]="person().phoneNumber"
+      />
+      @if (breaks(phoneRule, person().phoneNumber)) {
         <div class="kp-hint" role="alert">{{ text.invalidPhone }}</div>
       }
     }
-    <ion-item>
-      <ion-input
-        label="Address *"
-        labelPlacement="stacked"
-        name="address"
-        required
-        [(ngModel)]="person().address"
-      ></ion-input>
-    </ion-item>
-    <ion-item>
-      <ion-input
-        label="City *"
-        labelPlacement="stacked"
-        name="city"
-        required
-        [(ngModel)]="person().city"
-      ></ion-input>
-    </ion-item>
-    <ion-item>
-      <ion-select
-        label="Country *"
-        labelPlacement="stacked"
-        name="countryId"
-        interface="popover"
-        required
-        [(ngModel)]="person().countryId"
-      >
-        @for (c of countries(); track c.code) {
-          <ion-select-option [value]="c.code">{{ c.title }}</ion-select-option>
-        }
-      </ion-select>
-    </ion-item>
+    <kp-iss-input label="Address" name="address" [(value)]="person().address" />
+    <kp-iss-input label="City" name="city" [(value)]="person().city" />
+    <kp-iss-select label="Country" name="countryId" [options]="countries()" [(value)]="person().countryId" />
   `,
   styleUrl: './issue-form.scss',
-  imports: [FormsModule, MaskitoDirective, IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [InputField, SelectField],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class AddressFields {
@@ -202,6 +137,6 @@ export class AddressFields {
   readonly phone = input(true);
   protected readonly phoneRule = PHONE_RULE;
   protected readonly phoneMask = MOBILE_MASK;
-  protected readonly ionInputElement = ionInputElement;
   protected readonly text = ISS_TEXT;
+  protected readonly breaks = breaks;
 }

@@ -2,15 +2,13 @@ import { Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { formatNumber } from '../../../core/formats';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { IssDateInput } from '../../../ui/issuance/date-input';
+import { InputField, SelectField } from '../../../ui/issuance/fields';
 import { CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
 import { AddressFields, BirthFields, EmailField, NameFields } from '../../../ui/issuance/person-fields';
@@ -50,9 +48,6 @@ export const EXPAT_TEXT = {
     IonContent,
     IonList,
     IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     ProductHeader,
     PolicyNumberSection,
@@ -65,6 +60,8 @@ export const EXPAT_TEXT = {
     SectionSteps,
     ProposalActions,
     SummaryLines,
+    SelectField,
+    InputField,
   ],
 })
 export class ExpatIssueCtrl extends SingleIssueScreen<ExpatForm, ExpatPriceRow> {
@@ -77,6 +74,10 @@ export class ExpatIssueCtrl extends SingleIssueScreen<ExpatForm, ExpatPriceRow> 
   protected readonly polType = 'E';
   protected readonly proposalSection = 2;
   protected readonly formatNumber = formatNumber;
+  protected readonly sponsorTypes = [
+    { code: 'C', title: 'Company' },
+    { code: 'I', title: 'Individual' },
+  ];
 
   protected initialForm(): ExpatForm {
     return initialExpatForm(this.kor.getBrokerCode());

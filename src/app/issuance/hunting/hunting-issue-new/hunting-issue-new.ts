@@ -1,11 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 
 import { formatNumber } from '../../../core/formats';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import { InputField } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import { CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
@@ -25,8 +24,6 @@ import { HuntingForm, HuntingPriceRow, initialHuntingForm } from '../hunting-pro
   imports: [
     FormsModule,
     IonContent,
-    IonItem,
-    IonInput,
     ProductHeader,
     PolicyNumberSection,
     InsuredSection,
@@ -34,6 +31,7 @@ import { HuntingForm, HuntingPriceRow, initialHuntingForm } from '../hunting-pro
     SectionSteps,
     ProposalActions,
     SummaryLines,
+    InputField,
   ],
 })
 export class HuntingIssueCtrl extends SingleIssueScreen<HuntingForm, HuntingPriceRow> {

@@ -5,15 +5,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { SelectField } from '../../../ui/issuance/fields';
 import { ISS_TEXT } from '../../../ui/issuance/issuance-model';
 import { BirthFields, NameFields, Names } from '../../../ui/issuance/person-fields';
 import { Popups } from '../../../ui/popups/popups';
@@ -38,9 +36,7 @@ import { MemberDraft, newMemberDraft } from '../medical-proposal';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
+    SelectField,
     NameFields,
     BirthFields,
     BodyFields,
@@ -53,6 +49,11 @@ export class AddMemberPanel {
   @Input() dobMax = '';
 
   readonly newMember = signal<MemberDraft>(newMemberDraft());
+  /** A spouse ("U") or a child ("C"). */
+  protected readonly relations = [
+    { code: 'U', title: 'Spouse' },
+    { code: 'C', title: 'Child' },
+  ];
 
   constructor() {
     addIcons({ arrowBack });

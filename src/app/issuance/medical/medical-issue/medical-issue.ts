@@ -6,10 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import { CheckField, SelectField } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   ClientRecord,
@@ -83,8 +82,6 @@ export const MEDICAL_TEXT = {
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
     IonCheckbox,
     IonButton,
     ProductHeader,
@@ -95,6 +92,8 @@ export const MEDICAL_TEXT = {
     SectionSteps,
     ProposalActions,
     SummaryLines,
+    SelectField,
+    CheckField,
   ],
 })
 export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceRow> {
@@ -106,6 +105,10 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
   protected readonly polType = 'O';
   protected readonly maxInsureds = MAX_INSUREDS;
   protected readonly fullName = fullName;
+  protected readonly classes = [
+    { code: 'A', title: '1st Class' },
+    { code: 'B', title: '2nd Class' },
+  ];
   protected override readonly resetsAfterSaveRefusal = false;
   protected override readonly resetsAfterFailedSave = false;
   /** Whom the questionnaires were made for. */

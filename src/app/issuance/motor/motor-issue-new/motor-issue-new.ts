@@ -2,17 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions } from '@maskito/core';
 
 import { Data } from '../../../clients/data';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
-import { ionInputElement } from '../../../ui/rich-form/mobile-mask';
+import { InputField, SelectField, plainOptions, positive } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   AnswerElement,
@@ -28,7 +23,6 @@ import { ProductChoice } from '../../../ui/issuance/product-choice';
 import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
 import { SummaryLine, SummaryLines, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
-import { ValidWhen } from '../../../ui/issuance/valid-when';
 import {
   BUNDLE_ID,
   CarModel,
@@ -68,11 +62,6 @@ export const MOTOR_TEXT = {
     FormsModule,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    MaskitoDirective,
     ProductHeader,
     PolicyNumberSection,
     InsuredSection,
@@ -80,7 +69,8 @@ export const MOTOR_TEXT = {
     SectionSteps,
     ProposalActions,
     SummaryLines,
-    ValidWhen,
+    SelectField,
+    InputField,
   ],
 })
 export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> {
@@ -92,10 +82,10 @@ export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> 
   readonly carUsages = signal<CodeTitle[]>([]);
   readonly carModels = signal<CarModel[]>([]);
   readonly carBodyTypes = signal<CodeTitle[]>([]);
-  readonly makesYears = makesYears();
+  readonly makesYears = plainOptions(makesYears());
   readonly titles = signal(NO_TITLES);
-  protected readonly plateLetters = PLATE_LETTERS;
-  protected readonly ionInputElement = ionInputElement;
+  protected readonly positive = positive;
+  protected readonly plateLetters = plainOptions(PLATE_LETTERS);
   protected readonly polType = 'O';
   protected readonly proposalSection = 3;
 

@@ -1,15 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { formatNumber, formatPremium } from '../../../core/formats';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import { CheckField, InputField, SelectField, positive } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   ClientRecord,
@@ -24,7 +20,6 @@ import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section'
 import { BenefitList } from '../../../ui/issuance/product-choice';
 import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { yearlyExpiry } from '../../../ui/issuance/single-record';
-import { ValidWhen } from '../../../ui/issuance/valid-when';
 import {
   SummaryLine,
   SummaryLines,
@@ -59,11 +54,6 @@ export const PA_TEXT = { professionsFailed: 'Error getting professions.' } as co
     FormsModule,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
     ProductHeader,
     PolicyNumberSection,
     InsuredSection,
@@ -71,7 +61,9 @@ export const PA_TEXT = { professionsFailed: 'Error getting professions.' } as co
     SectionSteps,
     ProposalActions,
     SummaryLines,
-    ValidWhen,
+    SelectField,
+    InputField,
+    CheckField,
   ],
 })
 export class PAIssueCtrl extends IssueFormScreen<PAForm> {
@@ -86,6 +78,7 @@ export class PAIssueCtrl extends IssueFormScreen<PAForm> {
   proposalInput: PAForm[] = [];
   protected readonly polType = 'O';
   protected readonly formatNumber = formatNumber;
+  protected readonly positive = positive;
 
   protected initialForm(): PAForm {
     return initialPAForm(this.kor.getBrokerCode());
@@ -162,11 +155,6 @@ export class PAIssueCtrl extends IssueFormScreen<PAForm> {
       middleName: text(client.middleName),
       lastName: text(client.lastName),
     });
-  }
-
-  /** An amount the cover is priced on is above 0. */
-  protected positive(amount: unknown): boolean {
-    return typeof amount === 'number' && amount > 0;
   }
 
   protected summary(): SummaryLine[] {

@@ -1,16 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { showDate } from '../../../core/dates';
 
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { IssDateInput } from '../../../ui/issuance/date-input';
+import { GENDERS, InputField, SelectField } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import { AnswerElement, CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
@@ -51,9 +49,6 @@ export const PET_TEXT = {
     IonContent,
     IonList,
     IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     ProductHeader,
     PolicyNumberSection,
     InsuredSection,
@@ -62,6 +57,8 @@ export const PET_TEXT = {
     SectionSteps,
     ProposalActions,
     SummaryLines,
+    SelectField,
+    InputField,
   ],
 })
 export class PetIssueCtrl extends SingleIssueScreen<PetForm, PetPriceRow> {
@@ -75,6 +72,7 @@ export class PetIssueCtrl extends SingleIssueScreen<PetForm, PetPriceRow> {
   protected readonly proposalSection = 3;
   protected override readonly firstRowChosen = true;
   protected readonly breedText = breedText;
+  protected readonly genders = GENDERS;
 
   protected initialForm(): PetForm {
     return initialPetForm(this.kor.getBrokerCode());
