@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 
 import { IssDateInput } from './date-input';
 import { CodeTitle, InsuredFields, IssueFormBase } from './issuance-model';
+import { IssueScreenView } from './issue-screen-view';
 import { AddressFields, BirthFields, EmailField, NameFields, Names } from './person-fields';
 
 /**
@@ -34,7 +35,9 @@ import { AddressFields, BirthFields, EmailField, NameFields, Names } from './per
   ],
 })
 export class InsuredSection {
-  readonly form = input.required<IssueFormBase>();
+  /** The screen around the section: its form record, date rules and client search. */
+  readonly screen = input<IssueScreenView | null>(null);
+  readonly form = input<IssueFormBase | null>(null);
   readonly insured = input<InsuredFields | null>(null);
   readonly countries = input<CodeTitle[]>([]);
   readonly dobMax = input<string>('');
@@ -43,8 +46,27 @@ export class InsuredSection {
   readonly phone = input(true);
   readonly findInsured = output<void>();
 
+  /** The form record: the one given, else the screen's. */
+  protected record(): IssueFormBase {
+    return this.form() ?? this.screen()?.form() ?? {};
+  }
+
   protected who(): InsuredFields {
-    return this.insured() ?? this.form();
+    return this.insured() ?? this.record();
+  }
+
+  protected latestBirth(): string {
+    return this.dobMax() || (this.screen()?.dobMax ?? '');
+  }
+
+  protected accept(): ((date: Date | null) => boolean) | null {
+    return this.acceptInception() ?? this.screen()?.checkIssuanceDate ?? null;
+  }
+
+  protected find(): void {
+    const screen = this.screen();
+    if (screen) void screen.openSearchInsured();
+    else this.findInsured.emit();
   }
 
   protected names(): Names {

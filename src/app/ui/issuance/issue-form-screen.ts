@@ -37,6 +37,8 @@ import {
   newPolicyInput,
   policyNumberOf,
 } from './issuance-model';
+import { IssuePage } from './issue-page';
+import { IssueScreenView } from './issue-screen-view';
 import { PolicyResult } from './policy-result';
 
 /** One reference list of a screen: how it is fetched, where it goes, and the alert when it fails. */
@@ -69,7 +71,7 @@ export class SaveFailure {
  */
 @Directive()
 export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRowBase = PriceRowBase>
-  implements OnInit, OnDestroy
+  implements OnInit, OnDestroy, IssueScreenView
 {
   protected readonly iss = inject(ISS);
   protected readonly kor = inject(KorServices);
@@ -81,6 +83,8 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
   private readonly route = inject(ActivatedRoute);
 
   @ViewChild(IonContent) protected content?: IonContent;
+  /** The shared frame, where the page has one (it holds the scroll area then). */
+  @ViewChild(IssuePage) private page?: IssuePage;
   /** The form of the section shown (the page has one per section). */
   @ViewChildren(NgForm) private sectionForms?: QueryList<NgForm>;
 
@@ -283,6 +287,11 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
     }
   }
 
+  /** Whether the section shown has a "Previous" button. */
+  hasPrevious(): boolean {
+    return this.previousSection(this.config().section) !== null;
+  }
+
   /** The phone's back key: the visible section's "Previous", or leaving the screen where there is none. */
   goPrevious(): void {
     const previous = this.previousSection(this.config().section);
@@ -354,7 +363,7 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
   }
 
   private scrollTop(): void {
-    void this.content?.scrollToTop(0);
+    void (this.page?.content() ?? this.content)?.scrollToTop(0);
   }
 
   /**

@@ -5,6 +5,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { Benefit, PriceRowBase } from './issuance-model';
+import { IssueScreenView } from './issue-screen-view';
 
 /** A product's benefits under the heading "Benefits": each name and, where shown, its limit in bold. */
 @Component({
@@ -54,13 +55,13 @@ function plainLimit(l: Benefit['benefitLimit']): string {
           [value]="selectedIndex()"
           (ionChange)="picked($event.detail.value)"
         >
-          @for (row of rows(); track $index) {
+          @for (row of allRows(); track $index) {
             <ion-select-option [value]="$index">{{ row.productName }}</ion-select-option>
           }
         </ion-select>
       </ion-item>
     </ion-list>
-    @if (selected(); as row) {
+    @if (chosen(); as row) {
       @if (showName()) {
         <div class="kp-price">
           Product: <strong>{{ row.productName }}</strong>
@@ -80,6 +81,8 @@ function plainLimit(l: Benefit['benefitLimit']): string {
   imports: [IonList, IonItem, IonSelect, IonSelectOption, BenefitList],
 })
 export class ProductChoice<R extends PriceRowBase = PriceRowBase> {
+  /** The screen whose price rows are chosen from; or the rows and choice given one by one. */
+  readonly screen = input<IssueScreenView | null>(null);
   readonly rows = input<R[]>([]);
   readonly selected = input<R | null>(null);
   /** A fixed currency before the price; the row's own `currency` (else "USD") when not given. */
@@ -91,15 +94,22 @@ export class ProductChoice<R extends PriceRowBase = PriceRowBase> {
   readonly limitText = input<(limit: Benefit['benefitLimit']) => string>(plainLimit);
   readonly choose = output<R | null>();
 
+  protected readonly allRows = computed(() => (this.screen()?.pricing() as R[] | undefined) ?? this.rows());
+  protected readonly chosen = computed(() => {
+    const screen = this.screen();
+    return screen ? (screen.selectedPrice() as R | null) : this.selected();
+  });
   protected readonly selectedIndex = computed(() => {
-    const s = this.selected();
-    const i = s ? this.rows().indexOf(s) : -1;
+    const s = this.chosen();
+    const i = s ? this.allRows().indexOf(s) : -1;
     return i < 0 ? undefined : i;
   });
 
   protected picked(index: unknown): void {
-    const row = typeof index === 'number' ? this.rows()[index] : undefined;
-    this.choose.emit(row ?? null);
+    const row = (typeof index === 'number' ? this.allRows()[index] : undefined) ?? null;
+    const screen = this.screen();
+    if (screen) screen.setSelected(row);
+    else this.choose.emit(row);
   }
 
   protected priceText(price: unknown): string {

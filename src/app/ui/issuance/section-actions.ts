@@ -1,6 +1,8 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
+import { IssueScreenView } from './issue-screen-view';
+
 /**
  * The buttons under a form section: "Previous" where the section has one, "Reset" on the
  * insured's section, and "Next", which submits the section's form.
@@ -9,11 +11,11 @@ import { IonButton } from '@ionic/angular/ion-button';
   selector: 'kp-iss-steps',
   template: `
     <div class="kp-actions">
-      @if (previous()) {
-        <ion-button fill="outline" (click)="back.emit()">Previous</ion-button>
+      @if (screen()?.hasPrevious() ?? previous()) {
+        <ion-button fill="outline" (click)="goBack()">Previous</ion-button>
       }
       @if (reset()) {
-        <ion-button fill="outline" color="medium" (click)="restart.emit()">Reset</ion-button>
+        <ion-button fill="outline" color="medium" (click)="startOver()">Reset</ion-button>
       }
       <ion-button type="submit">Next</ion-button>
     </div>
@@ -22,10 +24,24 @@ import { IonButton } from '@ionic/angular/ion-button';
   imports: [IonButton],
 })
 export class SectionSteps {
+  /** The screen around the buttons: "Previous" and "Reset" are its own. */
+  readonly screen = input<IssueScreenView | null>(null);
   readonly previous = input(false);
   readonly reset = input(false);
   readonly back = output<void>();
   readonly restart = output<void>();
+
+  protected goBack(): void {
+    const screen = this.screen();
+    if (screen) screen.goPrevious();
+    else this.back.emit();
+  }
+
+  protected startOver(): void {
+    const screen = this.screen();
+    if (screen) screen.reset();
+    else this.restart.emit();
+  }
 }
 
 /** The buttons under a proposal: "Previous", then "Save For Later" and "Issue Policy". */
@@ -33,20 +49,24 @@ export class SectionSteps {
   selector: 'kp-iss-proposal-actions',
   template: `
     <div class="kp-actions">
-      <ion-button fill="outline" (click)="back.emit()">Previous</ion-button>
+      <ion-button fill="outline" (click)="screen().goPrevious()">Previous</ion-button>
     </div>
     <div class="kp-actions">
-      <ion-button fill="outline" [disabled]="!enabled()" (click)="save.emit()">Save For Later</ion-button>
-      <ion-button [disabled]="!enabled()" (click)="issue.emit()">Issue Policy</ion-button>
+      <ion-button fill="outline" [disabled]="!ready()" (click)="screen().saveProposal()"
+        >Save For Later</ion-button
+      >
+      <ion-button [disabled]="!ready()" (click)="screen().issuePolicy()">Issue Policy</ion-button>
     </div>
   `,
   styleUrl: './issue-form.scss',
   imports: [IonButton],
 })
 export class ProposalActions {
-  /** Saving and issuing wait for a product to be chosen. */
-  readonly enabled = input(true);
-  readonly back = output<void>();
-  readonly save = output<void>();
-  readonly issue = output<void>();
+  readonly screen = input.required<IssueScreenView>();
+  /** Saving and issuing wait for a product to be chosen, where there is one to choose. */
+  readonly choice = input(true);
+
+  protected ready(): boolean {
+    return !this.choice() || !!this.screen().selectedPrice();
+  }
 }

@@ -1,18 +1,16 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { formatNumber } from '../../../core/formats';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { IssDateInput } from '../../../ui/issuance/date-input';
 import { InputField, SelectField } from '../../../ui/issuance/fields';
 import { CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
 import { AddressFields, BirthFields, EmailField, NameFields } from '../../../ui/issuance/person-fields';
-import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
+import { IssuePage } from '../../../ui/issuance/issue-page';
 import { ProductChoice } from '../../../ui/issuance/product-choice';
 import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
@@ -45,12 +43,10 @@ export const EXPAT_TEXT = {
   styleUrl: '../../../ui/issuance/issue-form.scss',
   imports: [
     FormsModule,
-    IonContent,
     IonList,
     IonItem,
     IonButton,
-    ProductHeader,
-    PolicyNumberSection,
+    IssuePage,
     IssDateInput,
     NameFields,
     BirthFields,

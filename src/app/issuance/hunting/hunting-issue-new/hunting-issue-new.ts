@@ -1,14 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { formatNumber } from '../../../core/formats';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { InputField } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import { CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
-import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
+import { IssuePage } from '../../../ui/issuance/issue-page';
 import { ProductChoice } from '../../../ui/issuance/product-choice';
 import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
@@ -23,9 +21,7 @@ import { HuntingForm, HuntingPriceRow, initialHuntingForm } from '../hunting-pro
   styleUrl: '../../../ui/issuance/issue-form.scss',
   imports: [
     FormsModule,
-    IonContent,
-    ProductHeader,
-    PolicyNumberSection,
+    IssuePage,
     InsuredSection,
     ProductChoice,
     SectionSteps,

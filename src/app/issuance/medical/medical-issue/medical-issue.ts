@@ -2,12 +2,10 @@ import { Component, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { CheckField, SelectField } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
@@ -20,7 +18,7 @@ import {
   listOf,
 } from '../../../ui/issuance/issuance-model';
 import { IssueFormScreen, ReferenceLoad, SaveFailure } from '../../../ui/issuance/issue-form-screen';
-import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
+import { IssuePage } from '../../../ui/issuance/issue-page';
 import { ProductChoice } from '../../../ui/issuance/product-choice';
 import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { yearlyExpiry } from '../../../ui/issuance/single-record';
@@ -78,14 +76,12 @@ export const MEDICAL_TEXT = {
   styleUrl: '../../../ui/issuance/issue-form.scss',
   imports: [
     FormsModule,
-    IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonCheckbox,
     IonButton,
-    ProductHeader,
-    PolicyNumberSection,
+    IssuePage,
     InsuredSection,
     BodyFields,
     ProductChoice,

@@ -1,12 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { MaskitoOptions } from '@maskito/core';
 
 import { Data } from '../../../clients/data';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { InputField, SelectField, plainOptions, positive } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
@@ -18,7 +16,7 @@ import {
   policyNumberOf,
 } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
-import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
+import { IssuePage } from '../../../ui/issuance/issue-page';
 import { ProductChoice } from '../../../ui/issuance/product-choice';
 import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
@@ -60,10 +58,8 @@ export const MOTOR_TEXT = {
   styleUrl: '../../../ui/issuance/issue-form.scss',
   imports: [
     FormsModule,
-    IonContent,
     IonList,
-    ProductHeader,
-    PolicyNumberSection,
+    IssuePage,
     InsuredSection,
     ProductChoice,
     SectionSteps,

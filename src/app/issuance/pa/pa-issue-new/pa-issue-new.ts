@@ -1,10 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { formatNumber, formatPremium } from '../../../core/formats';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { CheckField, InputField, SelectField, positive } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
@@ -16,7 +14,7 @@ import {
   listOf,
 } from '../../../ui/issuance/issuance-model';
 import { IssueFormScreen, ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
-import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
+import { IssuePage } from '../../../ui/issuance/issue-page';
 import { BenefitList } from '../../../ui/issuance/product-choice';
 import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { yearlyExpiry } from '../../../ui/issuance/single-record';
@@ -52,10 +50,8 @@ export const PA_TEXT = { professionsFailed: 'Error getting professions.' } as co
   styleUrl: '../../../ui/issuance/issue-form.scss',
   imports: [
     FormsModule,
-    IonContent,
     IonList,
-    ProductHeader,
-    PolicyNumberSection,
+    IssuePage,
     InsuredSection,
     BenefitList,
     SectionSteps,

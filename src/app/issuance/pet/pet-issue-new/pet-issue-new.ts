@@ -1,18 +1,16 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { showDate } from '../../../core/dates';
 
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { IssDateInput } from '../../../ui/issuance/date-input';
 import { GENDERS, InputField, SelectField } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import { AnswerElement, CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
-import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
+import { IssuePage } from '../../../ui/issuance/issue-page';
 import { ProductChoice } from '../../../ui/issuance/product-choice';
 import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
@@ -46,11 +44,9 @@ export const PET_TEXT = {
   styleUrl: '../../../ui/issuance/issue-form.scss',
   imports: [
     FormsModule,
-    IonContent,
     IonList,
     IonItem,
-    ProductHeader,
-    PolicyNumberSection,
+    IssuePage,
     InsuredSection,
     IssDateInput,
     ProductChoice,
