@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
 
-import { CheckField, InputField, positive } from '../../ui/issuance/fields';
+import { CheckField, InputField } from '../../ui/issuance/fields';
 
 /**
  * What the medical pricing and underwriting ask of every insured beyond the names: the NSSF
@@ -11,22 +11,8 @@ import { CheckField, InputField, positive } from '../../ui/issuance/fields';
   selector: 'kp-iss-body-fields',
   template: `
     <kp-iss-check label="NSSF" name="isNSSF" [(value)]="insured().isNSSF" />
-    <kp-iss-input
-      label="Height (cm)"
-      name="insuredHeight"
-      type="number"
-      inputmode="numeric"
-      [valid]="positive(insured().insuredHeight)"
-      [(value)]="insured().insuredHeight"
-    />
-    <kp-iss-input
-      label="Weight (kg)"
-      name="insuredweight"
-      type="number"
-      inputmode="decimal"
-      [valid]="positive(insured().insuredweight)"
-      [(value)]="insured().insuredweight"
-    />
+    <kp-iss-input label="Height (cm)" name="insuredHeight" amount [(value)]="insured().insuredHeight" />
+    <kp-iss-input label="Weight (kg)" name="insuredweight" amount [(value)]="insured().insuredweight" />
   `,
   imports: [CheckField, InputField],
   viewProviders: [
@@ -39,5 +25,4 @@ export class BodyFields {
     insuredHeight: number | null;
     insuredweight: number | null;
   }>();
-  protected readonly positive = positive;
 }

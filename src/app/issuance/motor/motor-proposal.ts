@@ -3,7 +3,7 @@
  * injury "CMP" and the bundle of both), the vehicle lists' rules, and the record as it is saved.
  */
 import { CodeTitle, PriceRowBase, labelOf } from '../../ui/issuance/issuance-model';
-import { DateTexts, commonRecord, fillRecord } from '../../ui/issuance/single-record';
+import { RecordFields, commonRecord, fillRecord } from '../../ui/issuance/single-record';
 
 /** The route's `cob`: one class, or the bundle of both. */
 export type MotorMode = 'mot' | 'cmp' | 'motcmp';
@@ -16,27 +16,13 @@ export function motorModeOf(param: string | null | undefined): MotorMode {
   return p === 'cmp' || p === 'motcmp' ? p : 'mot';
 }
 
-export interface MotorForm extends DateTexts {
+/** The motor record: the common fields (no `type`), the class or the bundle, and the vehicle. */
+export interface MotorForm extends RecordFields {
+  expiry: string | null;
   lob: string;
   cob?: string;
   bundleId?: number | null;
-  incod: string;
-  promoCode: string;
-  nbOfPayments: number;
-  insuredbranch: string;
-  insuredId: string;
-  branch: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  email: string;
-  city: string;
-  address: string;
-  gender: string;
   profession: null;
-  phoneNumber: string;
-  userId: string;
-  countryId: string;
   carBrand: string | null;
   carUsage: string | null;
   carBody: string | null;
@@ -50,13 +36,6 @@ export interface MotorForm extends DateTexts {
   carNumberOfSeats: number | null;
   carHp: number | null;
   carWeight: null;
-  transactionNumber: null;
-  amount: number;
-  currency?: string;
-  productId?: number | null;
-  inceptionDate?: Date | null;
-  dobDate?: Date | null;
-  expiryDate?: Date | null;
   [field: string]: unknown;
 }
 

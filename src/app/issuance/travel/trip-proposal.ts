@@ -3,38 +3,18 @@
  * into price rows, and the proposal entries (one per traveller, main insured first).
  */
 import { isDate, toFormJsonDate, toIssDate } from '../../core/dates';
-import { Benefit, IssueFormBase, PriceRowBase, calcAge } from '../../ui/issuance/issuance-model';
-import { commonRecord } from '../../ui/issuance/single-record';
+import { Benefit, PriceRowBase, calcAge } from '../../ui/issuance/issuance-model';
+import { RecordFields, commonRecord } from '../../ui/issuance/single-record';
 
 export type TripKind = 'travel' | 'covid';
 
 /** The travel (and Covid) form record; it becomes the main insured's proposal entry. */
-export interface TripForm extends IssueFormBase {
+export interface TripForm extends RecordFields {
+  type: string;
   productId: number | null;
   lob: string;
   cob: string;
-  dob: string | null;
-  incod: string;
-  promoCode: string;
-  nbOfPayments: number;
-  insuredbranch: string;
-  insuredId: string;
-  branch: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  email: string;
-  gender: string;
-  city: string;
-  address: string;
-  phoneNumber: string;
-  userId: string;
-  countryId: string;
-  inception: string | null;
-  type: string;
-  transactionNumber: null;
   isLebanese: boolean;
-  amount: number;
   isSports: boolean;
   deductible?: boolean;
   passportNumber?: string;

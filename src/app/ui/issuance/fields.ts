@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, model } from '@angular/core';
+import { Component, booleanAttribute, computed, inject, input, model } from '@angular/core';
 import { ControlContainer, FormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -92,23 +92,23 @@ export class SelectField {
   }
 }
 
-/** A text or number input; `mask` keeps what can be typed to a shape. */
+/** A text or number input (`amount`: a number above 0); `mask` keeps what can be typed to a shape. */
 @Component({
   selector: 'kp-iss-input',
   template: `
     <ion-item>
       <ion-input
         labelPlacement="stacked"
-        [type]="type()"
+        [type]="amount() ? 'number' : type()"
         [label]="shownLabel()"
         [name]="name()"
         [attr.name]="name()"
         [required]="required()"
         [pattern]="pattern()"
-        [inputmode]="inputmode()"
+        [inputmode]="amount() ? 'decimal' : inputmode()"
         [autocapitalize]="autocapitalize()"
         [placeholder]="placeholder()"
-        [kpValid]="valid()"
+        [kpValid]="valid() && (!amount() || positive(value()))"
         [maskito]="mask()"
         [maskitoElement]="ionInputElement"
         [ngModel]="value()"
@@ -123,6 +123,8 @@ export class InputField {
   readonly label = input.required<string>();
   readonly name = input.required<string>();
   readonly type = input<'text' | 'number'>('text');
+  /** An amount or a count: a number above 0. */
+  readonly amount = input(false, { transform: booleanAttribute });
   readonly required = input(true);
   readonly pattern = input('');
   readonly inputmode = input<string | undefined>(undefined);
@@ -133,10 +135,11 @@ export class InputField {
   readonly value = model<unknown>();
   protected readonly shownLabel = computed(() => labelled(this.label(), this.required()));
   protected readonly ionInputElement = ionInputElement;
+  protected readonly positive = positive;
 
   /** A number input hands over a number (null while empty), as the records hold it. */
   protected changed(typed: unknown): void {
-    if (this.type() !== 'number') {
+    if (this.type() !== 'number' && !this.amount()) {
       this.value.set(typed);
       return;
     }

@@ -1,13 +1,10 @@
 import { Component, inject, input, output } from '@angular/core';
 import { ControlContainer, FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { IssDateInput } from './date-input';
 import { CodeTitle, InsuredFields, IssueFormBase } from './issuance-model';
 import { IssueScreenView } from './issue-screen-view';
-import { AddressFields, BirthFields, EmailField, NameFields, Names } from './person-fields';
+import { AddressFields, BirthFields, EmailField, InceptionFields, NameFields, Names } from './person-fields';
 
 /**
  * Section 1 of the issue forms: the inception date under the issuance date window, "Find Insured"
@@ -19,17 +16,7 @@ import { AddressFields, BirthFields, EmailField, NameFields, Names } from './per
   selector: 'kp-iss-insured',
   templateUrl: './insured-section.html',
   styleUrl: './issue-form.scss',
-  imports: [
-    FormsModule,
-    IonList,
-    IonItem,
-    IonButton,
-    IssDateInput,
-    NameFields,
-    BirthFields,
-    EmailField,
-    AddressFields,
-  ],
+  imports: [FormsModule, IonList, InceptionFields, NameFields, BirthFields, EmailField, AddressFields],
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
   ],

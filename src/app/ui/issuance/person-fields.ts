@@ -1,11 +1,42 @@
 import { Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 
 import { MOBILE_MASK } from '../rich-form/mobile-mask';
 import { IssDateInput } from './date-input';
 import { GENDERS, InputField, JOIN_PARENT_FORM, SelectField } from './fields';
 import { CodeTitle, EMAIL_RULE, ISS_TEXT, InsuredFields, PHONE_RULE } from './issuance-model';
+
+/**
+ * The start of every insured's section: "Policy Inception Date" under the issuance date window
+ * (`accept`), and "Find Insured".
+ */
+@Component({
+  selector: 'kp-iss-inception',
+  template: `
+    <ion-item>
+      <kp-iss-date
+        label="Policy Inception Date *"
+        name="inceptionDate"
+        required
+        [(ngModel)]="record().inceptionDate"
+        [accept]="accept()"
+      ></kp-iss-date>
+    </ion-item>
+    <div class="kp-find-insured">
+      <ion-button expand="block" fill="outline" (click)="find.emit()">Find Insured</ion-button>
+    </div>
+  `,
+  styleUrl: './issue-form.scss',
+  imports: [FormsModule, IonItem, IonButton, IssDateInput],
+  viewProviders: JOIN_PARENT_FORM,
+})
+export class InceptionFields {
+  readonly record = input.required<{ inceptionDate?: Date | null }>();
+  readonly accept = input<((date: Date | null) => boolean) | null>(null);
+  readonly find = output<void>();
+}
 
 export interface Names {
   first?: string;

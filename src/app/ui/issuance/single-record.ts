@@ -6,8 +6,8 @@
 import { addYearMinusDay, isDate, toIssDate } from '../../core/dates';
 import { IssueFormBase, PriceRowBase } from './issuance-model';
 
-/** The fields every single-insured form record starts with. */
-export interface CommonRecord extends IssueFormBase {
+/** The fields that every issue form record holds. */
+export interface RecordFields extends IssueFormBase {
   dob: string | null;
   incod: string;
   promoCode: string;
@@ -26,12 +26,16 @@ export interface CommonRecord extends IssueFormBase {
   userId: string;
   countryId: string;
   inception: string | null;
-  type: string;
   transactionNumber: null;
   amount: number;
-  expiry: string | null;
   currency?: string;
   productId?: number | null;
+}
+
+/** The fields every single-insured form record starts with. */
+export interface CommonRecord extends RecordFields {
+  type: string;
+  expiry: string | null;
 }
 
 export function commonRecord(brokerCode: string | null): CommonRecord {

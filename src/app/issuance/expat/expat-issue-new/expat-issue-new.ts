@@ -1,26 +1,24 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { formatNumber } from '../../../core/formats';
-import { IssDateInput } from '../../../ui/issuance/date-input';
 import { InputField, SelectField } from '../../../ui/issuance/fields';
 import { CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
-import { AddressFields, BirthFields, EmailField, NameFields } from '../../../ui/issuance/person-fields';
-import { IssuePage } from '../../../ui/issuance/issue-page';
-import { ProductChoice } from '../../../ui/issuance/product-choice';
-import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
-import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
 import {
-  SummaryLine,
-  SummaryLines,
-  fullName,
-  insuredLines,
-  termLines,
-} from '../../../ui/issuance/summary-lines';
+  AddressFields,
+  BirthFields,
+  EmailField,
+  InceptionFields,
+  NameFields,
+} from '../../../ui/issuance/person-fields';
+import { IssuePage } from '../../../ui/issuance/issue-page';
+import { ProposalSection } from '../../../ui/issuance/proposal-section';
+import { SectionSteps } from '../../../ui/issuance/section-actions';
+import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
+import { SummaryLine, fullName, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
 import {
   ExpatForm,
   ExpatPriceRow,
@@ -45,17 +43,14 @@ export const EXPAT_TEXT = {
     FormsModule,
     IonList,
     IonItem,
-    IonButton,
     IssuePage,
-    IssDateInput,
+    InceptionFields,
     NameFields,
     BirthFields,
     EmailField,
     AddressFields,
-    ProductChoice,
     SectionSteps,
-    ProposalActions,
-    SummaryLines,
+    ProposalSection,
     SelectField,
     InputField,
   ],

@@ -7,11 +7,11 @@ import { InsuredSection } from '../../../ui/issuance/insured-section';
 import { CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
 import { IssuePage } from '../../../ui/issuance/issue-page';
-import { ProductChoice } from '../../../ui/issuance/product-choice';
-import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
+import { ProposalSection } from '../../../ui/issuance/proposal-section';
+import { SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
 import { fillRecord } from '../../../ui/issuance/single-record';
-import { SummaryLine, SummaryLines, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
+import { SummaryLine, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
 import { HuntingForm, HuntingPriceRow, initialHuntingForm } from '../hunting-proposal';
 
 /** Hunting issuance: the hunter and the gun licence (section 1), the proposal with the first product chosen (2). */
@@ -19,16 +19,7 @@ import { HuntingForm, HuntingPriceRow, initialHuntingForm } from '../hunting-pro
   selector: 'kp-hunting-issue-new',
   templateUrl: './hunting-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [
-    FormsModule,
-    IssuePage,
-    InsuredSection,
-    ProductChoice,
-    SectionSteps,
-    ProposalActions,
-    SummaryLines,
-    InputField,
-  ],
+  imports: [FormsModule, IssuePage, InsuredSection, SectionSteps, ProposalSection, InputField],
 })
 export class HuntingIssueCtrl extends SingleIssueScreen<HuntingForm, HuntingPriceRow> {
   readonly countries = signal<CodeTitle[]>([]);

@@ -19,8 +19,8 @@ import {
 } from '../../../ui/issuance/issuance-model';
 import { IssueFormScreen, ReferenceLoad, SaveFailure } from '../../../ui/issuance/issue-form-screen';
 import { IssuePage } from '../../../ui/issuance/issue-page';
-import { ProductChoice } from '../../../ui/issuance/product-choice';
-import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
+import { ProposalSection } from '../../../ui/issuance/proposal-section';
+import { SectionSteps } from '../../../ui/issuance/section-actions';
 import { yearlyExpiry } from '../../../ui/issuance/single-record';
 import {
   SummaryLine,
@@ -84,9 +84,8 @@ export const MEDICAL_TEXT = {
     IssuePage,
     InsuredSection,
     BodyFields,
-    ProductChoice,
     SectionSteps,
-    ProposalActions,
+    ProposalSection,
     SummaryLines,
     SelectField,
     CheckField,

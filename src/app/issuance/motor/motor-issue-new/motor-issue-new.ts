@@ -5,7 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { MaskitoOptions } from '@maskito/core';
 
 import { Data } from '../../../clients/data';
-import { InputField, SelectField, plainOptions, positive } from '../../../ui/issuance/fields';
+import { InputField, SelectField, plainOptions } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   AnswerElement,
@@ -17,10 +17,10 @@ import {
 } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
 import { IssuePage } from '../../../ui/issuance/issue-page';
-import { ProductChoice } from '../../../ui/issuance/product-choice';
-import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
+import { ProposalSection } from '../../../ui/issuance/proposal-section';
+import { SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
-import { SummaryLine, SummaryLines, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
+import { SummaryLine, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
 import {
   BUNDLE_ID,
   CarModel,
@@ -61,10 +61,8 @@ export const MOTOR_TEXT = {
     IonList,
     IssuePage,
     InsuredSection,
-    ProductChoice,
     SectionSteps,
-    ProposalActions,
-    SummaryLines,
+    ProposalSection,
     SelectField,
     InputField,
   ],
@@ -80,7 +78,6 @@ export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> 
   readonly carBodyTypes = signal<CodeTitle[]>([]);
   readonly makesYears = plainOptions(makesYears());
   readonly titles = signal(NO_TITLES);
-  protected readonly positive = positive;
   protected readonly plateLetters = plainOptions(PLATE_LETTERS);
   protected readonly polType = 'O';
   protected readonly proposalSection = 3;

@@ -3,7 +3,7 @@ import { FormsModule, NgForm } from '@angular/forms';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { formatNumber, formatPremium } from '../../../core/formats';
-import { CheckField, InputField, SelectField, positive } from '../../../ui/issuance/fields';
+import { CheckField, InputField, SelectField } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   ClientRecord,
@@ -16,15 +16,10 @@ import {
 import { IssueFormScreen, ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
 import { IssuePage } from '../../../ui/issuance/issue-page';
 import { BenefitList } from '../../../ui/issuance/product-choice';
-import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
+import { ProposalSection } from '../../../ui/issuance/proposal-section';
+import { SectionSteps } from '../../../ui/issuance/section-actions';
 import { yearlyExpiry } from '../../../ui/issuance/single-record';
-import {
-  SummaryLine,
-  SummaryLines,
-  insuredLines,
-  termLines,
-  yesNo,
-} from '../../../ui/issuance/summary-lines';
+import { SummaryLine, insuredLines, termLines, yesNo } from '../../../ui/issuance/summary-lines';
 import {
   PAAnswer,
   PAForm,
@@ -55,8 +50,7 @@ export const PA_TEXT = { professionsFailed: 'Error getting professions.' } as co
     InsuredSection,
     BenefitList,
     SectionSteps,
-    ProposalActions,
-    SummaryLines,
+    ProposalSection,
     SelectField,
     InputField,
     CheckField,
@@ -74,7 +68,6 @@ export class PAIssueCtrl extends IssueFormScreen<PAForm> {
   proposalInput: PAForm[] = [];
   protected readonly polType = 'O';
   protected readonly formatNumber = formatNumber;
-  protected readonly positive = positive;
 
   protected initialForm(): PAForm {
     return initialPAForm(this.kor.getBrokerCode());

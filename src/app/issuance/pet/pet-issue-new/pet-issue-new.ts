@@ -11,16 +11,10 @@ import { InsuredSection } from '../../../ui/issuance/insured-section';
 import { AnswerElement, CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
 import { IssuePage } from '../../../ui/issuance/issue-page';
-import { ProductChoice } from '../../../ui/issuance/product-choice';
-import { ProposalActions, SectionSteps } from '../../../ui/issuance/section-actions';
+import { ProposalSection } from '../../../ui/issuance/proposal-section';
+import { SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
-import {
-  SummaryLine,
-  SummaryLines,
-  genderText,
-  insuredLines,
-  termLines,
-} from '../../../ui/issuance/summary-lines';
+import { SummaryLine, genderText, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
 import {
   Breed,
   PetForm,
@@ -49,10 +43,8 @@ export const PET_TEXT = {
     IssuePage,
     InsuredSection,
     IssDateInput,
-    ProductChoice,
     SectionSteps,
-    ProposalActions,
-    SummaryLines,
+    ProposalSection,
     SelectField,
     InputField,
   ],
