@@ -96,7 +96,7 @@ test.describe('medical issuance', () => {
     await page.screenshot({ path: 'test-results/issuance-medical-member.png' });
     await panel.getByRole('button', { name: 'Add' }).click();
     await expect(page.locator('kp-add-member')).toHaveCount(0);
-    await expect(s.getByText('Hala Sami Saliba')).toBeVisible();
+    await expect(s.getByText('Hala Sami Saliba').first()).toBeVisible();
     await page.screenshot({ path: 'test-results/issuance-medical-product.png' });
     await s.getByRole('button', { name: 'Next' }).click();
     await idle(page);

@@ -34,7 +34,7 @@ async function fillVehicle(page: Page, s: Locator, plate: { letter: string; numb
   await s.getByRole('textbox', { name: 'Engine' }).fill('2ZR4481923');
   await s.getByRole('textbox', { name: 'Chassis' }).fill('JTDBR32E720048811');
   await choose(s, page, 'Year of Make', '2019');
-  await s.getByRole('spinbutton', { name: 'Horse Power' }).fill('132');
+  await s.getByRole('textbox', { name: 'Horse Power' }).fill('132');
 }
 
 test.describe('motor issuance', () => {
@@ -60,7 +60,7 @@ test.describe('motor issuance', () => {
     // The plate takes digits only under every letter but "X".
     await fillVehicle(page, s, { letter: 'B', number: '41A2339' });
     await expect(s.getByRole('textbox', { name: 'Plate Number' })).toHaveValue('412339');
-    await expect(s.getByRole('spinbutton', { name: 'Number of Seats' })).toHaveValue('5');
+    await expect(s.getByRole('textbox', { name: 'Number of Seats' })).toHaveValue('5');
     await page.screenshot({ path: 'test-results/issuance-motor-vehicle.png', fullPage: true });
     await s.getByRole('button', { name: 'Next' }).click();
     await idle(page);

@@ -23,9 +23,9 @@ const PA = 'kp-pa-issue-new';
 /** The cover of section 2: a sum insured of USD 50,000 in Lebanon with a weekly income of USD 200. */
 async function fillCover(page: Page, s: Locator) {
   await choose(s, page, 'Zone', 'Lebanon');
-  await s.getByRole('spinbutton', { name: 'Sum Insured (USD)' }).fill('50000');
+  await s.getByRole('textbox', { name: 'Sum Insured (USD)' }).fill('50000');
   await s.getByRole('checkbox', { name: 'Weekly Benefit Income' }).click();
-  await s.getByRole('spinbutton', { name: 'Amount (USD)' }).fill('200');
+  await s.getByRole('textbox', { name: 'Amount (USD)' }).fill('200');
 }
 
 test.describe('personal accident issuance', () => {
@@ -89,8 +89,8 @@ test.describe('personal accident issuance', () => {
     await expect(s.getByRole('textbox', { name: 'First Name' })).toHaveValue('Carla');
     await expect(s.locator('ion-select[name=profession]')).toContainText('Architect');
     await s.getByRole('button', { name: 'Next' }).click();
-    await expect(s.getByRole('spinbutton', { name: 'Sum Insured (USD)' })).toHaveValue('100000');
-    await expect(s.getByRole('spinbutton', { name: 'Amount (USD)' })).toHaveValue('300');
+    await expect(s.getByRole('textbox', { name: 'Sum Insured (USD)' })).toHaveValue('100000');
+    await expect(s.getByRole('textbox', { name: 'Amount (USD)' })).toHaveValue('300');
     await s.getByRole('button', { name: 'Next' }).click();
     await idle(page);
     await expect(summaryRow(s, 'Weekly Insured')).toContainText('USD 300');
@@ -109,7 +109,7 @@ test.describe('personal accident issuance', () => {
     await idle(page);
     await s.getByRole('button', { name: 'Next' }).click();
     await s.getByRole('checkbox', { name: 'Accidental Medical Expenses' }).click();
-    const amounts = s.getByRole('spinbutton', { name: 'Amount (USD)' });
+    const amounts = s.getByRole('textbox', { name: 'Amount (USD)' });
     await expect(amounts).toHaveCount(2);
     // An option that is on needs an amount above 0.
     await expect(amounts.last()).toHaveValue('0');

@@ -203,7 +203,7 @@ test.describe('travel issuance', () => {
       'text-transform',
       'uppercase',
     );
-    await expect(s.locator('ion-input.kp-caps .label-text')).toHaveCSS('text-transform', 'none');
+    await expect(s.locator('ion-input.kp-caps .kp-field-label')).toHaveCSS('text-transform', 'none');
     await s.getByRole('button', { name: 'Next' }).click();
     await idle(page);
     await expect(s.getByRole('textbox', { name: 'First Name' })).toHaveValue('Lara');
@@ -237,7 +237,7 @@ test.describe('travel issuance', () => {
     expect(await alertText(page)).toBe('Please fill all mandatory fields.');
     await closeAlert(page);
     // The missing fields show as such, the date fields too; "Reset" starts the section over.
-    const inception = s.locator('kp-iss-date[name=inceptionDate] ion-input');
+    const inception = s.locator('kp-date[name=inceptionDate] ion-input');
     await expect(inception).toHaveClass(/ion-touched.*ion-invalid|ion-invalid.*ion-touched/);
     await expect(s.locator('ion-input[name=firstName]')).toHaveClass(/ion-touched/);
     await s.getByRole('button', { name: 'Reset' }).click();

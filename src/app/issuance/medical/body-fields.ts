@@ -1,7 +1,7 @@
-import { Component, inject, input } from '@angular/core';
-import { ControlContainer } from '@angular/forms';
+import { Component, input } from '@angular/core';
 
-import { CheckField, InputField } from '../../ui/issuance/fields';
+import { FORM_KIT } from '../../ui/forms/form-kit';
+import { JOIN_PARENT_FORM } from '../../ui/forms/form-section';
 
 /**
  * What the medical pricing and underwriting ask of every insured beyond the names: the NSSF
@@ -10,14 +10,24 @@ import { CheckField, InputField } from '../../ui/issuance/fields';
 @Component({
   selector: 'kp-iss-body-fields',
   template: `
-    <kp-iss-check label="NSSF" name="isNSSF" [(value)]="insured().isNSSF" />
-    <kp-iss-input label="Height (cm)" name="insuredHeight" amount [(value)]="insured().insuredHeight" />
-    <kp-iss-input label="Weight (kg)" name="insuredweight" amount [(value)]="insured().insuredweight" />
+    <kp-check name="isNSSF" [(ngModel)]="insured().isNSSF">NSSF</kp-check>
+    <kp-number
+      label="Height (cm)"
+      name="insuredHeight"
+      required
+      [min]="1"
+      [(ngModel)]="insured().insuredHeight"
+    ></kp-number>
+    <kp-number
+      label="Weight (kg)"
+      name="insuredweight"
+      required
+      [min]="1"
+      [(ngModel)]="insured().insuredweight"
+    ></kp-number>
   `,
-  imports: [CheckField, InputField],
-  viewProviders: [
-    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
-  ],
+  imports: [FORM_KIT],
+  viewProviders: JOIN_PARENT_FORM,
 })
 export class BodyFields {
   readonly insured = input.required<{

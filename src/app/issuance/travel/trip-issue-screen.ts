@@ -1,7 +1,13 @@
-import { Directive, signal } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Directive, computed, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { addDays, isDate } from '../../core/dates';
+import { FORM_KIT } from '../../ui/forms/form-kit';
+import { ProductHeader } from '../../ui/header/product-header/product-header';
+import { InsuredSection } from '../../ui/issuance/insured-section';
+import { PolicyNumberSection } from '../../ui/issuance/policy-number-section';
+import { ProductChoice } from '../../ui/issuance/product-choice';
 import { ISS_TEXT, CodeName, CodeTitle, Period, calcAge, labelOf } from '../../ui/issuance/issuance-model';
 import { IssueFormScreen, ReferenceLoad } from '../../ui/issuance/issue-form-screen';
 import {
@@ -18,6 +24,28 @@ import {
   initialTripForm,
   tripPricingRequest,
 } from './trip-proposal';
+import { TripSection } from './trip-sections/trip-section';
+import { TripSummary } from './trip-sections/trip-summary';
+
+/** What the one page of the travel and Covid issue screens uses. */
+export const TRIP_ISSUE_PAGE = [
+  FORM_KIT,
+  IonContent,
+  IonButton,
+  ProductHeader,
+  PolicyNumberSection,
+  InsuredSection,
+  TripSection,
+  TripSummary,
+  ProductChoice,
+];
+
+interface TripCalls {
+  zones(): Promise<unknown>;
+  periods(): Promise<unknown>;
+  price(request: unknown): Promise<unknown>;
+  save(entries: ProposalEntry[]): Promise<unknown>;
+}
 
 /**
  * The travel and Covid issue form screens: insured (section 1), trip and travellers (2), summary
@@ -36,13 +64,33 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
   readonly selectedZone = signal('');
   readonly selectedPeriod = signal('');
   readonly selectedDestination = signal('');
+  /** The destination list; travel asks one, Covid does not. */
+  readonly destinations = computed(() => (this.kind === 'travel' ? this.countries() : null));
   proposalInput: ProposalEntry[] = [];
   protected readonly polType = 'T';
 
-  protected abstract loadZones(): Promise<unknown>;
-  protected abstract loadPeriods(): Promise<unknown>;
-  protected abstract price(request: unknown): Promise<unknown>;
-  protected abstract save(entries: ProposalEntry[]): Promise<unknown>;
+  /** The label of the resident box. */
+  protected get lebaneseLabel(): string {
+    return this.kind === 'travel' ? 'Is Lebanese Resident' : 'Is Lebanese';
+  }
+
+  /** The product's own lists, pricing and save. */
+  private calls(): TripCalls {
+    const iss = this.iss;
+    return this.kind === 'travel'
+      ? {
+          zones: () => iss.getTravelZones(),
+          periods: () => iss.getTravelPeriods(),
+          price: (request) => iss.getTravelPricing(request),
+          save: (entries) => iss.saveTravel(entries),
+        }
+      : {
+          zones: () => iss.getCovidZones(),
+          periods: () => iss.getCovidPeriods(),
+          price: (request) => iss.getCovidPricing(request),
+          save: (entries) => iss.saveCovid(entries),
+        };
+  }
 
   protected initialForm(): TripForm {
     return initialTripForm(this.kind, this.kor.getBrokerCode());
@@ -55,9 +103,13 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
         store: (l) => this.countries.set(l),
         failure: ISS_TEXT.countriesFailed,
       },
-      { load: () => this.loadZones(), store: (l) => this.travelZones.set(l), failure: ISS_TEXT.zonesFailed },
       {
-        load: () => this.loadPeriods(),
+        load: () => this.calls().zones(),
+        store: (l) => this.travelZones.set(l),
+        failure: ISS_TEXT.zonesFailed,
+      },
+      {
+        load: () => this.calls().periods(),
         store: (l) => this.travelPeriods.set(l),
         failure: ISS_TEXT.periodsFailed,
       },
@@ -77,17 +129,18 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
   }
 
   /** Prices the trip (one request element per traveller) and shows the proposal section. */
-  async getProposal(f: NgForm): Promise<void> {
-    if (!(await this.complete(f))) return;
+  async getProposal(): Promise<void> {
+    if (!(await this.complete(2))) return;
     const form = this.form();
     const request = tripPricingRequest(this.kind, form, this.members());
-    this.busy.show();
     let answer: unknown;
     try {
-      answer = await this.price(request);
-      if (!Array.isArray(answer)) throw answer;
+      answer = await this.busy.during(async () => {
+        const prices = await this.calls().price(request);
+        if (!Array.isArray(prices)) throw prices;
+        return prices;
+      });
     } catch {
-      this.busy.hide();
       await this.popups.alert(ISS_TEXT.pricingFailed);
       return;
     }
@@ -99,7 +152,6 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
     this.selectedPrice.set(null);
     this.getSelectedValues();
     this.goSection(3);
-    this.busy.hide();
   }
 
   /** The summary labels from the reference lists; a label without a match keeps its text. */
@@ -129,6 +181,6 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
 
   protected storeProposal(): Promise<unknown> {
     this.prepareProposal();
-    return this.save(this.proposalInput);
+    return this.calls().save(this.proposalInput);
   }
 }

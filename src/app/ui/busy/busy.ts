@@ -47,11 +47,14 @@ export class Busy {
     return this.dismissing;
   }
 
-  /** Runs the task under the overlay and takes the overlay down however it settles. */
-  async during<T>(task: () => Promise<T>, text?: string): Promise<T> {
+  /**
+   * The overlay for as long as a call runs (a pending result, or a function that starts one), taken
+   * down however it settles, a throw included. Resolves or rejects as the call does.
+   */
+  async during<T>(work: Promise<T> | (() => T | Promise<T>), text?: string): Promise<T> {
     this.show(text);
     try {
-      return await task();
+      return await (typeof work === 'function' ? work() : work);
     } finally {
       this.hide();
     }

@@ -1,10 +1,11 @@
-import { Component, inject, input, output } from '@angular/core';
-import { ControlContainer, FormsModule } from '@angular/forms';
+import { Component, input, output } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { FORM_KIT } from '../forms/form-kit';
+import { JOIN_PARENT_FORM } from '../forms/form-section';
 import { CodeTitle, InsuredFields, IssueFormBase } from './issuance-model';
 import { IssueScreenView } from './issue-screen-view';
-import { AddressFields, BirthFields, EmailField, InceptionFields, NameFields, Names } from './person-fields';
+import { AddressFields, BirthFields, InceptionFields, NameFields } from './person-fields';
 
 /**
  * Section 1 of the issue forms: the inception date under the issuance date window, "Find Insured"
@@ -16,10 +17,8 @@ import { AddressFields, BirthFields, EmailField, InceptionFields, NameFields, Na
   selector: 'kp-iss-insured',
   templateUrl: './insured-section.html',
   styleUrl: './issue-form.scss',
-  imports: [FormsModule, IonList, InceptionFields, NameFields, BirthFields, EmailField, AddressFields],
-  viewProviders: [
-    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
-  ],
+  imports: [FORM_KIT, IonList, InceptionFields, NameFields, BirthFields, AddressFields],
+  viewProviders: JOIN_PARENT_FORM,
 })
 export class InsuredSection {
   /** The screen around the section: its form record, date rules and client search. */
@@ -54,14 +53,5 @@ export class InsuredSection {
     const screen = this.screen();
     if (screen) void screen.openSearchInsured();
     else this.findInsured.emit();
-  }
-
-  protected names(): Names {
-    const p = this.who();
-    return { first: p.firstName, middle: p.middleName, last: p.lastName };
-  }
-
-  protected rename(n: Names): void {
-    Object.assign(this.who(), { firstName: n.first, middleName: n.middle, lastName: n.last });
   }
 }

@@ -5,7 +5,6 @@ import { fromIssDate } from '../../core/dates';
 
 /** Messages of the issuance workflow, in the system's own words. */
 export const ISS_TEXT = {
-  mandatory: 'Please fill all mandatory fields.',
   dateWindow: 'Issuance date should be within one week maximum.',
   policyNotFound: 'Policy Not Found.',
   policyFailed: 'Error getting policy.',
@@ -18,17 +17,19 @@ export const ISS_TEXT = {
   zonesFailed: 'Error getting travel zones.',
   periodsFailed: 'Error getting travel periods.',
   proposalsFailed: 'Error getting saved proposals',
-  invalidEmail: 'Invalid Email Address',
-  invalidPhone: 'Invalid Phone Number',
 } as const;
 
-/** Which section shows and in which mode the screen runs. */
+/** The mode the screen runs in and the policy number typed for a renewal. */
 export interface IssueConfig {
-  /** 0 policy number (renewal only), 1 the insured, then the product's own sections. */
-  section: number;
   renew: boolean;
   policyNumber: string;
 }
+
+/** The insured's gender as the issuance API codes it. */
+export const GENDERS = [
+  { value: 'M', label: 'Male' },
+  { value: 'F', label: 'Female' },
+];
 
 /** The conversion request of `proposalToPolicy`. */
 export interface PolicyInput {
@@ -152,11 +153,6 @@ export function policyNumberOf(element: AnswerElement): string {
   const n = Array.isArray(medical) ? medical[0]?.policyNumber : element.policyDetails?.policyNumber;
   return n === undefined || n === null ? '' : String(n);
 }
-
-/** One lower-case letter or more, then letters, digits, dots or underscores, "@", letters, a dot, 2-5 letters or dots. */
-export const EMAIL_RULE = '^[a-z]+[a-z0-9._]+@[a-z]+\\.[a-z.]{2,5}$';
-/** Two digits, a slash and six digits. */
-export const PHONE_RULE = '^[0-9]{2}/[0-9]{6}$';
 
 /** Age as the issue screens count it: this year minus the birth year; month and day play no part. */
 export function calcAge(date: Date | null | undefined, now: Date = new Date()): number {

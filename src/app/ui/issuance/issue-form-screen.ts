@@ -1,26 +1,11 @@
-import {
-  Directive,
-  OnDestroy,
-  OnInit,
-  QueryList,
-  ViewChild,
-  ViewChildren,
-  WritableSignal,
-  inject,
-  signal,
-} from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Directive, OnDestroy, OnInit, ViewChild, WritableSignal, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { ISS } from '../../clients/iss-http';
 import { KorServices } from '../../clients/kor-services';
-import { FindInsuredPanel } from './findinsured/findinsured';
-import { RootActions } from '../../core/root-actions';
-import { BackKey } from '../back-key/back-key';
-import { Busy } from '../busy/busy';
 import { toInputDate, yesterday } from '../../core/dates';
-import { Popups } from '../popups/popups';
+import { SectionedForm } from '../forms/sectioned-form';
+import { FindInsuredPanel } from './findinsured/findinsured';
 import {
   AnswerElement,
   ClientRecord,
@@ -62,33 +47,29 @@ export class SaveFailure {
   constructor(readonly message: string) {}
 }
 
+/** What a screen shows once the overlay is down: the outcome's popup and what follows it. */
+export type Outcome = () => Promise<void>;
+
 /**
- * The issuance workflow shared by every issue form screen: numbered sections shown one at a time,
- * section checks, the issuance date window, renewal through section 0, the find-insured panel,
- * saving and issuing with the result popup, the phone's back key and the reference-data chain.
- * A product screen declares only what differs: its form record, reference lists, save call and
- * policy type, and, where its Part says so, the hooks below.
+ * The issuance workflow shared by every issue form screen, a sectioned form: section 0 the policy
+ * number (renewal only), 1 the insured, then the product's sections. It holds the section checks,
+ * the issuance date window, renewal, the find-insured panel, saving and issuing with the result
+ * popup, and the reference-data chain. A product screen declares only what differs: its form
+ * record, reference lists, save call and policy type, and where it differs, the hooks below.
  */
 @Directive()
 export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRowBase = PriceRowBase>
+  extends SectionedForm
   implements OnInit, OnDestroy, IssueScreenView
 {
   protected readonly iss = inject(ISS);
   protected readonly kor = inject(KorServices);
-  protected readonly busy = inject(Busy);
-  protected readonly popups = inject(Popups);
   protected readonly results = inject(PolicyResult);
-  private readonly backKey = inject(BackKey);
-  private readonly root = inject(RootActions);
   private readonly route = inject(ActivatedRoute);
-
-  @ViewChild(IonContent) protected content?: IonContent;
-  /** The shared frame, where the page has one (it holds the scroll area then). */
+  /** The shared frame of a product's page, where it has one: the scroll area is the frame's. */
   @ViewChild(IssuePage) private page?: IssuePage;
-  /** The form of the section shown (the page has one per section). */
-  @ViewChildren(NgForm) private sectionForms?: QueryList<NgForm>;
 
-  readonly config = signal<IssueConfig>({ section: 1, renew: false, policyNumber: '' });
+  readonly config = signal<IssueConfig>({ renew: false, policyNumber: '' });
   readonly form = signal<F>({} as F);
   readonly pricing = signal<R[]>([]);
   readonly selectedPrice = signal<R | null>(null);
@@ -115,57 +96,41 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
 
   ngOnInit(): void {
     this.renewMode = this.route.snapshot.paramMap.get('renew') === 'true';
-    this.config.set({ section: 1, renew: this.renewMode, policyNumber: '' });
+    this.config.set({ renew: this.renewMode, policyNumber: '' });
     void this.loadReference();
     this.reset();
   }
 
-  ionViewDidEnter(): void {
-    // The busy overlay takes the key first, as every other overlay does: nothing moves under it.
-    this.backKey.take(this, () => {
-      if (!this.busy.shown) this.goPrevious();
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.backKey.release(this);
-  }
-
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.destroyed = true;
-    this.backKey.release(this);
+    super.ngOnDestroy();
     if (this.panelOpen) void this.popups.dismissModal();
   }
 
   /** Puts the mode's first section, an empty policy number and the initial form record back. */
   reset(): void {
-    this.config.set({ section: this.renewMode ? 0 : 1, renew: this.renewMode, policyNumber: '' });
+    this.config.set({ renew: this.renewMode, policyNumber: '' });
     this.policyInput.policyId = null;
     this.form.set(this.initialForm());
-    // A section that stays on screen starts over too: no field is marked as wrongly filled.
-    this.sectionForms?.forEach((f) => {
-      f.control.markAsPristine();
-      f.control.markAsUntouched();
-    });
+    // The sections start over too: no field is marked as wrongly filled.
+    this.clearMarks();
     this.afterReset();
-    this.scrollTop();
+    this.goSection(this.renewMode ? 0 : 1);
   }
 
-  goSection(section: number): void {
-    this.config.update((c) => ({ ...c, section }));
-    this.scrollTop();
+  override goSection(n: number): void {
+    super.goSection(n);
+    void this.page?.content()?.scrollToTop(0);
   }
 
-  /** True when the section's form is complete; otherwise tells the user. */
-  async complete(f: NgForm | null | undefined): Promise<boolean> {
-    if (!f || f.valid) return true;
-    f.control.markAllAsTouched();
-    await this.popups.alert(ISS_TEXT.mandatory);
-    return false;
+  /** Whether the section shown has a "Previous" button. */
+  hasPrevious(): boolean {
+    return this.previousSection(this.section()) !== null;
   }
 
-  async validatePage1(f: NgForm): Promise<void> {
-    if (await this.complete(f)) this.goSection(2);
+  /** Section 1 complete: on to section 2. */
+  async validatePage1(): Promise<void> {
+    if (await this.complete(1)) this.goSection(2);
   }
 
   /**
@@ -181,16 +146,13 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
 
   /** Renewal: fetches the policy typed in section 0 and pre-fills the form with it. */
   async getPolicy(): Promise<void> {
-    this.busy.show();
     let answer: unknown;
     try {
-      answer = await this.iss.getPolicy({ polNum: this.config().policyNumber });
+      answer = await this.busy.during(this.iss.getPolicy({ polNum: this.config().policyNumber }));
     } catch {
-      this.busy.hide();
       await this.popups.alert(ISS_TEXT.policyFailed);
       return;
     }
-    this.busy.hide();
     const record = this.renewalRecord(answer);
     if (!record) {
       await this.popups.alert(ISS_TEXT.policyNotFound);
@@ -219,90 +181,71 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
 
   /** Saves the proposal for later; every outcome's popup resets the form when closed. */
   async saveProposal(): Promise<void> {
-    this.busy.show();
     let answer: unknown;
     try {
-      answer = await this.storeProposal('save');
+      answer = await this.busy.during(() => this.storeProposal('save'));
     } catch (failure) {
-      this.busy.hide();
       await this.popups.alert(failure instanceof SaveFailure ? failure.message : ISS_TEXT.saveFailed);
       if (this.resetsAfterFailedSave) this.reset();
       return;
     }
-    this.busy.hide();
     const first = firstOf(answer);
     const ok = messageOf(first) === 'success';
     await this.popups.alert(ok ? ISS_TEXT.saved : this.refusalText(first, ISS_TEXT.saveFailed));
     if (ok || this.resetsAfterSaveRefusal) this.reset();
   }
 
-  /** Saves the proposal and converts it into a policy. */
+  /** Saves the proposal and converts it into a policy, under one overlay from the save to the answer. */
   async issuePolicy(): Promise<void> {
-    this.busy.show();
+    const outcome = await this.busy.during(() => this.saveAndConvert());
+    await outcome();
+  }
+
+  private async saveAndConvert(): Promise<Outcome> {
     let saved: unknown;
     try {
       saved = await this.storeProposal('issue');
     } catch (failure) {
       // The save never happened: the form stays as typed.
-      this.busy.hide();
-      await this.popups.alert(failure instanceof SaveFailure ? failure.message : ISS_TEXT.saveFailed);
-      return;
+      return () => this.popups.alert(failure instanceof SaveFailure ? failure.message : ISS_TEXT.saveFailed);
     }
     const first = firstOf(saved);
     if (!this.saveSucceeded(first)) {
-      this.busy.hide();
-      await this.popups.alert(this.issueRefusalText(this.refusalText(first, ISS_TEXT.saveFailed)));
-      this.reset();
-      return;
+      return this.thenReset(this.issueRefusalText(this.refusalText(first, ISS_TEXT.saveFailed)));
     }
     this.policyInput.policyId = this.savedPolicyId(saved);
-    await this.convertSaved(saved);
-  }
-
-  /** Converts the saved proposal (`policyInput.policyId`) and tells the outcome; ends with `reset`. */
-  protected async convertSaved(_saved: unknown): Promise<void> {
-    const first = await this.convert();
-    if (!first) return;
-    this.busy.hide();
-    if (first.policySaved === true) {
-      await this.results.show(policyNumberOf(first), this.polType);
-    } else {
-      await this.popups.alert(this.issueRefusalText(this.refusalText(first, ISS_TEXT.issueFailed)));
-    }
-    this.reset();
+    return this.convertSaved(saved);
   }
 
   /**
-   * Converts the proposal `policyInput.policyId` names: the first element of the answer, or null
-   * once a failed call has been told (the overlay hidden, the form reset).
+   * Converts the saved proposal (`policyInput.policyId`), still under the overlay, and gives what to
+   * show once it is down; every outcome ends with `reset`.
    */
+  protected async convertSaved(_saved: unknown): Promise<Outcome> {
+    const first = await this.convert();
+    if (!first) return this.thenReset(ISS_TEXT.issueFailed);
+    if (first.policySaved !== true) {
+      return this.thenReset(this.issueRefusalText(this.refusalText(first, ISS_TEXT.issueFailed)));
+    }
+    return async () => {
+      await this.results.show(policyNumberOf(first), this.polType);
+      this.reset();
+    };
+  }
+
+  /** Converts the proposal `policyInput.policyId` names: the answer's first element, or null when the call fails. */
   protected async convert(): Promise<AnswerElement | null> {
     try {
       return firstOf(await this.iss.proposalToPolicy([{ ...this.policyInput }]));
     } catch {
-      this.busy.hide();
-      await this.popups.alert(ISS_TEXT.issueFailed);
-      this.reset();
       return null;
     }
-  }
-
-  /** Whether the section shown has a "Previous" button. */
-  hasPrevious(): boolean {
-    return this.previousSection(this.config().section) !== null;
-  }
-
-  /** The phone's back key: the visible section's "Previous", or leaving the screen where there is none. */
-  goPrevious(): void {
-    const previous = this.previousSection(this.config().section);
-    if (previous === null) this.root.goBack();
-    else this.goSection(previous);
   }
 
   // ---- hooks a product may change ------------------------------------------------------------
 
   /** Where "Previous" of a section leads; null where the screen has none (back leaves the screen). */
-  protected previousSection(section: number): number | null {
+  protected override previousSection(section: number): number | null {
     if (section <= 0) return null;
     if (section === 1) return this.config().renew ? 0 : null;
     return section - 1;
@@ -346,14 +289,22 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
 
   // ---- helpers ------------------------------------------------------------------------------
 
+  /** Changes fields of the form record so that the page sees it. */
+  protected patchForm(patch: Partial<F>): void {
+    this.form.set({ ...this.form(), ...patch });
+  }
+
   /** The countries, which every issue form lists. */
   protected countriesInto(target: WritableSignal<CodeTitle[]>): ReferenceLoad {
     return listInto(() => this.iss.getCountries(), target, ISS_TEXT.countriesFailed);
   }
 
-  /** Changes fields of the form record so that the page sees it. */
-  protected patchForm(patch: Partial<F>): void {
-    this.form.set({ ...this.form(), ...patch });
+  /** An alert, then `reset`. */
+  protected thenReset(message: string): Outcome {
+    return async () => {
+      await this.popups.alert(message);
+      this.reset();
+    };
   }
 
   /** The server's message as it comes; when it brings none, the fixed text of the situation. */
@@ -362,37 +313,22 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
     return text.trim() === '' ? fallback : text;
   }
 
-  private scrollTop(): void {
-    void (this.page?.content() ?? this.content)?.scrollToTop(0);
-  }
-
   /**
-   * Loads the reference lists one after the other under the busy overlay, which goes as soon as
-   * the first list is in. A failure empties its list, tells the user and stops the chain.
+   * Loads the reference lists one after the other; the busy overlay stays up until the first list
+   * is in. A failure empties its list, tells the user and stops the chain.
    */
   private async loadReference(): Promise<void> {
-    const loads = this.referenceLoads();
-    if (loads.length === 0) return;
-    let shown = true;
-    const hide = () => {
-      if (shown) this.busy.hide();
-      shown = false;
-    };
-    this.busy.show();
-    for (const [i, step] of loads.entries()) {
+    for (const [i, step] of this.referenceLoads().entries()) {
       let answer: unknown;
       try {
-        answer = await step.load();
+        answer = await (i === 0 ? this.busy.during(step.load) : step.load());
       } catch {
         step.store([]);
-        hide();
         if (!this.destroyed) await this.popups.alert(step.failure);
         return;
       }
-      if (this.destroyed) return hide();
+      if (this.destroyed) return;
       step.store(listOf<never>(answer));
-      if (i === 0) hide();
     }
-    hide();
   }
 }

@@ -16,7 +16,7 @@ import { PolicyNumberSection } from './policy-number-section';
     <kp-product-header [section]="section()" [title]="title()"></kp-product-header>
     <ion-content>
       <div class="kp-iss">
-        @if (screen().config().section === 0) {
+        @if (screen().section() === 0) {
           <kp-iss-policy-number [config]="screen().config()" (next)="screen().getPolicy()" />
         }
         <ng-content />

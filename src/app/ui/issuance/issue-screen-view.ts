@@ -5,6 +5,7 @@ import { IssueConfig, IssueFormBase, PriceRowBase } from './issuance-model';
 /** What the shared blocks of an issue form read from and ask of the screen around them. */
 export interface IssueScreenView {
   readonly config: Signal<IssueConfig>;
+  readonly section: Signal<number>;
   readonly form: Signal<IssueFormBase>;
   readonly pricing: Signal<PriceRowBase[]>;
   readonly selectedPrice: Signal<PriceRowBase | null>;

@@ -1,12 +1,9 @@
 import { Component, input, output } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonItem } from '@ionic/angular/ion-item';
 
-import { MOBILE_MASK } from '../rich-form/mobile-mask';
-import { IssDateInput } from './date-input';
-import { GENDERS, InputField, JOIN_PARENT_FORM, SelectField } from './fields';
-import { CodeTitle, EMAIL_RULE, ISS_TEXT, InsuredFields, PHONE_RULE } from './issuance-model';
+import { FORM_KIT } from '../forms/form-kit';
+import { JOIN_PARENT_FORM } from '../forms/form-section';
+import { CodeTitle, GENDERS, InsuredFields } from './issuance-model';
 
 /**
  * The start of every insured's section: "Policy Inception Date" under the issuance date window
@@ -15,21 +12,19 @@ import { CodeTitle, EMAIL_RULE, ISS_TEXT, InsuredFields, PHONE_RULE } from './is
 @Component({
   selector: 'kp-iss-inception',
   template: `
-    <ion-item>
-      <kp-iss-date
-        label="Policy Inception Date *"
-        name="inceptionDate"
-        required
-        [(ngModel)]="record().inceptionDate"
-        [accept]="accept()"
-      ></kp-iss-date>
-    </ion-item>
+    <kp-date
+      label="Policy Inception Date"
+      name="inceptionDate"
+      required
+      [accept]="accept()"
+      [(ngModel)]="record().inceptionDate"
+    ></kp-date>
     <div class="kp-find-insured">
       <ion-button expand="block" fill="outline" (click)="find.emit()">Find Insured</ion-button>
     </div>
   `,
   styleUrl: './issue-form.scss',
-  imports: [FormsModule, IonItem, IonButton, IssDateInput],
+  imports: [FORM_KIT, IonButton],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class InceptionFields {
@@ -38,63 +33,67 @@ export class InceptionFields {
   readonly find = output<void>();
 }
 
-export interface Names {
-  first?: string;
-  middle?: string;
-  last?: string;
-}
+/** The record fields the three names go to: the insured's own unless said otherwise. */
+export type NameKeys = readonly [string, string, string];
+const INSURED_NAMES: NameKeys = ['firstName', 'middleName', 'lastName'];
 
 /**
- * "First Name", "Middle Name" and "Last Name", all required. `prefix` names the inputs of a
- * second person on the same form (the expat sponsor); each change hands back the three names.
+ * "First Name", "Middle Name" and "Last Name", all required, into the fields `keys` names (the
+ * expat sponsor has names of their own); each change is handed on as a patch of the record.
  */
 @Component({
   selector: 'kp-iss-names',
   template: `
-    <kp-iss-input
-      label="First Name"
-      [name]="prefix() + 'firstName'"
-      [value]="names().first"
-      (valueChange)="changed.emit({ first: $any($event), middle: names().middle, last: names().last })"
-    />
-    <kp-iss-input
-      label="Middle Name"
-      [name]="prefix() + 'middleName'"
-      [value]="names().middle"
-      (valueChange)="changed.emit({ first: names().first, middle: $any($event), last: names().last })"
-    />
-    <kp-iss-input
-      label="Last Name"
-      [name]="prefix() + 'lastName'"
-      [value]="names().last"
-      (valueChange)="changed.emit({ first: names().first, middle: names().middle, last: $any($event) })"
-    />
+    @for (label of labels; track $index) {
+      <kp-text
+        required
+        [label]="label"
+        [name]="keys()[$index]"
+        [ngModel]="valueAt($index)"
+        (ngModelChange)="set($index, $event)"
+      ></kp-text>
+    }
   `,
-  imports: [InputField],
+  imports: [FORM_KIT],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class NameFields {
-  readonly names = input.required<Names>();
-  readonly prefix = input('');
-  readonly changed = output<Names>();
+  readonly person = input.required<object>();
+  readonly keys = input<NameKeys>(INSURED_NAMES);
+  readonly changed = output<Record<string, unknown>>();
+  protected readonly labels = ['First Name', 'Middle Name', 'Last Name'];
+
+  protected valueAt(i: number): unknown {
+    return (this.person() as Record<string, unknown>)[this.keys()[i]];
+  }
+
+  protected set(i: number, value: unknown): void {
+    const key = this.keys()[i];
+    (this.person() as Record<string, unknown>)[key] = value;
+    this.changed.emit({ [key]: value });
+  }
 }
 
 /** "Gender" and "Date of Birth" (not after `dobMax`, "yyyy-MM-dd"), both required. */
 @Component({
   selector: 'kp-iss-birth',
   template: `
-    <kp-iss-select label="Gender" name="gender" [options]="genders" [(value)]="person().gender" />
-    <ion-item>
-      <kp-iss-date
-        label="Date of Birth *"
-        name="dobDate"
-        required
-        [max]="dobMax()"
-        [(ngModel)]="person().dobDate"
-      ></kp-iss-date>
-    </ion-item>
+    <kp-select
+      label="Gender"
+      name="gender"
+      required
+      [options]="genders"
+      [(ngModel)]="person().gender"
+    ></kp-select>
+    <kp-date
+      label="Date of Birth"
+      name="dobDate"
+      required
+      [max]="dobMax()"
+      [(ngModel)]="person().dobDate"
+    ></kp-date>
   `,
-  imports: [FormsModule, IonItem, IssDateInput, SelectField],
+  imports: [FORM_KIT],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class BirthFields {
@@ -103,71 +102,36 @@ export class BirthFields {
   protected readonly genders = GENDERS;
 }
 
-/** A typed text that breaks its rule; an empty one is not told about. */
-function breaks(rule: string, value: unknown): boolean {
-  return typeof value === 'string' && value !== '' && !new RegExp(rule).test(value);
-}
-
-/** The optional "Email" with its pattern and the hint while it does not match. */
-@Component({
-  selector: 'kp-iss-email',
-  template: `
-    <kp-iss-input
-      label="Email"
-      name="email"
-      inputmode="email"
-      autocapitalize="off"
-      [required]="false"
-      [pattern]="emailRule"
-      [(value)]="person().email"
-    />
-    @if (breaks(emailRule, person().email)) {
-      <div class="kp-hint" role="alert">{{ text.invalidEmail }}</div>
-    }
-  `,
-  styleUrl: './issue-form.scss',
-  imports: [InputField],
-  viewProviders: JOIN_PARENT_FORM,
-})
-export class EmailField {
-  readonly person = input.required<InsuredFields>();
-  protected readonly emailRule = EMAIL_RULE;
-  protected readonly text = ISS_TEXT;
-  protected readonly breaks = breaks;
-}
-
 /** "Phone" (where the product asks it), "Address", "City" and "Country", all required. */
 @Component({
   selector: 'kp-iss-address',
   template: `
     @if (phone()) {
-      <kp-iss-input
+      <kp-phone
         label="Phone"
         name="phoneNumber"
-        inputmode="numeric"
         placeholder="00/000000"
-        [pattern]="phoneRule"
-        [mask]="phoneMask"
-        [(value)]="person().phoneNumber"
-      />
-      @if (breaks(phoneRule, person().phoneNumber)) {
-        <div class="kp-hint" role="alert">{{ text.invalidPhone }}</div>
-      }
+        required
+        [(ngModel)]="person().phoneNumber"
+      ></kp-phone>
     }
-    <kp-iss-input label="Address" name="address" [(value)]="person().address" />
-    <kp-iss-input label="City" name="city" [(value)]="person().city" />
-    <kp-iss-select label="Country" name="countryId" [options]="countries()" [(value)]="person().countryId" />
+    <kp-text label="Address" name="address" required [(ngModel)]="person().address"></kp-text>
+    <kp-text label="City" name="city" required [(ngModel)]="person().city"></kp-text>
+    <kp-select
+      label="Country"
+      name="countryId"
+      required
+      valueKey="code"
+      labelKey="title"
+      [options]="countries()"
+      [(ngModel)]="person().countryId"
+    ></kp-select>
   `,
-  styleUrl: './issue-form.scss',
-  imports: [InputField, SelectField],
+  imports: [FORM_KIT],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class AddressFields {
   readonly person = input.required<InsuredFields>();
   readonly countries = input<CodeTitle[]>([]);
   readonly phone = input(true);
-  protected readonly phoneRule = PHONE_RULE;
-  protected readonly phoneMask = MOBILE_MASK;
-  protected readonly text = ISS_TEXT;
-  protected readonly breaks = breaks;
 }

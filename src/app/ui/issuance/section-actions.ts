@@ -5,7 +5,7 @@ import { IssueScreenView } from './issue-screen-view';
 
 /**
  * The buttons under a form section: "Previous" where the section has one, "Reset" on the
- * insured's section, and "Next", which submits the section's form.
+ * insured's section, and "Next".
  */
 @Component({
   selector: 'kp-iss-steps',
@@ -17,7 +17,7 @@ import { IssueScreenView } from './issue-screen-view';
       @if (reset()) {
         <ion-button fill="outline" color="medium" (click)="startOver()">Reset</ion-button>
       }
-      <ion-button type="submit">Next</ion-button>
+      <ion-button (click)="next.emit()">Next</ion-button>
     </div>
   `,
   styleUrl: './issue-form.scss',
@@ -30,6 +30,7 @@ export class SectionSteps {
   readonly reset = input(false);
   readonly back = output<void>();
   readonly restart = output<void>();
+  readonly next = output<void>();
 
   protected goBack(): void {
     const screen = this.screen();

@@ -1,5 +1,4 @@
 import { Directive } from '@angular/core';
-import { NgForm } from '@angular/forms';
 
 import { ISS_TEXT, IssueFormBase, PriceRowBase } from './issuance-model';
 import { IssueFormScreen } from './issue-form-screen';
@@ -29,15 +28,13 @@ export abstract class SingleIssueScreen<
   /** Fills the summary labels from the reference lists. */
   abstract getSelectedValues(): void;
 
-  /** Prices the form and shows the proposal section. */
-  async getProposal(f: NgForm | null | undefined): Promise<void> {
-    if (!(await this.complete(f))) return;
-    this.busy.show();
+  /** Prices the form (once the section before the proposal is complete) and shows the proposal. */
+  async getProposal(): Promise<void> {
+    if (!(await this.complete(this.proposalSection - 1))) return;
     let rows: R[];
     try {
-      rows = await this.priceRows();
+      rows = await this.busy.during(() => this.priceRows());
     } catch {
-      this.busy.hide();
       await this.popups.alert(ISS_TEXT.pricingFailed);
       return;
     }
@@ -46,7 +43,6 @@ export abstract class SingleIssueScreen<
     this.patchForm({ expiryDate: yearlyExpiry(this.form().inceptionDate) } as Partial<F>);
     this.getSelectedValues();
     this.goSection(this.proposalSection);
-    this.busy.hide();
   }
 
   protected storeProposal(): Promise<unknown> {

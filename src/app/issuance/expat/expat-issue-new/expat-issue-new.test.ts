@@ -4,9 +4,8 @@ import {
   Call,
   IssueStubs,
   answers,
-  complete,
   flush,
-  incomplete,
+  sectionsValid,
   openIssueScreen,
 } from '../../../ui/issuance/issue-screen.testing';
 import { ExpatIssueCtrl } from './expat-issue-new';
@@ -78,11 +77,13 @@ describe('expat issue form', () => {
 
   it('"Next" of the data section prices at once with the worker age and gender, or refuses an incomplete form', async () => {
     const ctrl = await opened(s);
-    await ctrl.getProposal(incomplete);
-    expect([s.alerts, ctrl.config().section]).toEqual([['Please fill all mandatory fields.'], 1]);
-    await ctrl.getProposal(complete);
+    sectionsValid(ctrl, false);
+    await ctrl.getProposal();
+    expect([s.alerts, ctrl.section()]).toEqual([['Please fill all mandatory fields.'], 1]);
+    sectionsValid(ctrl, true);
+    await ctrl.getProposal();
     expect(s.issCalls('getExpatPricing')).toEqual([[{ age: new Date().getFullYear() - 1996, gender: 'F' }]]);
-    expect(ctrl.config().section).toBe(2);
+    expect(ctrl.section()).toBe(2);
     expect(ctrl.selectedPrice()).toBeNull();
     expect([ctrl.selectedCountry(), ctrl.selectedNationality(), ctrl.selectedProfession()]).toEqual([
       'Lebanon',
@@ -92,12 +93,12 @@ describe('expat issue form', () => {
   });
 
   it('saves the owner typed from the sponsor names, the row price, and opens its document as type "E"', async () => {
-    s.customRole = 'view';
+    s.popups.customRole = 'view';
     const ctrl = await opened(s);
     ctrl.sponsor({ sponsorFirstName: 'Nadim' });
     ctrl.sponsor({ sponsorMiddleName: 'Fouad' });
     ctrl.sponsor({ sponsorLastName: 'Saliba' });
-    await ctrl.getProposal(complete);
+    await ctrl.getProposal();
     ctrl.setSelected(ctrl.pricing()[1]);
     await ctrl.issuePolicy();
     await flush();

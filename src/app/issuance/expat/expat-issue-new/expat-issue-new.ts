@@ -1,18 +1,16 @@
 import { Component, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { formatNumber } from '../../../core/formats';
-import { InputField, SelectField } from '../../../ui/issuance/fields';
+import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
 import {
   AddressFields,
   BirthFields,
-  EmailField,
   InceptionFields,
   NameFields,
+  NameKeys,
 } from '../../../ui/issuance/person-fields';
 import { IssuePage } from '../../../ui/issuance/issue-page';
 import { ProposalSection } from '../../../ui/issuance/proposal-section';
@@ -40,19 +38,15 @@ export const EXPAT_TEXT = {
   templateUrl: './expat-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
   imports: [
-    FormsModule,
+    FORM_KIT,
     IonList,
-    IonItem,
     IssuePage,
     InceptionFields,
     NameFields,
     BirthFields,
-    EmailField,
     AddressFields,
     SectionSteps,
     ProposalSection,
-    SelectField,
-    InputField,
   ],
 })
 export class ExpatIssueCtrl extends SingleIssueScreen<ExpatForm, ExpatPriceRow> {
@@ -66,9 +60,10 @@ export class ExpatIssueCtrl extends SingleIssueScreen<ExpatForm, ExpatPriceRow> 
   protected readonly proposalSection = 2;
   protected readonly formatNumber = formatNumber;
   protected readonly sponsorTypes = [
-    { code: 'C', title: 'Company' },
-    { code: 'I', title: 'Individual' },
+    { value: 'C', label: 'Company' },
+    { value: 'I', label: 'Individual' },
   ];
+  protected readonly sponsorNames: NameKeys = ['sponsorFirstName', 'sponsorMiddleName', 'sponsorLastName'];
 
   protected initialForm(): ExpatForm {
     return initialExpatForm(this.kor.getBrokerCode());

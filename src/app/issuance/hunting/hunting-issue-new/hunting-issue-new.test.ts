@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  IssueStubs,
-  answers,
-  complete,
-  flush,
-  openIssueScreen,
-} from '../../../ui/issuance/issue-screen.testing';
+import { IssueStubs, answers, flush, openIssueScreen } from '../../../ui/issuance/issue-screen.testing';
 import { HuntingIssueCtrl } from './hunting-issue-new';
 
 describe('hunting issue form', () => {
@@ -23,9 +17,9 @@ describe('hunting issue form', () => {
     const ctrl = openIssueScreen(HuntingIssueCtrl, { renew: 'false' }, s);
     await flush();
     ctrl.form.set({ ...ctrl.form(), inceptionDate: new Date(2026, 5, 1), gunlicense: 'GL-55120' });
-    await ctrl.getProposal(complete);
+    await ctrl.getProposal();
     expect(s.issCalls('getProdPricing')).toEqual([['HNT']]);
-    expect([ctrl.selectedPrice(), ctrl.config().section, ctrl.selectedCountry()]).toEqual([
+    expect([ctrl.selectedPrice(), ctrl.section(), ctrl.selectedCountry()]).toEqual([
       ctrl.pricing()[0],
       2,
       'Lebanon',

@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+
+import { FORM_KIT } from '../../../ui/forms/form-kit';
 
 import { formatNumber } from '../../../core/formats';
-import { InputField } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import { CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
@@ -19,7 +19,7 @@ import { HuntingForm, HuntingPriceRow, initialHuntingForm } from '../hunting-pro
   selector: 'kp-hunting-issue-new',
   templateUrl: './hunting-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FormsModule, IssuePage, InsuredSection, SectionSteps, ProposalSection, InputField],
+  imports: [FORM_KIT, IssuePage, InsuredSection, SectionSteps, ProposalSection],
 })
 export class HuntingIssueCtrl extends SingleIssueScreen<HuntingForm, HuntingPriceRow> {
   readonly countries = signal<CodeTitle[]>([]);

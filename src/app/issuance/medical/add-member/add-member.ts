@@ -1,5 +1,5 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
+import { NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,9 +11,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { SelectField } from '../../../ui/issuance/fields';
-import { ISS_TEXT } from '../../../ui/issuance/issuance-model';
-import { BirthFields, NameFields, Names } from '../../../ui/issuance/person-fields';
+import { FORM_KIT } from '../../../ui/forms/form-kit';
+import { MANDATORY_TEXT } from '../../../ui/forms/rules';
+import { BirthFields, NameFields } from '../../../ui/issuance/person-fields';
 import { Popups } from '../../../ui/popups/popups';
 import { BodyFields } from '../body-fields';
 import { MemberDraft, newMemberDraft } from '../medical-proposal';
@@ -27,7 +27,7 @@ import { MemberDraft, newMemberDraft } from '../medical-proposal';
   templateUrl: './add-member.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
   imports: [
-    FormsModule,
+    FORM_KIT,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -36,7 +36,6 @@ import { MemberDraft, newMemberDraft } from '../medical-proposal';
     IonTitle,
     IonContent,
     IonList,
-    SelectField,
     NameFields,
     BirthFields,
     BodyFields,
@@ -51,8 +50,8 @@ export class AddMemberPanel {
   readonly newMember = signal<MemberDraft>(newMemberDraft());
   /** A spouse ("U") or a child ("C"). */
   protected readonly relations = [
-    { code: 'U', title: 'Spouse' },
-    { code: 'C', title: 'Child' },
+    { value: 'U', label: 'Spouse' },
+    { value: 'C', label: 'Child' },
   ];
 
   constructor() {
@@ -63,19 +62,10 @@ export class AddMemberPanel {
   async submitMemberAdded(f: NgForm): Promise<void> {
     if (!f.valid) {
       f.control.markAllAsTouched();
-      await this.popups.alert(ISS_TEXT.mandatory);
+      await this.popups.alert(MANDATORY_TEXT);
       return;
     }
     await this.popups.dismissModal({ ...this.newMember() }, 'add');
-  }
-
-  protected rename(n: Names): void {
-    this.newMember.set({
-      ...this.newMember(),
-      firstName: n.first ?? '',
-      middleName: n.middle ?? '',
-      lastName: n.last ?? '',
-    });
   }
 
   cancelMemberModal(): void {

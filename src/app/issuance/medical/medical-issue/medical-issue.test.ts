@@ -3,9 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   IssueStubs,
   answers,
-  complete,
   flush,
-  incomplete,
+  sectionsValid,
   openIssueScreen,
 } from '../../../ui/issuance/issue-screen.testing';
 import { MemberDraft, Question, newMemberDraft } from '../medical-proposal';
@@ -97,10 +96,10 @@ async function withMembers(s: MedicalStubs, ...drafts: MemberDraft[]) {
     address: 'Sursock Street',
   });
   for (const d of drafts) {
-    s.modalResult = d;
+    s.popups.modalResult = d;
     await ctrl.addMember();
   }
-  await ctrl.validatePage1(complete);
+  await ctrl.validatePage1();
   return ctrl;
 }
 
@@ -112,14 +111,14 @@ function answer(ctrl: MedicalIssueCtrl, insured: number, title: string, value: s
 
 async function answered(s: MedicalStubs) {
   const ctrl = await withMembers(s, member('Hala'));
-  await ctrl.prepareApplications(complete);
+  await ctrl.prepareApplications();
   for (const i of [0, 1]) answer(ctrl, i, 'Regular medication?', 'No');
   return ctrl;
 }
 
 async function priced(s: MedicalStubs) {
   const ctrl = await answered(s);
-  await ctrl.getProposal(complete);
+  await ctrl.getProposal();
   ctrl.setSelected(ctrl.pricing()[0]);
   s.alerts.length = 0;
   return ctrl;
@@ -135,8 +134,8 @@ describe('medical issue form', () => {
     const ctrl = await withMembers(s, ...['A', 'B', 'C', 'D', 'E', 'F'].map((n) => member(n)));
     expect(ctrl.members()).toHaveLength(6);
     expect(ctrl.members()[5]).toMatchObject({ firstName: 'E', phoneNumber: '03/418226', isMain: false });
-    expect(s.modals).toHaveLength(6);
-    s.modalResult = undefined;
+    expect(s.popups.modals).toHaveLength(6);
+    s.popups.modalResult = undefined;
     await ctrl.addMember();
     expect(ctrl.members()).toHaveLength(6);
     expect(ctrl.selectedCountry()).toBe('Lebanon');
@@ -144,14 +143,14 @@ describe('medical issue form', () => {
 
   it('builds a questionnaire per insured, filtered by gender, and keeps its answers going back and forth', async () => {
     const ctrl = await answered(s);
-    expect(ctrl.config().section).toBe(3);
+    expect(ctrl.section()).toBe(3);
     expect(ctrl.applications().map((a) => [a.name, a.questionsanswers.length])).toEqual([
       ['Nadim Saliba', 2],
       ['Hala Saliba', 3],
     ]);
     answer(ctrl, 1, 'Diabetes', 'true');
     ctrl.goSection(2);
-    await ctrl.prepareApplications(complete);
+    await ctrl.prepareApplications();
     expect(s.issCalls('getMedicalApplicationQuestions')).toHaveLength(1);
     expect(ctrl.applications()[1].questionsanswers[0].answer).toBe('true');
   });
@@ -160,7 +159,7 @@ describe('medical issue form', () => {
     [
       'a member is added',
       async (c: MedicalIssueCtrl, st: MedicalStubs) => {
-        st.modalResult = member('Karl', 'M');
+        st.popups.modalResult = member('Karl', 'M');
         await c.addMember();
       },
     ],
@@ -169,7 +168,7 @@ describe('medical issue form', () => {
       'one member takes the place of another',
       async (c: MedicalIssueCtrl, st: MedicalStubs) => {
         c.removeMember(1);
-        st.modalResult = member('Lea');
+        st.popups.modalResult = member('Lea');
         await c.addMember();
       },
     ],
@@ -178,7 +177,7 @@ describe('medical issue form', () => {
     answer(ctrl, 0, 'Diabetes', 'true');
     ctrl.goSection(2);
     await change(ctrl, s);
-    await ctrl.prepareApplications(complete);
+    await ctrl.prepareApplications();
     expect(s.issCalls('getMedicalApplicationQuestions')).toHaveLength(2);
     expect(ctrl.applications()[0].questionsanswers[0].answer).toBe('false');
     expect(ctrl.applications().map((a) => a.insuredCount)).toEqual(ctrl.members().map((_, i) => i + 1));
@@ -187,8 +186,8 @@ describe('medical issue form', () => {
   it('a question list that fails keeps section 2 without questionnaires', async () => {
     s.iss['getMedicalApplicationQuestions'] = answers(undefined, true);
     const ctrl = await withMembers(s);
-    await ctrl.prepareApplications(complete);
-    expect([s.alerts, ctrl.config().section, ctrl.applications()]).toEqual([
+    await ctrl.prepareApplications();
+    expect([s.alerts, ctrl.section(), ctrl.applications()]).toEqual([
       ['Could not load application template.'],
       2,
       [],
@@ -201,22 +200,24 @@ describe('medical issue form', () => {
   ])('%s stops pricing, saving and issuing', async (_, title, value) => {
     const ctrl = await priced(s);
     answer(ctrl, 1, title, value);
-    await ctrl.getProposal(complete);
+    await ctrl.getProposal();
     await ctrl.saveProposal();
     await ctrl.issuePolicy();
     expect(s.alerts).toEqual(Array(3).fill('Please refer to the underwriting department.'));
     expect(s.issCalls('getMedicalPricing')).toHaveLength(1);
     expect(s.issCalls('saveMedicalApplication')).toEqual([]);
     expect(s.issCalls('saveMedical')).toEqual([]);
-    expect([ctrl.config().section, s.busy.depth]).toEqual([4, 0]);
+    expect([ctrl.section(), s.busy.depth]).toEqual([4, 0]);
   });
 
   it('prices one element per insured, clears the hidden options, folds the rows and tells the signed-application rule', async () => {
     const ctrl = await answered(s);
     ctrl.form.set({ ...ctrl.form(), prescriptionMedicine100: true, drVisit: true });
-    await ctrl.getProposal(incomplete);
+    sectionsValid(ctrl, false);
+    await ctrl.getProposal();
     expect(s.alerts).toEqual(['Please fill all mandatory fields.']);
-    await ctrl.getProposal(complete);
+    sectionsValid(ctrl, true);
+    await ctrl.getProposal();
     expect(s.issCalls('getMedicalPricing')[0][0]).toEqual([
       expect.objectContaining({ insuredNb: 1, nssf: 'N', medicalClass: 'A', out85: true, nbOfInsured: 2 }),
       expect.objectContaining({ insuredNb: 2 }),
@@ -234,11 +235,11 @@ describe('medical issue form', () => {
     expect(s.alerts[1]).toBe(
       'Policy is not valid until you send the application signed by the client within 1 week.',
     );
-    expect([ctrl.config().section, ctrl.selectedPrice()]).toEqual([4, null]);
+    expect([ctrl.section(), ctrl.selectedPrice()]).toEqual([4, null]);
   });
 
   it('stores the questionnaires first, then the proposal with each insured applicationId, and issues it', async () => {
-    s.customRole = 'view';
+    s.popups.customRole = 'view';
     const ctrl = await priced(s);
     await ctrl.issuePolicy();
     await flush();
@@ -275,7 +276,7 @@ describe('medical issue form', () => {
     const ctrl = await priced(s);
     await ctrl.saveProposal();
     expect(s.alerts).toEqual([message]);
-    expect([ctrl.config().section, ctrl.members().length, s.busy.depth]).toEqual([4, 2, 0]);
+    expect([ctrl.section(), ctrl.members().length, s.busy.depth]).toEqual([4, 2, 0]);
   });
 
   it('renews from the policy record of medicalPolicyDetails, leaving the insureds to be entered again', async () => {
@@ -291,11 +292,11 @@ describe('medical issue form', () => {
       inceptionDate: new Date(2026, 5, 3),
     });
     expect(ctrl.main().firstName).toBe('');
-    expect(ctrl.config().section).toBe(1);
+    expect(ctrl.section()).toBe(1);
   });
 
   it('puts the chosen client in the main insured', async () => {
-    s.modalResult = {
+    s.popups.modalResult = {
       insuredNo: '100231',
       firstName: 'Nadim',
       gender: 'M',

@@ -1,12 +1,10 @@
 import { Component, signal } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 
-import { CheckField, SelectField } from '../../../ui/issuance/fields';
+import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   ClientRecord,
@@ -75,11 +73,10 @@ export const MEDICAL_TEXT = {
   templateUrl: './medical-issue.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
   imports: [
-    FormsModule,
+    FORM_KIT,
     IonList,
     IonItem,
     IonLabel,
-    IonCheckbox,
     IonButton,
     IssuePage,
     InsuredSection,
@@ -87,8 +84,6 @@ export const MEDICAL_TEXT = {
     SectionSteps,
     ProposalSection,
     SummaryLines,
-    SelectField,
-    CheckField,
   ],
 })
 export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceRow> {
@@ -101,8 +96,8 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
   protected readonly maxInsureds = MAX_INSUREDS;
   protected readonly fullName = fullName;
   protected readonly classes = [
-    { code: 'A', title: '1st Class' },
-    { code: 'B', title: '2nd Class' },
+    { value: 'A', label: classText('A') },
+    { value: 'B', label: classText('B') },
   ];
   protected override readonly resetsAfterSaveRefusal = false;
   protected override readonly resetsAfterFailedSave = false;
@@ -126,8 +121,8 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
     return this.members()[0];
   }
 
-  override async validatePage1(f: NgForm): Promise<void> {
-    if (!(await this.complete(f))) return;
+  override async validatePage1(): Promise<void> {
+    if (!(await this.complete(1))) return;
     this.selectCountry();
     this.goSection(2);
   }
@@ -152,7 +147,7 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
    * "Next" of section 2: the questionnaires as they are when they were made for these insureds
    * (back and forth keeps the answers); otherwise new, empty ones.
    */
-  async prepareApplications(f: NgForm | null | undefined): Promise<void> {
+  async prepareApplications(): Promise<void> {
     const members = this.members();
     const key = insuredsKey(members);
     if (this.applications().length === members.length && this.builtFor === key) {
@@ -161,17 +156,14 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
     }
     this.applications.set([]);
     this.builtFor = null;
-    if (!(await this.complete(f))) return;
-    this.busy.show();
+    if (!(await this.complete(2))) return;
     let questions: Question[];
     try {
-      questions = listOf<Question>(await this.iss.getMedicalApplicationQuestions());
+      questions = listOf<Question>(await this.busy.during(this.iss.getMedicalApplicationQuestions()));
     } catch {
-      this.busy.hide();
       await this.popups.alert(MEDICAL_TEXT.templateFailed);
       return;
     }
-    this.busy.hide();
     const built = buildQuestionnaires(this.members(), questions);
     this.members.set(built.members);
     this.applications.set(built.applications);
@@ -180,21 +172,19 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
   }
 
   /** Prices the insureds once the questionnaires pass; a refusal sends the user to underwriting. */
-  async getProposal(f: NgForm | null | undefined): Promise<void> {
-    if (!(await this.complete(f))) return;
+  async getProposal(): Promise<void> {
+    if (!(await this.complete(3))) return;
     if (!checkApplications(this.applications())) {
       await this.popups.alert(MEDICAL_TEXT.refer);
       return;
     }
     this.form.set(pricedOptions(this.form()));
     const request = medicalPricingRequest(this.form(), this.members());
-    this.busy.show();
     let answer: MedicalPricingAnswer;
     try {
-      answer = (await this.iss.getMedicalPricing(request)) as MedicalPricingAnswer;
+      answer = (await this.busy.during(this.iss.getMedicalPricing(request))) as MedicalPricingAnswer;
       if (!answer || typeof answer !== 'object' || !Array.isArray(answer.totalPricing)) throw answer;
     } catch {
-      this.busy.hide();
       await this.popups.alert(ISS_TEXT.pricingFailed);
       return;
     }
@@ -202,7 +192,6 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
     this.pricing.set(foldMedicalPricing(answer, this.form()));
     this.selectedPrice.set(null);
     this.goSection(4);
-    this.busy.hide();
     await this.popups.alert(MEDICAL_TEXT.signedApplication);
   }
 
@@ -252,6 +241,16 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
   protected override applyClient(client: ClientRecord): void {
     const [main, ...rest] = this.members();
     this.members.set([copyClient({ ...main }, client), ...rest]);
+  }
+
+  /** The text of a question's chosen option, which its select shows. */
+  protected answerText(q: Question): string | null {
+    return q.answer && typeof q.answer === 'object' ? q.answer.answer : null;
+  }
+
+  /** A question answers with the option chosen (its `cancelApplication` is what the refusal test reads). */
+  protected choose(q: Question, text: unknown): void {
+    q.answer = (q.answers ?? []).find((o) => o.answer === text) ?? null;
   }
 
   protected drVisitShown(): boolean {

@@ -1,14 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Data } from '../../../clients/data';
-import {
-  Call,
-  IssueStubs,
-  answers,
-  complete,
-  flush,
-  openIssueScreen,
-} from '../../../ui/issuance/issue-screen.testing';
+import { Call, IssueStubs, answers, flush, openIssueScreen } from '../../../ui/issuance/issue-screen.testing';
 import { MotorPriceRow } from '../motor-proposal';
 import { MotorIssueCtrl } from './motor-issue-new';
 
@@ -100,7 +93,7 @@ async function filled(s: MotorStubs, cob: string, inception = new Date(2026, 2, 
 
 async function priced(s: MotorStubs, cob: string) {
   const ctrl = await filled(s, cob);
-  await ctrl.getProposal(complete);
+  await ctrl.getProposal();
   ctrl.setSelected(ctrl.pricing()[0]);
   return ctrl;
 }
@@ -152,7 +145,7 @@ describe('motor issue form', () => {
     [new Date(2026, 11, 31), new Date(2027, 11, 30)],
   ])('an inception of %s expires on %s', async (inception, expiry) => {
     const ctrl = await filled(s, 'mot', inception);
-    await ctrl.getProposal(complete);
+    await ctrl.getProposal();
     expect(ctrl.form().expiryDate).toEqual(expiry);
   });
 
@@ -161,12 +154,12 @@ describe('motor issue form', () => {
     ['cmp', 'CMP'],
   ])('route cob %s prices class %s only, with no bundle', async (cob, cls) => {
     const ctrl = await filled(s, cob);
-    await ctrl.getProposal(complete);
+    await ctrl.getProposal();
     expect(s.issCalls('getProdPricing')).toEqual([[cls]]);
     expect(s.data.CMPMOTPricing).not.toHaveBeenCalled();
     expect(ctrl.form().bundleId).toBeNull();
     expect(ctrl.pricing()).toEqual(ROWS);
-    expect([ctrl.selectedPrice(), ctrl.config().section]).toEqual([null, 3]);
+    expect([ctrl.selectedPrice(), ctrl.section()]).toEqual([null, 3]);
     expect(ctrl.titles()).toEqual({
       brand: 'Toyota',
       model: 'Corolla',
@@ -178,19 +171,15 @@ describe('motor issue form', () => {
 
   it('the bundle is priced by the form host as one row, and a failure there is a pricing failure', async () => {
     const ctrl = await filled(s, 'motcmp');
-    await ctrl.getProposal(complete);
+    await ctrl.getProposal();
     expect(ctrl.pricing()).toEqual([BUNDLE_ROW]);
     expect(ctrl.form().bundleId).toBe(27);
     expect(s.issCalls('getProdPricing')).toEqual([]);
 
     s.data.CMPMOTPricing = answers('Error Getting pricing', true);
     ctrl.goSection(2);
-    await ctrl.getProposal(complete);
-    expect([s.alerts, ctrl.config().section, s.busy.depth]).toEqual([
-      ['Error getting pricing details.'],
-      2,
-      0,
-    ]);
+    await ctrl.getProposal();
+    expect([s.alerts, ctrl.section(), s.busy.depth]).toEqual([['Error getting pricing details.'], 2, 0]);
   });
 
   it('saves one record under the row relProdId with saveMotor', async () => {
@@ -226,11 +215,11 @@ describe('motor issue form', () => {
     const ctrl = await priced(s, 'cmp');
     await ctrl.issuePolicy();
     expect(s.alerts).toEqual(['Error: Proposal 801 was issued.']);
-    expect([ctrl.config().section, ctrl.form().firstName, s.busy.depth]).toEqual([1, '', 0]);
+    expect([ctrl.section(), ctrl.form().firstName, s.busy.depth]).toEqual([1, '', 0]);
   });
 
   it('issues one policy with the result popup and a document of type "O"', async () => {
-    s.customRole = 'view';
+    s.popups.customRole = 'view';
     const ctrl = await priced(s, 'mot');
     await ctrl.issuePolicy();
     await flush();
@@ -260,7 +249,7 @@ describe('motor issue form', () => {
       await issuing;
       expect(s.alerts).toEqual(['Policies Issued.\nPolicies No:\nMOT-2026-000501 / CMP-2026-000502']);
       expect(s.customs).toEqual([]);
-      expect([ctrl.config().section, ctrl.form().firstName, s.busy.depth]).toEqual([1, '', 0]);
+      expect([ctrl.section(), ctrl.form().firstName, s.busy.depth]).toEqual([1, '', 0]);
     });
 
     it.each([
@@ -278,7 +267,7 @@ describe('motor issue form', () => {
         const ctrl = await priced(s, 'motcmp');
         await ctrl.issuePolicy();
         expect(s.alerts).toEqual([message]);
-        expect([ctrl.config().section, s.busy.depth]).toEqual([1, 0]);
+        expect([ctrl.section(), s.busy.depth]).toEqual([1, 0]);
       },
     );
 
@@ -302,7 +291,7 @@ describe('motor issue form', () => {
     expect(ctrl.carBodyTypes()).toEqual([{ code: 'VAN', title: 'Van' }]);
     expect(ctrl.form()).toMatchObject({ carBody: 'VAN', inceptionDate: new Date(2026, 2, 3) });
     ctrl.form.set({ ...ctrl.form(), inceptionDate: new Date(2026, 2, 3) });
-    await ctrl.getProposal(complete);
+    await ctrl.getProposal();
     expect(s.issCalls('getProdPricing')).toEqual([['MOT']]);
   });
 });

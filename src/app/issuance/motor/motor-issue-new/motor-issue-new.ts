@@ -1,11 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonList } from '@ionic/angular/ion-list';
-import { MaskitoOptions } from '@maskito/core';
 
 import { Data } from '../../../clients/data';
-import { InputField, SelectField, plainOptions } from '../../../ui/issuance/fields';
+import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   AnswerElement,
@@ -15,12 +13,13 @@ import {
   messageOf,
   policyNumberOf,
 } from '../../../ui/issuance/issuance-model';
-import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
+import { Outcome, ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
 import { IssuePage } from '../../../ui/issuance/issue-page';
 import { ProposalSection } from '../../../ui/issuance/proposal-section';
 import { SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
 import { SummaryLine, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
+import { ValidWhen } from '../../../ui/issuance/valid-when';
 import {
   BUNDLE_ID,
   CarModel,
@@ -35,7 +34,7 @@ import {
   motorModeOf,
   motorRecord,
   motorTitles,
-  platePattern,
+  plateNumberValid,
   plateTakesText,
   plateText,
   privateUsage,
@@ -56,16 +55,7 @@ export const MOTOR_TEXT = {
   selector: 'kp-motor-issue-new',
   templateUrl: './motor-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [
-    FormsModule,
-    IonList,
-    IssuePage,
-    InsuredSection,
-    SectionSteps,
-    ProposalSection,
-    SelectField,
-    InputField,
-  ],
+  imports: [FORM_KIT, IonList, IssuePage, InsuredSection, SectionSteps, ProposalSection, ValidWhen],
 })
 export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> {
   private readonly data = inject(Data);
@@ -76,9 +66,9 @@ export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> 
   readonly carUsages = signal<CodeTitle[]>([]);
   readonly carModels = signal<CarModel[]>([]);
   readonly carBodyTypes = signal<CodeTitle[]>([]);
-  readonly makesYears = plainOptions(makesYears());
+  readonly makesYears = makesYears();
   readonly titles = signal(NO_TITLES);
-  protected readonly plateLetters = plainOptions(PLATE_LETTERS);
+  protected readonly plateLetters = PLATE_LETTERS;
   protected readonly polType = 'O';
   protected readonly proposalSection = 3;
 
@@ -112,20 +102,17 @@ export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> 
   }
 
   private async loadBodyTypes(usage: string | null): Promise<void> {
-    this.busy.show();
     let answer: unknown;
     try {
-      answer = await (privateUsage(usage)
-        ? this.iss.getCarBodyTypes()
-        : this.iss.getCommercialCarBodyTypes());
+      answer = await this.busy.during(() =>
+        privateUsage(usage) ? this.iss.getCarBodyTypes() : this.iss.getCommercialCarBodyTypes(),
+      );
     } catch {
       this.carBodyTypes.set([]);
-      this.busy.hide();
       await this.popups.alert(MOTOR_TEXT.bodyTypesFailed);
       return;
     }
     this.carBodyTypes.set(listOf<CodeTitle>(answer));
-    this.busy.hide();
   }
 
   /** The models of the chosen brand. */
@@ -146,13 +133,10 @@ export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> 
     return plateTakesText(this.form().carPlateLetter);
   }
 
-  protected platePattern(): string {
-    return platePattern(this.form().carPlateLetter);
-  }
-
-  /** Every letter but "X" takes digits only, so nothing else can be typed. */
-  protected plateMask(): MaskitoOptions | null {
-    return this.plateTakesText() ? null : DIGITS;
+  /** Digits only under every letter but "X", which takes a plate with letters. */
+  protected plateValid(): boolean {
+    const f = this.form();
+    return f.carPlateNumber === null || plateNumberValid(f.carPlateLetter, f.carPlateNumber);
   }
 
   /** The price depends only on the class: the bundle's row comes from the form host. */
@@ -200,27 +184,21 @@ export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> 
    * A save answer of two proposals (the bundle) is converted twice; both numbers are told
    * together, without a document to open. A second conversion that fails leaves the first policy.
    */
-  protected override async convertSaved(saved: unknown): Promise<void> {
+  protected override async convertSaved(saved: unknown): Promise<Outcome> {
     if (!Array.isArray(saved) || saved.length !== 2) return super.convertSaved(saved);
     const first = await this.convert();
-    if (!first) return;
+    if (!first) return this.thenReset(ISS_TEXT.issueFailed);
     if (first.policySaved !== true) {
-      this.busy.hide();
-      await this.popups.alert(this.issueRefusalText(messageOf(first) || ISS_TEXT.issueFailed));
-      this.reset();
-      return;
+      return this.thenReset(this.issueRefusalText(messageOf(first) || ISS_TEXT.issueFailed));
     }
-    const secondId = (saved[1] as AnswerElement | null)?.policyDetails?.policyID;
-    this.policyInput.policyId = secondId ?? null;
+    this.policyInput.policyId = (saved[1] as AnswerElement | null)?.policyDetails?.policyID ?? null;
     const second = await this.convert();
-    if (!second) return;
-    this.busy.hide();
-    await this.popups.alert(
+    if (!second) return this.thenReset(ISS_TEXT.issueFailed);
+    return this.thenReset(
       second.policySaved === true
         ? bundleIssuedText(policyNumberOf(first), policyNumberOf(second))
         : messageOf(second) || ISS_TEXT.issueFailed,
     );
-    this.reset();
   }
 
   /** The summary of section 3: the insured, then the vehicle. */
@@ -244,5 +222,3 @@ export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> 
     ];
   }
 }
-
-const DIGITS: MaskitoOptions = { mask: /^\d*$/ };

@@ -1,12 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import {
-  IssueStubs,
-  answers,
-  complete,
-  flush,
-  openIssueScreen,
-} from '../../../ui/issuance/issue-screen.testing';
+import { IssueStubs, answers, flush, openIssueScreen } from '../../../ui/issuance/issue-screen.testing';
 import { PAIssueCtrl } from './pa-issue-new';
 
 const ANSWER = {
@@ -64,7 +58,7 @@ describe('personal accident issue form', () => {
 
   it('prices with the occupation class and the amounts of the options chosen; shows the premium with its extras', async () => {
     const ctrl = await filled(s);
-    await ctrl.getProposal(complete);
+    await ctrl.getProposal();
     expect(s.issCalls('getPAPricing')).toEqual([
       [
         {
@@ -89,7 +83,7 @@ describe('personal accident issue form', () => {
         ],
       }),
     ]);
-    expect([ctrl.config().section, ctrl.selectedZone(), ctrl.selectedProfession()]).toEqual([
+    expect([ctrl.section(), ctrl.selectedZone(), ctrl.selectedProfession()]).toEqual([
       3,
       'Lebanon',
       'Driver',
@@ -98,11 +92,11 @@ describe('personal accident issue form', () => {
 
   it('"Save For Later" sends the proposal of the last pricing; "Issue Policy" builds it again from the form', async () => {
     const ctrl = await filled(s);
-    await ctrl.getProposal(complete);
+    await ctrl.getProposal();
     ctrl.form.set({ ...ctrl.form(), email: 'carla.frem@mail.com' });
     await ctrl.saveProposal();
     const ctrl2 = await filled(s);
-    await ctrl2.getProposal(complete);
+    await ctrl2.getProposal();
     ctrl2.form.set({ ...ctrl2.form(), email: 'carla.frem@mail.com' });
     await ctrl2.issuePolicy();
     const sent = s
@@ -114,16 +108,12 @@ describe('personal accident issue form', () => {
   it('a failed pricing keeps section 2', async () => {
     s.iss['getPAPricing'] = answers([]);
     const ctrl = await filled(s);
-    await ctrl.getProposal(complete);
-    expect([s.alerts, ctrl.config().section, s.busy.depth]).toEqual([
-      ['Error getting pricing details.'],
-      2,
-      0,
-    ]);
+    await ctrl.getProposal();
+    expect([s.alerts, ctrl.section(), s.busy.depth]).toEqual([['Error getting pricing details.'], 2, 0]);
   });
 
   it('takes only the client number and names from the find-insured panel', async () => {
-    s.modalResult = {
+    s.popups.modalResult = {
       insuredNo: '100235',
       firstName: 'Carla',
       middleName: 'Michel',

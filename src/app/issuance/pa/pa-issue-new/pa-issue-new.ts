@@ -1,9 +1,9 @@
 import { Component, signal } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { FORM_KIT } from '../../../ui/forms/form-kit';
+
 import { formatNumber, formatPremium } from '../../../core/formats';
-import { CheckField, InputField, SelectField } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   ClientRecord,
@@ -43,18 +43,7 @@ export const PA_TEXT = { professionsFailed: 'Error getting professions.' } as co
   selector: 'kp-pa-issue-new',
   templateUrl: './pa-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [
-    FormsModule,
-    IonList,
-    IssuePage,
-    InsuredSection,
-    BenefitList,
-    SectionSteps,
-    ProposalSection,
-    SelectField,
-    InputField,
-    CheckField,
-  ],
+  imports: [FORM_KIT, IonList, IssuePage, InsuredSection, BenefitList, SectionSteps, ProposalSection],
 })
 export class PAIssueCtrl extends IssueFormScreen<PAForm> {
   readonly countries = signal<CodeTitle[]>([]);
@@ -96,18 +85,18 @@ export class PAIssueCtrl extends IssueFormScreen<PAForm> {
   }
 
   /** Prices the cover, takes the chosen extras and builds the proposal. */
-  async getProposal(f: NgForm | null | undefined): Promise<void> {
-    if (!(await this.complete(f))) return;
+  async getProposal(): Promise<void> {
+    if (!(await this.complete(2))) return;
     this.getSelectedValues();
     this.form.set(withOptionAmounts(this.form()));
-    this.busy.show();
     let first: PAAnswer;
     try {
-      const answer = listOf<PAAnswer>(await this.iss.getPAPricing(paPricingRequest(this.form())));
+      const answer = listOf<PAAnswer>(
+        await this.busy.during(this.iss.getPAPricing(paPricingRequest(this.form()))),
+      );
       if (!answer[0] || typeof answer[0] !== 'object') throw answer;
       first = answer[0];
     } catch {
-      this.busy.hide();
       await this.popups.alert(ISS_TEXT.pricingFailed);
       return;
     }
@@ -117,7 +106,6 @@ export class PAIssueCtrl extends IssueFormScreen<PAForm> {
     this.paPricing.set(pricing);
     this.prepareProposal();
     this.goSection(3);
-    this.busy.hide();
   }
 
   /** The proposal on the last pricing: the form record with its net premium, total and policy cost. */

@@ -1,12 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import {
-  IssueStubs,
-  answers,
-  complete,
-  flush,
-  openIssueScreen,
-} from '../../../ui/issuance/issue-screen.testing';
+import { IssueStubs, answers, flush, openIssueScreen } from '../../../ui/issuance/issue-screen.testing';
 import { PetIssueCtrl } from './pet-issue-new';
 
 const ROWS = (cob: string) => [
@@ -54,10 +48,10 @@ describe('pet issue form', () => {
   it('loads professions, countries and breeds, then prices "PET" and chooses the first row at once', async () => {
     const ctrl = await pet(s);
     expect(ctrl.breeds()).toHaveLength(2);
-    await ctrl.getProposal(complete);
+    await ctrl.getProposal();
     expect(s.issCalls('getProdPricing')).toEqual([['PET']]);
     expect(ctrl.selectedPrice()).toBe(ctrl.pricing()[0]);
-    expect(ctrl.config().section).toBe(3);
+    expect(ctrl.section()).toBe(3);
     expect([ctrl.selectedProfession(), ctrl.selectedCountry(), ctrl.selectedBreed()]).toEqual([
       'Architect',
       'Lebanon',
@@ -67,7 +61,7 @@ describe('pet issue form', () => {
 
   it('saves the breed id and the pet birth date under class "PET", whatever the row says', async () => {
     const ctrl = await pet(s);
-    await ctrl.getProposal(complete);
+    await ctrl.getProposal();
     ctrl.setSelected(ctrl.pricing()[1]);
     await ctrl.issuePolicy();
     const [[entries]] = s.issCalls('savePet') as [[Record<string, unknown>[]]];
@@ -86,10 +80,10 @@ describe('pet issue form', () => {
       { message: 'success', policySaved: false, policyDetails: { policyID: 601 } },
     ]);
     const ctrl = await pet(s);
-    await ctrl.getProposal(complete);
+    await ctrl.getProposal();
     await ctrl.issuePolicy();
     expect(s.alerts).toEqual(['success']);
     expect(s.issCalls('proposalToPolicy')).toEqual([]);
-    expect(ctrl.config().section).toBe(1);
+    expect(ctrl.section()).toBe(1);
   });
 });

@@ -1,14 +1,12 @@
-import { Component, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
+import { Component, computed, signal } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
+
+import { FORM_KIT } from '../../../ui/forms/form-kit';
 
 import { showDate } from '../../../core/dates';
 
-import { IssDateInput } from '../../../ui/issuance/date-input';
-import { GENDERS, InputField, SelectField } from '../../../ui/issuance/fields';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
-import { AnswerElement, CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
+import { AnswerElement, CodeTitle, GENDERS, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
 import { IssuePage } from '../../../ui/issuance/issue-page';
 import { ProposalSection } from '../../../ui/issuance/proposal-section';
@@ -36,18 +34,7 @@ export const PET_TEXT = {
   selector: 'kp-pet-issue-new',
   templateUrl: './pet-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [
-    FormsModule,
-    IonList,
-    IonItem,
-    IssuePage,
-    InsuredSection,
-    IssDateInput,
-    SectionSteps,
-    ProposalSection,
-    SelectField,
-    InputField,
-  ],
+  imports: [FORM_KIT, IonList, IssuePage, InsuredSection, SectionSteps, ProposalSection],
 })
 export class PetIssueCtrl extends SingleIssueScreen<PetForm, PetPriceRow> {
   readonly occupations = signal<CodeTitle[]>([]);
@@ -59,8 +46,11 @@ export class PetIssueCtrl extends SingleIssueScreen<PetForm, PetPriceRow> {
   protected readonly polType = 'O';
   protected readonly proposalSection = 3;
   protected override readonly firstRowChosen = true;
-  protected readonly breedText = breedText;
   protected readonly genders = GENDERS;
+  /** The breeds as the select lists them: the numeric id, "title (type)". */
+  protected readonly breedChoices = computed(() =>
+    this.breeds().map((b) => ({ value: Number(b.id), label: breedText(b) })),
+  );
 
   protected initialForm(): PetForm {
     return initialPetForm(this.kor.getBrokerCode());

@@ -1,53 +1,14 @@
 import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
-import { InsuredSection } from '../../../ui/issuance/insured-section';
-import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
-import { ProductChoice } from '../../../ui/issuance/product-choice';
-import { TripIssueScreen } from '../trip-issue-screen';
-import { ProposalEntry } from '../trip-proposal';
-import { TripSection } from '../trip-sections/trip-section';
-import { TripSummary } from '../trip-sections/trip-summary';
+import { TRIP_ISSUE_PAGE, TripIssueScreen } from '../trip-issue-screen';
 
 /** Covid travel cover issuance: the travel workflow with the Covid lists, pricing and save, without destination or plan codes. */
 @Component({
   selector: 'kp-covid-issue-new',
-  templateUrl: './covid-issue-new.html',
+  templateUrl: '../trip-issue-screen.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonCheckbox,
-    IonButton,
-    ProductHeader,
-    PolicyNumberSection,
-    InsuredSection,
-    TripSection,
-    TripSummary,
-    ProductChoice,
-  ],
+  imports: TRIP_ISSUE_PAGE,
 })
 export class CovidIssueCtrl extends TripIssueScreen {
   protected readonly kind = 'covid';
-
-  protected loadZones(): Promise<unknown> {
-    return this.iss.getCovidZones();
-  }
-  protected loadPeriods(): Promise<unknown> {
-    return this.iss.getCovidPeriods();
-  }
-  protected price(request: unknown): Promise<unknown> {
-    return this.iss.getCovidPricing(request);
-  }
-  protected save(entries: ProposalEntry[]): Promise<unknown> {
-    return this.iss.saveCovid(entries);
-  }
 }

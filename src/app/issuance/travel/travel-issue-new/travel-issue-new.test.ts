@@ -1,18 +1,44 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ISS } from '../../../clients/iss-http';
-import {
-  Call,
-  IssueStubs,
-  answers,
-  complete,
-  flush,
-  incomplete,
-  openIssueScreen,
-} from '../../../ui/issuance/issue-screen.testing';
+import { KorServices } from '../../../clients/kor-services';
+import { RootActions } from '../../../core/root-actions';
+import { FakeBackKey, provideFakeBackKey } from '../../../ui/back-key/back-key.fake';
+import { FakeBusy, provideFakeBusy } from '../../../ui/busy/busy.fake';
 import { resultMessage } from '../../../ui/issuance/policy-result';
+import { FakePopups, provideFakePopups } from '../../../ui/popups/popups.fake';
 import { CovidIssueCtrl } from '../covid-issue-new/covid-issue-new';
 import { TravelIssueCtrl } from './travel-issue-new';
+
+/** Lets pending continuations run. */
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+/** A server call that the test settles by hand. */
+class Call {
+  calls: unknown[] = [];
+  private pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+  readonly fn = vi.fn((arg?: unknown) => {
+    this.calls.push(arg);
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  });
+  answer(value: unknown) {
+    this.pending.shift()!.resolve(value);
+  }
+  fail(value?: unknown) {
+    this.pending.shift()!.reject(value);
+  }
+  get waiting() {
+    return this.pending.length;
+  }
+}
+
+/** Answers at once with a fixed value (or fails with one). */
+const answers = (value: unknown, fails = false) =>
+  vi.fn(() => (fails ? Promise.reject(value) : Promise.resolve(value)));
 
 const ZONES = [
   { code: 'TZ1', name: 'Europe' },
@@ -51,11 +77,11 @@ const PRICES = [
   },
 ];
 
-class Stubs extends IssueStubs {
+class Stubs {
   countries = new Call();
   zones = new Call();
   periods = new Call();
-  override iss = {
+  iss = {
     getCountries: this.countries.fn,
     getTravelZones: this.zones.fn,
     getTravelPeriods: this.periods.fn,
@@ -73,10 +99,45 @@ class Stubs extends IssueStubs {
     checkIssDate: ISS.prototype.checkIssDate,
     formatGetPolicy: ISS.prototype.formatGetPolicy,
   };
+  busy = new FakeBusy();
+  popups = new FakePopups();
+  back = new FakeBackKey();
+  get alerts(): string[] {
+    return this.popups.alerts;
+  }
+  get customs(): (string | undefined)[] {
+    return this.popups.customs.map((c) => c.message);
+  }
+  root = {
+    left: 0,
+    opened: [] as string[],
+    goBack: () => this.root.left++,
+    openexternal: (l: string) => this.root.opened.push(l),
+  };
 }
 
 function open<T>(type: new () => T, renew: 'true' | 'false', s: Stubs): T {
-  return openIssueScreen(type, { renew }, s);
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ISS, useValue: s.iss },
+      { provide: KorServices, useValue: { getBrokerCode: () => '10452' } },
+      provideFakeBusy(s.busy),
+      provideFakePopups(s.popups),
+      provideFakeBackKey(s.back),
+      { provide: RootActions, useValue: s.root },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ renew }) } } },
+    ],
+  });
+  const ctrl = TestBed.runInInjectionContext(() => new type());
+  (ctrl as { ngOnInit(): void }).ngOnInit();
+  return ctrl;
+}
+
+/** Stands in for the page's form: every section reports the validity given. */
+function sectionsValid(ctrl: object, valid: boolean): void {
+  const section = { valid, markAllAsTouched: () => undefined };
+  Object.assign(ctrl, { ngForm: { form: { get: () => section } } });
 }
 
 /** A travel screen with its lists loaded and the form filled up to section 2. */
@@ -109,7 +170,7 @@ async function filled(s: Stubs, renew: 'true' | 'false' = 'false') {
 
 async function priced(s: Stubs) {
   const ctrl = await filled(s);
-  await ctrl.getProposal(complete);
+  await ctrl.getProposal();
   ctrl.setSelected(ctrl.pricing()[1]);
   return ctrl;
 }
@@ -168,7 +229,7 @@ describe('issue form screen', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2026, 2, 1, 10));
       const ctrl = open(TravelIssueCtrl, 'false', s);
-      expect(ctrl.config()).toEqual({ section: 1, renew: false, policyNumber: '' });
+      expect([ctrl.section(), ctrl.config()]).toEqual([1, { renew: false, policyNumber: '' }]);
       expect(ctrl.form()).toMatchObject({
         lob: 'travel',
         cob: 'TRL',
@@ -231,11 +292,11 @@ describe('issue form screen', () => {
       const ctrl = open(TravelIssueCtrl, 'true', s);
       s.countries.answer(COUNTRIES);
       await flush();
-      expect(ctrl.config()).toEqual({ section: 0, renew: true, policyNumber: '' });
+      expect([ctrl.section(), ctrl.config()]).toEqual([0, { renew: true, policyNumber: '' }]);
       ctrl.config().policyNumber = 'trl-2025-003118';
       await ctrl.getPolicy();
       expect(s.iss.getPolicy).toHaveBeenCalledWith({ polNum: 'trl-2025-003118' });
-      expect(ctrl.config().section).toBe(1);
+      expect(ctrl.section()).toBe(1);
       const f = ctrl.form();
       expect(f).toMatchObject({
         gender: 'F',
@@ -265,7 +326,7 @@ describe('issue form screen', () => {
       s.alerts.length = 0;
       await ctrl.getPolicy();
       expect(s.alerts).toEqual([message]);
-      expect(ctrl.config().section).toBe(0);
+      expect(ctrl.section()).toBe(0);
       expect(s.busy.depth).toBe(0);
     });
   });
@@ -273,10 +334,12 @@ describe('issue form screen', () => {
   describe('sections and back key', () => {
     it('refuses an incomplete section and moves on from a complete one', async () => {
       const ctrl = open(TravelIssueCtrl, 'false', s);
-      await ctrl.validatePage1(incomplete);
-      expect([ctrl.config().section, s.alerts]).toEqual([1, ['Please fill all mandatory fields.']]);
-      await ctrl.validatePage1(complete);
-      expect(ctrl.config().section).toBe(2);
+      sectionsValid(ctrl, false);
+      await ctrl.validatePage1();
+      expect([ctrl.section(), s.alerts]).toEqual([1, ['Please fill all mandatory fields.']]);
+      sectionsValid(ctrl, true);
+      await ctrl.validatePage1();
+      expect(ctrl.section()).toBe(2);
     });
 
     it.each([
@@ -289,7 +352,7 @@ describe('issue form screen', () => {
       const ctrl = open(TravelIssueCtrl, renew, s);
       ctrl.goSection(from);
       ctrl.goPrevious();
-      expect(ctrl.config().section).toBe(to);
+      expect(ctrl.section()).toBe(to);
       expect(s.root.left).toBe(left);
     });
 
@@ -299,11 +362,11 @@ describe('issue form screen', () => {
       ctrl.goSection(3);
       // The country list is still loading under the overlay.
       s.back.press();
-      expect([ctrl.config().section, s.root.left]).toEqual([3, 0]);
+      expect([ctrl.section(), s.root.left]).toEqual([3, 0]);
       s.countries.answer(COUNTRIES);
       await flush();
       s.back.press();
-      expect(ctrl.config().section).toBe(2);
+      expect(ctrl.section()).toBe(2);
       ctrl.ionViewWillLeave();
       expect([s.back.taken, s.back.released]).toEqual([1, 1]);
     });
@@ -319,7 +382,7 @@ describe('issue form screen', () => {
 
     it('copies the chosen client into the form', async () => {
       const ctrl = open(TravelIssueCtrl, 'false', s);
-      s.modalResult = {
+      s.popups.modalResult = {
         insuredNo: '100232',
         insuredBranch: '01',
         firstName: 'Lara',
@@ -352,12 +415,12 @@ describe('issue form screen', () => {
       const ctrl = await filled(s);
       ctrl.addMember();
       ctrl.members()[0].dobDate = new Date(2000, 0, 1);
-      await ctrl.getProposal(complete);
+      await ctrl.getProposal();
       expect(s.iss.getTravelPricing).toHaveBeenCalledWith([
         expect.objectContaining({ insuredNb: 1, zone: 'TZ1', period: 'P10', isLebaneseResident: false }),
         expect.objectContaining({ insuredNb: 2 }),
       ]);
-      expect(ctrl.config().section).toBe(3);
+      expect(ctrl.section()).toBe(3);
       expect(ctrl.form().expiryDate).toEqual(new Date(2026, 5, 11));
       expect([
         ctrl.selectedCountry(),
@@ -372,12 +435,8 @@ describe('issue form screen', () => {
     it('a failed pricing keeps section 2', async () => {
       s.iss.getTravelPricing = answers(undefined, true);
       const ctrl = await filled(s);
-      await ctrl.getProposal(complete);
-      expect([ctrl.config().section, s.alerts, s.busy.depth]).toEqual([
-        2,
-        ['Error getting pricing details.'],
-        0,
-      ]);
+      await ctrl.getProposal();
+      expect([ctrl.section(), s.alerts, s.busy.depth]).toEqual([2, ['Error getting pricing details.'], 0]);
     });
   });
 
@@ -396,7 +455,7 @@ describe('issue form screen', () => {
       const ctrl = await priced(s);
       await ctrl.saveProposal();
       expect(s.alerts).toEqual([message]);
-      expect([ctrl.config().section, ctrl.form().firstName]).toEqual([1, '']);
+      expect([ctrl.section(), ctrl.form().firstName]).toEqual([1, '']);
       expect(s.iss.proposalToPolicy).not.toHaveBeenCalled();
       expect(s.busy.depth).toBe(0);
     });
@@ -419,11 +478,7 @@ describe('issue form screen', () => {
       await ctrl.issuePolicy();
       expect(s.alerts).toEqual([message]);
       expect(s.customs).toEqual([]);
-      expect([ctrl.config().section, ctrl.form().firstName, ctrl.policyInput.policyId]).toEqual([
-        1,
-        '',
-        null,
-      ]);
+      expect([ctrl.section(), ctrl.form().firstName, ctrl.policyInput.policyId]).toEqual([1, '', null]);
       expect(s.busy.depth).toBe(0);
     });
 
@@ -433,7 +488,7 @@ describe('issue form screen', () => {
       const before = ctrl.form();
       await ctrl.issuePolicy();
       expect(s.alerts).toEqual(['Error Saving Proposal!']);
-      expect(ctrl.config().section).toBe(3);
+      expect(ctrl.section()).toBe(3);
       expect(ctrl.form()).toMatchObject({ firstName: before.firstName, passportNumber: 'LR1', zone: 'TZ1' });
       expect(ctrl.selectedPrice()).not.toBeNull();
       expect(s.iss.proposalToPolicy).not.toHaveBeenCalled();
@@ -452,14 +507,14 @@ describe('issue form screen', () => {
         'Your policy was sent by email or you can download it by clicking on the button View Policy\nPolicy No: TRL-2026-000501',
       );
       expect(s.iss.viewPolicy).not.toHaveBeenCalled();
-      expect([ctrl.config().section, ctrl.policyInput.policyId]).toEqual([1, null]);
+      expect([ctrl.section(), ctrl.policyInput.policyId]).toEqual([1, null]);
     });
 
     it('"View Policy" opens the document after the form was reset, or tells why it cannot', async () => {
-      s.customRole = 'view';
+      s.popups.customRole = 'view';
       const ctrl = await priced(s);
       await ctrl.issuePolicy();
-      expect(ctrl.config().section).toBe(1);
+      expect(ctrl.section()).toBe(1);
       await flush();
       expect(s.iss.viewPolicy).toHaveBeenCalledWith('T', 'TRL-2026-000501');
       expect(s.root.opened).toEqual(['reports.example/pdf/TRL-2026-000501.pdf']);
@@ -484,7 +539,7 @@ describe('issue form screen', () => {
         passportNumber: 'P2',
       });
       s.iss.getTravelPricing = answers([PRICES[0], PRICES[0]]);
-      await ctrl.getProposal(complete);
+      await ctrl.getProposal();
       ctrl.setSelected(ctrl.pricing()[0]);
       await ctrl.saveProposal();
       const [entries] = s.iss.saveTravel.mock.calls[0] as unknown as [Record<string, unknown>[]];
@@ -521,7 +576,7 @@ describe('issue form screen', () => {
       period: 'P10',
       isLebanese: true,
     });
-    await ctrl.getProposal(complete);
+    await ctrl.getProposal();
     expect(s.iss.getCovidPricing).toHaveBeenCalledWith([
       expect.objectContaining({ isLebanese: true, zone: 'CZ1' }),
     ]);

@@ -1,53 +1,14 @@
 import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
-import { InsuredSection } from '../../../ui/issuance/insured-section';
-import { PolicyNumberSection } from '../../../ui/issuance/policy-number-section';
-import { ProductChoice } from '../../../ui/issuance/product-choice';
-import { TripIssueScreen } from '../trip-issue-screen';
-import { ProposalEntry } from '../trip-proposal';
-import { TripSection } from '../trip-sections/trip-section';
-import { TripSummary } from '../trip-sections/trip-summary';
+import { TRIP_ISSUE_PAGE, TripIssueScreen } from '../trip-issue-screen';
 
 /** Travel issuance: a new policy or the renewal of one, for the insured and up to five travellers. */
 @Component({
   selector: 'kp-travel-issue-new',
-  templateUrl: './travel-issue-new.html',
+  templateUrl: '../trip-issue-screen.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonCheckbox,
-    IonButton,
-    ProductHeader,
-    PolicyNumberSection,
-    InsuredSection,
-    TripSection,
-    TripSummary,
-    ProductChoice,
-  ],
+  imports: TRIP_ISSUE_PAGE,
 })
 export class TravelIssueCtrl extends TripIssueScreen {
   protected readonly kind = 'travel';
-
-  protected loadZones(): Promise<unknown> {
-    return this.iss.getTravelZones();
-  }
-  protected loadPeriods(): Promise<unknown> {
-    return this.iss.getTravelPeriods();
-  }
-  protected price(request: unknown): Promise<unknown> {
-    return this.iss.getTravelPricing(request);
-  }
-  protected save(entries: ProposalEntry[]): Promise<unknown> {
-    return this.iss.saveTravel(entries);
-  }
 }

@@ -1,15 +1,10 @@
-import { Component, inject, input, output } from '@angular/core';
-import { ControlContainer, FormsModule } from '@angular/forms';
+import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { IssDateInput } from '../../../ui/issuance/date-input';
-import { CodeName, CodeTitle, Period } from '../../../ui/issuance/issuance-model';
+import { FORM_KIT } from '../../../ui/forms/form-kit';
+import { JOIN_PARENT_FORM } from '../../../ui/forms/form-section';
+import { CodeName, CodeTitle, GENDERS, Period } from '../../../ui/issuance/issuance-model';
 import { TripForm, TripMember } from '../trip-proposal';
 
 let nextId = 1;
@@ -22,20 +17,8 @@ let nextId = 1;
   selector: 'kp-trip-section',
   templateUrl: './trip-section.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [
-    FormsModule,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonButton,
-    IssDateInput,
-  ],
-  viewProviders: [
-    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
-  ],
+  imports: [FORM_KIT, IonList, IonButton],
+  viewProviders: JOIN_PARENT_FORM,
 })
 export class TripSection {
   readonly form = input.required<TripForm>();
@@ -46,6 +29,8 @@ export class TripSection {
   readonly members = input<TripMember[]>([]);
   readonly dobMax = input('');
   readonly remove = output<number>();
+
+  protected readonly genders = GENDERS;
 
   // Stable input names per traveller, so removing one never renames another's controls.
   private readonly ids = new WeakMap<TripMember, number>();

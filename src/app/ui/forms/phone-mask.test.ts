@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { deletesBack, movesOn } from './move-focus';
 import { phoneMaskKey } from './phone-mask';
 
 /** Types keys into a phone field the way the mask lets them through. */
@@ -35,29 +34,5 @@ describe('phone mask', () => {
   it('lets the caret keys and Tab act', () => {
     for (const key of ['ArrowLeft', 'ArrowRight', 'Tab'])
       expect(phoneMaskKey('03-1', key)).toEqual({ action: 'allow' });
-  });
-});
-
-describe('moving focus through a row of fields', () => {
-  it.each([
-    [0, 46, true],
-    [1, 8, true],
-    [1, 46, false],
-    [0, 8, false],
-    [2, 8, false],
-  ])('caret %i key %i deletes back: %s', (caret, key, expected) => {
-    expect(deletesBack(caret, key)).toBe(expected);
-  });
-
-  it.each([
-    [3, 3, 49, true],
-    [2, 3, 49, false],
-    [3, 3, 8, false],
-    [3, 3, 46, false],
-    [3, 3, 37, false],
-    [3, 3, 40, false],
-    [0, 0, 49, false],
-  ])('length %i of %i after key %i moves on: %s', (len, max, key, expected) => {
-    expect(movesOn(len, max, key)).toBe(expected);
   });
 });

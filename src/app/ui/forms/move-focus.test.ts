@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { MoveFocus } from './move-focus';
+import { MoveFocus, deletesBack, movesOn } from './move-focus';
 
 @Component({
   template: `
@@ -80,5 +80,29 @@ describe('moveFocus in a row of fields', () => {
     key(c, 'keyup', 52);
     expect(document.activeElement).toBe(c);
     done();
+  });
+});
+
+describe('moving focus through a row of fields', () => {
+  it.each([
+    [0, 46, true],
+    [1, 8, true],
+    [1, 46, false],
+    [0, 8, false],
+    [2, 8, false],
+  ])('caret %i key %i deletes back: %s', (caret, key, expected) => {
+    expect(deletesBack(caret, key)).toBe(expected);
+  });
+
+  it.each([
+    [3, 3, 49, true],
+    [2, 3, 49, false],
+    [3, 3, 8, false],
+    [3, 3, 46, false],
+    [3, 3, 37, false],
+    [3, 3, 40, false],
+    [0, 0, 49, false],
+  ])('length %i of %i after key %i moves on: %s', (len, max, key, expected) => {
+    expect(movesOn(len, max, key)).toBe(expected);
   });
 });

@@ -1,0 +1,45 @@
+import { Provider } from '@angular/core';
+
+import { Busy } from './busy';
+
+/**
+ * The busy overlay for tests: counts as the real one does and remembers what happened, without
+ * Ionic. `depth` is how many shows are not yet hidden.
+ */
+export class FakeBusy {
+  depth = 0;
+  /** "show" (with its text) and "hide", in order. */
+  readonly log: string[] = [];
+
+  get shown(): boolean {
+    return this.depth > 0;
+  }
+
+  show(text?: string): void {
+    this.depth++;
+    this.log.push(text ? `show ${text}` : 'show');
+  }
+
+  hide(): void {
+    if (this.depth === 0) return;
+    this.depth--;
+    this.log.push('hide');
+  }
+
+  settled(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async during<T>(work: Promise<T> | (() => T | Promise<T>), text?: string): Promise<T> {
+    this.show(text);
+    try {
+      return await (typeof work === 'function' ? work() : work);
+    } finally {
+      this.hide();
+    }
+  }
+}
+
+export function provideFakeBusy(busy: FakeBusy): Provider {
+  return { provide: Busy, useValue: busy };
+}

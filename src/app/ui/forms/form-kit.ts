@@ -1,0 +1,25 @@
+import { FormsModule } from '@angular/forms';
+
+import { CheckField, RadioField } from './choice-fields';
+import { DateField } from './date-field';
+import { FormSection } from './form-section';
+import { MoveFocus } from './move-focus';
+import { AmountField, NumberField } from './number-field';
+import { SelectField } from './select-field';
+import { EmailField, PhoneField, TextField } from './text-field';
+
+/** What a form page imports to use the kit: the fields, sections, moveFocus and Angular's forms. */
+export const FORM_KIT = [
+  FormsModule,
+  TextField,
+  EmailField,
+  PhoneField,
+  NumberField,
+  AmountField,
+  SelectField,
+  DateField,
+  CheckField,
+  RadioField,
+  FormSection,
+  MoveFocus,
+] as const;

@@ -1,0 +1,79 @@
+import { Component, Input, forwardRef } from '@angular/core';
+import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+import { FIELD_LABEL, FormField, STATE_CLASSES } from './field';
+
+/** A choice of a select: a text that is its own value and label, or a record. */
+export type Choice = string | number | object;
+
+/** An option's value: the text itself, or the record's `key` field. */
+export function choiceValue(choice: Choice, key: string): unknown {
+  return typeof choice === 'object' && choice !== null ? (choice as Record<string, unknown>)[key] : choice;
+}
+
+export function choiceLabel(choice: Choice, key: string): string {
+  const label =
+    typeof choice === 'object' && choice !== null ? (choice as Record<string, unknown>)[key] : choice;
+  return label === undefined || label === null ? '' : String(label);
+}
+
+const SELECT_TEMPLATE = `
+    <ion-item>
+      <ion-select
+        labelPlacement="stacked"
+        [attr.name]="name || null"
+        [interface]="interface"
+        [interfaceOptions]="interfaceOptions"
+        [placeholder]="placeholder"
+        [compareWith]="compareWith"
+        [attr.aria-label]="label ? null : placeholder || null"
+        [value]="value()"
+        [disabled]="disabled()"
+        ${STATE_CLASSES}
+        (ionChange)="changed($event.detail.value)"
+        (ionBlur)="blurred()"
+      >
+        ${FIELD_LABEL}
+        @for (c of options; track $index) {
+          <ion-select-option [value]="optionValue(c)">{{ optionLabel(c) }}</ion-select-option>
+        }
+      </ion-select>
+    </ion-item>
+  `;
+
+/**
+ * A select over a list of choices: texts (value and label alike) or records read through
+ * `valueKey` and `labelKey` (`value` and `label` unless given, `code` and `title` for reference lists).
+ */
+@Component({
+  selector: 'kp-select',
+  template: SELECT_TEMPLATE,
+  imports: [IonItem, IonSelect, IonSelectOption],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SelectField), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => SelectField), multi: true },
+  ],
+})
+export class SelectField extends FormField<unknown> {
+  @Input() options: readonly Choice[] = [];
+  @Input() valueKey = 'value';
+  @Input() labelKey = 'label';
+  @Input() interface: 'popover' | 'alert' | 'action-sheet' = 'popover';
+  @Input() interfaceOptions: object = {};
+  @Input() compareWith: ((a: unknown, b: unknown) => boolean) | undefined = undefined;
+
+  protected fromModel(value: unknown): unknown {
+    return value === undefined ? null : value;
+  }
+
+  protected optionValue(c: Choice): unknown {
+    return choiceValue(c, this.valueKey);
+  }
+
+  protected optionLabel(c: Choice): string {
+    return choiceLabel(c, this.labelKey);
+  }
+}
