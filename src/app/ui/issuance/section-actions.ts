@@ -4,18 +4,18 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IssueScreenView } from './issue-screen-view';
 
 /**
- * The buttons under a form section: "Previous" where the section has one, "Reset" on the
+ * The buttons under a form section: "Previous" where the screen's section has one, "Reset" on the
  * insured's section, and "Next".
  */
 @Component({
   selector: 'kp-iss-steps',
   template: `
     <div class="kp-actions">
-      @if (screen()?.hasPrevious() ?? previous()) {
-        <ion-button fill="outline" (click)="goBack()">Previous</ion-button>
+      @if (screen().hasPrevious()) {
+        <ion-button fill="outline" (click)="screen().goPrevious()">Previous</ion-button>
       }
       @if (reset()) {
-        <ion-button fill="outline" color="medium" (click)="startOver()">Reset</ion-button>
+        <ion-button fill="outline" color="medium" (click)="screen().reset()">Reset</ion-button>
       }
       <ion-button (click)="next.emit()">Next</ion-button>
     </div>
@@ -24,25 +24,9 @@ import { IssueScreenView } from './issue-screen-view';
   imports: [IonButton],
 })
 export class SectionSteps {
-  /** The screen around the buttons: "Previous" and "Reset" are its own. */
-  readonly screen = input<IssueScreenView | null>(null);
-  readonly previous = input(false);
+  readonly screen = input.required<IssueScreenView>();
   readonly reset = input(false);
-  readonly back = output<void>();
-  readonly restart = output<void>();
   readonly next = output<void>();
-
-  protected goBack(): void {
-    const screen = this.screen();
-    if (screen) screen.goPrevious();
-    else this.back.emit();
-  }
-
-  protected startOver(): void {
-    const screen = this.screen();
-    if (screen) screen.reset();
-    else this.restart.emit();
-  }
 }
 
 /** The buttons under a proposal: "Previous", then "Save For Later" and "Issue Policy". */
