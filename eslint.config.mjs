@@ -52,6 +52,19 @@ export default tseslint.config(
     },
   },
   {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
+  {
+    // The app's types say what each value is; `unknown` where a shape is open.
+    files: ['src/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // The clients type every answer; no comment may switch a rule off there.
+    files: ['src/app/clients/**/*.ts'],
+    linterOptions: { noInlineConfig: true },
+  },
+  {
     // Only the platform layer reaches the phone.
     files: ['src/**/*.ts'],
     ignores: ['src/app/platform/**'],

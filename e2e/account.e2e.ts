@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_LOGINS, DemoUserKind, signIn, typeLogin } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
+import { idle } from './helpers/ui';
 
 const WRONG = 'Wrong Username or Password';
 const FAILED = 'There was an error logging you in. Please try again later.';
@@ -9,10 +10,6 @@ const FAILED = 'There was an error logging you in. Please try again later.';
 async function loginScreen(page: Page) {
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('heading', { name: 'Login Professional area' })).toBeVisible();
-}
-
-async function idle(page: Page) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 test.describe('sign-in', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { alertSays, attachPhoto, choose, headerBack, openScreen, pressBackKey } from './applications.helpers';
+import { openByMenus } from './helpers/ui';
 import { signIn } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
 
@@ -82,7 +83,15 @@ test.describe('medical application', () => {
 test.describe('a single applicant', () => {
   test('skips the members section both ways, by button, header arrow and back key', async ({ page }) => {
     await signIn(page, 'broker');
-    await openScreen(page, '/tab/medical-submit-form');
+    // Through the menus: the back key from the first section goes back to them.
+    await openByMenus(page, [
+      'MY PRODUCTS',
+      'HEALTH',
+      'MEDICAL INSURANCE',
+      'SUBMIT AN APPLICATION',
+      'FILL IN THE FORM',
+    ]);
+    await expect(page).toHaveURL(/\/tab\/medical-submit-form$/);
     const inSection = (text: string) => expect(page.getByText(text).first()).toBeVisible();
     await page.getByRole('button', { name: 'Next' }).click();
     await inSection('Hospitalization Class');

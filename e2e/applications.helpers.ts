@@ -4,26 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './helpers/fixtures';
 
-/**
- * Moves forward inside the running app (keeping the session in memory), as a menu link would:
- * through the app's router, reachable from the page in development builds.
- */
-export async function openScreen(page: Page, address: string): Promise<void> {
-  await page.evaluate((url) => {
-    type Debug = {
-      getInjector(el: Element): unknown;
-      ɵgetRouterInstance(injector: unknown): unknown;
-      ɵnavigateByUrl(router: unknown, url: string): Promise<boolean>;
-    };
-    const ng = (window as unknown as { ng?: Debug }).ng;
-    const root = document.querySelector('kp-root');
-    if (!ng || !root) throw new Error('No router to open ' + url);
-    return ng.ɵnavigateByUrl(ng.ɵgetRouterInstance(ng.getInjector(root)), url);
-  }, address);
-  await expect(page).toHaveURL(new RegExp(`${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
-  // Screens that load lists on entry block input until they are done.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
+// The screen helpers live in one module; these names stay for the journeys that import them here.
+export { alertSays, choose, headerBack, navigateInApp, openScreen, pressBackKey } from './helpers/ui';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -83,41 +65,4 @@ export async function attachPhoto(
   await expect(
     page.getByRole('button', { name: slotName.replace(/^Add /, 'Change '), exact: true }),
   ).toBeVisible();
-}
-
-/** Chooses an option of an ion-select (popover interface) found by its label. */
-export async function choose(page: Page, label: string | RegExp, option: string): Promise<void> {
-  await page.locator('ion-select').filter({ hasText: label }).first().click();
-  const popover = page.locator('ion-popover');
-  await popover.getByText(option, { exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
-
-/** Closes the alert popup after checking its message. */
-export async function alertSays(page: Page, message: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.getByText(message, { exact: true })).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** The phone's back key: runs the highest-priority back handler, as the phone's shell does. */
-export async function pressBackKey(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const handlers: [number, (next: () => void) => void][] = [];
-    const register = (priority: number, handler: (next: () => void) => void) =>
-      handlers.push([priority, handler]);
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    handlers.sort((a, b) => b[0] - a[0]);
-    handlers[0]?.[1](() => undefined);
-  });
-}
-
-/** The header's back arrow. */
-export async function headerBack(page: Page): Promise<void> {
-  await page
-    .locator('kp-tabs .ion-page:not(.ion-page-hidden)')
-    .last()
-    .locator('kp-product-header .kp-back')
-    .click();
 }

@@ -1,46 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { navigateInApp } from './applications.helpers';
 import { signIn } from './helpers/auth';
 import { expect, test, type SandboxHandle } from './helpers/fixtures';
+import { choices, choose, idle, labelled, popup } from './helpers/ui';
 
 const YEAR = new Date().getFullYear();
-const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const labelled = (page: Page, label: string) =>
-  page.locator('[slot="label"], .kp-label', { hasText: new RegExp(`^\\s*${esc(label)}\\s*\\*?\\s*$`) });
-const select = (page: Page, label: string) =>
-  page.locator('ion-select').filter({ has: labelled(page, label) });
 const amount = (page: Page, label: string) =>
   page
     .locator('kp-amount')
     .filter({ has: labelled(page, label) })
     .locator('input:not(.cloned-input)');
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await select(page, label).click();
-  const sheet = page.locator('ion-alert.select-alert');
-  await sheet.getByRole('radio', { name: option, exact: true }).click();
-  await sheet.getByRole('button', { name: 'OK' }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-async function choices(page: Page, label: string): Promise<string[]> {
-  await select(page, label).click();
-  const sheet = page.locator('ion-alert.select-alert');
-  await expect(sheet.getByRole('radio').first()).toBeVisible();
-  const names = (await sheet.getByRole('radio').allInnerTexts()).map((n) => n.trim());
-  await sheet.getByRole('button', { name: 'Cancel' }).click();
-  await expect(sheet).toHaveCount(0);
-  return names;
-}
-
-async function popup(page: Page): Promise<string> {
-  const alert = page.locator('ion-alert.kp-alert');
-  await expect(alert).toBeVisible();
-  const text = await alert.locator('.alert-message').innerText();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-  return text.replace(/\s*\n\s*/g, '\n').trim();
-}
 
 async function lastMecanique(sandbox: SandboxHandle): Promise<Record<string, unknown>> {
   const all = (await (await fetch(`${sandbox.urls.forms}/__test/received?all=1`)).json()) as {
@@ -53,7 +23,6 @@ async function lastMecanique(sandbox: SandboxHandle): Promise<Record<string, unk
   return mine[mine.length - 1].fields;
 }
 
-const idle = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate' }).click();
 
 test.beforeEach(async ({ page }) => {
@@ -61,7 +30,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the programs open their benefits, one section at a time', async ({ page }) => {
-  await page.goto('/tab/motor-programs');
+  await navigateInApp(page, '/tab/motor-programs');
   await expect(page.locator('ion-title', { hasText: 'PROGRAMS' })).toBeVisible();
   const programs = page.locator('ion-button.program');
   await expect(programs.first()).toHaveText('Motor Total Risks (MTR)');
@@ -91,21 +60,24 @@ test('the programs open their benefits, one section at a time', async ({ page })
   await titles.nth(1).click();
   await expect(body).toHaveCount(0);
 
-  await page.goto('/tab/motor-benefits/31/');
+  await navigateInApp(page, '/tab/motor-benefits/31/');
   await expect(page.getByText('Bundle Not Available')).toBeVisible();
-  await expect(page.locator('kp-motor-benefits button.title')).toHaveCount(0);
+  // The benefits of the first bundle stay in the history below.
+  await expect(page.locator('kp-motor-benefits').last().locator('button.title')).toHaveCount(0);
 });
 
 test('a refused session sends the user to the login screen', async ({ page, sandbox }) => {
   await sandbox.fault({ path: '/kordapi/broker/bundles', status: 401, body: { message: 'Invalid token' } });
-  await page.goto('/tab/motor-programs');
-  await expect(page).toHaveURL(/\/login$/);
+  // The login screen signs in again by itself with the saved login, so it may be shown only briefly.
+  const toLogin = page.waitForURL(/\/login$/);
+  await navigateInApp(page, '/tab/motor-programs');
+  await toLogin;
   await idle(page);
 });
 
 test('a failed benefit list leaves the screen empty and quiet', async ({ page, sandbox }) => {
   await sandbox.fault({ path: '/kordapi/broker/motorbenefits', status: 500 });
-  await page.goto('/tab/motor-benefits/1/');
+  await navigateInApp(page, '/tab/motor-benefits/1/');
   await expect(page.locator('ion-title', { hasText: 'BENEFITS' })).toBeVisible();
   await idle(page);
   await expect(page.getByText('Bundle Not Available')).toHaveCount(0);
@@ -117,7 +89,7 @@ test('the motor calculator offers the priced bundles and shows a table of premiu
   page,
   sandbox,
 }) => {
-  await page.goto('/tab/motor-calculator');
+  await navigateInApp(page, '/tab/motor-calculator');
   await expect(page.getByText('Kindly refer to the underwriting department:')).toBeVisible();
   await expect(page.getByText('For Special cars, sports cars, luxury cars')).toBeVisible();
   await idle(page);
@@ -179,15 +151,16 @@ test('the motor calculator offers the priced bundles and shows a table of premiu
   await amount(page, 'Vehicle Value').fill('20000');
   await choose(page, 'Year Of Make', String(YEAR));
   await sandbox.fault({ path: '/kordapi/broker/motorpremiumcalculator/', status: 401 });
+  const toLogin = page.waitForURL(/\/login$/);
   await calculate(page);
-  await expect(page).toHaveURL(/\/login$/);
+  await toLogin;
 });
 
 test('the mechanical fees need a plate number, then tell the fee and the month', async ({
   page,
   sandbox,
 }) => {
-  await page.goto('/tab/mecanique');
+  await navigateInApp(page, '/tab/mecanique');
   await expect(page.locator('ion-title', { hasText: 'MECANIQUE FEES' })).toBeVisible();
   await calculate(page);
   expect(await popup(page)).toBe('PLEASE ENTER A PLATE NUMBER');
@@ -226,7 +199,7 @@ test('the car menu opens the programs, the calculator and the mechanical fees', 
     ['PREMIUM CALCULATOR', /\/tab\/motor-calculator$/, 'PREMIUM CALCULATOR'],
     ['MECANIQUE FEES', /\/tab\/mecanique$/, 'MECANIQUE FEES'],
   ] as const) {
-    await page.goto('/tab/motor');
+    await navigateInApp(page, '/tab/motor');
     await page.locator('ion-content').getByText(item, { exact: true }).click();
     await expect(page).toHaveURL(address);
     await expect(page.locator('ion-title', { hasText: title }).last()).toBeVisible();

@@ -1,38 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { navigateInApp } from './applications.helpers';
 import { signIn } from './helpers/auth';
 import { expect, test, type SandboxHandle } from './helpers/fixtures';
+import { choices, choose, labelled, literally, popup } from './helpers/ui';
 
 const YEAR = new Date().getFullYear();
-const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const labelled = (page: Page, label: string) =>
-  page.locator('[slot="label"], .kp-label', { hasText: new RegExp(`^\\s*${esc(label)}\\s*\\*?\\s*$`) });
+const esc = literally;
 
 function select(page: Page, label: string, nth = 0) {
   return page
     .locator('ion-select')
     .filter({ has: labelled(page, label) })
     .nth(nth);
-}
-
-/** Opens a select by its label and picks one of its choices. */
-async function choose(page: Page, label: string, option: string, nth = 0): Promise<void> {
-  await select(page, label, nth).click();
-  const sheet = page.locator('ion-alert.select-alert');
-  await sheet.getByRole('radio', { name: option, exact: true }).click();
-  await sheet.getByRole('button', { name: 'OK' }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-/** The choices a select offers, read from its open list (closed again afterwards). */
-async function choices(page: Page, label: string): Promise<string[]> {
-  await select(page, label).click();
-  const sheet = page.locator('ion-alert.select-alert');
-  await expect(sheet.getByRole('radio').first()).toBeVisible();
-  const names = await sheet.getByRole('radio').allInnerTexts();
-  await sheet.getByRole('button', { name: 'Cancel' }).click();
-  await expect(sheet).toHaveCount(0);
-  return names.map((n) => n.trim());
 }
 
 function amount(page: Page, label: string, nth = 0) {
@@ -45,16 +25,6 @@ function amount(page: Page, label: string, nth = 0) {
 
 function box(page: Page, label: string) {
   return page.locator('ion-checkbox', { hasText: new RegExp(`^\\s*${esc(label)}\\s*$`) });
-}
-
-/** The alert popup's text; closes it. */
-async function popup(page: Page): Promise<string> {
-  const alert = page.locator('ion-alert.kp-alert');
-  await expect(alert).toBeVisible();
-  const text = await alert.locator('.alert-message').innerText();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-  return text.replace(/\s*\n\s*/g, '\n').trim();
 }
 
 interface Received {
@@ -77,7 +47,7 @@ async function lastRequest(sandbox: SandboxHandle, requestId: string): Promise<R
 }
 
 async function open(page: Page, address: string, title = 'PREMIUM CALCULATOR'): Promise<void> {
-  await page.goto(address);
+  await navigateInApp(page, address);
   await expect(page.locator('ion-title', { hasText: title }).last()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
@@ -401,7 +371,7 @@ test.describe('life and personal accidents', () => {
 
   test('Safe Life without its table says so', async ({ page, sandbox }) => {
     await sandbox.fault({ path: '/forms/request.php', status: 500 });
-    await page.goto('/tab/safelife-calculator');
+    await navigateInApp(page, '/tab/safelife-calculator');
     expect(await popup(page)).toBe('Error getting plan data');
     await choose(page, 'Gender', 'Male');
     await calculate(page);

@@ -2,8 +2,10 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { navigateInApp } from './applications.helpers';
 import { signIn } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
+import { opened, recordOpened } from './helpers/ui';
 
 interface Contact {
   region?: string;
@@ -19,18 +21,6 @@ interface Contact {
 const file = (id: string) =>
   JSON.parse(readFileSync(`public/assets/directory/${id}.json`, 'utf8')) as Contact[];
 
-async function recordOpened(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = ((url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const screen = (page: Page) => page.locator('kp-tabs .ion-page:not(.ion-page-hidden)').last();
 const body = (page: Page) => screen(page).locator('ion-content');
 const title = (page: Page) => screen(page).locator('.kp-subheader ion-title');
@@ -117,7 +107,7 @@ test('the hospitals filter by region and name and offer the numbers of a record'
 test('the doctors list offers specialties and shows them on its entries', async ({ page }) => {
   const doctors = file('doctors');
   await openProducts(page);
-  await page.goto('/tab/medical-network');
+  await navigateInApp(page, '/tab/medical-network');
   await body(page).getByRole('link', { name: 'DOCTORS' }).click();
   await expect(page).toHaveURL(/\/tab\/medical-network-list-dr\/docs\/?$/);
   await expect(title(page)).toHaveText('DOCTORS');
@@ -181,7 +171,7 @@ test('a list whose file cannot be fetched hides the overlay and says so in the l
   sandbox,
 }) => {
   await openProducts(page);
-  await page.goto('/tab/medical-network');
+  await navigateInApp(page, '/tab/medical-network');
   await sandbox.fault({
     path: '/forms/getfile.php?id=pharmacies*',
     status: 500,
@@ -200,7 +190,7 @@ test('a list whose file cannot be fetched hides the overlay and says so in the l
 
   // The test providers fail the same way, then load on the next entry.
   await sandbox.fault({ path: '/forms/getfile.php?id=testproviders', status: 503, body: 'empty' });
-  await page.goto('/tab/life');
+  await navigateInApp(page, '/tab/life');
   await body(page).getByRole('link', { name: 'MEDICAL TESTS PROVIDERS' }).click();
   await expect(
     body(page).getByText('The list could not be loaded. Check your connection and try again.'),

@@ -13,6 +13,7 @@ import {
   openScreen,
   screen,
   shownDay,
+  travelToSection2,
 } from './issuance.helpers';
 
 const TRAVEL = 'kp-travel-issue-new';
@@ -44,26 +45,6 @@ async function issuedNumber(page: Page): Promise<string> {
   const m = /Policy No: (\S+)/.exec(text);
   expect(m).not.toBeNull();
   return m![1];
-}
-
-async function travelToSection2(page: Page, who: { first: string; last: string; passport: string }) {
-  await openScreen(page, '/tab/travel-issue-new/false/');
-  await idle(page);
-  const s = screen(page, TRAVEL);
-  await fillInsured(s, page, {
-    inception: inputDay(2),
-    first: who.first,
-    middle: 'Elie',
-    last: who.last,
-    dob: '1990-04-12',
-    phone: '03123456',
-    passport: who.passport,
-  });
-  await s.getByRole('button', { name: 'Next' }).click();
-  await choose(s, page, 'Zone', 'Worldwide');
-  await choose(s, page, 'Destination', 'Canada');
-  await choose(s, page, 'Period', 'Up to 15 days');
-  return s;
 }
 
 test.describe('travel issuance', () => {

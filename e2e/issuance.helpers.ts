@@ -1,47 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './helpers/fixtures';
+import { alertText, choose, closeAlert, idle, openScreen, screen } from './helpers/ui';
 
-/** Moves inside the running app (the session stays in memory), as a menu link would. */
-export async function openScreen(page: Page, address: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
-  await expect(page).toHaveURL(new RegExp(`${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
-}
-
-/** The page of the screen on top (Ionic keeps the screens below it in the page too). */
-export function screen(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
-
-/** Waits until no busy overlay shows. */
-export async function idle(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Picks an option of a select (popover list) by its visible text. */
-export async function choose(scope: Locator, page: Page, label: string, option: string): Promise<void> {
-  await scope.locator('ion-select').filter({ hasText: label }).first().click();
-  const pop = page.locator('ion-popover.select-popover').last();
-  await expect(pop).toBeVisible();
-  await pop.getByRole('radio', { name: option, exact: true }).click();
-  await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
-}
-
-/** The text of the alert on top, then closes it with the given button. */
-export async function alertText(page: Page): Promise<string> {
-  const alert = page.locator('ion-alert').last();
-  await expect(alert).toBeVisible();
-  return (await alert.locator('.alert-message').innerText()).trim();
-}
-
-export async function closeAlert(page: Page, button = 'OK'): Promise<void> {
-  const alert = page.locator('ion-alert').last();
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
+// The screen helpers live in one module; these names stay for the journeys that import them here.
+export { alertText, choose, closeAlert, idle, openScreen, screen };
 
 /** "yyyy-MM-dd" of today plus some days, as a date input takes it. */
 export function inputDay(plusDays: number, from = new Date()): string {
@@ -54,6 +17,30 @@ export function inputDay(plusDays: number, from = new Date()): string {
 export function shownDay(plusDays: number, from = new Date()): string {
   const [y, m, d] = inputDay(plusDays, from).split('-');
   return `${d}/${m}/${y}`;
+}
+
+/** Opens a new travel policy, fills in the insured by hand and a trip to Canada; pricing comes next. */
+export async function travelToSection2(
+  page: Page,
+  who: { first: string; last: string; passport: string },
+): Promise<Locator> {
+  await openScreen(page, '/tab/travel-issue-new/false/');
+  await idle(page);
+  const s = screen(page, 'kp-travel-issue-new');
+  await fillInsured(s, page, {
+    inception: inputDay(2),
+    first: who.first,
+    middle: 'Elie',
+    last: who.last,
+    dob: '1990-04-12',
+    phone: '03123456',
+    passport: who.passport,
+  });
+  await s.getByRole('button', { name: 'Next' }).click();
+  await choose(s, page, 'Zone', 'Worldwide');
+  await choose(s, page, 'Destination', 'Canada');
+  await choose(s, page, 'Period', 'Up to 15 days');
+  return s;
 }
 
 /** Fills the insured section (section 1) of a travel or Covid form by hand. */
@@ -70,6 +57,7 @@ export async function fillInsured(
     passport: string;
   },
 ): Promise<void> {
+  await expect(s.getByLabel('Policy Inception Date')).toBeVisible();
   await s.getByLabel('Policy Inception Date').fill(p.inception);
   await s.getByRole('textbox', { name: 'First Name' }).fill(p.first);
   await s.getByRole('textbox', { name: 'Middle Name' }).fill(p.middle);

@@ -2,22 +2,11 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { navigateInApp } from './applications.helpers';
 import { signIn } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
+import { opened, recordOpened } from './helpers/ui';
 
-/** Records what the app hands to the system (browser, dialler) instead of leaving the page. */
-async function recordOpened(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = ((url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 /** The screen on top of the HOME history. */
 const screen = (page: Page) => page.locator('kp-tabs .ion-page:not(.ion-page-hidden)').last();
 /** The body of that screen, below its header. */
@@ -160,11 +149,11 @@ test('a detail screen opens with its own section, and the medical pages lead hom
   await expect(page).toHaveURL(/\/tab\/homeins$/);
 
   // Common parts have no item 6; opened by address, 6 shows its title and no text.
-  await page.goto('/tab/home-common-terms-details/6/');
+  await navigateInApp(page, '/tab/home-common-terms-details/6/');
   await expect(title(page)).toHaveText('MALICIOUS DAMAGE');
   await expect(screen(page).locator('kp-info-blocks')).toHaveCount(0);
 
-  await page.goto('/tab/medical-benefits');
+  await navigateInApp(page, '/tab/medical-benefits');
   await body(page).getByRole('link', { name: 'MORGUE' }).click();
   await expect(page).toHaveURL(/\/tab\/medical-benefits-general\/7\/?$/);
   await expect(title(page)).toHaveText('MORGUE');
@@ -193,7 +182,7 @@ test('the claim guide calls the claims administrator of the settings', async ({ 
   await expect(screen(page).getByRole('button', { name: /^CALL / })).toHaveCount(0);
 
   const medicalCalls = await opened(page);
-  await page.goto('/tab/expat-terms');
+  await navigateInApp(page, '/tab/expat-terms');
   await body(page).getByRole('link', { name: 'CLAIM GUIDE' }).click();
   await expect(page).toHaveURL(/\/tab\/expat-claim-guide$/);
   await screen(page).getByRole('button', { name: 'Normal Hospitalization Claim' }).click();
@@ -206,7 +195,7 @@ test('the claim guide calls the claims administrator of the settings', async ({ 
   await expect(page).toHaveURL(/\/tab\/expat-terms$/);
 
   expect(medicalCalls).toEqual([`tel:${medical.phone}`]);
-  expect(await opened(page)).toEqual([`tel:${expat.phone}`]);
+  expect(await opened(page)).toEqual([`tel:${medical.phone}`, `tel:${expat.phone}`]);
 });
 
 test('other products list their documents, and the hunting terms open their document', async ({
@@ -223,14 +212,14 @@ test('other products list their documents, and the hunting terms open their docu
   await page.screenshot({ path: 'test-results/products/other.png' });
   const [doc] = await opened(page);
 
-  await page.goto('/tab/hunting');
+  await navigateInApp(page, '/tab/hunting');
   await body(page).getByRole('link', { name: 'TERMS & CONDITIONS' }).click();
   await expect(title(page)).toHaveText('TERMS AND CONDITIONS');
   await screen(page)
     .getByRole('button', { name: /CLICK TO DOWNLOAD/ })
     .click();
 
-  const [hunting] = await opened(page);
+  const [, hunting] = await opened(page);
   expect(first.length).toBeGreaterThan(0);
   expect(doc).toMatch(new RegExp(`^${sandbox.urls.forms}/forms/pdf/other/.+\\.pdf\\?rand=0\\.\\d+`));
   expect(hunting).toMatch(new RegExp(`^${sandbox.urls.forms}/forms/pdf/Hunting\\.pdf\\?rand=0\\.\\d+`));
@@ -270,7 +259,7 @@ test('the pet and hunting menus tell their premiums', async ({ page }) => {
     await expect(body(page).getByRole('heading', { name: part })).toBeVisible();
   }
 
-  await page.goto('/tab/hunting');
+  await navigateInApp(page, '/tab/hunting');
   await body(page).getByRole('link', { name: 'PREMIUM', exact: true }).click();
   await expect(title(page)).toHaveText('PREMIUM');
   await expect(body(page)).toContainText('The cost of the Hunting Insurance policy is USD 50.');

@@ -4,20 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { signIn } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
+import { opened, recordOpened } from './helpers/ui';
 
-/** Records what the app hands to the system (browser, dialler, mail) instead of leaving the page. */
-async function recordOpened(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = ((url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const tab = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
 const title = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .kp-subheader ion-title').last();
 

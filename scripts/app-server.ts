@@ -4,6 +4,8 @@ import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
+import { startPageFor } from './start-page';
+
 export interface AppServerOptions {
   /** Folder of the built app (holds index.html). */
   dir: string;
@@ -15,6 +17,8 @@ export interface AppServerOptions {
 
 export interface AppServer {
   url: string;
+  /** Lays further values over the settings from now on (e.g. a short time limit for one test); {} undoes it. */
+  setSettings(values: Record<string, unknown>): void;
   close(): Promise<void>;
 }
 
@@ -27,8 +31,16 @@ export async function startAppServer(opts: AppServerOptions): Promise<AppServer>
   const indexFile = join(dir, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`No built app in ${dir}`);
   const built = JSON.parse(readFileSync(join(dir, 'settings.json'), 'utf8')) as Record<string, unknown>;
-  const settings = JSON.stringify({ ...built, ...opts.settings });
-  const index = readFileSync(indexFile, 'utf8');
+  const page = readFileSync(indexFile, 'utf8');
+  let settings = '';
+  let index = '';
+  // The start page's policy follows the settings served beside it.
+  const serve = (values: Record<string, unknown>) => {
+    const served = { ...built, ...opts.settings, ...values };
+    settings = JSON.stringify(served);
+    index = startPageFor(page, served);
+  };
+  serve({});
 
   const app = Fastify({ logger: false });
   app.get('/settings.json', async (_req, reply) =>
@@ -36,13 +48,18 @@ export async function startAppServer(opts: AppServerOptions): Promise<AppServer>
   );
   await app.register(fastifyStatic, { root: dir, index: false, wildcard: true });
   app.get('/', async (_req, reply) => reply.type('text/html').send(index));
+  app.get('/index.html', async (_req, reply) => reply.type('text/html').send(index));
   app.setNotFoundHandler(async (req, reply) => {
     const wantsPage = req.method === 'GET' && !/\.[a-z0-9]+$/i.test(req.url.split('?')[0]);
     if (wantsPage) return reply.type('text/html').send(index);
     return reply.code(404).send('Not found');
   });
   const address = await app.listen({ host: opts.host ?? '127.0.0.1', port: opts.port ?? 0 });
-  return { url: address.replace('[::1]', '127.0.0.1'), close: () => app.close() };
+  return {
+    url: address.replace('[::1]', '127.0.0.1'),
+    setSettings: serve,
+    close: () => app.close(),
+  };
 }
 
 /** Settings pointing the app at a running set of stand-in servers. */

@@ -11,7 +11,7 @@ export function ensurePackages() {
   const stale =
     !existsSync(marker) || statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000;
   if (stale) {
-    console.log('Installing packages…');
+    console.log('Installing dependencies, about three minutes on a fresh machine …');
     run('npm', ['ci', '--no-audit', '--no-fund']);
   }
 }
@@ -28,7 +28,7 @@ export function ensureChromium() {
   if (process.env.KP_CHROMIUM && existsSync(process.env.KP_CHROMIUM)) return true;
   if (onPath('chromium') || onPath('chromium-browser')) return true;
   if (process.getuid?.() === 0) {
-    console.log('Installing Chromium from Debian…');
+    console.log('Installing Chromium from Debian for the browser journeys, about a minute …');
     run('apt-get', ['update']);
     run('apt-get', ['install', '-y', 'chromium']);
     return Boolean(onPath('chromium'));

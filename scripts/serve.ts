@@ -1,15 +1,43 @@
 // Starts the stand-in servers and serves the built app beside them; prints where to go and who to sign in as.
 import { DEMO_USERS } from '../sandbox/core/demo-users';
-import { startSandbox } from '../sandbox/main';
-import { startAppServer } from './app-server';
+import { DEFAULT_PORTS, type RunningSandbox, startSandbox } from '../sandbox/main';
+import { settingsFor, startAppServer } from './app-server';
+import { sandboxPorts } from './ports';
 
 const args = process.argv.slice(2);
 const port = Number(process.env['PORT'] ?? 8100);
 const host = process.env['HOST'] ?? '127.0.0.1';
+const ports = sandboxPorts(process.env['KP_SANDBOX_PORT']);
 
-const sandbox = await startSandbox({ reset: args.includes('--reset'), testMode: args.includes('--test') });
-// The built settings point at the stand-in servers' usual ports (or at a deployment's own servers).
-const app = await startAppServer({ dir: 'www', host, port });
+function inUse(err: unknown): boolean {
+  return (err as { code?: string } | null)?.code === 'EADDRINUSE';
+}
+
+let sandbox: RunningSandbox;
+try {
+  sandbox = await startSandbox({ reset: args.includes('--reset'), testMode: args.includes('--test'), ports });
+} catch (err) {
+  if (!inUse(err)) throw err;
+  const first = ports?.dsf ?? DEFAULT_PORTS.dsf;
+  console.error(
+    `The stand-in servers' ports (from ${first}) are taken, by another copy perhaps: start this one with ` +
+      'KP_SANDBOX_PORT=5311 PORT=8200 npm start (or other free ports).',
+  );
+  process.exit(1);
+}
+// The built settings point at the stand-in servers' usual ports (or at a deployment's own servers);
+// on ports of their own the app's settings follow the stand-ins.
+const app = await startAppServer({
+  dir: 'www',
+  host,
+  port,
+  settings: ports ? settingsFor(sandbox.urls) : undefined,
+}).catch(async (err: unknown) => {
+  await sandbox.close();
+  if (!inUse(err)) throw err;
+  console.error(`Port ${port} is taken, by another copy perhaps: choose another with PORT=8200 npm start.`);
+  process.exit(1);
+});
 
 console.log('');
 console.log(`Kordalis Pro is running at ${app.url}/`);
@@ -28,9 +56,15 @@ for (const u of DEMO_USERS)
 console.log('');
 console.log('Press Ctrl+C to stop.');
 
+let stopping = false;
 const stop = async () => {
+  if (stopping) return;
+  stopping = true;
+  console.log('');
+  console.log('Stopping …');
   await app.close();
   await sandbox.close();
+  console.log('Kordalis Pro and the stand-in servers have stopped.');
   process.exit(0);
 };
 process.on('SIGINT', () => void stop());

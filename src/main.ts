@@ -1,4 +1,3 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideAppInitializer } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
@@ -6,7 +5,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { App } from './app/app';
-import { dsfHttpInterceptor } from './app/clients/dsf-http-interceptor';
+import { provideClientHttp } from './app/clients/provide-clients';
 import { providePlatform } from './app/platform/provide-platform';
 import { buildRoutes } from './app/shell/routes';
 import { SETTINGS, loadSettings } from './app/core/settings';
@@ -20,7 +19,7 @@ async function main(): Promise<void> {
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideIonicAngular({ mode: 'md', swipeBackEnabled: false, innerHTMLTemplatesEnabled: false }),
       provideRouter(buildRoutes()),
-      provideHttpClient(withInterceptors([dsfHttpInterceptor])),
+      provideClientHttp(),
       providePlatform(),
       provideAppInitializer(startUp),
     ],

@@ -22,15 +22,43 @@ export async function typeLogin(page: Page, username: string, password: string):
 }
 
 /**
- * Opens the app, signs in as a demo user and waits for the home screen with the user's name.
+ * The browser storage of each user type right after a sign-in by hand, kept for the rest of this
+ * worker's journeys: the saved login makes the app sign in by itself, as on a phone that was
+ * signed in before, so the later journeys skip the login screen's typing.
+ */
+const signedIn = new Map<DemoUserKind, Record<string, string>>();
+
+/** Puts a user type's storage into the page's local storage once, before the app's first start. */
+async function restore(page: Page, who: DemoUserKind, storage: Record<string, string>): Promise<void> {
+  const once = `kp-e2e-restored-${who}-${Math.random()}`;
+  await page.addInitScript(
+    ({ entries, once }) => {
+      if (sessionStorage.getItem(once)) return;
+      sessionStorage.setItem(once, '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { entries: storage, once },
+  );
+}
+
+/**
+ * Opens the app signed in as a demo user and waits for the home screen with the user's name. The
+ * first time in a worker it types the login; later it starts from that user type's saved storage.
  * Leaves the login saved, as the app does, so a reload signs in by itself.
  */
 export async function signIn(page: Page, who: DemoUserKind): Promise<void> {
   const login = DEMO_LOGINS[who];
+  const storage = signedIn.get(who);
+  if (storage) await restore(page, who, storage);
   await page.goto('/');
-  await expect(page).toHaveURL(/\/(login|tab\/home)$/);
-  if (!/\/tab\/home$/.test(page.url())) await typeLogin(page, login.username, login.password);
-  await expect(page).toHaveURL(/\/tab\/home$/);
+  if (storage) {
+    await expect(page).toHaveURL(/\/tab\/home$/);
+  } else {
+    await expect(page).toHaveURL(/\/(login|tab\/home)$/);
+    if (!/\/tab\/home$/.test(page.url())) await typeLogin(page, login.username, login.password);
+    await expect(page).toHaveURL(/\/tab\/home$/);
+  }
   await expect(page.locator('kp-home').getByText(login.name)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  if (!storage) signedIn.set(who, await page.evaluate(() => ({ ...localStorage })));
 }

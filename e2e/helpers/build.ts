@@ -6,10 +6,13 @@ export function e2eDist(): string {
   return resolve(process.env['E2E_DIST'] ?? 'dist/e2e');
 }
 
-/** Builds the app for the journeys, unless E2E_SKIP_BUILD is set (an up-to-date build is there). */
+/**
+ * Builds the app for the journeys as `npm start` builds it (production), unless E2E_SKIP_BUILD is
+ * set (an up-to-date build is there).
+ */
 export default function globalSetup(): void {
   if (process.env['E2E_SKIP_BUILD']) return;
-  execFileSync('npx', ['ng', 'build', '--configuration', 'development', '--output-path', e2eDist()], {
+  execFileSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', e2eDist()], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }

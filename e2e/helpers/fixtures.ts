@@ -19,7 +19,7 @@ export interface FaultSpec {
 export interface SandboxHandle {
   urls: { dsf: string; reports: string; forms: string; iss: string };
   /** Makes a path of the listener that serves it fail. */
-  fault(spec: FaultSpec): Promise<void>;
+  fault(plan: FaultSpec): Promise<void>;
   clearFaults(): Promise<void>;
   /** What the form host received, in order. */
   received(): Promise<ReceivedForm[]>;
@@ -52,11 +52,16 @@ async function call(url: string, method: string, body?: unknown): Promise<unknow
 }
 
 interface WorkerFixtures {
-  stack: { sandbox: SandboxHandle; appUrl: string };
+  stack: { sandbox: SandboxHandle; appUrl: string; setAppSettings(values: Record<string, unknown>): void };
 }
 
 interface TestFixtures {
   sandbox: SandboxHandle;
+  /**
+   * Settings laid over the app's for one test, read when the app starts: e.g.
+   * `test.use({ appSettings: { _RequestTimeoutMs: 2000 } })`.
+   */
+  appSettings: Record<string, unknown>;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -71,8 +76,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const all: Listener[] = ['dsf', 'reports', 'forms', 'iss'];
       const sandbox: SandboxHandle = {
         urls,
-        fault: async (spec) => {
-          await call(`${urls[listenerOf(spec.path)]}/__test/fault`, 'POST', spec);
+        fault: async (plan) => {
+          await call(`${urls[listenerOf(plan.path)]}/__test/fault`, 'POST', plan);
         },
         clearFaults: async () => {
           for (const l of all) await call(`${urls[l]}/__test/fault`, 'DELETE');
@@ -82,14 +87,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           await call(`${urls.dsf}/__test/reset`, 'POST');
         },
       };
-      await use({ sandbox, appUrl: app.url });
+      await use({ sandbox, appUrl: app.url, setAppSettings: (values) => app.setSettings(values) });
       await app.close();
       await running.close();
     },
     { scope: 'worker', timeout: 60_000 },
   ],
-  baseURL: async ({ stack }, use) => {
+  appSettings: [{}, { option: true }],
+  baseURL: async ({ stack, appSettings }, use) => {
+    stack.setAppSettings(appSettings);
     await use(stack.appUrl);
+    stack.setAppSettings({});
   },
   sandbox: async ({ stack }, use) => {
     await use(stack.sandbox);

@@ -1,21 +1,16 @@
+import { statusTextOf } from '../clients/http-answer';
 import { KorServices } from '../clients/kor-services';
 import { Busy } from '../ui/busy/busy';
 import { Popups } from '../ui/popups/popups';
 
-interface Profession {
-  stlename?: unknown;
-}
-
-/** The status text of a failed HTTP answer. */
-export function statusTextOf(err: unknown): string {
-  const text = (err as { statusText?: unknown } | null)?.statusText;
-  return typeof text === 'string' ? text : '';
-}
+export { statusTextOf };
 
 /** The profession names (`stlename`) in the order received. */
 export function professionNames(answer: unknown): string[] {
   if (!Array.isArray(answer)) return [];
-  return (answer as Profession[]).map((p) => p?.stlename).filter((n): n is string => typeof n === 'string');
+  return answer
+    .map((p: unknown) => (p && typeof p === 'object' && 'stlename' in p ? p.stlename : undefined))
+    .filter((n): n is string => typeof n === 'string');
 }
 
 /**

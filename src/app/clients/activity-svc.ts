@@ -1,10 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 
+import {
+  CoachingStatus,
+  CoachingSummary,
+  Meeting,
+  Prospect,
+  ProspectsSummaryGroup,
+  Recruit,
+  RecruitsSummary,
+} from './dsf-answers';
 import { DSFhttp, idSegment } from './dsf-http';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
-/** A sales-force record; `id` is its identifier once the server has created it. */
+/** A record sent to its own address: `id` is its identifier once the server has created it. */
 export interface ActivityRecord {
   id?: string | number | null;
   [field: string]: unknown;
@@ -21,80 +28,80 @@ const BASE = '/api/activity';
 export class ActivitySvc {
   private readonly http = inject(DSFhttp);
 
-  getProspects(): Promise<Body> {
-    return this.http.get(`${BASE}/prospect`);
+  getProspects(): Promise<Prospect[]> {
+    return this.http.get<Prospect[]>(`${BASE}/prospect`);
   }
-  getProspect(id: string | number): Promise<Body> {
-    return this.http.get(`${BASE}/prospect/${idSegment(id)}`);
+  getProspect(id: string | number): Promise<Prospect> {
+    return this.http.get<Prospect>(`${BASE}/prospect/${idSegment(id)}`);
   }
-  newProspect(record: ActivityRecord): Promise<Body> {
-    return this.http.put(`${BASE}/prospect`, record);
+  newProspect(record: object): Promise<Prospect> {
+    return this.http.put<Prospect>(`${BASE}/prospect`, record);
   }
-  updateProspect(record: ActivityRecord): Promise<Body> {
-    return this.http.post(`${BASE}/prospect/${idSegment(record.id)}`, record);
+  updateProspect(record: ActivityRecord): Promise<unknown> {
+    return this.http.post<unknown>(`${BASE}/prospect/${idSegment(record.id)}`, record);
   }
-  deleteProspect(record: ActivityRecord): Promise<Body> {
-    return this.http.delete(`${BASE}/prospect/${idSegment(record.id)}`);
+  deleteProspect(record: ActivityRecord): Promise<unknown> {
+    return this.http.delete<unknown>(`${BASE}/prospect/${idSegment(record.id)}`);
   }
   /** POST /prospect/setcustomer/{id} with the one field `customer`. */
-  setCustomerProspect(record: ActivityRecord, customer: boolean): Promise<Body> {
-    return this.http.post(`${BASE}/prospect/setcustomer/${idSegment(record.id)}`, { customer });
+  setCustomerProspect(record: ActivityRecord, customer: boolean): Promise<unknown> {
+    return this.http.post<unknown>(`${BASE}/prospect/setcustomer/${idSegment(record.id)}`, { customer });
   }
 
   /** POST /meeting with the date range. */
-  getMeetings(record: ActivityRecord): Promise<Body> {
-    return this.http.post(`${BASE}/meeting`, record);
+  getMeetings(record: object): Promise<Meeting[]> {
+    return this.http.post<Meeting[]>(`${BASE}/meeting`, record);
   }
-  getMeeting(id: string | number): Promise<Body> {
-    return this.http.get(`${BASE}/meeting/${idSegment(id)}`);
+  getMeeting(id: string | number): Promise<Meeting> {
+    return this.http.get<Meeting>(`${BASE}/meeting/${idSegment(id)}`);
   }
-  newMeeting(record: ActivityRecord): Promise<Body> {
-    return this.http.put(`${BASE}/meeting`, record);
+  newMeeting(record: object): Promise<unknown> {
+    return this.http.put<unknown>(`${BASE}/meeting`, record);
   }
-  updateMeeting(record: ActivityRecord): Promise<Body> {
-    return this.http.post(`${BASE}/meeting/${idSegment(record.id)}`, record);
+  updateMeeting(record: ActivityRecord): Promise<unknown> {
+    return this.http.post<unknown>(`${BASE}/meeting/${idSegment(record.id)}`, record);
   }
-  deleteMeeting(record: ActivityRecord): Promise<Body> {
-    return this.http.delete(`${BASE}/meeting/${idSegment(record.id)}`);
+  deleteMeeting(record: ActivityRecord): Promise<unknown> {
+    return this.http.delete<unknown>(`${BASE}/meeting/${idSegment(record.id)}`);
   }
 
   /** POST /agentsmeetings with the date range. */
-  getAgentsMeetings(record: ActivityRecord): Promise<Body> {
-    return this.http.post(`${BASE}/agentsmeetings`, record);
+  getAgentsMeetings(record: object): Promise<Meeting[]> {
+    return this.http.post<Meeting[]>(`${BASE}/agentsmeetings`, record);
   }
-  createCoachingLog(record: ActivityRecord): Promise<Body> {
-    return this.http.put(`${BASE}/coachinglog`, record);
+  createCoachingLog(record: object): Promise<unknown> {
+    return this.http.put<unknown>(`${BASE}/coachinglog`, record);
   }
-  updateCoachingLog(record: ActivityRecord): Promise<Body> {
-    return this.http.post(`${BASE}/coachinglog/${idSegment(record.id)}`, record);
+  updateCoachingLog(record: ActivityRecord): Promise<unknown> {
+    return this.http.post<unknown>(`${BASE}/coachinglog/${idSegment(record.id)}`, record);
   }
-  getCoachingStatus(agentId: string | number): Promise<Body> {
-    return this.http.get(`${BASE}/coachingstatus/${idSegment(agentId)}`);
+  getCoachingStatus(agentId: string | number): Promise<CoachingStatus> {
+    return this.http.get<CoachingStatus>(`${BASE}/coachingstatus/${idSegment(agentId)}`);
   }
-  createCoachingStatus(record: ActivityRecord): Promise<Body> {
-    return this.http.post(`${BASE}/coachingstatus`, record);
-  }
-
-  getRecruits(): Promise<Body> {
-    return this.http.get(`${BASE}/recruit`);
-  }
-  newRecruit(record: ActivityRecord): Promise<Body> {
-    return this.http.put(`${BASE}/recruit`, record);
-  }
-  updateRecruit(record: ActivityRecord): Promise<Body> {
-    return this.http.post(`${BASE}/recruit/${idSegment(record.id)}`, record);
-  }
-  deleteRecruit(record: ActivityRecord): Promise<Body> {
-    return this.http.delete(`${BASE}/recruit/${idSegment(record.id)}`);
+  createCoachingStatus(record: object): Promise<unknown> {
+    return this.http.post<unknown>(`${BASE}/coachingstatus`, record);
   }
 
-  prospectsSummary(record: ActivityRecord): Promise<Body> {
-    return this.http.post(`${BASE}/prospectssummary`, record);
+  getRecruits(): Promise<Recruit[]> {
+    return this.http.get<Recruit[]>(`${BASE}/recruit`);
   }
-  recruitsSummary(record: ActivityRecord): Promise<Body> {
-    return this.http.post(`${BASE}/recruitssummary`, record);
+  newRecruit(record: object): Promise<unknown> {
+    return this.http.put<unknown>(`${BASE}/recruit`, record);
   }
-  coachingSummary(record: ActivityRecord): Promise<Body> {
-    return this.http.post(`${BASE}/coachingsummary`, record);
+  updateRecruit(record: ActivityRecord): Promise<unknown> {
+    return this.http.post<unknown>(`${BASE}/recruit/${idSegment(record.id)}`, record);
+  }
+  deleteRecruit(record: ActivityRecord): Promise<unknown> {
+    return this.http.delete<unknown>(`${BASE}/recruit/${idSegment(record.id)}`);
+  }
+
+  prospectsSummary(record: object): Promise<ProspectsSummaryGroup[]> {
+    return this.http.post<ProspectsSummaryGroup[]>(`${BASE}/prospectssummary`, record);
+  }
+  recruitsSummary(record: object): Promise<RecruitsSummary> {
+    return this.http.post<RecruitsSummary>(`${BASE}/recruitssummary`, record);
+  }
+  coachingSummary(record: object): Promise<CoachingSummary> {
+    return this.http.post<CoachingSummary>(`${BASE}/coachingsummary`, record);
   }
 }

@@ -1,4 +1,3 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -10,7 +9,7 @@ import { FakeLinks } from '../platform/links/links.fake';
 import { LocalStore, ProtectedStore } from '../platform/storage/storage';
 import { FakeLocalStore, FakeProtectedStore } from '../platform/storage/storage.fake';
 import { SETTINGS, Settings } from '../core/settings';
-import { dsfHttpInterceptor } from './dsf-http-interceptor';
+import { provideClientHttp } from './provide-clients';
 
 export const TEST_SETTINGS: Settings = {
   _DSFServerBase: 'http://dsf.test:4311',
@@ -25,6 +24,7 @@ export const TEST_SETTINGS: Settings = {
   _ContactLines: [],
   _CreditLinks: ['https://a.example', 'https://b.example'],
   _ClaimsAdministrators: { medical: { name: 'M', phone: '1' }, expat: { name: 'E', phone: '2' } },
+  _RequestTimeoutMs: 30_000,
 };
 
 export interface ClientTestBed {
@@ -35,7 +35,7 @@ export interface ClientTestBed {
   links: FakeLinks;
 }
 
-/** TestBed with the real HTTP client (token hook installed) over Angular's testing backend, and platform fakes. */
+/** TestBed with the app's HTTP client (transport rule and token hook installed) over Angular's testing backend, and platform fakes. */
 export function setUpClients(
   seed: { local?: Record<string, string>; secure?: Record<string, string> } = {},
   providers: Provider[] = [],
@@ -49,7 +49,7 @@ export function setUpClients(
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withInterceptors([dsfHttpInterceptor])),
+      provideClientHttp(),
       provideHttpClientTesting(),
       { provide: SETTINGS, useValue: TEST_SETTINGS },
       { provide: LocalStore, useValue: local },

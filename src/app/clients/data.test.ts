@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpEventType } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -154,6 +154,27 @@ describe('Data', () => {
       expect([...form.keys()]).toEqual(['name', 'photo1']);
       req.flush({ result: false, error: 'Too large' });
       await expect(pending).rejects.toBe('Too large');
+    });
+
+    it('tells how much of the body has travelled, and answers as without a listener', async () => {
+      const heard: number[] = [];
+      const sent = data.SendRichForm('sendclaimform', new FormData(), (share) => heard.push(share));
+      await settle();
+      const req = t.http.expectOne(`${HOST}request.php?id=sendclaimform`);
+      expect(req.request.reportProgress).toBe(true);
+      req.event({ type: HttpEventType.UploadProgress, loaded: 45, total: 100 });
+      req.event({ type: HttpEventType.UploadProgress, loaded: 80 });
+      req.event({ type: HttpEventType.UploadProgress, loaded: 100, total: 100 });
+      req.flush({ result: true });
+      await expect(sent).resolves.toEqual({ result: true });
+      expect(heard).toEqual([0.45, 1]);
+
+      const failed = data.SendRichForm('sendclaimform', new FormData(), () => undefined);
+      await settle();
+      t.http
+        .expectOne(`${HOST}request.php?id=sendclaimform`)
+        .error(new ProgressEvent('error'), { status: 0, statusText: '' });
+      await expect(failed).rejects.toBe('Error Sending Data');
     });
   });
 

@@ -1,21 +1,29 @@
-import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpEventType, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, filter, tap } from 'rxjs';
 
 import { Analytics } from '../platform/analytics/analytics';
 import { LocalStore } from '../platform/storage/storage';
 import { SETTINGS } from '../core/settings';
 import { FormRecord } from './form-encoding';
+import {
+  BreedsFile,
+  CreatePaymentAnswer,
+  DocumentEntry,
+  FormAnswer,
+  LifeRequirementsAnswer,
+  MecaniqueAnswer,
+  MotorBundlePricingAnswer,
+  PremiumAnswer,
+  PromotionAnswer,
+  ProviderFile,
+  ProviderRecord,
+  SafeLifeAnswer,
+} from './form-answers';
 import { answerOf } from './http-answer';
 import { KorServices } from './kor-services';
 
-/** An answer of the form host: `result` true when it did the work, `error` its message otherwise. */
-export interface FormAnswer {
-  result?: boolean;
-  error?: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [field: string]: any;
-}
+export type { FormAnswer } from './form-answers';
 
 interface Operation {
   /** request.php?id=…, or a path of its own (mecanique.php). */
@@ -92,68 +100,68 @@ export class Data {
   private readonly kor = inject(KorServices);
 
   /** Premium of the medical calculator. Resolves with the answer; rejects with "Error in Calculator" or the answer's `error`. */
-  MedCalc(record: FormRecord): Promise<FormAnswer> {
-    return this.plain(OPS.MedCalc, record);
+  MedCalc(record: FormRecord): Promise<PremiumAnswer> {
+    return this.plain<PremiumAnswer>(OPS.MedCalc, record);
   }
 
   /** Guaranteed-renewability calculator. Resolves with the answer; rejects with "Error in Calculator" or `error`. */
-  GRCalc(record: FormRecord): Promise<FormAnswer> {
-    return this.plain(OPS.GRCalc, record);
+  GRCalc(record: FormRecord): Promise<PremiumAnswer> {
+    return this.plain<PremiumAnswer>(OPS.GRCalc, record);
   }
 
   /** Mechanical fees (mecanique.php). Resolves with the answer; rejects with "Error in Calculator" or `error`. */
-  MecaniqueCalc(record: FormRecord): Promise<FormAnswer> {
-    return this.plain(OPS.MecaniqueCalc, record);
+  MecaniqueCalc(record: FormRecord): Promise<MecaniqueAnswer> {
+    return this.plain<MecaniqueAnswer>(OPS.MecaniqueCalc, record);
   }
 
   /** Travel calculator. Resolves with the answer; rejects with "Error in Calculator" or `error`. */
-  TravelCalc(record: FormRecord): Promise<FormAnswer> {
-    return this.plain(OPS.TravelCalc, record);
+  TravelCalc(record: FormRecord): Promise<PremiumAnswer> {
+    return this.plain<PremiumAnswer>(OPS.TravelCalc, record);
   }
 
   /** Covid Safe calculator. Resolves with the answer; rejects with "Error in Calculator" or `error`. */
-  CovidSafeCalc(record: FormRecord): Promise<FormAnswer> {
-    return this.plain(OPS.CovidSafeCalc, record);
+  CovidSafeCalc(record: FormRecord): Promise<PremiumAnswer> {
+    return this.plain<PremiumAnswer>(OPS.CovidSafeCalc, record);
   }
 
   /** Covid Plus calculator. Resolves with the answer; rejects with "Error in Calculator" or `error`. */
-  CovidPlusCalc(record: FormRecord): Promise<FormAnswer> {
-    return this.plain(OPS.CovidPlusCalc, record);
+  CovidPlusCalc(record: FormRecord): Promise<PremiumAnswer> {
+    return this.plain<PremiumAnswer>(OPS.CovidPlusCalc, record);
   }
 
   /** Expat calculator. Resolves with the answer; rejects with "Error in Calculator" or `error`. */
-  ExpatCalc(record: FormRecord): Promise<FormAnswer> {
-    return this.plain(OPS.ExpatCalc, record);
+  ExpatCalc(record: FormRecord): Promise<PremiumAnswer> {
+    return this.plain<PremiumAnswer>(OPS.ExpatCalc, record);
   }
 
   /** Life calculator. Resolves with the answer; rejects with "Error in Calculator" or `error`. */
-  LifeCalc(record: FormRecord): Promise<FormAnswer> {
-    return this.plain(OPS.LifeCalc, record);
+  LifeCalc(record: FormRecord): Promise<PremiumAnswer> {
+    return this.plain<PremiumAnswer>(OPS.LifeCalc, record);
   }
 
   /** Life requirements (no analytics event). Resolves with the answer; rejects with "Error in Calculator" or `error`. */
-  LifeReq(record: FormRecord): Promise<FormAnswer> {
-    return this.plain(OPS.LifeReq, record);
+  LifeReq(record: FormRecord): Promise<LifeRequirementsAnswer> {
+    return this.plain<LifeRequirementsAnswer>(OPS.LifeReq, record);
   }
 
   /** Personal-accident calculator. Resolves with the answer; rejects with "Error in Calculator" or `error`. */
-  PACalc(record: FormRecord): Promise<FormAnswer> {
-    return this.plain(OPS.PACalc, record);
+  PACalc(record: FormRecord): Promise<PremiumAnswer> {
+    return this.plain<PremiumAnswer>(OPS.PACalc, record);
   }
 
   /** Safe Life premiums (envelope only). Resolves with any answer; rejects with "Error in Calculator". */
-  SafeLifeCalc(): Promise<FormAnswer> {
-    return this.plain(OPS.SafeLifeCalc, {});
+  SafeLifeCalc(): Promise<SafeLifeAnswer> {
+    return this.plain<SafeLifeAnswer>(OPS.SafeLifeCalc, {});
   }
 
   /** Property calculator. Resolves with the answer; rejects with "Error in Calculator" or `error`. */
-  PropertyCalc(record: FormRecord): Promise<FormAnswer> {
-    return this.plain(OPS.PropertyCalc, record);
+  PropertyCalc(record: FormRecord): Promise<PremiumAnswer> {
+    return this.plain<PremiumAnswer>(OPS.PropertyCalc, record);
   }
 
   /** Motor bundle prices (envelope only). Resolves with any answer; rejects with "Error Getting pricing". */
-  CMPMOTPricing(): Promise<FormAnswer> {
-    return this.plain(OPS.CMPMOTPricing, {});
+  CMPMOTPricing(): Promise<MotorBundlePricingAnswer> {
+    return this.plain<MotorBundlePricingAnswer>(OPS.CMPMOTPricing, {});
   }
 
   /**
@@ -167,9 +175,14 @@ export class Data {
   /**
    * A multipart form (text fields and files) to request.php?id={requestId}; `passcode` and
    * `version` are appended after the caller's fields. Resolves with the answer; rejects with
-   * "Error Sending Data" or `error`.
+   * "Error Sending Data" or `error`. `onProgress` hears the share of the body sent so far (0 to 1)
+   * while it travels.
    */
-  async SendRichForm(requestId: string, form: FormData): Promise<FormAnswer> {
+  async SendRichForm(
+    requestId: string,
+    form: FormData,
+    onProgress?: (sent: number) => void,
+  ): Promise<FormAnswer> {
     const body = new FormData();
     form.forEach((value, name) => {
       if (name !== 'passcode' && name !== 'version') body.append(name, value);
@@ -178,20 +191,34 @@ export class Data {
     body.append('version', this.settings._version);
     // No Content-Type here: the HTTP client sets multipart/form-data with its boundary.
     const op = this.formOp(requestId);
-    return this.settle(op, this.http.post<FormAnswer>(this.url(op), body, { observe: 'response' }));
+    if (!onProgress)
+      return this.settle(op, this.http.post<FormAnswer>(this.url(op), body, { observe: 'response' }));
+    const events = this.http.post<FormAnswer>(this.url(op), body, {
+      observe: 'events',
+      reportProgress: true,
+    });
+    return this.settle(
+      op,
+      events.pipe(
+        tap((e) => {
+          if (e.type === HttpEventType.UploadProgress && e.total) onProgress(Math.min(1, e.loaded / e.total));
+        }),
+        filter((e): e is HttpResponse<FormAnswer> => e.type === HttpEventType.Response),
+      ),
+    );
   }
 
   /** The promotion in force; succeeds with any answer. Rejects with "Error in getting payment details: Could not contact server.". */
-  getPromotion(record: FormRecord = {}): Promise<FormAnswer> {
-    return this.plain(OPS.getPromotion, record);
+  getPromotion(record: FormRecord = {}): Promise<PromotionAnswer> {
+    return this.plain<PromotionAnswer>(OPS.getPromotion, record);
   }
 
   /**
    * Registers a payment. Resolves with the answer (`payment_id`, `paymentoptions`); rejects with
    * "Error in creating payment: Could not contact server." or "DB error while creating payment".
    */
-  async CreatePayment(record: FormRecord): Promise<FormAnswer> {
-    const answer = await this.plain(OPS.CreatePayment, record);
+  async CreatePayment(record: FormRecord): Promise<CreatePaymentAnswer> {
+    const answer = await this.plain<CreatePaymentAnswer>(OPS.CreatePayment, record);
     // The payment page restarts the app, which loses the session's e-mail before the report.
     await this.local.set(PAYMENT_EMAIL_KEY, this.kor.getEmailInfo().brokeremail).catch(() => undefined);
     return answer;
@@ -217,12 +244,11 @@ export class Data {
    * The pet breeds file (getfile.php?id=breeds). Resolves with the body on status 200; rejects with
    * the status code for another 2xx status, with the HttpErrorResponse when the request fails.
    */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  async getBreeds(): Promise<any> {
+  async getBreeds(): Promise<BreedsFile> {
     const url = `${this.settings._FormHostBase}getfile.php?id=breeds&rand=${Math.random()}`;
-    const res = await answerOf(this.http.get(url, { observe: 'response' }));
+    const res = await answerOf(this.http.get<BreedsFile>(url, { observe: 'response' }));
     if (res.status !== 200) throw res.status;
-    return res.body;
+    return res.body as BreedsFile;
   }
 
   /** The address of a file of the file service, with its cache-defeating field when it takes one. */
@@ -235,6 +261,9 @@ export class Data {
    * A JSON file of the file service (directory files, the other-products list). Resolves with the
    * answer body of a 2xx answer; rejects with the HttpErrorResponse (status and body) otherwise.
    */
+  getFile(file: 'other', randomField?: 'random' | 'rand'): Promise<DocumentEntry[]>;
+  getFile(file: ProviderFile, randomField?: 'random' | 'rand'): Promise<ProviderRecord[]>;
+  getFile(file: string, randomField?: 'random' | 'rand'): Promise<unknown>;
   async getFile(file: string, randomField?: 'random' | 'rand'): Promise<unknown> {
     const res = await answerOf(this.http.get(this.fileUrl(file, randomField), { observe: 'response' }));
     return res.body;
@@ -262,16 +291,19 @@ export class Data {
   }
 
   /** Envelope, JSON POST, analytics, result test. `fresh` builds the record from the envelope first. */
-  private plain(op: Operation, record: FormRecord, fresh = false): Promise<FormAnswer> {
+  private plain<T extends FormAnswer>(op: Operation, record: FormRecord, fresh = false): Promise<T> {
     const envelope = { passcode: this.settings._FormPasscode, version: this.settings._version };
     const body = fresh ? { ...envelope, ...record } : { ...(record ?? {}), ...envelope };
-    return this.settle(
+    return this.settle<T>(
       op,
-      this.http.post<FormAnswer>(this.url(op), body, { headers: JSON_HEADERS, observe: 'response' }),
+      this.http.post<T>(this.url(op), body, { headers: JSON_HEADERS, observe: 'response' }),
     );
   }
 
-  private async settle(op: Operation, request: Observable<HttpResponse<FormAnswer>>): Promise<FormAnswer> {
+  private async settle<T extends FormAnswer>(
+    op: Operation,
+    request: Observable<HttpResponse<T>>,
+  ): Promise<T> {
     const pending = answerOf(request);
     if (op.event) {
       const { name, params } = op.event;
@@ -281,14 +313,13 @@ export class Data {
         // Analytics never stops a screen.
       }
     }
-    let answer: FormAnswer;
+    let answer: T | null;
     try {
-      const res = await pending;
-      answer = res.body as FormAnswer;
+      answer = (await pending).body;
     } catch {
       throw op.unreachable;
     }
-    if (!op.tested) return answer;
+    if (!op.tested) return answer as T;
     if (answer && typeof answer === 'object' && answer.result === true) return answer;
     if (op.refused !== undefined) throw op.refused;
     const error = answer && typeof answer === 'object' ? answer.error : undefined;

@@ -6,7 +6,7 @@ import { SETTINGS } from '../core/settings';
 import { readClaims } from './dsf-claims';
 import { answerBodyOf, answerOf, isEmptyBody } from './http-answer';
 
-/** The sales-force login record built after a broker login (Part of the sign-in). */
+/** The sales-force login record, built from the broker login's answer. */
 export interface DsfLoginRecord {
   userType: 'A' | 'M';
   id: string;

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { SalesProfession } from './dsf-answers';
 import { DSFhttp } from './dsf-http';
 
 /** Shared lists of the sales-force server. Resolves and rejects as `DSFhttp`. */
@@ -8,8 +9,7 @@ export class DSFCommon {
   private readonly http = inject(DSFhttp);
 
   /** GET /api/activity/professions, fetched on every call. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getProfessions(): Promise<any> {
-    return this.http.get('/api/activity/professions');
+  getProfessions(): Promise<SalesProfession[]> {
+    return this.http.get<SalesProfession[]>('/api/activity/professions');
   }
 }

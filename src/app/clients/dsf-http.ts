@@ -5,9 +5,6 @@ import { Observable } from 'rxjs';
 import { SETTINGS } from '../core/settings';
 import { answerBodyOf, answerOf, isEmptyBody } from './http-answer';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
-
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
 
 /**
@@ -26,23 +23,23 @@ export class DSFhttp {
     return `${this.settings._DSFServerBase}${path}`;
   }
 
-  get<T = Body>(path: string): Promise<T> {
+  get<T = unknown>(path: string): Promise<T> {
     return this.settle(this.http.get<T>(this.url(path), { observe: 'response' }));
   }
 
-  put<T = Body>(path: string, record: unknown): Promise<T> {
+  put<T = unknown>(path: string, record: unknown): Promise<T> {
     return this.settle(
       this.http.put<T>(this.url(path), record ?? {}, { headers: JSON_HEADERS, observe: 'response' }),
     );
   }
 
-  post<T = Body>(path: string, record: unknown): Promise<T> {
+  post<T = unknown>(path: string, record: unknown): Promise<T> {
     return this.settle(
       this.http.post<T>(this.url(path), record ?? {}, { headers: JSON_HEADERS, observe: 'response' }),
     );
   }
 
-  delete<T = Body>(path: string): Promise<T> {
+  delete<T = unknown>(path: string): Promise<T> {
     return this.settle(this.http.delete<T>(this.url(path), { observe: 'response' }), true);
   }
 

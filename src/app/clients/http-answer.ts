@@ -42,3 +42,22 @@ export function answerBodyOf(err: unknown): unknown {
   if (typeof ProgressEvent !== 'undefined' && body instanceof ProgressEvent) return undefined;
   return body ?? undefined;
 }
+
+/** The status text of a request that got no answer within the time limit. */
+export const TIMED_OUT = 'Request timed out';
+
+/** What the HTTP client writes when the server gave no status text (or gave no answer at all). */
+const FILLED_IN = new Set(['Unknown Error', 'OK']);
+
+/**
+ * The status text a failure hands on: the server's own words; empty when no answer came or the
+ * server sent none (the HTTP client's "Unknown Error" and "OK" fill-ins are not the server's).
+ */
+export function statusTextOf(failure: unknown): string {
+  if (!(failure instanceof HttpErrorResponse)) return '';
+  if (failure.statusText === TIMED_OUT) return TIMED_OUT;
+  if (failure.status === 0) return '';
+  // A 2xx that failed to parse carries the server's real status line.
+  if (isOkStatus(failure.status)) return failure.statusText;
+  return FILLED_IN.has(failure.statusText) ? '' : failure.statusText;
+}

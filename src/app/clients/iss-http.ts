@@ -1,15 +1,32 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { addDays, endOfDay, isValid, parse, startOfDay } from 'date-fns';
 import { Observable } from 'rxjs';
 
 import { SETTINGS } from '../core/settings';
-import { FormRecord, formEncode } from './form-encoding';
-import { answerBodyOf, answerOf, isEmptyBody } from './http-answer';
+import { formEncode } from './form-encoding';
+import { answerBodyOf, answerOf, isEmptyBody, statusTextOf } from './http-answer';
+import {
+  CarModel,
+  ClientRecord,
+  CodeName,
+  CodeTitle,
+  MedicalPricing,
+  MedicalQuestion,
+  PaPricing,
+  PetBreed,
+  Period,
+  PolicyAnswer,
+  PriceRow,
+  ProfessionEntry,
+  SaveAnswer,
+  SavedProposal,
+  StoredApplication,
+  TokenAnswer,
+  TravellerPrices,
+} from './iss-answers';
+import { ReportsAnswer } from './kor-answers';
 import { KorServices } from './kor-services';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
 
 /**
  * Transport of the issuance API with the app's own access token. Each request resolves with the
@@ -33,7 +50,7 @@ export class ISShttp {
       password: this.settings._ISSClientPassword,
     });
     const answer = await this.settle(
-      this.http.post<Body>(`${this.settings._ISSServerBase}/token`, body, {
+      this.http.post<TokenAnswer>(`${this.settings._ISSServerBase}/token`, body, {
         headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
         observe: 'response',
       }),
@@ -49,7 +66,7 @@ export class ISShttp {
   }
 
   /** GET {_ISSServerBase}{path} with the bearer token. */
-  get<T = Body>(path: string): Promise<T> {
+  get<T = unknown>(path: string): Promise<T> {
     return this.settle(
       this.http.get<T>(`${this.settings._ISSServerBase}${path}`, {
         headers: new HttpHeaders({ Authorization: `Bearer ${this.accessToken}` }),
@@ -59,7 +76,7 @@ export class ISShttp {
   }
 
   /** POST {_ISSServerBase}{path} as JSON with the bearer token and `KordalisApp: true`. */
-  post<T = Body>(path: string, record: unknown): Promise<T> {
+  post<T = unknown>(path: string, record: unknown): Promise<T> {
     return this.settle(
       this.http.post<T>(`${this.settings._ISSServerBase}${path}`, record ?? {}, {
         headers: new HttpHeaders({
@@ -114,136 +131,136 @@ export class ISS {
   private readonly http = inject(ISShttp);
   private readonly kor = inject(KorServices);
 
-  getCountries(): Promise<Body> {
-    return this.http.get('/api/Data/GetCountries/');
+  getCountries(): Promise<CodeTitle[]> {
+    return this.http.get<CodeTitle[]>('/api/Data/GetCountries/');
   }
-  getProfessions(): Promise<Body> {
-    return this.http.get('/api/Data/GetProfessionsBrokerApp/');
+  getProfessions(): Promise<ProfessionEntry[]> {
+    return this.http.get<ProfessionEntry[]>('/api/Data/GetProfessionsBrokerApp/');
   }
-  getExpatProfessions(): Promise<Body> {
-    return this.http.get('/api/Data/GetExpatProfessions/');
+  getExpatProfessions(): Promise<CodeTitle[]> {
+    return this.http.get<CodeTitle[]>('/api/Data/GetExpatProfessions/');
   }
-  getNationalities(): Promise<Body> {
-    return this.http.get('/api/Data/GetNationalities/');
+  getNationalities(): Promise<CodeTitle[]> {
+    return this.http.get<CodeTitle[]>('/api/Data/GetNationalities/');
   }
-  getCarBrands(): Promise<Body> {
-    return this.http.get('/api/Data/GetCarBrands/');
+  getCarBrands(): Promise<CodeTitle[]> {
+    return this.http.get<CodeTitle[]>('/api/Data/GetCarBrands/');
   }
-  getCarModels(): Promise<Body> {
-    return this.http.get('/api/Data/GetCarModels/');
+  getCarModels(): Promise<CarModel[]> {
+    return this.http.get<CarModel[]>('/api/Data/GetCarModels/');
   }
-  getCarUsage(): Promise<Body> {
-    return this.http.get('/api/Data/GetCarUsage/');
+  getCarUsage(): Promise<CodeTitle[]> {
+    return this.http.get<CodeTitle[]>('/api/Data/GetCarUsage/');
   }
-  getCarBodyTypes(): Promise<Body> {
-    return this.http.get('/api/Data/GetCarBodyTypes/');
+  getCarBodyTypes(): Promise<CodeTitle[]> {
+    return this.http.get<CodeTitle[]>('/api/Data/GetCarBodyTypes/');
   }
-  getCommercialCarBodyTypes(): Promise<Body> {
-    return this.http.get('/api/Data/GetCommercialCarBodyTypes/');
+  getCommercialCarBodyTypes(): Promise<CodeTitle[]> {
+    return this.http.get<CodeTitle[]>('/api/Data/GetCommercialCarBodyTypes/');
   }
-  getPetBreeds(): Promise<Body> {
-    return this.http.get('/api/Data/GetPetBreeds/');
+  getPetBreeds(): Promise<PetBreed[]> {
+    return this.http.get<PetBreed[]>('/api/Data/GetPetBreeds/');
   }
-  getTravelZones(): Promise<Body> {
-    return this.http.get('/api/Data/GetTravelZones');
+  getTravelZones(): Promise<CodeName[]> {
+    return this.http.get<CodeName[]>('/api/Data/GetTravelZones');
   }
-  getTravelPeriods(): Promise<Body> {
-    return this.http.get('/api/Data/GetTravelPeriods');
+  getTravelPeriods(): Promise<Period[]> {
+    return this.http.get<Period[]>('/api/Data/GetTravelPeriods');
   }
-  getCovidZones(): Promise<Body> {
-    return this.http.get('/api/Data/GetCovidZones/');
+  getCovidZones(): Promise<CodeName[]> {
+    return this.http.get<CodeName[]>('/api/Data/GetCovidZones/');
   }
-  getCovidPeriods(): Promise<Body> {
-    return this.http.get('/api/Data/GetCovidPeriods/');
+  getCovidPeriods(): Promise<Period[]> {
+    return this.http.get<Period[]>('/api/Data/GetCovidPeriods/');
   }
-  getPAZones(): Promise<Body> {
-    return this.http.get('/api/Data/GetPAZones/');
+  getPAZones(): Promise<CodeName[]> {
+    return this.http.get<CodeName[]>('/api/Data/GetPAZones/');
   }
-  getMedicalApplicationQuestions(): Promise<Body> {
-    return this.http.get('/api/Data/getMedicalApplicationQuestions');
+  getMedicalApplicationQuestions(): Promise<MedicalQuestion[]> {
+    return this.http.get<MedicalQuestion[]>('/api/Data/getMedicalApplicationQuestions');
   }
 
-  getCMPPricing(): Promise<Body> {
-    return this.http.post('/api/Policy/GetCMPPricing', { productId: 55 });
+  getCMPPricing(): Promise<unknown> {
+    return this.http.post<unknown>('/api/Policy/GetCMPPricing', { productId: 55 });
   }
-  getMOTPricing(): Promise<Body> {
-    return this.http.post('/api/Policy/GetMOTPricing', { productId: 56 });
+  getMOTPricing(): Promise<unknown> {
+    return this.http.post<unknown>('/api/Policy/GetMOTPricing', { productId: 56 });
   }
   /** Price rows of a class of business ("MOT", "CMP", "PET", "HNT"), sent as `COB`. */
-  getProdPricing(cob: string): Promise<Body> {
-    return this.http.post('/api/Policy/GetProdPricing', { COB: cob });
+  getProdPricing(cob: string): Promise<PriceRow[]> {
+    return this.http.post<PriceRow[]>('/api/Policy/GetProdPricing', { COB: cob });
   }
-  getPetPricing(): Promise<Body> {
-    return this.http.post('/api/Policy/GetPetPricing', { productId: 13 });
+  getPetPricing(): Promise<unknown> {
+    return this.http.post<unknown>('/api/Policy/GetPetPricing', { productId: 13 });
   }
-  getHuntingPricing(): Promise<Body> {
-    return this.http.post('/api/Policy/GetHuntingPricing', { productId: 14 });
+  getHuntingPricing(): Promise<unknown> {
+    return this.http.post<unknown>('/api/Policy/GetHuntingPricing', { productId: 14 });
   }
-  getTravelPricing(record: unknown): Promise<Body> {
-    return this.http.post('/api/Policy/GetTravelPricing', record);
+  getTravelPricing(record: unknown): Promise<TravellerPrices[]> {
+    return this.http.post<TravellerPrices[]>('/api/Policy/GetTravelPricing', record);
   }
-  getCovidPricing(record: unknown): Promise<Body> {
-    return this.http.post('/api/Policy/GetCovidPricing', record);
+  getCovidPricing(record: unknown): Promise<TravellerPrices[]> {
+    return this.http.post<TravellerPrices[]>('/api/Policy/GetCovidPricing', record);
   }
-  getExpatPricing(record: unknown): Promise<Body> {
-    return this.http.post('/api/Policy/GetExpatPricing/', record);
+  getExpatPricing(record: unknown): Promise<PriceRow[]> {
+    return this.http.post<PriceRow[]>('/api/Policy/GetExpatPricing/', record);
   }
-  getPAPricing(record: unknown): Promise<Body> {
-    return this.http.post('/api/Policy/GetPAPricing/', record);
+  getPAPricing(record: unknown): Promise<PaPricing[]> {
+    return this.http.post<PaPricing[]>('/api/Policy/GetPAPricing/', record);
   }
-  getMedicalPricing(record: unknown): Promise<Body> {
-    return this.http.post('/api/Policy/GetMedicalPricing', record);
+  getMedicalPricing(record: unknown): Promise<MedicalPricing> {
+    return this.http.post<MedicalPricing>('/api/Policy/GetMedicalPricing', record);
   }
 
-  saveTravel(record: unknown): Promise<Body> {
-    return this.http.post('/api/Save/Travel', record);
+  saveTravel(record: unknown): Promise<SaveAnswer> {
+    return this.http.post<SaveAnswer>('/api/Save/Travel', record);
   }
-  saveCovid(record: unknown): Promise<Body> {
-    return this.http.post('/api/Save/Covid', record);
+  saveCovid(record: unknown): Promise<SaveAnswer> {
+    return this.http.post<SaveAnswer>('/api/Save/Covid', record);
   }
-  saveExpat(record: unknown): Promise<Body> {
-    return this.http.post('/api/Save/Expat', record);
+  saveExpat(record: unknown): Promise<SaveAnswer> {
+    return this.http.post<SaveAnswer>('/api/Save/Expat', record);
   }
-  savePet(record: unknown): Promise<Body> {
-    return this.http.post('/api/Save/Pet', record);
+  savePet(record: unknown): Promise<SaveAnswer> {
+    return this.http.post<SaveAnswer>('/api/Save/Pet', record);
   }
-  saveHunting(record: unknown): Promise<Body> {
-    return this.http.post('/api/Save/Hunting', record);
+  saveHunting(record: unknown): Promise<SaveAnswer> {
+    return this.http.post<SaveAnswer>('/api/Save/Hunting', record);
   }
-  saveMotor(record: unknown): Promise<Body> {
-    return this.http.post('/api/Save/Motor', record);
+  saveMotor(record: unknown): Promise<SaveAnswer> {
+    return this.http.post<SaveAnswer>('/api/Save/Motor', record);
   }
-  saveMotorBundle(record: unknown): Promise<Body> {
-    return this.http.post('/api/Save/MotorBundle', record);
+  saveMotorBundle(record: unknown): Promise<SaveAnswer> {
+    return this.http.post<SaveAnswer>('/api/Save/MotorBundle', record);
   }
-  savePersonalAccident(record: unknown): Promise<Body> {
-    return this.http.post('/api/Save/PersonalAccident', record);
+  savePersonalAccident(record: unknown): Promise<SaveAnswer> {
+    return this.http.post<SaveAnswer>('/api/Save/PersonalAccident', record);
   }
-  saveMedical(record: unknown): Promise<Body> {
-    return this.http.post('/api/Save/Medical', record);
+  saveMedical(record: unknown): Promise<SaveAnswer> {
+    return this.http.post<SaveAnswer>('/api/Save/Medical', record);
   }
-  saveMedicalApplication(record: unknown): Promise<Body> {
-    return this.http.post('/api/Save/SaveMedicalApplication', record);
+  saveMedicalApplication(record: unknown): Promise<StoredApplication[]> {
+    return this.http.post<StoredApplication[]>('/api/Save/SaveMedicalApplication', record);
   }
-  proposalToPolicy(record: unknown): Promise<Body> {
-    return this.http.post('/api/Save/ProposalToPolicy', record);
+  proposalToPolicy(record: unknown): Promise<SaveAnswer> {
+    return this.http.post<SaveAnswer>('/api/Save/ProposalToPolicy', record);
   }
-  getPolicy(record: unknown): Promise<Body> {
-    return this.http.post('/api/Data/GetPolicy/', record);
+  getPolicy(record: unknown): Promise<PolicyAnswer> {
+    return this.http.post<PolicyAnswer>('/api/Data/GetPolicy/', record);
   }
-  searchClientByKey(record: unknown): Promise<Body> {
-    return this.http.post('/api/Data/SearchClientByKey/', record);
+  searchClientByKey(record: unknown): Promise<ClientRecord[]> {
+    return this.http.post<ClientRecord[]>('/api/Data/SearchClientByKey/', record);
   }
-  getProposalsByBroker(record: unknown): Promise<Body> {
-    return this.http.post('/api/Data/GetProposalsByBroker/', record);
+  getProposalsByBroker(record: unknown): Promise<SavedProposal[]> {
+    return this.http.post<SavedProposal[]>('/api/Data/GetProposalsByBroker/', record);
   }
   /** `{username, oldPassword, newPassword}`; resolves with the API's text message. */
   changeBrokerPassword(record: {
     username: string;
     oldPassword: string;
     newPassword: string;
-  }): Promise<Body> {
-    return this.http.post('/api/Save/ChangeBrokerPassword', record);
+  }): Promise<string> {
+    return this.http.post<string>('/api/Save/ChangeBrokerPassword', record);
   }
 
   /**
@@ -295,12 +312,11 @@ export class ISS {
    * "Error retrieving data: {statusText}" when the request fails.
    */
   async viewPolicy(polType: string, polNum: string): Promise<string> {
-    let answer: Body;
+    let answer: ReportsAnswer;
     try {
-      answer = await this.kor.callEPolicy({ polType, polNum, premBrk: 0, comm: 0, inst: 0 } as FormRecord);
+      answer = await this.kor.callEPolicy({ polType, polNum, premBrk: 0, comm: 0, inst: 0 });
     } catch (err) {
-      const statusText = err instanceof HttpErrorResponse ? err.statusText : '';
-      throw `Error retrieving data: ${statusText ?? ''}`;
+      throw `Error retrieving data: ${statusTextOf(err)}`;
     }
     const data = answer && typeof answer === 'object' ? answer.Data : undefined;
     if (data === null || data === undefined) {

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { Links } from '../platform/links/links';
+import { Level, Quiz, TestResult } from './dsf-answers';
 import { DSFhttp, idSegment } from './dsf-http';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = any;
 
 /** Knowledge levels, quizzes and training documents. Resolves and rejects as `DSFhttp`. */
 @Injectable({ providedIn: 'root' })
@@ -12,13 +10,13 @@ export class KnowledgeSvc {
   private readonly http = inject(DSFhttp);
   private readonly links = inject(Links);
 
-  getLevels(): Promise<Body> {
-    return this.http.get('/api/knowledge/levels');
+  getLevels(): Promise<Level[]> {
+    return this.http.get<Level[]>('/api/knowledge/levels');
   }
-  getQuiz(id: string | number): Promise<Body> {
-    return this.http.get(`/api/knowledge/quiz/${idSegment(id)}`);
+  getQuiz(id: string | number): Promise<Quiz> {
+    return this.http.get<Quiz>(`/api/knowledge/quiz/${idSegment(id)}`);
   }
-  postTest(record: unknown): Promise<Body> {
+  postTest(record: TestResult): Promise<unknown> {
     return this.http.post('/api/knowledge/test', record);
   }
 

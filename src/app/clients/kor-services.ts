@@ -6,29 +6,9 @@ import { LocalStore, ProtectedStore } from '../platform/storage/storage';
 import { SETTINGS } from '../core/settings';
 import { FormRecord, formEncode, withFields } from './form-encoding';
 import { answerOf } from './http-answer';
+import { AgentRecord, BrokerApiAnswers, BrokerApiPath, LoginResponse, ReportsAnswer } from './kor-answers';
 
-/** What `Login` yields. */
-export interface LoginResponse {
-  token: string;
-  firstname: string;
-  lastname: string;
-  sendemail: boolean;
-  brokeremail: string;
-  brokerCode: string;
-  Position: string;
-  UnitId: string;
-  [field: string]: unknown;
-}
-
-/** One entry of the agents lists; the client reads only agentId and unitId. */
-export interface AgentRecord {
-  agentId: string | number;
-  unitId: string | number;
-  agentFullName?: string;
-  position?: string;
-  startDate?: string;
-  [field: string]: unknown;
-}
+export type { AgentRecord, LoginResponse } from './kor-answers';
 
 export interface LoginInfo {
   username?: string;
@@ -187,16 +167,18 @@ export class KorServices {
 
   /**
    * POST {broker API}{path}, form-encoded, with `token` set to the session token. Resolves with the
-   * answer body unchanged; rejects with the HttpErrorResponse.
+   * answer body unchanged, typed by `BrokerApiAnswers` for each known path (a path held in a plain
+   * text variable gives `unknown`); rejects with the HttpErrorResponse.
    */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  async callApi<T = any>(path: string, record: FormRecord = {}): Promise<T> {
+  callApi<P extends BrokerApiPath>(path: P, record?: FormRecord): Promise<BrokerApiAnswers[P]>;
+  callApi<T = unknown>(path: string, record?: FormRecord): Promise<T>;
+  async callApi(path: string, record: FormRecord = {}): Promise<unknown> {
     await this.ready;
     const body = formEncode(withFields(record, { token: this.token() }));
     const res = await answerOf(
-      this.http.post<T>(`${this.apiBase}${path}`, body, { headers: FORM_HEADERS, observe: 'response' }),
+      this.http.post<unknown>(`${this.apiBase}${path}`, body, { headers: FORM_HEADERS, observe: 'response' }),
     );
-    return res.body as T;
+    return res.body;
   }
 
   /**
@@ -248,14 +230,13 @@ export class KorServices {
    * POST to the reports service, form-encoded, with `token` and `brokerID` from the session.
    * Resolves with the answer body; rejects with the HttpErrorResponse.
    */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  async callEPolicy<T = any>(record: FormRecord = {}): Promise<T> {
+  async callEPolicy(record: FormRecord = {}): Promise<ReportsAnswer> {
     await this.ready;
     const body = formEncode(withFields(record, { token: this.token(), brokerID: this.brokerCode() }));
     const res = await answerOf(
-      this.http.post<T>(this.reportsUrl, body, { headers: FORM_HEADERS, observe: 'response' }),
+      this.http.post<ReportsAnswer>(this.reportsUrl, body, { headers: FORM_HEADERS, observe: 'response' }),
     );
-    return res.body as T;
+    return res.body as ReportsAnswer;
   }
 
   // ---- session operations -----------------------------------------------------------------
@@ -280,17 +261,22 @@ export class KorServices {
     return info;
   }
 
-  /** Sets the session token and writes it to protected storage under `brokerToken`. */
-  async saveToken(token: string): Promise<void> {
-    this.token.set(token ?? '');
-    await this.protectedStore.set('brokerToken', token ?? '');
+  /**
+   * Sets the session token and writes it to protected storage under `brokerToken`. A null token is
+   * kept as none: the requests then carry "null", as the form encoding writes an empty value.
+   */
+  async saveToken(token: string | null): Promise<void> {
+    this.token.set(token ?? null);
+    if (token === null || token === undefined) await this.protectedStore.remove('brokerToken');
+    else await this.protectedStore.set('brokerToken', token);
   }
 
-  /** Sets the session broker code and writes it to local storage under `brokerCode`. */
-  async saveBrokerCode(code: string): Promise<void> {
-    const text = code === null || code === undefined ? '' : String(code);
+  /** Sets the session broker code and writes it to local storage under `brokerCode`; null as for the token. */
+  async saveBrokerCode(code: string | number | null): Promise<void> {
+    const text = code === null || code === undefined ? null : String(code);
     this.brokerCode.set(text);
-    await this.local.set('brokerCode', text);
+    if (text === null) await this.local.remove('brokerCode');
+    else await this.local.set('brokerCode', text);
   }
 
   /** The session broker code (the saved one after a restart), or null before any. */
@@ -329,6 +315,21 @@ export class KorServices {
   /** The raw position code of the session ("BR" before any login). */
   getPosition(): string {
     return this.position();
+  }
+
+  /**
+   * Forgets the session held in memory (token, broker code, name, e-mail settings, position, agents);
+   * the stored keys are removed by the sign-out.
+   */
+  clearSession(): void {
+    this.token.set(null);
+    this.brokerCode.set(null);
+    this.name.set({ firstname: '', lastname: '' });
+    this.emailInfo.set({ sendemail: false, brokeremail: '' });
+    this.position.set('BR');
+    this.agents = [];
+    this.agentsPending = null;
+    this.agentsGeneration++;
   }
 
   /** The display name of a line of business, or undefined for a code outside the table. */

@@ -1,10 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, isDevMode } from '@angular/core';
 
 import { SETTINGS } from './settings';
 
 /**
- * Diagnostic lines for the debug console. Never hand it a secret; as a second guard it masks the
- * settings' passcodes and client credentials wherever they appear in a line.
+ * Diagnostic lines for the debug console, written by development builds only: a production build
+ * logs nothing. Never hand it a secret; as a second guard it masks the settings' passcodes and
+ * client credentials wherever they appear in a line.
  */
 @Injectable({ providedIn: 'root' })
 export class Logger {
@@ -18,6 +19,7 @@ export class Logger {
   }
 
   debug(message: string, detail?: unknown): void {
+    if (!isDevMode()) return;
     let line = detail === undefined ? message : `${message} ${describe(detail)}`;
     for (const secret of this.secrets) line = line.split(secret).join('***');
     // eslint-disable-next-line no-console

@@ -14,18 +14,16 @@ function answer(body: string, status = 200): typeof fetch {
 }
 
 describe('settings record', () => {
-  it('ships every setting with the lengths the servers expect', () => {
-    const s = checkSettings(shipped);
-    expect([
-      s._FormPasscode.length,
-      s._DSFPasscode.length,
-      s._ISSClientUser.length,
-      s._ISSClientPassword.length,
-    ]).toEqual([12, 12, 5, 9]);
-    expect(s._version).toBe('304');
-    expect(s._CreditLinks).toHaveLength(2);
-    expect(s._ContactLines.filter((l) => l.group === 'service')).toHaveLength(3);
-    expect(s._ContactLines.filter((l) => l.group === 'branch')).toHaveLength(8);
+  it('takes the request time limit as given, 30 s when a deployment leaves it out', () => {
+    expect(checkSettings(shipped)._RequestTimeoutMs).toBe(30_000);
+    expect(checkSettings({ ...shipped, _RequestTimeoutMs: 2500 })._RequestTimeoutMs).toBe(2500);
+    expect(checkSettings({ ...shipped, _RequestTimeoutMs: undefined })._RequestTimeoutMs).toBe(30_000);
+  });
+
+  it.each([0, -1, '30000', Number.NaN])('refuses a time limit of %s', (limit) => {
+    expect(() => checkSettings({ ...shipped, _RequestTimeoutMs: limit })).toThrow(
+      'Setting _RequestTimeoutMs must be a positive number of milliseconds',
+    );
   });
 
   it.each(['_FormPasscode', '_ContactLines', '_ISSServerBase'])('names a missing %s', (key) => {

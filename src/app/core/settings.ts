@@ -30,7 +30,11 @@ export interface Settings {
   _ContactLines: ContactLine[];
   _CreditLinks: [string, string];
   _ClaimsAdministrators: { medical: ClaimsAdministrator; expat: ClaimsAdministrator };
+  /** How long any request may take before it fails as if no answer came, in milliseconds. */
+  _RequestTimeoutMs: number;
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export const SETTINGS = new InjectionToken<Settings>('Settings');
 
@@ -57,7 +61,10 @@ export function checkSettings(raw: unknown): Settings {
       throw new Error(`Setting ${key} is missing`);
   }
   if (!String(s['_FormHostBase']).endsWith('/')) throw new Error('Setting _FormHostBase must end in "/"');
-  return s as unknown as Settings;
+  const limit = s['_RequestTimeoutMs'] ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  if (typeof limit !== 'number' || !Number.isFinite(limit) || limit <= 0)
+    throw new Error('Setting _RequestTimeoutMs must be a positive number of milliseconds');
+  return { ...s, _RequestTimeoutMs: limit } as unknown as Settings;
 }
 
 /** Loads settings.json from beside the start page. */

@@ -1,15 +1,7 @@
+import { ProviderRecord } from '../clients/form-answers';
+
 /** A record of a directory file; which fields it has depends on the file. */
-export interface Contact {
-  region?: string;
-  specialty?: string;
-  name?: string;
-  tel1?: string | number | null;
-  tel2?: string | number | null;
-  tel3?: string | number | null;
-  tel4?: string | number | null;
-  /** The single number of a test provider. */
-  tel?: string | number | null;
-}
+export type Contact = ProviderRecord;
 
 export type FilterField = 'region' | 'specialty';
 

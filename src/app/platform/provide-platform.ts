@@ -24,6 +24,9 @@ import { WebPaymentPage } from './payment-page/payment-page.web';
 import { AudioPlayer } from './player/player';
 import { CapacitorAudioPlayer } from './player/player.capacitor';
 import { WebAudioPlayer } from './player/player.web';
+import { ScreenPrivacy } from './privacy/privacy';
+import { CapacitorScreenPrivacy } from './privacy/privacy.capacitor';
+import { NoScreenPrivacy } from './privacy/privacy.web';
 import { Push } from './push/push';
 import { CapacitorPush } from './push/push.capacitor';
 import { NoPush } from './push/push.web';
@@ -46,6 +49,7 @@ const FACILITIES: [abstract new (...args: never[]) => unknown, Type<unknown>, Ty
   [Push, CapacitorPush, NoPush],
   [Analytics, CapacitorAnalytics, NoAnalytics],
   [Device, CapacitorDevice, WebDevice],
+  [ScreenPrivacy, CapacitorScreenPrivacy, NoScreenPrivacy],
   // The hosted payment page is a web page on both.
   [PaymentPage, WebPaymentPage, WebPaymentPage],
   [Launch, CapacitorLaunch, WebLaunch],

@@ -84,7 +84,7 @@ describe('section detail', () => {
     ['tab.life-benefits', '10', '', false],
     ['tab.business-perils-terms-details', '9', 'EXCLUSIONS', true],
     ['tab.home-lm7-terms-details', '9', 'POLITICAL VIOLENCE', true],
-    ['tab.life-benefits', '9', 'MINMUM ANNUAL PREMIUM', true],
+    ['tab.life-benefits', '9', 'MINIMUM ANNUAL PREMIUM', true],
     ['tab.gr-terms-details', 'x', '', false],
     ['tab.gr-terms-details', null, '', false],
   ])('%s opened with %s shows the title "%s"', (state, shown, title, hasText) => {

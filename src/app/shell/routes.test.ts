@@ -81,12 +81,14 @@ describe('route table', () => {
     expect([...new Set(links)].filter((s) => !routed.has(s))).toEqual([]);
   });
 
-  it('builds one route per routed row and no fallback', () => {
+  it('builds one route per routed row, and a fallback only behind its start guard', () => {
     const config = buildRoutes();
     const tab = config.find((r) => r.path === 'tab');
     const top = config.filter((r) => r.matcher);
     expect(top.length + (tab?.children?.length ?? 0)).toBe(routed.size);
-    expect(config.some((r) => r.path === '**')).toBe(false);
+    const fallbacks = config.filter((r) => r.path === '**');
+    expect(fallbacks).toHaveLength(1);
+    expect(fallbacks[0].canMatch).toHaveLength(1);
   });
 
   it('puts every tab child in the HOME view but the three side tabs', () => {

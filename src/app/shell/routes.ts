@@ -8,6 +8,7 @@ import { ISSUANCE_SCREENS } from '../issuance/issuance.routes';
 import { MYPAGE_SCREENS } from '../mypage/mypage.routes';
 import { CALCULATOR_SCREENS } from '../products/calculators.routes';
 import { PRODUCT_SCREENS } from '../products/products.routes';
+import { throughStart, toFirstScreen, unknownAtStart } from './launch-route';
 import { SHELL_SCREENS } from './shell.routes';
 
 /** The screens each subsystem attaches to the table. */
@@ -86,18 +87,24 @@ function toRoute({ row, screen }: RoutedRow) {
   };
 }
 
-/** Builds the router configuration from the table; there is deliberately no fallback route. */
+/**
+ * Builds the router configuration from the table. Every start goes through the first screen (the
+ * login screen but for the payment returns); after that there is deliberately no fallback route.
+ */
 export function buildRoutes(rows: readonly RoutedRow[] = routedRows()): Routes {
   const top = rows.filter((r) => !r.row.state.startsWith('tab.'));
   const children = rows.filter((r) => r.row.state.startsWith('tab.'));
   return [
-    { path: '', pathMatch: 'full', loadComponent: () => import('./main/main').then((m) => m.MainCtrl) },
-    ...top.map(toRoute),
+    { path: '', pathMatch: 'full', redirectTo: toFirstScreen },
+    ...top.map((r) => ({ ...toRoute(r), canActivate: [throughStart] })),
     {
       path: 'tab',
+      canActivate: [throughStart],
       loadComponent: () => import('./tabs/tabs').then((m) => m.TabsPage),
       data: { state: 'tab' },
       children: children.map(toRoute),
     },
+    // Never activated: its guard either redirects or refuses the match.
+    { path: '**', canMatch: [unknownAtStart], children: [] },
   ];
 }

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 
 import { Device } from '../platform/device/device';
+import { ScreenPrivacy } from '../platform/privacy/privacy';
 import { Push } from '../platform/push/push';
 
 /**
@@ -10,6 +11,7 @@ import { Push } from '../platform/push/push';
 export function startUp(): void {
   const push = inject(Push);
   const device = inject(Device);
+  void inject(ScreenPrivacy).protect();
   if (push.available()) void push.requestPermission().catch(() => undefined);
   void device
     .ready()

@@ -138,6 +138,27 @@ describe('LoginCtrl', () => {
     expect(busy.depth).toBe(0);
   });
 
+  it('keeps a null token and broker code of the answer and sends them as "null"', async () => {
+    push.isAvailable = false;
+    const done = typed('broker1', 'Broker#2026');
+    t.http
+      .expectOne(`${API}/account/loginV1`)
+      .flush({ ...RESPONSE, token: null, brokerCode: null, Position: 'BR' });
+    await done;
+    const kor = TestBed.inject(KorServices);
+    const report = kor.callApi('/broker/dues/');
+    const policy = kor.callEPolicy({ polNum: 'P' });
+    await settle();
+    const dues = t.http.expectOne(`${API}/broker/dues/`);
+    expect(dues.request.body).toBe('token=null');
+    dues.flush([]);
+    const reports = t.http.expectOne(`${TEST_SETTINGS._ReportsServerBase}/vpapi/MobileApp/Reports`);
+    expect(reports.request.body).toBe('polNum=P&token=null&brokerID=null');
+    reports.flush({});
+    await Promise.all([report, policy]);
+    expect(t.secure.values.has('brokerToken')).toBe(false);
+  });
+
   it('shows a foreground message in a "Notification" popup', async () => {
     const done = typed('agent1', 'Agent#2026');
     t.http.expectOne(`${API}/account/loginV1`).flush(RESPONSE);

@@ -110,10 +110,10 @@ export class LoginCtrl implements OnInit {
 
   private async startSession(username: string, password: string, res: LoginResponse): Promise<void> {
     await this.kor.saveLoginInfo(username, password);
-    await this.kor.saveToken(text(res.token));
+    await this.kor.saveToken(res.token ?? null);
     this.kor.saveName(text(res.firstname), text(res.lastname));
     this.kor.saveEmailInfo(res.sendemail === true, text(res.brokeremail));
-    await this.kor.saveBrokerCode(text(res.brokerCode));
+    await this.kor.saveBrokerCode(res.brokerCode ?? null);
     this.kor.saveUserType(text(res.Position));
     const code = text(res.brokerCode);
     try {

@@ -218,14 +218,17 @@ export function freshPet(): PetApplication {
 
 /** The `Description` of each breed, cats and dogs, in the order received. */
 export function breedLists(answer: unknown): BreedLists {
-  const names = (list: unknown) =>
+  const names = (list: unknown): string[] =>
     Array.isArray(list)
       ? list
-          .map((b) => (b as { Description?: unknown })?.Description)
+          .map((b: unknown) => (b && typeof b === 'object' && 'Description' in b ? b.Description : undefined))
           .filter((d): d is string => typeof d === 'string')
       : [];
-  const body = (answer ?? {}) as { cats?: unknown; dogs?: unknown };
-  return { cats: names(body.cats), dogs: names(body.dogs) };
+  const body = answer && typeof answer === 'object' ? answer : {};
+  return {
+    cats: names('cats' in body ? body.cats : undefined),
+    dogs: names('dogs' in body ? body.dogs : undefined),
+  };
 }
 
 const PET_FIELDS = [

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -13,6 +13,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ProductHeader } from '../../ui/header/product-header/product-header';
+import { PhotoCapture } from '../../ui/photo-slots/photo-capture';
 import { PhotoSlots } from '../../ui/photo-slots/photo-slots';
 import { dateFromText, textFromDate } from '../../ui/rich-form/form-json';
 import { RichFormSender } from '../../ui/rich-form/rich-form-sender';
@@ -42,16 +43,21 @@ export const APPLICATION_IMPORTS = [
 
 /**
  * The product application pattern: a form in one to three sections, checked whole at "Submit",
- * sent as a rich form (with pictures) or a simple one (a JSON record), then reset.
+ * sent as a rich form (with pictures) or a simple one (a JSON record), then reset. Its pictures are
+ * deleted once sent, reset or left.
  */
 @Directive()
-export abstract class ApplicationFormScreen<T extends SharedFields> extends SectionedForm implements OnInit {
+export abstract class ApplicationFormScreen<T extends SharedFields>
+  extends SectionedForm
+  implements OnInit, OnDestroy
+{
   abstract readonly requestId: string;
   protected readonly form = signal<T>({} as T);
   protected readonly dateText = textFromDate;
   /** Motor's reset also shows section 1; travel's and pet's do not (the sending steps do). */
   protected resetShowsFirst = false;
   private readonly sender = inject(RichFormSender);
+  private readonly capture = inject(PhotoCapture);
 
   protected abstract fresh(): T;
   protected abstract valid(form: T): boolean;
@@ -67,8 +73,20 @@ export abstract class ApplicationFormScreen<T extends SharedFields> extends Sect
   }
 
   reset(): void {
+    this.discardPictures();
     this.form.set(this.fresh());
     if (this.resetShowsFirst) this.goSection(1);
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.discardPictures();
+  }
+
+  private discardPictures(): void {
+    const form = this.form();
+    // Before the first reset the record holds no fields, so no pictures either.
+    if (Object.keys(form).length > 0) this.capture.discard(this.files(form) ?? []);
   }
 
   goPrevious(): void {

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 
 import { KorServices } from '../../clients/kor-services';
 import { Busy } from '../../ui/busy/busy';
@@ -27,10 +27,11 @@ import {
 
 /**
  * The medical and GR application forms: five sections (insured, family members, coverage,
- * medical history, photos), sent whole as a rich form with up to four pictures.
+ * medical history, photos), sent whole as a rich form with up to four pictures, which are deleted
+ * once sent, reset or left.
  */
 @Directive()
-export abstract class HealthFormScreen extends SectionedForm implements OnInit {
+export abstract class HealthFormScreen extends SectionedForm implements OnInit, OnDestroy {
   abstract readonly kind: HealthKind;
   abstract readonly requestId: string;
 
@@ -59,7 +60,13 @@ export abstract class HealthFormScreen extends SectionedForm implements OnInit {
   }
 
   reset(): void {
+    this.capture.discard(filledFiles(this.form().photo));
     this.form.set(freshHealthForm(this.kind));
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.capture.discard(filledFiles(this.form().photo));
   }
 
   goPrevious(): void {

@@ -17,6 +17,7 @@ import { AudioPlayer } from '../../platform/player/player';
 import { Recorder } from '../../platform/recorder/recorder';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { PhotoCapture } from '../../ui/photo-slots/photo-capture';
+import { filledFiles } from '../../ui/photo-slots/photo-slot';
 import { PhotoSlots } from '../../ui/photo-slots/photo-slots';
 import { dateFromText, textFromDate, textFromTime, timeFromText } from '../../ui/rich-form/form-json';
 import { RichFormSender } from '../../ui/rich-form/rich-form-sender';
@@ -83,11 +84,12 @@ export class MotorClaimCtrl extends SectionedForm implements OnInit, OnDestroy {
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.audio.release();
-    this.capture.cleanup();
+    this.capture.discard(claimFiles(this.form(), null));
   }
 
   reset(): void {
     this.audio.reset();
+    this.capture.discard(claimFiles(this.form(), null));
     this.form.set(freshClaim());
     this.goSection(1);
   }
@@ -111,6 +113,8 @@ export class MotorClaimCtrl extends SectionedForm implements OnInit, OnDestroy {
 
   removeParty(index: number): void {
     const form = this.form();
+    const removed = form.parties[index];
+    if (removed) this.capture.discard(filledFiles([removed.photo]));
     this.form.set({ ...form, parties: form.parties.filter((_, i) => i !== index) });
   }
 

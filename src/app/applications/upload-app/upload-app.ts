@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -13,9 +13,9 @@ import { RichFormSender } from '../../ui/rich-form/rich-form-sender';
 export const UPLOAD_IMPORTS = [IonContent, IonButton, IonItemDivider, ProductHeader, PhotoSlots];
 export const NO_PHOTO_TEXT = 'Please add the application photo(s) to send';
 
-/** Pictures of a paper application, sent with no form record. */
+/** Pictures of a paper application, sent with no form record; they are deleted once sent or left. */
 @Directive()
-export abstract class UploadAppScreen {
+export abstract class UploadAppScreen implements OnDestroy {
   abstract readonly requestId: string;
   protected readonly photo = signal<PhotoSlot[]>(emptySlots(4));
   private readonly capture = inject(PhotoCapture);
@@ -23,8 +23,12 @@ export abstract class UploadAppScreen {
   private readonly sender = inject(RichFormSender);
 
   reset(): void {
+    this.capture.discard(filledFiles(this.photo()));
     this.photo.set(emptySlots(4));
-    this.capture.cleanup();
+  }
+
+  ngOnDestroy(): void {
+    this.capture.discard(filledFiles(this.photo()));
   }
 
   protected photoChanged(): void {

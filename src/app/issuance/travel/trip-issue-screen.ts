@@ -2,6 +2,7 @@ import { Directive, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { TravellerPrices } from '../../clients/iss-answers';
 import { addDays, isDate } from '../../core/dates';
 import { FORM_KIT } from '../../ui/forms/form-kit';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
@@ -16,7 +17,6 @@ import {
   TripForm,
   TripKind,
   TripMember,
-  TripPriceEntry,
   TripPriceRow,
   buildTripProposal,
   emptyMember,
@@ -69,6 +69,7 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
   proposalInput: ProposalEntry[] = [];
   protected readonly polType = 'T';
 
+<<<<<<< HEAD
   /** The label of the resident box. */
   protected get lebaneseLabel(): string {
     return this.kind === 'travel' ? 'Is Lebanese Resident' : 'Is Lebanese';
@@ -91,6 +92,12 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
           save: (entries) => iss.saveCovid(entries),
         };
   }
+=======
+  protected abstract loadZones(): Promise<unknown>;
+  protected abstract loadPeriods(): Promise<unknown>;
+  protected abstract price(request: unknown): Promise<TravellerPrices[]>;
+  protected abstract save(entries: ProposalEntry[]): Promise<unknown>;
+>>>>>>> main
 
   protected initialForm(): TripForm {
     return initialTripForm(this.kind, this.kor.getBrokerCode());
@@ -133,7 +140,12 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
     if (!(await this.complete(2))) return;
     const form = this.form();
     const request = tripPricingRequest(this.kind, form, this.members());
+<<<<<<< HEAD
     let answer: unknown;
+=======
+    this.busy.show();
+    let answer: TravellerPrices[];
+>>>>>>> main
     try {
       answer = await this.busy.during(async () => {
         const prices = await this.calls().price(request);
@@ -148,7 +160,7 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
     const expiryDate =
       isDate(form.inceptionDate) && period ? addDays(form.inceptionDate, Number(period.numberOfDays)) : null;
     this.patchForm({ expiryDate });
-    this.pricing.set(foldTripPricing(answer as { prices?: TripPriceEntry[] }[], form));
+    this.pricing.set(foldTripPricing(answer, form));
     this.selectedPrice.set(null);
     this.getSelectedValues();
     this.goSection(3);

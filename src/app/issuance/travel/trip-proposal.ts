@@ -2,6 +2,7 @@
  * Travel and Covid: the form record, pricing by traveller, the fold of the per-traveller answers
  * into price rows, and the proposal entries (one per traveller, main insured first).
  */
+import { TravelPrice } from '../../clients/iss-answers';
 import { isDate, toFormJsonDate, toIssDate } from '../../core/dates';
 import { Benefit, PriceRowBase, calcAge } from '../../ui/issuance/issuance-model';
 import { RecordFields, commonRecord } from '../../ui/issuance/single-record';
@@ -38,16 +39,7 @@ export interface TripMember {
 }
 
 /** One product's price for one traveller, as the pricing answer gives it. */
-export interface TripPriceEntry {
-  productId: number;
-  productName: string;
-  cob: string;
-  price: number;
-  benefits?: Benefit[];
-  winterSummerSportsPrice?: number;
-  removeDeductiblePrice?: number;
-  [field: string]: unknown;
-}
+export type TripPriceEntry = TravelPrice;
 
 /** A product of the answer with the total of all travellers and each traveller's own entry. */
 export interface TripPriceRow extends PriceRowBase {

@@ -93,8 +93,8 @@ export class ChangePwdCtrl {
 function messageOf(answer: unknown): string {
   if (answer && typeof answer === 'object') {
     const m =
-      (answer as { message?: unknown; Message?: unknown }).message ??
-      (answer as { Message?: unknown }).Message;
+      ('message' in answer ? answer.message : undefined) ??
+      ('Message' in answer ? answer.Message : undefined);
     if (typeof m === 'string') return m;
   }
   return String(answer ?? '');

@@ -1,10 +1,9 @@
 /** The saved proposals list: class-of-business groups and the single selection. */
 
-export interface SavedProposal {
-  policyId: number;
-  insuredName: string;
-  inception: string;
-  cob: string;
+import { SavedProposal as StoredProposal } from '../../clients/iss-answers';
+
+/** A proposal of the list, with the tick the screen adds. */
+export interface SavedProposal extends StoredProposal {
   selected?: boolean;
   [field: string]: unknown;
 }

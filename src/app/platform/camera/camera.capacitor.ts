@@ -35,8 +35,11 @@ export class CapacitorCamera extends Camera {
     }
   }
 
-  async cleanup(): Promise<void> {
-    for (const uri of this.made.splice(0)) {
+  async discard(uris: readonly string[]): Promise<void> {
+    for (const uri of uris) {
+      const at = this.made.indexOf(uri);
+      if (at < 0) continue;
+      this.made.splice(at, 1);
       if (!TEMPORARY.test(uri)) continue;
       try {
         await Filesystem.deleteFile({ path: uri });

@@ -7,7 +7,7 @@ import { Camera, Photo, PhotoOptions } from './camera';
 export class FakeCamera extends Camera {
   readonly calls: PhotoOptions[] = [];
   readonly answers: (Photo | null | Error)[] = [];
-  cleanups = 0;
+  readonly discarded: string[] = [];
   private count = 0;
 
   async getPhoto(options: PhotoOptions): Promise<Photo | null> {
@@ -19,7 +19,7 @@ export class FakeCamera extends Camera {
     return { uri: `file:///tmp/photo-${this.count}.jpg`, webPath: `blob:photo-${this.count}` };
   }
 
-  async cleanup(): Promise<void> {
-    this.cleanups += 1;
+  async discard(uris: readonly string[]): Promise<void> {
+    this.discarded.push(...uris);
   }
 }

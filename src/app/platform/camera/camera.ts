@@ -20,6 +20,9 @@ export interface Photo {
 export abstract class Camera {
   /** Resolves null when the user cancels. Rejects with a text when the picture cannot be had. */
   abstract getPhoto(options: PhotoOptions): Promise<Photo | null>;
-  /** Deletes the temporary pictures taken so far (never the user's own library files); never rejects. */
-  abstract cleanup(): Promise<void>;
+  /**
+   * Deletes those of the given pictures that this camera took into temporary files (never the
+   * user's own library files, never a file it did not make); never rejects.
+   */
+  abstract discard(uris: readonly string[]): Promise<void>;
 }

@@ -19,8 +19,11 @@ export class WebCamera extends Camera {
     return { uri, webPath: uri };
   }
 
-  async cleanup(): Promise<void> {
-    for (const uri of this.made.splice(0)) {
+  async discard(uris: readonly string[]): Promise<void> {
+    for (const uri of uris) {
+      const at = this.made.indexOf(uri);
+      if (at < 0) continue;
+      this.made.splice(at, 1);
       URL.revokeObjectURL(uri);
       forgetName(uri);
     }

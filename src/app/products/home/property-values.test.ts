@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { formatPremium } from '../../core/formats';
 import {
+  HomeCommonCalc,
+  HomeLm7Calc,
   commonPricePerMeter,
   commonSumInsured,
   freshHomeCommonCalc,
@@ -31,7 +33,7 @@ describe('LM7 residence', () => {
   });
 
   it('counts an emptied area as 0', () => {
-    const calc = { ...freshHomeLm7Calc(), area: 120 };
+    const calc: HomeLm7Calc = { ...freshHomeLm7Calc(), area: 120 };
     lm7Defaults(calc);
     calc.area = null;
     lm7Defaults(calc);
@@ -96,7 +98,7 @@ describe('common parts', () => {
   });
 
   it('leaves the sum insured alone while the area is 0 or empty and shows no price', () => {
-    const calc = { ...freshHomeCommonCalc(), area: 0, constructionValue: 150000 };
+    const calc: HomeCommonCalc = { ...freshHomeCommonCalc(), area: 0, constructionValue: 150000 };
     commonSumInsured(calc);
     expect(calc.sumInsured).toBeNull();
     expect(formatPremium(commonPricePerMeter(calc))).toBe('');

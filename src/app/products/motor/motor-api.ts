@@ -1,42 +1,21 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 
 import { KorServices } from '../../clients/kor-services';
 import { FormRecord } from '../../clients/form-encoding';
+import { BrokerApiAnswers, BrokerApiPath } from '../../clients/kor-answers';
 import { Nav } from '../../core/navigator';
 
-/** A motor program as the broker API lists it. */
-export interface Bundle {
-  bundleCode: number | string;
-  bundleDescription: string;
-  bundleAbbreviation?: string;
-  bundleYear?: number | string | null;
-}
-
-export interface BenefitLine {
-  code: string | number;
-  description: string;
-  limit: string | number;
-}
-
-export interface BenefitRecord {
-  description: string;
-  cobs?: { benefits?: BenefitLine[]; clauses?: { description: string }[] }[];
-}
-
-export interface MotorPremiumRow {
-  description: string;
-  currency: string;
-  premium: number;
-}
+export type { BenefitLine, BenefitRecord, Bundle, MotorPremiumRow } from '../../clients/kor-answers';
 
 /** True when a broker API call failed because the server refused the session. */
 export function refusedSession(failure: unknown): boolean {
-  return !!failure && typeof failure === 'object' && (failure as { status?: unknown }).status === 401;
+  return failure instanceof HttpErrorResponse && failure.status === 401;
 }
 
 /** A list answer, or an empty list for anything else. */
-export function listOf<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : [];
+export function listOf<T>(answer: readonly T[] | null | undefined): T[] {
+  return Array.isArray(answer) ? [...answer] : [];
 }
 
 /**
@@ -48,8 +27,8 @@ export class MotorApi {
   private readonly kor = inject(KorServices);
   private readonly nav = inject(Nav);
 
-  call<T = unknown>(path: string, record: FormRecord = {}): Promise<T> {
-    return this.kor.callApi<T>(path, record);
+  call<P extends BrokerApiPath>(path: P, record: FormRecord = {}): Promise<BrokerApiAnswers[P]> {
+    return this.kor.callApi(path, record);
   }
 
   /** Sends the user to the login screen when the failure is a refused session; true if so. */

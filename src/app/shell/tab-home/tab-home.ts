@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { briefcaseOutline, gridOutline } from 'ionicons/icons';
 
 import { KorServices } from '../../clients/kor-services';
+import { SignOut } from '../../clients/sign-out';
 import { Analytics } from '../../platform/analytics/analytics';
 import { Device } from '../../platform/device/device';
 import { ShellHeader } from '../../ui/header/shell-header/shell-header';
@@ -23,6 +24,7 @@ import { RouteState } from '../../core/route-table';
 export class HomeCtrl {
   protected readonly nav = inject(Nav);
   private readonly kor = inject(KorServices);
+  private readonly signOut = inject(SignOut);
   private readonly analytics = inject(Analytics);
   private readonly device = inject(Device);
   private readonly ionNav = inject(NavController);
@@ -56,9 +58,9 @@ export class HomeCtrl {
     void this.nav.go(state);
   }
 
-  /** Erases the saved login (no automatic sign-in) and returns to the login screen. */
+  /** Ends the session (no automatic sign-in, no token left behind) and returns to the login screen. */
   async logOut(): Promise<void> {
-    await this.kor.saveLoginInfo('', '').catch(() => undefined);
+    await this.signOut.run();
     await this.nav.root('login');
   }
 }

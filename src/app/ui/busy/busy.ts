@@ -25,6 +25,14 @@ export class Busy {
       });
   }
 
+  /** Changes the text of the overlay on view (an upload's progress); nothing when none is up. */
+  update(text: string): void {
+    const overlay = this.overlay;
+    void overlay?.then((el) => {
+      if (this.overlay === overlay) el.message = text;
+    });
+  }
+
   hide(): void {
     if (this.count === 0) return;
     this.count--;

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
 import { Busy } from '../busy/busy';
@@ -20,8 +20,8 @@ export interface CalculatorRules {
 }
 
 /** The two-line result text of a premium. */
-export function premiumText(currency: string, premium: unknown): string {
-  return `TOTAL PREMIUM\n${currency} ${formatPremium(premium as number)}`;
+export function premiumText(currency: string, premium: number | string | null | undefined): string {
+  return `TOTAL PREMIUM\n${currency} ${formatPremium(premium)}`;
 }
 
 /**
@@ -32,6 +32,12 @@ export function premiumText(currency: string, premium: unknown): string {
 export class Calculator {
   private readonly busy = inject(Busy);
   private readonly popups = inject(Popups);
+
+  /**
+   * True while a calculation waits for its answer. A screen without the busy overlay disables its
+   * button on it, so one tap sends one request and shows one answer; further taps are ignored.
+   */
+  readonly running = signal(false);
 
   /** True when the form's required fields are filled; otherwise tells the user and gives false. */
   async check(form: NgForm | null | undefined, text: string | null): Promise<boolean> {
@@ -52,14 +58,17 @@ export class Calculator {
     request: () => Promise<T>,
     shown: (answer: T) => Promise<void> = (answer) => this.showPremium('USD', premiumOf(answer)),
   ): Promise<T | null> {
-    if (!(await this.check(form, rules.validation))) return null;
+    if (this.running() || !(await this.check(form, rules.validation)) || this.running()) return null;
     let answer: T;
+    this.running.set(true);
     try {
       answer = rules.busy ? await this.busy.during(request) : await request();
     } catch (failure) {
+      this.running.set(false);
       await this.popups.alert(rules.failure ?? failureText(failure));
       return null;
     }
+    this.running.set(false);
     await shown(answer);
     return answer;
   }
@@ -70,13 +79,14 @@ export class Calculator {
   }
 
   /** The "TOTAL PREMIUM" popup. */
-  showPremium(currency: string, premium: unknown): Promise<void> {
+  showPremium(currency: string, premium: number | string | null | undefined): Promise<void> {
     return this.popups.alert(premiumText(currency, premium));
   }
 }
 
-function premiumOf(answer: unknown): unknown {
-  return answer && typeof answer === 'object' ? (answer as { premium?: unknown }).premium : undefined;
+function premiumOf(answer: unknown): number | string | undefined {
+  const premium = answer && typeof answer === 'object' && 'premium' in answer ? answer.premium : undefined;
+  return typeof premium === 'number' || typeof premium === 'string' ? premium : undefined;
 }
 
 /** The client's failure value as display text (the form-host client rejects with a text). */

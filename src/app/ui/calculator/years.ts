@@ -5,8 +5,3 @@
 export function yearsBack(count: number, newest: number = new Date().getFullYear()): string[] {
   return Array.from({ length: Math.max(0, count) }, (_, i) => String(newest - i));
 }
-
-/** Years from `newest` down to `oldest`, both included, as four-digit texts. */
-export function yearsDownTo(newest: number, oldest: number): string[] {
-  return yearsBack(newest - oldest + 1, newest);
-}

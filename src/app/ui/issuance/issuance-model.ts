@@ -1,6 +1,7 @@
 /**
  * Records, messages and small rules shared by every issue form screen and the saved proposals list.
  */
+import { Benefit, ClientRecord } from '../../clients/iss-answers';
 import { fromIssDate } from '../../core/dates';
 
 /** Messages of the issuance workflow, in the system's own words. */
@@ -56,23 +57,8 @@ export function newPolicyInput(): PolicyInput {
   };
 }
 
-/** Entries of the reference lists. */
-export interface CodeTitle {
-  code: string;
-  title: string;
-}
-export interface CodeName {
-  code: string;
-  name: string;
-}
-export interface Period extends CodeName {
-  numberOfDays: number;
-}
-
-export interface Benefit {
-  benefitName: string;
-  benefitLimit?: string | number | null;
-}
+/** Entries of the reference lists and the price rows' benefits, as the issuance API gives them. */
+export type { Benefit, CodeName, CodeTitle, Period } from '../../clients/iss-answers';
 
 /** The fields a price row must have for the product choice; products add their own. */
 export interface PriceRowBase {
@@ -85,21 +71,7 @@ export interface PriceRowBase {
 }
 
 /** A client as `searchClientByKey` answers it. */
-export interface ClientRecord {
-  insuredNo?: string | number;
-  insuredBranch?: string;
-  firstName?: string;
-  middleName?: string;
-  lastName?: string;
-  address?: string;
-  city?: string;
-  country?: string;
-  dob?: string;
-  email?: string;
-  gender?: string;
-  phone?: string;
-  [field: string]: unknown;
-}
+export type { ClientRecord } from '../../clients/iss-answers';
 
 /** What the insured part of a form record holds (section 1 and the find-insured panel write here). */
 export interface InsuredFields {

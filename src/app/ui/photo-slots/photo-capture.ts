@@ -4,7 +4,11 @@ import { Camera } from '../../platform/camera/camera';
 import { Popups } from '../popups/popups';
 import { PhotoSlot, captureOptions } from './photo-slot';
 
-/** `addPic`: asks for the picture's source, then fills (or overwrites) the slot in place. */
+/**
+ * `addPic`: asks for the picture's source, then fills (or overwrites) the slot in place. The
+ * pictures are temporary files: a replaced one goes at once, the others when their form is sent or
+ * discarded (`discard`).
+ */
 @Injectable({ providedIn: 'root' })
 export class PhotoCapture {
   private readonly camera = inject(Camera);
@@ -27,9 +31,11 @@ export class PhotoCapture {
     try {
       const photo = await this.camera.getPhoto(captureOptions(role));
       if (!photo) return false;
+      const replaced = slot.set ? slot.file : undefined;
       slot.src = photo.webPath;
       slot.set = true;
       slot.file = photo.uri;
+      if (replaced && replaced !== photo.uri) this.discard([replaced]);
       return true;
     } catch {
       // A failed capture is not reported: the slot stays as it was.
@@ -37,8 +43,8 @@ export class PhotoCapture {
     }
   }
 
-  /** Deletes the temporary pictures; never fails. */
-  cleanup(): void {
-    void this.camera.cleanup().catch(() => undefined);
+  /** Deletes the temporary pictures among the given files (a form's, sent or discarded); never fails. */
+  discard(files: readonly string[]): void {
+    if (files.length > 0) void this.camera.discard(files).catch(() => undefined);
   }
 }

@@ -15,7 +15,13 @@ describe('rich-form sending', () => {
   let sendRich: ReturnType<typeof vi.fn>;
   let sendSimple: ReturnType<typeof vi.fn>;
   let alerts: string[];
-  let busy: { depth: number; show: () => void; hide: () => void };
+  let busy: {
+    depth: number;
+    texts: string[];
+    show: () => void;
+    hide: () => void;
+    update: (t: string) => void;
+  };
   let email: { sendemail: boolean; brokeremail: string };
   let sender: RichFormSender;
 
@@ -29,11 +35,15 @@ describe('rich-form sending', () => {
     alerts = [];
     busy = {
       depth: 0,
+      texts: [],
       show() {
         this.depth++;
       },
       hide() {
         this.depth--;
+      },
+      update(text: string) {
+        this.texts.push(text);
       },
     };
     email = { sendemail: false, brokeremail: 'rana@broker.example' };
@@ -112,6 +122,18 @@ describe('rich-form sending', () => {
     });
     await sender.sendRich({ requestId: 'sendmedform', record: {}, files: ['file:///tmp/a.jpg'] });
     expect(duringSend).toBe(1);
+  });
+
+  it('shows how far the files have travelled in the overlay, and a form without files no figure', async () => {
+    sendRich.mockImplementation(async (_id: string, _body: FormData, progress?: (sent: number) => void) => {
+      [0, 0.456, 0.999, 1].forEach((sent) => progress?.(sent));
+      return { result: true };
+    });
+    await sender.sendRich({ requestId: 'sendmedphotos', files: ['file:///tmp/a.jpg'] });
+    expect(busy.texts).toEqual(['Sending… 0 %', 'Sending… 45 %', 'Sending… 99 %', 'Sending… 100 %']);
+    busy.texts = [];
+    await sender.sendRich({ requestId: 'sendmedform', record: {}, files: [] });
+    expect(busy.texts).toEqual([]);
   });
 
   it('puts the broker into simple forms, with dates encoded', async () => {

@@ -12,6 +12,11 @@ export const SENT_TEXT = 'Thank you for your application. We will contact you sh
 export const SEND_FAILED_TEXT = 'There was an error sending your application. Please try again later.';
 export const MANDATORY_TEXT = 'Please fill all mandatory fields.';
 
+/** The busy overlay's text while a form's files travel: "Sending… 45 %". */
+export function sendingText(sent: number): string {
+  return `Sending… ${Math.floor(Math.max(0, Math.min(1, sent)) * 100)} %`;
+}
+
 export interface RichForm {
   /** The form host's request id, e.g. "sendmedform". */
   requestId: string;
@@ -52,7 +57,10 @@ export class RichFormSender {
       const { brokerName, brokerCode } = this.broker();
       body.append('brokerName', brokerName);
       body.append('brokerCode', brokerCode);
-      await this.data.SendRichForm(form.requestId, body);
+      // Pictures and recordings can take a while on a phone's network: the overlay tells how far.
+      const progress =
+        form.files.length > 0 ? (sent: number) => this.busy.update(sendingText(sent)) : undefined;
+      await this.data.SendRichForm(form.requestId, body, progress);
       ok = true;
     } catch {
       ok = false;

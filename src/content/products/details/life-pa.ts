@@ -12,7 +12,7 @@ export const LIFE_BENEFITS: DetailContent = {
     6: 'RIDERS',
     7: 'MINIMUM SUM INSURED',
     8: 'MAXIMUM SUM INSURED',
-    9: 'MINMUM ANNUAL PREMIUM',
+    9: 'MINIMUM ANNUAL PREMIUM',
   },
   blocks: {
     1: [
@@ -71,7 +71,7 @@ export const PA_BENEFITS: DetailContent = {
     2: 'AGE LIMITS',
     3: 'RIDERS',
     4: 'MINIMUM SUM INSURED',
-    5: 'MINMUM ANNUAL PREMIUM',
+    5: 'MINIMUM ANNUAL PREMIUM',
   },
   blocks: {
     1: [

@@ -23,7 +23,7 @@ export const OTHER_SECTION_PAGES: Record<string, PageContent> = {
         ],
       },
       {
-        title: 'Permanent and Parial Disability',
+        title: 'Permanent and Partial Disability',
         blocks: [
           {
             p: 'A share of USD 2,500 according to the disability scale of the policy, for a permanent partial disability caused by an accident.',

@@ -7,7 +7,7 @@ import { PERILS_PROPERTY_TYPES } from '../business-values';
 @Component({
   selector: 'kp-business-perils-premium',
   templateUrl: '../business-calc.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', '../business-calc.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: BUSINESS_CALC_IMPORTS,
 })
 export class BusinessPerilsCalcCtrl extends BusinessCalcScreen {

@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { Data } from '../../../clients/data';
 import { Calculator } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { yearsBack } from '../../../ui/calculator/years';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 
@@ -32,7 +33,7 @@ export function freshExpatCalc(): ExpatCalc {
 @Component({
   selector: 'kp-expat-calculator',
   templateUrl: './expat-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './expat-calculator.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,
@@ -43,6 +44,7 @@ export function freshExpatCalc(): ExpatCalc {
     IonSelectOption,
     IonCheckbox,
     IonButton,
+    CalcButton,
     ProductHeader,
   ],
 })

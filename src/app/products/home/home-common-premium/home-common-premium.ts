@@ -25,7 +25,7 @@ import {
 @Component({
   selector: 'kp-home-common-premium',
   templateUrl: './home-common-premium.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './home-common-premium.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,

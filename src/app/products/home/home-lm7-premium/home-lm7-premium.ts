@@ -28,7 +28,7 @@ import {
 @Component({
   selector: 'kp-home-lm7-premium',
   templateUrl: './home-lm7-premium.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './home-lm7-premium.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,

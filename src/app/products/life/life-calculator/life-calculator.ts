@@ -12,6 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Data } from '../../../clients/data';
 import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { DateInput } from '../../../ui/calculator/date-input';
 import { toFormJsonDate, toInputDate } from '../../../core/dates';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
@@ -73,7 +74,7 @@ export function freshLifeCalc(): LifeCalc {
 @Component({
   selector: 'kp-life-calculator',
   templateUrl: './life-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './life-calculator.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,
@@ -84,6 +85,7 @@ export function freshLifeCalc(): LifeCalc {
     IonSelectOption,
     IonCheckbox,
     IonButton,
+    CalcButton,
     AmountInput,
     DateInput,
     ProductHeader,

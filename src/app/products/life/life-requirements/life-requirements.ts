@@ -8,10 +8,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { ViewWillEnter } from '@ionic/angular';
 
-import { Data, FormAnswer } from '../../../clients/data';
+import { Data } from '../../../clients/data';
+import { LifeRequirementsAnswer } from '../../../clients/form-answers';
 import { RootActions } from '../../../core/root-actions';
 import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { DateInput } from '../../../ui/calculator/date-input';
 import { toFormJsonDate, toInputDate } from '../../../core/dates';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
@@ -39,6 +41,7 @@ export function freshLifeReqCalc(): LifeReqCalc {
     IonSelect,
     IonSelectOption,
     IonButton,
+    CalcButton,
     AmountInput,
     DateInput,
     ProductHeader,
@@ -75,10 +78,8 @@ export class LifeRequirementsCtrl implements ViewWillEnter {
       appform,
       { validation: MANDATORY_TEXT, busy: false },
       () => this.data.LifeReq({ ...this.calc, dob: toFormJsonDate(this.calc.dob) }),
-      async (answer: FormAnswer) => {
-        const tests = Array.isArray(answer['tests'])
-          ? (answer['tests'] as unknown[]).map((t) => String(t))
-          : [];
+      async (answer: LifeRequirementsAnswer) => {
+        const tests = Array.isArray(answer.tests) ? answer.tests.map((t) => String(t)) : [];
         this.tests.set(tests);
       },
     );

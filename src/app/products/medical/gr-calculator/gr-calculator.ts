@@ -10,6 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Data } from '../../../clients/data';
 import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
@@ -41,7 +42,7 @@ export function freshGRCalc(): GRCalc {
 @Component({
   selector: 'kp-gr-calculator',
   templateUrl: './gr-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './gr-calculator.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,
@@ -50,6 +51,7 @@ export function freshGRCalc(): GRCalc {
     IonSelect,
     IonSelectOption,
     IonButton,
+    CalcButton,
     ProductHeader,
     CalcMembers,
   ],

@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Data } from '../../../clients/data';
 import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
@@ -73,7 +74,7 @@ export function offeredCoverageLevel(program: string, level: string): string {
 @Component({
   selector: 'kp-medical-calculator',
   templateUrl: './medical-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './medical-calculator.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,
@@ -83,6 +84,7 @@ export function offeredCoverageLevel(program: string, level: string): string {
     IonSelectOption,
     IonCheckbox,
     IonButton,
+    CalcButton,
     ProductHeader,
     CalcMembers,
   ],

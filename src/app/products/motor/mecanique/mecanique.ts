@@ -7,9 +7,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { Data, FormAnswer } from '../../../clients/data';
+import { Data } from '../../../clients/data';
+import { MecaniqueAnswer } from '../../../clients/form-answers';
 import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { yearsBack } from '../../../ui/calculator/years';
 import { formatPremium } from '../../../core/formats';
 import { Popups } from '../../../ui/popups/popups';
@@ -30,15 +32,15 @@ export function freshMecaniqueCalc(): MecaniqueCalc {
 }
 
 /** The four-line result: fee in LBP and the month in which it is due. */
-export function feeText(answer: FormAnswer): string {
-  return `MECANIQUE FEES\nLBP ${formatPremium(answer['fee'])}\nTO BE PAID IN\n${answer['month'] ?? ''}`;
+export function feeText(answer: MecaniqueAnswer): string {
+  return `MECANIQUE FEES\nLBP ${formatPremium(answer.fee)}\nTO BE PAID IN\n${answer.month ?? ''}`;
 }
 
 /** A vehicle's mechanical fees and the month to pay them. */
 @Component({
   selector: 'kp-mecanique',
   templateUrl: './mecanique.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './mecanique.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,
@@ -47,6 +49,7 @@ export function feeText(answer: FormAnswer): string {
     IonSelect,
     IonSelectOption,
     IonButton,
+    CalcButton,
     AmountInput,
     ProductHeader,
   ],

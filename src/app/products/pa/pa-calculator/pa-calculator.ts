@@ -12,6 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Data } from '../../../clients/data';
 import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { DateInput } from '../../../ui/calculator/date-input';
 import { toFormJsonDate, toInputDate } from '../../../core/dates';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
@@ -52,7 +53,7 @@ export function freshPACalc(): PACalc {
 @Component({
   selector: 'kp-pa-calculator',
   templateUrl: './pa-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './pa-calculator.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,
@@ -63,6 +64,7 @@ export function freshPACalc(): PACalc {
     IonSelectOption,
     IonCheckbox,
     IonButton,
+    CalcButton,
     AmountInput,
     DateInput,
     ProductHeader,

@@ -23,7 +23,7 @@ export type SafeLifeCalc = {
 @Component({
   selector: 'kp-safelife-calculator',
   templateUrl: './safelife-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './safelife-calculator.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [FormsModule, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, ProductHeader],
 })
 export class SafeLifeCalcCtrl implements OnInit {

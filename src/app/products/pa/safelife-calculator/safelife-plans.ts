@@ -1,8 +1,6 @@
-/** One Safe Life package: the yearly premium in LBP of a male and of a female applicant. */
-export interface SafeLifePackage {
-  PremiumM: number;
-  PremiumF: number;
-}
+import { SafeLifePackage } from '../../../clients/form-answers';
+
+export type { SafeLifePackage };
 
 export type SafeLifeTable = Record<string, SafeLifePackage>;
 
@@ -13,12 +11,13 @@ export type SafeLifeTable = Record<string, SafeLifePackage>;
 export function packagesOf(answer: unknown): SafeLifeTable {
   const table: SafeLifeTable = {};
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return table;
-  for (const [name, value] of Object.entries(answer as Record<string, unknown>)) {
-    if (value && typeof value === 'object' && ('PremiumM' in value || 'PremiumF' in value)) {
-      table[name] = value as SafeLifePackage;
-    }
-  }
+  const entries: [string, unknown][] = Object.entries(answer);
+  for (const [name, value] of entries) if (isPackage(value)) table[name] = value;
   return table;
+}
+
+function isPackage(value: unknown): value is SafeLifePackage {
+  return !!value && typeof value === 'object' && ('PremiumM' in value || 'PremiumF' in value);
 }
 
 /** The premium of a package: `PremiumM` for "M", `PremiumF` for any other gender. */

@@ -48,7 +48,7 @@ export function freshCovidPlusCalc(): CovidPlusCalc {
 @Component({
   selector: 'kp-covid-plus-calc',
   templateUrl: './covid-plus-calc.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './covid-plus-calc.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,

@@ -42,7 +42,7 @@ export function freshCovidSafeCalc(): CovidSafeCalc {
 @Component({
   selector: 'kp-covid-safe-calc',
   templateUrl: './covid-safe-calc.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './covid-safe-calc.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,

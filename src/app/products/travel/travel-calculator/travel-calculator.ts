@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Data } from '../../../clients/data';
 import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, REQUIRED_TEXT } from '../../../ui/calculator/calculator';
+import { CalcButton } from '../../../ui/calculator/calc-button';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
@@ -38,7 +39,7 @@ export function freshTravelCalc(): TravelCalc {
 @Component({
   selector: 'kp-travel-calculator',
   templateUrl: './travel-calculator.html',
-  styleUrls: ['../../../ui/calculator/calculator-form.scss', './travel-calculator.scss'],
+  styleUrl: '../../../ui/calculator/calculator-form.scss',
   imports: [
     FormsModule,
     IonContent,
@@ -48,6 +49,7 @@ export function freshTravelCalc(): TravelCalc {
     IonSelectOption,
     IonCheckbox,
     IonButton,
+    CalcButton,
     ProductHeader,
     CalcMembers,
   ],

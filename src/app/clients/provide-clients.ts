@@ -1,0 +1,15 @@
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+
+import { dsfHttpInterceptor } from './dsf-http-interceptor';
+import { transportInterceptor } from './transport-interceptor';
+
+/**
+ * The HTTP client every server client talks through: the transport rule (time limit, status texts)
+ * outermost, so its clock also covers the sales-force hook's read of the saved token.
+ */
+export function provideClientHttp(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideHttpClient(withInterceptors([transportInterceptor, dsfHttpInterceptor])),
+  ]);
+}

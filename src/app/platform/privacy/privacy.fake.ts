@@ -1,0 +1,8 @@
+import { ScreenPrivacy } from './privacy';
+
+export class FakeScreenPrivacy extends ScreenPrivacy {
+  protects = 0;
+  async protect(): Promise<void> {
+    this.protects += 1;
+  }
+}
