@@ -43,7 +43,7 @@ export const TRIP_ISSUE_PAGE = [
 interface TripCalls {
   zones(): Promise<unknown>;
   periods(): Promise<unknown>;
-  price(request: unknown): Promise<unknown>;
+  price(request: unknown): Promise<TravellerPrices[]>;
   save(entries: ProposalEntry[]): Promise<unknown>;
 }
 
@@ -69,7 +69,6 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
   proposalInput: ProposalEntry[] = [];
   protected readonly polType = 'T';
 
-<<<<<<< HEAD
   /** The label of the resident box. */
   protected get lebaneseLabel(): string {
     return this.kind === 'travel' ? 'Is Lebanese Resident' : 'Is Lebanese';
@@ -92,12 +91,6 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
           save: (entries) => iss.saveCovid(entries),
         };
   }
-=======
-  protected abstract loadZones(): Promise<unknown>;
-  protected abstract loadPeriods(): Promise<unknown>;
-  protected abstract price(request: unknown): Promise<TravellerPrices[]>;
-  protected abstract save(entries: ProposalEntry[]): Promise<unknown>;
->>>>>>> main
 
   protected initialForm(): TripForm {
     return initialTripForm(this.kind, this.kor.getBrokerCode());
@@ -140,12 +133,7 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
     if (!(await this.complete(2))) return;
     const form = this.form();
     const request = tripPricingRequest(this.kind, form, this.members());
-<<<<<<< HEAD
-    let answer: unknown;
-=======
-    this.busy.show();
     let answer: TravellerPrices[];
->>>>>>> main
     try {
       answer = await this.busy.during(async () => {
         const prices = await this.calls().price(request);
