@@ -7,13 +7,12 @@ import {
   findInsured,
   idle,
   inputDay,
-  issuedNumber,
+  issueAndOpen,
   landingEntry,
   openIssueMenu,
   openScreen,
   screen,
   summaryRow,
-  viewPolicy,
   yearOn,
 } from './issuance.helpers';
 
@@ -64,10 +63,7 @@ test.describe('expat issuance', () => {
     await expect(s.locator('.kp-benefit').filter({ hasText: 'Hospitalisation' })).toContainText('35,000');
     await expect(s.locator('.kp-benefit').filter({ hasText: 'Ambulance' })).toContainText('Unlimited');
     await page.screenshot({ path: 'test-results/issuance-expat-proposal.png' });
-    await s.getByRole('button', { name: 'Issue Policy' }).click();
-    expect(await issuedNumber(page)).toMatch(/^TSU-\d{4}-\d{6}$/);
-    await viewPolicy(page);
-    await expect(s.getByRole('textbox', { name: 'Passport Number' })).toHaveValue('');
+    await issueAndOpen(page, s, 'TSU');
   });
 
   test('failed lists and pricing tell so; the form keeps what was typed', async ({ page, sandbox }) => {

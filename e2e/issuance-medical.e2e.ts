@@ -10,13 +10,12 @@ import {
   findInsured,
   idle,
   inputDay,
-  issuedNumber,
+  issueAndOpen,
   landingEntry,
   openIssueMenu,
   openScreen,
   screen,
   summaryRow,
-  viewPolicy,
 } from './issuance.helpers';
 
 const MEDICAL = 'kp-medical-issue';
@@ -50,6 +49,7 @@ async function oneInsured(page: Page) {
   await choose(s, page, 'Gender', 'Male');
   await bodyOf(s, '181', '84');
   await s.getByRole('button', { name: 'Next' }).click();
+  await expect(s.getByRole('button', { name: 'Add Member' })).toBeVisible();
   await s.getByRole('button', { name: 'Next' }).click();
   await idle(page);
   await expect(s.getByText('Please answer all questions for each member:')).toBeVisible();
@@ -126,10 +126,7 @@ test.describe('medical issuance', () => {
     // Both insureds at 998.40, prescriptions at 93.60 and doctor's visits at 62.40 each.
     await expect(s.getByText('USD 2308.80')).toBeVisible();
     await page.screenshot({ path: 'test-results/issuance-medical-proposal.png' });
-    await s.getByRole('button', { name: 'Issue Policy' }).click();
-    expect(await issuedNumber(page)).toMatch(/^BSH-\d{4}-\d{6}$/);
-    await viewPolicy(page);
-    await expect(s.getByRole('textbox', { name: 'First Name' })).toHaveValue('');
+    await issueAndOpen(page, s, 'BSH');
   });
 
   test('a condition or an answer that cancels the application stops it', async ({ page }) => {

@@ -10,13 +10,13 @@ import {
   findInsured,
   idle,
   inputDay,
+  issueAndOpen,
   issuedNumber,
   landingEntry,
   openIssueMenu,
   openScreen,
   screen,
   summaryRow,
-  viewPolicy,
   yearOn,
 } from './issuance.helpers';
 
@@ -35,6 +35,18 @@ async function fillVehicle(page: Page, s: Locator, plate: { letter: string; numb
   await s.getByRole('textbox', { name: 'Chassis' }).fill('JTDBR32E720048811');
   await choose(s, page, 'Year of Make', '2019');
   await s.getByRole('textbox', { name: 'Horse Power' }).fill('132');
+}
+
+/** The insured of the journeys typed in, then on to the vehicle. */
+async function fillDriver(s: Locator, inceptionIn: number) {
+  await fillPerson(s, {
+    inception: inputDay(inceptionIn),
+    first: 'Joe',
+    middle: 'Elias',
+    last: 'Haddad',
+    dob: '1983-10-02',
+  });
+  await s.getByRole('button', { name: 'Next' }).click();
 }
 
 test.describe('motor issuance', () => {
@@ -73,10 +85,7 @@ test.describe('motor issuance', () => {
     await expect(s.getByText('USD 98.00')).toBeVisible();
     await expect(s.getByText('Roadside assistance 24/7')).toBeVisible();
     await page.screenshot({ path: 'test-results/issuance-motor-proposal.png', fullPage: true });
-    await s.getByRole('button', { name: 'Issue Policy' }).click();
-    expect(await issuedNumber(page)).toMatch(/^MOT-\d{4}-\d{6}$/);
-    await viewPolicy(page);
-    await expect(s.getByRole('textbox', { name: 'First Name' })).toHaveValue('');
+    await issueAndOpen(page, s, 'MOT');
   });
 
   test('renews a bodily injury policy from its number, from the renewals screen', async ({ page }) => {
@@ -112,14 +121,7 @@ test.describe('motor issuance', () => {
     await openScreen(page, '/tab/motor-issue-new/motcmp/false/');
     await idle(page);
     const s = screen(page, MOTOR);
-    await fillPerson(s, {
-      inception: inputDay(0),
-      first: 'Joe',
-      middle: 'Elias',
-      last: 'Haddad',
-      dob: '1983-10-02',
-    });
-    await s.getByRole('button', { name: 'Next' }).click();
+    await fillDriver(s, 0);
     // An "X" plate takes letters.
     await fillVehicle(page, s, { letter: 'X', number: 'CD 2231' });
     await expect(s.getByRole('textbox', { name: 'Plate Number' })).toHaveValue('CD 2231');
@@ -146,14 +148,7 @@ test.describe('motor issuance', () => {
     expect(await alertText(page)).toBe('Error getting Car Models.');
     await closeAlert(page);
     const s = screen(page, MOTOR);
-    await fillPerson(s, {
-      inception: inputDay(2),
-      first: 'Joe',
-      middle: 'Elias',
-      last: 'Haddad',
-      dob: '1983-10-02',
-    });
-    await s.getByRole('button', { name: 'Next' }).click();
+    await fillDriver(s, 2);
     await choose(s, page, 'Car Brand', 'Toyota');
     await expect(s.locator('ion-select[name=carModel] ion-select-option')).toHaveCount(0);
     // A body type list that fails tells so, and the select stays empty.
@@ -169,14 +164,7 @@ test.describe('motor issuance', () => {
     await openScreen(page, '/tab/motor-issue-new/cmp/false');
     await idle(page);
     const c = screen(page, MOTOR);
-    await fillPerson(c, {
-      inception: inputDay(2),
-      first: 'Joe',
-      middle: 'Elias',
-      last: 'Haddad',
-      dob: '1983-10-02',
-    });
-    await c.getByRole('button', { name: 'Next' }).click();
+    await fillDriver(c, 2);
     await fillVehicle(page, c, { letter: 'M', number: '228415' });
     await c.getByRole('button', { name: 'Next' }).click();
     await idle(page);

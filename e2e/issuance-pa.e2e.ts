@@ -9,13 +9,13 @@ import {
   findInsured,
   idle,
   inputDay,
+  issueAndOpen,
   issuedNumber,
   landingEntry,
   openIssueMenu,
   openScreen,
   screen,
   summaryRow,
-  viewPolicy,
 } from './issuance.helpers';
 
 const PA = 'kp-pa-issue-new';
@@ -73,10 +73,7 @@ test.describe('personal accident issuance', () => {
       'As per the disability scale',
     );
     await page.screenshot({ path: 'test-results/issuance-pa-proposal.png' });
-    await s.getByRole('button', { name: 'Issue Policy' }).click();
-    expect(await issuedNumber(page)).toMatch(/^PAC-\d{4}-\d{6}$/);
-    await viewPolicy(page);
-    await expect(s.getByRole('textbox', { name: 'First Name' })).toHaveValue('');
+    await issueAndOpen(page, s, 'PAC');
   });
 
   test('renews a policy from its number', async ({ page }) => {

@@ -9,6 +9,7 @@ import {
   fillPerson,
   idle,
   inputDay,
+  issueAndOpen,
   issuedNumber,
   landingEntry,
   openIssueMenu,
@@ -61,10 +62,7 @@ test.describe('pet issuance', () => {
     await page.screenshot({ path: 'test-results/issuance-pet-proposal.png' });
     await choose(s, page, 'Product', 'PET CARE PREMIUM');
     await expect(s.getByText('USD 140.00')).toBeVisible();
-    await s.getByRole('button', { name: 'Issue Policy' }).click();
-    expect(await issuedNumber(page)).toMatch(/^PET-\d{4}-\d{6}$/);
-    await viewPolicy(page);
-    await expect(s.getByRole('textbox', { name: 'First Name' })).toHaveValue('');
+    await issueAndOpen(page, s, 'PET');
   });
 
   test('saved for later, then issued from the saved proposals list under PET', async ({ page }) => {
@@ -144,9 +142,7 @@ test.describe('hunting issuance', () => {
       'Unlimited',
     );
     await page.screenshot({ path: 'test-results/issuance-hunting-proposal.png' });
-    await s.getByRole('button', { name: 'Issue Policy' }).click();
-    expect(await issuedNumber(page)).toMatch(/^HNT-\d{4}-\d{6}$/);
-    await viewPolicy(page);
+    await issueAndOpen(page, s, 'HNT');
   });
 
   test('a conversion that fails resets the form; the proposal stays saved', async ({ page, sandbox }) => {

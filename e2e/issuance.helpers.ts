@@ -138,6 +138,19 @@ export async function issuedNumber(page: Page): Promise<string> {
   return m![1];
 }
 
+/**
+ * "Issue Policy" on the proposal section: the result popup tells a policy number of the class, and
+ * its "View Policy" opens the document; the form then starts over.
+ */
+export async function issueAndOpen(page: Page, s: Locator, cob: string): Promise<string> {
+  await s.getByRole('button', { name: 'Issue Policy' }).click();
+  const number = await issuedNumber(page);
+  expect(number).toMatch(new RegExp(`^${cob}-\\d{4}-\\d{6}$`));
+  await viewPolicy(page);
+  await expect(s.getByRole('textbox', { name: 'First Name' }).first()).toHaveValue('');
+  return number;
+}
+
 /** "View Policy" on the result popup opens the policy document in a new page. */
 export async function viewPolicy(page: Page): Promise<void> {
   const opened = page.waitForEvent('popup');

@@ -335,21 +335,24 @@ export function foldMedicalPricing(answer: MedicalPricingAnswer, form: MedicalFo
 
 // ---- the proposal -------------------------------------------------------------------------------
 
-export interface MedicalProposal {
-  productId: number;
-  cob: string;
-  lob: string;
-  nbOfPayments: number;
-  curr: string;
-  promoCode: string;
-  incod: string;
-  branch: string;
-  inception: string | null;
-  expiry: string | null;
-  transactionNumber: null;
-  medicalClass: string;
-  out85: boolean;
-  out100: boolean;
+/** The proposal: the policy-level fields of the form, the premium and every insured. */
+export interface MedicalProposal extends Pick<
+  MedicalForm,
+  | 'productId'
+  | 'cob'
+  | 'lob'
+  | 'nbOfPayments'
+  | 'curr'
+  | 'promoCode'
+  | 'incod'
+  | 'branch'
+  | 'inception'
+  | 'expiry'
+  | 'transactionNumber'
+  | 'medicalClass'
+  | 'out85'
+  | 'out100'
+> {
   amount: number;
   insureds: Insured[];
 }

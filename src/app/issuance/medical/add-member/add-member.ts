@@ -1,15 +1,8 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { MANDATORY_TEXT } from '../../../ui/forms/rules';
@@ -17,6 +10,7 @@ import { BirthFields, NameFields } from '../../../ui/issuance/person-fields';
 import { Popups } from '../../../ui/popups/popups';
 import { BodyFields } from '../body-fields';
 import { MemberDraft, newMemberDraft } from '../medical-proposal';
+import { PanelHeader } from '../../../ui/issuance/panel-header';
 
 /**
  * The add-member panel of the medical issue form: a spouse or a child with the fields the
@@ -26,20 +20,7 @@ import { MemberDraft, newMemberDraft } from '../medical-proposal';
   selector: 'kp-add-member',
   templateUrl: './add-member.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [
-    FORM_KIT,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    NameFields,
-    BirthFields,
-    BodyFields,
-  ],
+  imports: [FORM_KIT, IonButton, IonContent, PanelHeader, IonList, NameFields, BirthFields, BodyFields],
 })
 export class AddMemberPanel {
   private readonly popups = inject(Popups);
@@ -53,10 +34,6 @@ export class AddMemberPanel {
     { value: 'U', label: 'Spouse' },
     { value: 'C', label: 'Child' },
   ];
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   /** Refuses an incomplete form (the panel stays); otherwise closes with the member. */
   async submitMemberAdded(f: NgForm): Promise<void> {
