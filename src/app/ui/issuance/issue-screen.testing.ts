@@ -32,6 +32,19 @@ export class Call {
   }
 }
 
+/**
+ * Lets the reference lists before `failing` answer (empty) and fails that one; resolves once the
+ * screen has dealt with it. The lists after it must then not have been asked for.
+ */
+export async function failListAt(steps: readonly Call[], failing: number): Promise<void> {
+  for (let i = 0; i < failing; i++) {
+    steps[i].answer([]);
+    await flush();
+  }
+  steps[failing].fail();
+  await flush();
+}
+
 /** A call that answers at once with a fixed value (or fails with it). */
 export const answers = (value: unknown, fails = false) =>
   vi.fn((..._args: unknown[]) => (fails ? Promise.reject(value) : Promise.resolve(value)));

@@ -4,6 +4,7 @@ import {
   Call,
   IssueStubs,
   answers,
+  failListAt,
   flush,
   sectionsValid,
   openIssueScreen,
@@ -65,12 +66,7 @@ describe('expat issue form', () => {
   ])('a failed list %i tells its message and loads nothing after it', async (failing, message) => {
     openIssueScreen(ExpatIssueCtrl, { renew: 'false' }, s);
     const steps = [s.countries, s.nationalities, s.professions];
-    for (let i = 0; i < failing; i++) {
-      steps[i].answer([]);
-      await flush();
-    }
-    steps[failing].fail();
-    await flush();
+    await failListAt(steps, failing);
     expect(s.alerts).toEqual([message]);
     for (const later of steps.slice(failing + 1)) expect(later.fn).not.toHaveBeenCalled();
   });

@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Data } from '../../../clients/data';
-import { Call, IssueStubs, answers, flush, openIssueScreen } from '../../../ui/issuance/issue-screen.testing';
+import {
+  Call,
+  IssueStubs,
+  answers,
+  failListAt,
+  flush,
+  openIssueScreen,
+} from '../../../ui/issuance/issue-screen.testing';
 import { MotorPriceRow } from '../motor-proposal';
 import { MotorIssueCtrl } from './motor-issue-new';
 
@@ -112,12 +119,7 @@ describe('motor issue form', () => {
   ])('a failed list %i tells its message and loads nothing after it', async (failing, message) => {
     open(s, 'mot');
     const steps = [s.brands, s.countries, s.usages, s.models];
-    for (let i = 0; i < failing; i++) {
-      steps[i].answer([]);
-      await flush();
-    }
-    steps[failing].fail();
-    await flush();
+    await failListAt(steps, failing);
     expect(s.alerts).toEqual([message]);
     for (const later of steps.slice(failing + 1)) expect(later.fn).not.toHaveBeenCalled();
     expect(s.busy.depth).toBe(0);
