@@ -5,6 +5,7 @@ import { formatNumber } from '../../../core/formats';
 import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
+import { IssuePage } from '../../../ui/issuance/issue-page';
 import {
   AddressFields,
   BirthFields,
@@ -12,7 +13,6 @@ import {
   NameFields,
   NameKeys,
 } from '../../../ui/issuance/person-fields';
-import { IssuePage } from '../../../ui/issuance/issue-page';
 import { ProposalSection } from '../../../ui/issuance/proposal-section';
 import { SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';

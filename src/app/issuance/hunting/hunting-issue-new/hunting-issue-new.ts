@@ -1,8 +1,7 @@
 import { Component, signal } from '@angular/core';
 
-import { FORM_KIT } from '../../../ui/forms/form-kit';
-
 import { formatNumber } from '../../../core/formats';
+import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import { CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';

@@ -6,11 +6,11 @@ import { IonList } from '@ionic/angular/ion-list';
 
 import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { MANDATORY_TEXT } from '../../../ui/forms/rules';
+import { PanelHeader } from '../../../ui/issuance/panel-header';
 import { BirthFields, NameFields } from '../../../ui/issuance/person-fields';
 import { Popups } from '../../../ui/popups/popups';
 import { BodyFields } from '../body-fields';
 import { MemberDraft, newMemberDraft } from '../medical-proposal';
-import { PanelHeader } from '../../../ui/issuance/panel-header';
 
 /**
  * The add-member panel of the medical issue form: a spouse or a child with the fields the

@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 
 import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { InsuredSection } from '../../../ui/issuance/insured-section';

@@ -1,9 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { FORM_KIT } from '../../../ui/forms/form-kit';
-
 import { formatNumber, formatPremium } from '../../../core/formats';
+import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   ClientRecord,

@@ -1,10 +1,8 @@
 import { Component, computed, signal } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { FORM_KIT } from '../../../ui/forms/form-kit';
-
 import { showDate } from '../../../core/dates';
-
+import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { InsuredSection } from '../../../ui/issuance/insured-section';
 import { AnswerElement, CodeTitle, GENDERS, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';

@@ -13,8 +13,8 @@ import { chevronForward } from 'ionicons/icons';
 import { ISS } from '../../../clients/iss-http';
 import { KorServices } from '../../../clients/kor-services';
 import { Busy } from '../../busy/busy';
-import { ISS_TEXT, ClientRecord, listOf } from '../issuance-model';
 import { Popups } from '../../popups/popups';
+import { ISS_TEXT, ClientRecord, listOf } from '../issuance-model';
 import { PanelHeader } from '../panel-header';
 
 /**
