@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_LOGINS, DemoUserKind, signIn, typeLogin } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
+import { confirmAtGateway, createPayment, keptRequests, paidText } from './helpers/payments';
 import { idle } from './helpers/ui';
 
 const WRONG = 'Wrong Username or Password';
@@ -249,28 +250,27 @@ test.describe('payment result screens', () => {
     page,
     sandbox,
   }) => {
+    // A payment the gateway confirmed: an unknown one is not told as paid.
+    const { payment_id, shown } = await createPayment(sandbox);
+    await confirmAtGateway(sandbox.urls.forms, payment_id);
     await store(page, {
-      payment_id: 'PAY-E2E-1',
-      payment_amount: 'USD 135.00',
+      payment_id,
+      payment_amount: shown,
       payment_email: 'rana@example.com',
     });
     await page.goto('/?payment=success');
     await expect(page).toHaveURL(/\/paymentsuccess$/);
     await expect(page.getByText('PAYMENT SUCCESSFUL')).toBeVisible();
-    await expect(
-      page.getByText(
-        'You have successfully paid an amount of USD 135.00. The payment receipt will be sent to your email.',
-      ),
-    ).toBeVisible();
+    await expect(page.getByText(paidText(shown))).toBeVisible();
     await idle(page);
     await page.screenshot({ path: 'test-results/account-paymentsuccess.png' });
-    const all = (await (await fetch(`${sandbox.urls.forms}/__test/received?all=1`)).json()) as {
-      requestId: string;
-      fields: Record<string, unknown>;
-    }[];
-    const report = all.filter((r) => r.requestId === 'paymentsuccess');
+    const all = await keptRequests(sandbox.urls.forms);
+    // Other journeys of this worker may have reported payments of their own.
+    const report = all.filter(
+      (r) => r.requestId === 'paymentsuccess' && r.fields['payment_id'] === payment_id,
+    );
     expect(report).toHaveLength(1);
-    expect(report[0].fields).toMatchObject({ payment_id: 'PAY-E2E-1', brokerEmail: 'rana@example.com' });
+    expect(report[0].fields).toMatchObject({ payment_id, brokerEmail: 'rana@example.com' });
 
     await page.getByRole('button', { name: 'Back' }).click();
     await loginScreen(page);

@@ -1,88 +1,7 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './helpers/fixtures';
-
-const settings = JSON.parse(readFileSync('public/settings.json', 'utf8')) as { _FormPasscode: string };
-
-interface Line {
-  policyNumber: string;
-  policyId: number;
-  installmentNumber: number;
-  dueAmmountUSD: number;
-  dueAmmountLBP: number;
-}
-
-/** The broker's first installment due, fetched as the installments screen fetches it. */
-async function firstDue(dsf: string): Promise<Line> {
-  const login = await fetch(`${dsf}/kordapi/account/loginV1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'broker1', password: 'Broker#2026' }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const year = new Date().getFullYear();
-  const query = new URLSearchParams({
-    BrokerId: '10452',
-    FromMonth: '1',
-    FromYear: String(year - 1),
-    ToMonth: '12',
-    ToYear: String(year + 1),
-    Type: 'D',
-    token,
-  });
-  const res = await fetch(`${dsf}/kordapi/broker/GetBrokerInstallmentsByTypeNEW`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: query.toString(),
-  });
-  const { data } = (await res.json()) as { data: Line[] };
-  expect(data.length).toBeGreaterThan(0);
-  return data[0]!;
-}
-
-const cents = (n: number) => (Math.sign(n) * Math.round(Math.abs(n) * 100)) / 100;
-
-/**
- * The installments screen's part: register a payment of that installment under the 10 % promotion in force, as
- * the app's form client does. Gives the payment and the amount the gateway is to show.
- */
-async function createPayment(sandbox: {
-  urls: { dsf: string; forms: string };
-}): Promise<{ payment_id: string; paymentoptions: { url: string }; shown: string }> {
-  const line = await firstDue(sandbox.urls.dsf);
-  const total = line.dueAmmountUSD;
-  const discount = cents(total * -0.1);
-  const res = await fetch(`${sandbox.urls.forms}/forms/request.php?id=createpayment`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      brokerCode: '10452',
-      brokerName: 'Rana Haddad',
-      details: [
-        {
-          policyNumber: line.policyNumber,
-          installmentNumber: line.installmentNumber,
-          amount: line.dueAmmountUSD,
-          policyId: line.policyId,
-        },
-      ],
-      amount: total + discount,
-      amountLBP: String(Math.round(line.dueAmmountLBP * 0.9)),
-      discount,
-      total,
-      discount_perc: -0.1,
-      currency: 'USD',
-      passcode: process.env['KP_FORM_PASSCODE'] || settings._FormPasscode,
-      version: '304',
-    }),
-  });
-  const answer = await res.json();
-  expect(answer.result).toBe(true);
-  const shown = `USD ${(total + discount).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-  return { ...answer, shown };
-}
+import { createPayment, keptRequests, paidText } from './helpers/payments';
 
 /** What the app does before showing the hosted page: keep the payment, then leave for the gateway. */
 async function leaveForGateway(page: Page, paymentId: string, url: string, shown: string) {
@@ -107,18 +26,10 @@ test.describe('stand-in payment gateway', () => {
 
     await page.getByRole('button', { name: `Pay ${shown}` }).click();
     await expect(page).toHaveURL(/\/paymentsuccess$/);
-    await expect(
-      page.getByText(
-        `You have successfully paid an amount of ${shown}. The payment receipt will be sent to your email.`,
-      ),
-    ).toBeVisible();
+    await expect(page.getByText(paidText(shown))).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    const all = (await (await fetch(`${sandbox.urls.forms}/__test/received?all=1`)).json()) as {
-      requestId: string;
-      fields: Record<string, unknown>;
-      answer: Record<string, unknown>;
-    }[];
+    const all = await keptRequests(sandbox.urls.forms);
     // Other journeys of this worker may have reported payments of their own.
     const report = all.filter(
       (r) => r.requestId === 'paymentsuccess' && r.fields['payment_id'] === payment_id,
@@ -127,8 +38,9 @@ test.describe('stand-in payment gateway', () => {
     expect(report[0]!.answer['result']).toBe(true);
 
     await page.goto(`${sandbox.urls.forms}/forms/received?all=1`);
-    await expect(page.getByRole('cell', { name: payment_id })).toBeVisible();
-    await expect(page.getByRole('cell', { name: 'reported' })).toBeVisible();
+    // Other journeys of this worker may have reported payments of their own.
+    const row = page.getByRole('row').filter({ has: page.getByRole('cell', { name: payment_id }) });
+    await expect(row.getByRole('cell', { name: 'reported' })).toBeVisible();
     await page.screenshot({ path: 'test-results/gateway-received.png', fullPage: true });
   });
 

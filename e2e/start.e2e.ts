@@ -50,7 +50,8 @@ test.describe('every start goes through the login screen', () => {
   });
 
   for (const [query, address, text] of [
-    ['payment=success', /\/paymentsuccess$/, 'PAYMENT SUCCESSFUL'],
+    // Nothing was paid in this run: the success return says the payment is not confirmed.
+    ['payment=success', /\/paymentsuccess$/, 'PAYMENT NOT CONFIRMED'],
     ['payment=cancel', /\/paymentcancelled$/, 'PAYMENT CANCELLED'],
   ] as const) {
     test(`the return "${query}" opens its screen without a sign-in`, async ({ page }) => {

@@ -2,6 +2,7 @@ import type { SandboxModule } from '../core/context';
 import { useErrorStyle } from '../core/errors';
 import { PORTAL_STYLE } from './portal';
 import { PORTFOLIO_SCHEMA, seedPortfolio } from './portfolio';
+import { seedShowcase } from './showcase';
 import { accountRoutes } from './routes/account';
 import { dsfReportRoutes } from './routes/dsf-reports';
 import { motorRoutes } from './routes/motor';
@@ -40,6 +41,7 @@ const brokerApi: SandboxModule = {
   },
   seed(db) {
     seedPortfolio(db);
+    seedShowcase(db);
   },
   async plugin(app, ctx) {
     await app.register(

@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { lobName as lob } from '../core/lob';
 import { money, tablePdf } from '../core/pdf';
 import { slashDate } from './calendar';
-import { toUsd } from './portfolio';
+import { LBP_RATE } from './portfolio';
 import * as reports from './reports';
 
 export type PrintKind = 'production' | 'dues' | 'lossratio' | 'largeclaimants' | 'renewals' | 'claims';
@@ -19,6 +19,11 @@ const day = (portal: string) => slashDate(portal.slice(0, 10));
 const periodLine = (p: reports.Period | null) =>
   p ? `Period: ${slashDate(p.from)} to ${slashDate(p.to)}` : '';
 const CLAIM_NOTE = '*The claim amounts are subject to variation due to changes in claim reserves.';
+
+/** The production totals convert as the report screen does: LBP at the fixed rate, other currencies unchanged. */
+export function productionUsd(amount: number, currency: string): number {
+  return currency === 'LBP' ? amount / LBP_RATE : amount;
+}
 
 /** Builds the printed form of a report from the live figures, the same figures the report screen shows. */
 export function printReport(db: Database, r: PrintRequest): Promise<Buffer> {
@@ -46,7 +51,9 @@ export function printReport(db: Database, r: PrintRequest): Promise<Buffer> {
             money(l.commission, l.currency),
             money(l.netPremium, l.currency),
           ]);
-          [l.totalPremium, l.commission, l.netPremium].forEach((v, k) => (sums[k]! += toUsd(v, l.currency)));
+          [l.totalPremium, l.commission, l.netPremium].forEach(
+            (v, k) => (sums[k]! += productionUsd(v, l.currency)),
+          );
         }
         bold.push(rows.length);
         rows.push([`${lob(code)} Total`, '', '', '', ...sums.map((s) => money(s))]);

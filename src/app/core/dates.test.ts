@@ -5,6 +5,7 @@ import {
   addYearMinusDay,
   fromInputDate,
   fromIssDate,
+  showAnswerDate,
   showDate,
   toFormJsonDate,
   toInputDate,
@@ -76,5 +77,19 @@ describe('expiry arithmetic', () => {
 
   it('yesterday starts at midnight', () => {
     expect(yesterday(new Date(2026, 2, 1, 9))).toEqual(d(2026, 2, 28));
+  });
+});
+
+describe('answer dates', () => {
+  it.each([
+    ['2024-05-01T00:00:00', '01/05/2024'],
+    ['2024-05-01', '01/05/2024'],
+    ['2024-12-31T23:30:00', '31/12/2024'],
+    ['07/03/2025', '07/03/2025'],
+    ['', ''],
+    [null, ''],
+    ['soon', ''],
+  ])('%s is shown as %s', (value, shown) => {
+    expect(showAnswerDate(value)).toBe(shown);
   });
 });

@@ -88,3 +88,20 @@ export function addYearMinusDay(date: Date): Date {
 export function yesterday(now: Date = new Date()): Date {
   return startOfDay(subDays(now, 1));
 }
+
+/**
+ * A date of a server answer as screens show it, "dd/MM/yyyy" in the device's time zone: ISO texts
+ * ("2024-05-01T00:00:00" local, or with a zone) are read as such, "dd/MM/yyyy" texts are kept;
+ * empty for anything else.
+ */
+export function showAnswerDate(value: unknown): string {
+  if (isDate(value)) return showDate(value);
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const t = value.trim();
+  const day = fromIssDate(t);
+  if (day) return showDate(day);
+  if (!/^\d{4}-\d{2}-\d{2}/.test(t)) return '';
+  // A bare day is the local day, not UTC midnight.
+  const date = /^\d{4}-\d{2}-\d{2}$/.test(t) ? parse(t, 'yyyy-MM-dd', new Date(2000, 0, 1)) : new Date(t);
+  return showDate(date);
+}

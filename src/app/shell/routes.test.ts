@@ -60,7 +60,7 @@ describe('route table', () => {
   );
 
   it('routes every state that code navigates to', () => {
-    const dead = statesNamedInCode().filter((n) => !routed.has(n.state) && n.state !== 'tab.mypage');
+    const dead = statesNamedInCode().filter((n) => !routed.has(n.state));
     expect(dead).toEqual([]);
   });
 

@@ -9,8 +9,15 @@ import { Data } from '../../clients/data';
 import { Launch } from '../../platform/launch/launch';
 import { LocalStore } from '../../platform/storage/storage';
 import { Busy } from '../../ui/busy/busy';
+import { PaymentOutcome, ReportAnswer, paymentOutcome } from './payment-outcome';
 
-/** Shown when the payment page returns with "payment=success": tells the amount and reports the payment. */
+const REFUSED = 'DB error while updating payment';
+
+/**
+ * Shown when the payment page returns with "payment=success": reports the payment to the form
+ * host, then tells the amount paid, or that the payment is not confirmed when the host knows of no
+ * completed payment.
+ */
 @Component({
   selector: 'kp-paymentsuccess',
   templateUrl: './paymentsuccess.html',
@@ -23,17 +30,25 @@ export class PaymentSuccessCtrl implements OnInit {
   private readonly busy = inject(Busy);
   private readonly launch = inject(Launch);
 
-  protected readonly amount = signal('');
+  /** Empty until the form host has answered. */
+  readonly outcome = signal<PaymentOutcome | null>(null);
 
   async ngOnInit(): Promise<void> {
-    this.busy.show();
-    try {
-      this.amount.set((await this.local.get('payment_amount').catch(() => null)) ?? '');
-      // The payment itself went through either way: a failed report shows nothing.
-      await this.data.PaymentSuccess().catch(() => undefined);
-    } finally {
-      this.busy.hide();
-    }
+    const outcome = await this.busy.during(async () => {
+      const [id, amount] = await Promise.all([
+        this.local.get('payment_id').catch(() => null),
+        this.local.get('payment_amount').catch(() => null),
+      ]);
+      let answer: ReportAnswer = 'refused';
+      if (id) {
+        answer = await this.data.PaymentSuccess().then(
+          () => 'accepted' as const,
+          (text) => (text === REFUSED ? ('refused' as const) : ('unreachable' as const)),
+        );
+      }
+      return paymentOutcome(id, amount, answer);
+    });
+    this.outcome.set(outcome);
   }
 
   /** Restarts the app without the launch query, which leads to the login screen. */

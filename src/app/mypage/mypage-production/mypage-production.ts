@@ -1,0 +1,36 @@
+import { Component, computed } from '@angular/core';
+
+import { Report } from '../../ui/report/report';
+import { ReportFrame } from '../../ui/report/report-frame';
+import { PolicyAmount, ReportPolicyLine } from '../../ui/report/policy-line';
+import { linesByLob, oneMonthFields, yearsAround } from '../../ui/report/report-lines';
+import { ReportPeriod } from '../../ui/report/report-period';
+import { ReportTotals } from '../../ui/report/report-totals';
+import { ProductionLine, productionView } from './production';
+
+interface ProductionQuery {
+  month: number | null;
+  year: number | null;
+}
+
+/** The policies produced in one month, by line of business, with totals in USD. */
+@Component({
+  selector: 'kp-mypage-production',
+  templateUrl: './mypage-production.html',
+  imports: [ReportFrame, ReportPeriod, ReportPolicyLine, ReportTotals],
+})
+export class MyPageProdCtrl {
+  protected readonly report = new Report<ProductionQuery, ProductionLine>({
+    path: '/broker/productiondata/',
+    pdfPath: '/broker/ProductionDataPDF',
+    query: { month: null, year: null },
+    fields: oneMonthFields,
+    lines: linesByLob,
+  });
+  protected readonly view = computed(() => productionView(this.report.groups()));
+  protected readonly years = yearsAround(-2, 0);
+  protected readonly amounts: readonly PolicyAmount[] = [
+    { label: 'Commission', field: 'commission' },
+    { label: 'Net Premium', field: 'netPremium' },
+  ];
+}

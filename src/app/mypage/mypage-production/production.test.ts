@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+
+import { flagged, groupByLob, orderByLob } from '../../ui/report/report-lines';
+import { ProductionLine, productionView } from './production';
+
+const line = (lineOfBusiness: string, totalPremium: number, currency: string): ProductionLine => ({
+  lineOfBusiness,
+  policyNumber: `${lineOfBusiness}-${totalPremium}`,
+  policyHolder: 'H',
+  totalPremium,
+  commission: totalPremium / 10,
+  netPremium: totalPremium - totalPremium / 10,
+  currency,
+  inceptionDate: '2026-03-01T00:00:00',
+  expiryDate: '2027-02-28T00:00:00',
+});
+
+const viewOf = (lines: ProductionLine[]) =>
+  productionView(groupByLob(orderByLob(flagged<ProductionLine>(lines)), () => 'N'));
+
+describe('production totals', () => {
+  it('adds LBP at 1500 to the USD totals and other currencies unchanged, per group and overall', () => {
+    const view = viewOf([
+      line('MR', 1200.5, 'USD'),
+      line('MC', 1500000, 'LBP'),
+      line('TR', 80, 'EUR'),
+      line('MC', 750000, 'LBP'),
+    ]);
+    expect(view.groups.map((g) => [g.group.code, g.totals.map((r) => r.value)])).toEqual([
+      ['MC', ['1,500.00 USD', '150.00 USD', '1,350.00 USD']],
+      ['MR', ['1,200.50 USD', '120.05 USD', '1,080.45 USD']],
+      ['TR', ['80.00 USD', '8.00 USD', '72.00 USD']],
+    ]);
+    expect(view.grand).toEqual([
+      { label: 'Total Premium', value: '2,780.50 USD' },
+      { label: 'Commission', value: '278.05 USD' },
+      { label: 'Net Premium', value: '2,502.45 USD' },
+    ]);
+  });
+
+  it('has no groups and zero grand totals for an empty answer', () => {
+    const view = viewOf([]);
+    expect(view.groups).toEqual([]);
+    expect(view.grand.map((r) => r.value)).toEqual(['0.00 USD', '0.00 USD', '0.00 USD']);
+  });
+});

@@ -1,0 +1,66 @@
+import { Component, DestroyRef, OnInit, ViewEncapsulation, effect, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { RootActions } from '../../core/root-actions';
+import { BackKey } from '../back-key/back-key';
+import { UserHeader } from '../header/user-header/user-header';
+import { AnyReport } from './report';
+
+/** The buttons under the results that the pattern knows, always in this order. */
+export type ReportAction = 'reset' | 'selectAll' | 'pdf' | 'renewals';
+
+/**
+ * The frame of every report screen: the header with the user's name, the query view (the screen's
+ * inputs in the `query` slot, then "Submit") and the results view (the `results` slot, the `footnote`
+ * slot, the pattern's buttons, then the screen's own in the `actions` slot).
+ */
+@Component({
+  selector: 'kp-report-frame',
+  templateUrl: './report-frame.html',
+  styleUrl: './report-frame.scss',
+  // The report look applies to the screens' projected content too.
+  encapsulation: ViewEncapsulation.None,
+  // Header and content stand in the page's own layout.
+  host: { style: 'display: contents' },
+  imports: [IonContent, IonButton, UserHeader],
+})
+export class ReportFrame implements OnInit {
+  readonly report = input.required<AnyReport>();
+  readonly title = input('');
+  readonly actions = input<readonly ReportAction[]>([]);
+  /** The header's back button shows the query view again before it leaves the screen. */
+  readonly backToQuery = input(false);
+  /** Keeps "Submit" from being tapped until the choices allow it. */
+  readonly submitDisabled = input(false);
+
+  private readonly root = inject(RootActions);
+  private readonly backKey = inject(BackKey);
+
+  constructor() {
+    // While the results show on such a screen, the phone's back key shows the query again too.
+    effect(() => {
+      if (this.backToQuery() && this.report().showResults()) this.backKey.take(this, () => this.back());
+      else this.backKey.release(this);
+    });
+    inject(DestroyRef).onDestroy(() => this.backKey.release(this));
+  }
+
+  ngOnInit(): void {
+    void this.report().open();
+  }
+
+  protected has(action: ReportAction): boolean {
+    return this.actions().includes(action);
+  }
+
+  protected back(): void {
+    const report = this.report();
+    if (this.backToQuery() && report.showResults() && !report.immediate) report.showResults.set(false);
+    else this.root.goBack();
+  }
+
+  protected submit(): void {
+    void this.report().submit();
+  }
+}

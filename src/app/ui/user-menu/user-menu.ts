@@ -1,0 +1,80 @@
+import { Component, inject, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+
+import { KorServices } from '../../clients/kor-services';
+import { Nav } from '../../core/navigator';
+import { RouteState } from '../../core/route-table';
+import { UserHeader } from '../header/user-header/user-header';
+
+/** One button of a user menu; `for` limits it to brokers ("BR") or to sales-force members (any other type). */
+export interface UserMenuEntry {
+  label: string;
+  state: RouteState;
+  for?: 'broker' | 'salesForce';
+}
+
+export interface ShownEntry {
+  label: string;
+  url: string;
+}
+
+/**
+ * The buttons a user of the given type sees, in the menu's order; a button to a screen the app
+ * does not have yet stays hidden rather than lead nowhere.
+ */
+export function shownEntries(entries: readonly UserMenuEntry[], userType: string, nav: Nav): ShownEntry[] {
+  const broker = userType === 'BR';
+  return entries
+    .filter((e) => !e.for || (e.for === 'broker') === broker)
+    .filter((e) => nav.routed(e.state))
+    .map((e) => ({ label: e.label, url: nav.url(e.state) }));
+}
+
+/** The menus of the signed-in user's areas: the header with the user's name and a column of buttons. */
+@Component({
+  selector: 'kp-user-menu',
+  template: `
+    <kp-user-header [title]="title()"></kp-user-header>
+    <ion-content>
+      <nav class="kp-user-menu" [attr.aria-label]="title()">
+        @for (e of shown(); track e.url) {
+          <ion-button expand="block" [routerLink]="e.url" routerDirection="forward">{{ e.label }}</ion-button>
+        }
+      </nav>
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .kp-user-menu {
+      display: flex;
+      flex-direction: column;
+      gap: 10px;
+      padding: 16px;
+    }
+    .kp-user-menu ion-button {
+      margin: 0;
+      --border-radius: 8px;
+      min-height: 48px;
+      font-weight: 600;
+      letter-spacing: 0.5px;
+    }
+  `,
+  imports: [IonContent, IonButton, RouterLink, IonRouterLink, UserHeader],
+})
+export class UserMenu {
+  readonly title = input('');
+  readonly entries = input<readonly UserMenuEntry[]>([]);
+
+  private readonly nav = inject(Nav);
+  // Read once: the menu is built afresh on every entry.
+  private readonly userType = inject(KorServices).getUserType();
+
+  protected shown(): ShownEntry[] {
+    return shownEntries(this.entries(), this.userType, this.nav);
+  }
+}
