@@ -3,7 +3,12 @@ import { KorServices } from '../clients/kor-services';
 import { Busy } from '../ui/busy/busy';
 import { Popups } from '../ui/popups/popups';
 
-export { statusTextOf };
+export const PREPARING_TEXT = 'Preparing Form...';
+
+/** "Error retrieving data: {status text}" of a failed HTTP answer. */
+export function retrievalFailedText(err: unknown): string {
+  return `Error retrieving data: ${statusTextOf(err)}`;
+}
 
 /** The profession names (`stlename`) in the order received. */
 export function professionNames(answer: unknown): string[] {
@@ -18,14 +23,10 @@ export function professionNames(answer: unknown): string[] {
  * text}" and gives an empty list, so the form stays usable (and cannot be sent without one).
  */
 export async function loadProfessions(kor: KorServices, busy: Busy, popups: Popups): Promise<string[]> {
-  busy.show('Preparing Form...');
   try {
-    const list = professionNames(await kor.callApi('/general/professions/'));
-    busy.hide();
-    return list;
+    return professionNames(await busy.during(kor.callApi('/general/professions/'), PREPARING_TEXT));
   } catch (err) {
-    busy.hide();
-    await popups.alert(`Error retrieving data: ${statusTextOf(err)}`);
+    await popups.alert(retrievalFailedText(err));
     return [];
   }
 }

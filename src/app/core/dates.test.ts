@@ -3,12 +3,15 @@ import { describe, expect, it } from 'vitest';
 import {
   addDays,
   addYearMinusDay,
+  ageOf,
+  fromInputTime,
   fromInputDate,
   fromIssDate,
   showAnswerDate,
   showDate,
   toFormJsonDate,
   toInputDate,
+  toInputTime,
   toIssDate,
   yesterday,
 } from './dates';
@@ -43,6 +46,7 @@ describe('issuance date texts', () => {
     expect(toInputDate(d(2026, 1, 5))).toBe('2026-01-05');
     expect(fromInputDate('2026-02-30')).toBeNull();
     expect(fromInputDate('')).toBeNull();
+    expect(fromInputDate('15/03/2024')).toBeNull();
   });
 
   it('gives form records the UTC text of the local midnight', () => {
@@ -77,6 +81,32 @@ describe('expiry arithmetic', () => {
 
   it('yesterday starts at midnight', () => {
     expect(yesterday(new Date(2026, 2, 1, 9))).toEqual(d(2026, 2, 28));
+  });
+});
+
+describe('age', () => {
+  const now = new Date(2026, 0, 15);
+  it.each([
+    [d(2025, 12, 31), 1],
+    [d(1988, 7, 9), 38],
+    ['1956', 70],
+    [1955, 71],
+    [null, null],
+    ['', null],
+    [new Date(NaN), null],
+    ['year', null],
+  ])('born %s: %s by calendar years', (birth, age) => expect(ageOf(birth, now)).toBe(age));
+});
+
+describe('time texts', () => {
+  it.each([
+    ['09:30', new Date(1970, 0, 1, 9, 30), '09:30'],
+    ['23:59:00', new Date(1970, 0, 1, 23, 59), '23:59'],
+    ['24:00', null, ''],
+    ['', null, ''],
+  ])('"%s" is %s and shows as "%s"', (text, time, shown) => {
+    expect(fromInputTime(text)).toEqual(time);
+    expect(toInputTime(fromInputTime(text))).toBe(shown);
   });
 });
 

@@ -76,6 +76,31 @@ export function fromInputDate(text: string | null | undefined): Date | null {
   return isValid(date) ? date : null;
 }
 
+/** "HH:mm" (a time input's text) as that local time on 1 January 1970; null when empty or not a time. */
+export function fromInputTime(text: string | null | undefined): Date | null {
+  const m = /^(\d{2}):(\d{2})/.exec(text ?? '');
+  if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) return null;
+  return new Date(1970, 0, 1, Number(m[1]), Number(m[2]));
+}
+
+/** "HH:mm" of a time value; empty when there is none. */
+export function toInputTime(date: Date | null | undefined): string {
+  return isDate(date) ? format(date, 'HH:mm') : '';
+}
+
+/**
+ * Age as every screen counts it: this calendar year minus the year of birth (a date or a year);
+ * month and day play no part. Null without a birth year.
+ */
+export function ageOf(
+  birth: Date | string | number | null | undefined,
+  now: Date = new Date(),
+): number | null {
+  if (birth === null || birth === undefined || birth === '') return null;
+  const year = birth instanceof Date ? (isDate(birth) ? birth.getFullYear() : NaN) : Number(birth);
+  return Number.isFinite(year) ? now.getFullYear() - year : null;
+}
+
 /**
  * One year on, one day less: the expiry of a yearly policy. 29 February goes to 28 February of
  * the next year before the day is taken off, so it ends on 27 February.

@@ -6,7 +6,7 @@ import { KorServices } from '../../clients/kor-services';
 import { Push } from '../../platform/push/push';
 import { FakePush } from '../../platform/push/push.fake';
 import { Nav } from '../../core/navigator';
-import { Busy } from '../../ui/busy/busy';
+import { FakeBusy, provideFakeBusy } from '../../ui/busy/busy.fake';
 import { Popups } from '../../ui/popups/popups';
 import { LOGIN_FAILED, LoginCtrl, WRONG_LOGIN } from './login';
 
@@ -36,16 +36,6 @@ class NavStub {
     return true;
   }
 }
-class BusyStub {
-  depth = 0;
-  show() {
-    this.depth++;
-  }
-  hide() {
-    this.depth--;
-  }
-  async settled() {}
-}
 class PopupsStub {
   readonly alerts: { message: string; title: string }[] = [];
   async alert(message: string, title = '') {
@@ -57,7 +47,7 @@ describe('LoginCtrl', () => {
   let t: ClientTestBed;
   let push: FakePush;
   let nav: NavStub;
-  let busy: BusyStub;
+  let busy: FakeBusy;
   let popups: PopupsStub;
   let ctrl: LoginCtrl;
   // Reads the protected view model the template binds.
@@ -67,12 +57,12 @@ describe('LoginCtrl', () => {
   beforeEach(() => {
     push = new FakePush();
     nav = new NavStub();
-    busy = new BusyStub();
+    busy = new FakeBusy();
     popups = new PopupsStub();
     t = setUpClients({}, [
       { provide: Push, useValue: push },
       { provide: Nav, useValue: nav },
-      { provide: Busy, useValue: busy },
+      provideFakeBusy(busy),
       { provide: Popups, useValue: popups },
     ]);
     ctrl = TestBed.runInInjectionContext(() => new LoginCtrl());

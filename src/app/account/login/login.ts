@@ -1,10 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { DsfLoginRecord, DSFAuth } from '../../clients/dsf-auth';
@@ -15,6 +12,7 @@ import { Push } from '../../platform/push/push';
 import { Logger } from '../../core/logger';
 import { Nav } from '../../core/navigator';
 import { Busy } from '../../ui/busy/busy';
+import { FORM_KIT } from '../../ui/forms/form-kit';
 import { PushNotices } from '../push-notices';
 
 export const WRONG_LOGIN = 'Wrong Username or Password';
@@ -29,7 +27,7 @@ function text(value: unknown): string {
   selector: 'kp-login',
   templateUrl: './login.html',
   styleUrl: './login.scss',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [FORM_KIT, IonContent, IonList, IonButton],
 })
 export class LoginCtrl implements OnInit {
   private readonly kor = inject(KorServices);
@@ -69,32 +67,32 @@ export class LoginCtrl implements OnInit {
   async login(): Promise<void> {
     if (this.signingIn) return;
     this.signingIn = true;
-    const username = this.username();
-    const password = this.password();
     this.errMsg.set('');
-    this.busy.show();
+    try {
+      const failure = await this.busy.during(() => this.signIn(this.username(), this.password()));
+      if (failure) this.errMsg.set(failure);
+      else await this.nav.root('tab.home');
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  /** Signs in and starts the session; the text to show when that fails, else null. */
+  private async signIn(username: string, password: string): Promise<string | null> {
     let res: LoginResponse;
     try {
       res = await this.kor.Login(username, password);
     } catch (err) {
-      this.busy.hide();
-      this.signingIn = false;
-      this.errMsg.set(err instanceof HttpErrorResponse && err.status === 401 ? WRONG_LOGIN : LOGIN_FAILED);
-      return;
+      return err instanceof HttpErrorResponse && err.status === 401 ? WRONG_LOGIN : LOGIN_FAILED;
     }
     try {
       await this.startSession(username, password, res);
       const pushToken = await this.pushToken();
       const ok = await this.salesForceStep(res, pushToken);
       if (pushToken) void this.notices.listen();
-      this.busy.hide();
-      if (ok) await this.nav.root('tab.home');
-      else this.errMsg.set(LOGIN_FAILED);
+      return ok ? null : LOGIN_FAILED;
     } catch {
-      this.busy.hide();
-      this.errMsg.set(LOGIN_FAILED);
-    } finally {
-      this.signingIn = false;
+      return LOGIN_FAILED;
     }
   }
 

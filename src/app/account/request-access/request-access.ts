@@ -1,15 +1,16 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
+import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { Data } from '../../clients/data';
 import { RootActions } from '../../core/root-actions';
 import { Busy } from '../../ui/busy/busy';
+import { FORM_KIT } from '../../ui/forms/form-kit';
+import { MANDATORY_TEXT } from '../../ui/forms/rules';
 import { Popups } from '../../ui/popups/popups';
+import { SEND_FAILED_TEXT, SENT_TEXT } from '../../ui/rich-form/rich-form-sender';
 
 export interface AccessData {
   fname: string;
@@ -25,7 +26,7 @@ const EMPTY: AccessData = { fname: '', lname: '', email: '', mobile: '' };
   selector: 'kp-request-access',
   templateUrl: './request-access.html',
   styleUrl: './request-access.scss',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [FORM_KIT, IonContent, IonList, IonButton],
 })
 export class RequestAccessCtrl implements OnInit {
   private readonly data = inject(Data);
@@ -33,6 +34,7 @@ export class RequestAccessCtrl implements OnInit {
   private readonly popups = inject(Popups);
   private readonly root = inject(RootActions);
 
+  @ViewChild(NgForm) private appform?: NgForm;
   protected readonly accessData = signal<AccessData>({ ...EMPTY });
   private sending = false;
 
@@ -55,24 +57,22 @@ export class RequestAccessCtrl implements OnInit {
     }));
   }
 
-  async submit(form: NgForm): Promise<void> {
+  async submit(): Promise<void> {
     if (this.sending) return;
-    if (!form.valid) {
-      await this.popups.alert('Please fill all mandatory fields.');
+    if (this.appform?.invalid) {
+      this.appform.control.markAllAsTouched();
+      await this.popups.alert(MANDATORY_TEXT);
       return;
     }
     this.sending = true;
-    this.busy.show();
     try {
-      await this.data.SendSimpleForm('requestaccess', { ...this.accessData() });
+      await this.busy.during(this.data.SendSimpleForm('requestaccess', { ...this.accessData() }));
     } catch {
-      this.busy.hide();
       this.sending = false;
-      await this.popups.alert('There was an error sending your application. Please try again later.');
+      await this.popups.alert(SEND_FAILED_TEXT);
       return;
     }
-    this.busy.hide();
-    await this.popups.alert('Thank you for your application. We will contact you shortly for follow up.');
+    await this.popups.alert(SENT_TEXT);
     this.reset();
     this.sending = false;
     this.goBack();

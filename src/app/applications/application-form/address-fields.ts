@@ -1,48 +1,34 @@
-import { Component, input } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { Component, booleanAttribute, input } from '@angular/core';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+
+import { FORM_KIT } from '../../ui/forms/form-kit';
+import { JOIN_PARENT_FORM } from '../../ui/forms/form-section';
 
 /** The applicant's address where a form asks every line of it. */
 export interface AddressFields {
-  city: string;
-  street: string;
-  building: string;
-  floor: string;
+  city?: string;
+  street?: string;
+  building?: string;
+  floor?: string;
 }
 
-/** "Address": city, street, building and floor, all asked, on the health, pet and hunting forms. */
+/** "Address": city, street, building and floor; all required on the health, pet and hunting forms. */
 @Component({
   selector: 'kp-address-fields',
   template: `
     @let f = form();
     <ion-item-divider>Address</ion-item-divider>
-    <ion-item>
-      <ion-input labelPlacement="stacked" [(ngModel)]="f.city"
-        ><div slot="label">City <span class="kp-req">*</span></div></ion-input
-      >
-    </ion-item>
-    <ion-item>
-      <ion-input labelPlacement="stacked" [(ngModel)]="f.street"
-        ><div slot="label">Street <span class="kp-req">*</span></div></ion-input
-      >
-    </ion-item>
-    <ion-item>
-      <ion-input labelPlacement="stacked" [(ngModel)]="f.building"
-        ><div slot="label">Building <span class="kp-req">*</span></div></ion-input
-      >
-    </ion-item>
-    <ion-item>
-      <ion-input labelPlacement="stacked" [(ngModel)]="f.floor"
-        ><div slot="label">Floor <span class="kp-req">*</span></div></ion-input
-      >
-    </ion-item>
+    <kp-text label="City" name="city" [required]="required()" [(ngModel)]="f.city"></kp-text>
+    <kp-text label="Street" name="street" [required]="required()" [(ngModel)]="f.street"></kp-text>
+    <kp-text label="Building" name="building" [required]="required()" [(ngModel)]="f.building"></kp-text>
+    <kp-text label="Floor" name="floor" [required]="required()" [(ngModel)]="f.floor"></kp-text>
   `,
-  styleUrl: '../../ui/rich-form/form-page.scss',
-  imports: [FormsModule, IonItemDivider, IonItem, IonInput],
+  imports: [FORM_KIT, IonItemDivider],
+  viewProviders: JOIN_PARENT_FORM,
   host: { style: 'display: block' },
 })
 export class AddressFieldsBlock {
   readonly form = input.required<AddressFields>();
+  /** The expat form asks the address without requiring it. */
+  readonly required = input(true, { transform: booleanAttribute });
 }

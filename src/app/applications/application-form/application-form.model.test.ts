@@ -1,52 +1,25 @@
 import { describe, expect, it } from 'vitest';
 
-import { dateFromText } from '../../ui/rich-form/form-json';
 import {
   above70,
   breedLists,
-  freshHunting,
+  additionalDriverShown,
   freshMotor,
   freshTravel,
-  huntingValid,
-  motorValid,
   travelDurations,
   travelPlanChanged,
-  travelValid,
   travelZones,
 } from './application-form.model';
 
-const shared = {
-  fromdate: dateFromText('2026-04-01'),
-  fname: 'Rami',
-  lname: 'Aoun',
-  mobile: '71/234567',
-  email: '',
-};
-
 describe('motor application', () => {
-  const base = { ...freshMotor(), ...shared, sex: 'Male', plan: 'AllRisk', vehiclevalue: 18000 };
-
-  it('needs the additional driver only with a tick under a plan other than TPL', () => {
-    expect(motorValid(base)).toBe(true);
-    expect(motorValid({ ...base, addDriver: true })).toBe(false);
-    expect(motorValid({ ...base, addDriver: true, plan: 'TPL' })).toBe(true);
-    expect(
-      motorValid({
-        ...base,
-        addDriver: true,
-        relation: 'Spouse',
-        addDriverGender: 'Female',
-        addDriverDob: dateFromText('1990-01-01'),
-      }),
-    ).toBe(true);
-  });
-
   it.each([
-    ['no gender', { sex: undefined }],
-    ['no vehicle value', { vehiclevalue: null }],
-    ['a bad mobile', { mobile: '71234567' }],
-    ['a bad e-mail', { email: 'Rami@mail.com' }],
-  ])('refuses %s', (_, change) => expect(motorValid({ ...base, ...change })).toBe(false));
+    [false, 'AllRisk', false],
+    [true, 'AllRisk', true],
+    [true, 'TPL', false],
+    [true, undefined, true],
+  ])('with the box %s and plan %s the additional driver is asked: %s', (addDriver, plan, shown) =>
+    expect(additionalDriverShown({ ...freshMotor(), addDriver, plan })).toBe(shown),
+  );
 });
 
 describe('travel application', () => {
@@ -79,28 +52,6 @@ describe('travel application', () => {
     const form = { ...freshTravel(), coveragezone: 'Europe', duration: '45', plan: 'elite' };
     travelPlanChanged(form);
     expect(form).toMatchObject({ coveragezone: 'Worldwide', duration: '' });
-  });
-
-  it('refuses empty members even from the last section', () => {
-    const form = { ...freshTravel(), ...shared, nationality: 'Lebanon', dob: dateFromText('1980-01-01') };
-    expect(travelValid(form)).toBe(true);
-    expect(travelValid({ ...form, members: [{}] })).toBe(false);
-  });
-});
-
-describe('hunting application', () => {
-  it('is valid with an empty licence number, which stays an empty text', () => {
-    const form = {
-      ...freshHunting(),
-      ...shared,
-      city: 'Zahle',
-      street: 'Main',
-      building: 'B1',
-      floor: '2',
-      dob: dateFromText('1970-01-01'),
-    };
-    expect(huntingValid(form)).toBe(true);
-    expect(JSON.parse(JSON.stringify(form)).licenseno).toBe('');
   });
 });
 

@@ -1,4 +1,4 @@
-import { emailValid, filled, isEmpty, mobileValid } from '../../ui/rich-form/form-rules';
+import { ageOf } from '../../core/dates';
 import { PhotoSlot, emptySlots } from '../../ui/photo-slots/photo-slot';
 
 /** Fields every product application shares. */
@@ -12,10 +12,9 @@ export interface SharedFields {
   SendToBroker?: string;
 }
 
-/** Inception date, names and a mobile of the right shape are required; an e-mail must keep its rule. */
-export function sharedValid(form: SharedFields): boolean {
-  return filled(form, ['fromdate', 'fname', 'lname']) && mobileValid(form.mobile) && emailValid(form.email);
-}
+/** Choices written the same as value and label. */
+export const SEXES = ['Male', 'Female'];
+export const RELATIONS = ['Spouse', 'Child'];
 
 // ---- motor ----------------------------------------------------------------------------------
 
@@ -47,15 +46,6 @@ export function freshMotor(): MotorApplication {
 /** The additional driver's block shows (and is required) only with a driver ticked and a plan other than TPL. */
 export function additionalDriverShown(form: MotorApplication): boolean {
   return !!form.addDriver && form.plan !== 'TPL';
-}
-
-export function motorValid(form: MotorApplication): boolean {
-  if (!sharedValid(form)) return false;
-  if (!filled(form, ['sex', 'plan', 'vehiclevalue'])) return false;
-  if (additionalDriverShown(form)) {
-    return filled(form, ['relation', 'addDriverGender', 'addDriverDob']);
-  }
-  return true;
 }
 
 // ---- travel ---------------------------------------------------------------------------------
@@ -122,10 +112,9 @@ export function travelZones(plan: string): string[] {
     : ['Worldwide', 'Worldwide Exc.', 'MENA'];
 }
 
-/** Above 70 by year; with no date of birth the applicant is not. */
+/** Above 70 by calendar years; with no date of birth the applicant is not. */
 export function above70(dob: Date | null | undefined, now: Date = new Date()): boolean {
-  if (!(dob instanceof Date) || Number.isNaN(dob.getTime())) return false;
-  return now.getFullYear() - dob.getFullYear() > 70;
+  return (ageOf(dob, now) ?? 0) > 70;
 }
 
 export function freshTravel(): TravelApplication {
@@ -146,14 +135,6 @@ export function travelPlanChanged(form: TravelApplication): void {
   if (form.duration && !travelDurations(form.plan).some((d) => d.value === form.duration)) form.duration = '';
 }
 
-const TRAVEL_MEMBER_FIELDS = ['relation', 'fname', 'lname', 'nationality', 'dob'] as const;
-
-export function travelValid(form: TravelApplication): boolean {
-  if (!sharedValid(form)) return false;
-  if (!filled(form, ['nationality', 'dob', 'plan', 'coveragezone'])) return false;
-  return form.members.every((m) => filled(m, TRAVEL_MEMBER_FIELDS));
-}
-
 // ---- expat ----------------------------------------------------------------------------------
 
 export interface ExpatApplication extends SharedFields {
@@ -169,10 +150,6 @@ export interface ExpatApplication extends SharedFields {
 
 export function freshExpat(): ExpatApplication {
   return { currency: 'Local USD', photo: emptySlots(1) };
-}
-
-export function expatValid(form: ExpatApplication): boolean {
-  return sharedValid(form) && !isEmpty(form.dob);
 }
 
 // ---- pet ------------------------------------------------------------------------------------
@@ -231,23 +208,6 @@ export function breedLists(answer: unknown): BreedLists {
   };
 }
 
-const PET_FIELDS = [
-  'city',
-  'street',
-  'building',
-  'floor',
-  'occupation',
-  'petname',
-  'petgender',
-  'petdob',
-  'type',
-  'breed',
-];
-
-export function petValid(form: PetApplication): boolean {
-  return sharedValid(form) && filled(form, PET_FIELDS);
-}
-
 // ---- hunting --------------------------------------------------------------------------------
 
 export interface HuntingApplication extends SharedFields {
@@ -273,8 +233,4 @@ export function freshHunting(): HuntingApplication {
     dob: null,
     licenseno: '',
   };
-}
-
-export function huntingValid(form: HuntingApplication): boolean {
-  return sharedValid(form) && filled(form, ['city', 'street', 'building', 'floor', 'dob']);
 }

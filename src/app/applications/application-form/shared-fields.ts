@@ -1,75 +1,37 @@
 import { Component, input } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { MaskitoDirective } from '@maskito/angular';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 
-import { dateFromText, textFromDate } from '../../ui/rich-form/form-json';
-import { emailValid, mobileValid, showHint } from '../../ui/rich-form/form-rules';
-import { MOBILE_MASK, ionInputElement } from '../../ui/rich-form/mobile-mask';
+import { FORM_KIT } from '../../ui/forms/form-kit';
+import { JOIN_PARENT_FORM } from '../../ui/forms/form-section';
+import { HINT } from '../../ui/forms/rules';
 import { SharedFields } from './application-form.model';
 
-/** Inception date, names, mobile and e-mail, with the same controls and rules on every product form. */
+/** Inception date, names, mobile and e-mail, with the same fields and rules on every product form. */
 @Component({
   selector: 'kp-shared-fields',
   template: `
     @let f = form();
-    <ion-item>
-      <ion-input
-        type="date"
-        labelPlacement="stacked"
-        [ngModel]="dateText(f.fromdate)"
-        (ngModelChange)="f.fromdate = dateFromText($event)"
-      >
-        <div slot="label">Policy Inception Date <span class="kp-req">*</span></div>
-      </ion-input>
-    </ion-item>
-    <ion-item>
-      <ion-input labelPlacement="stacked" autocapitalize="words" [(ngModel)]="f.fname">
-        <div slot="label">First Name <span class="kp-req">*</span></div>
-      </ion-input>
-    </ion-item>
-    <ion-item>
-      <ion-input labelPlacement="stacked" autocapitalize="words" [(ngModel)]="f.lname">
-        <div slot="label">{{ lastLabel() }} <span class="kp-req">*</span></div>
-      </ion-input>
-    </ion-item>
-    <ion-item>
-      <ion-input
-        type="tel"
-        inputmode="tel"
-        labelPlacement="stacked"
-        placeholder="03/123456"
-        [maskito]="mobileMask"
-        [maskitoElement]="maskElement"
-        [(ngModel)]="f.mobile"
-      >
-        <div slot="label">
-          {{ mobileLabel() }}
-          @if (mobileStar()) {
-            <span class="kp-req">*</span>
-          }
-        </div>
-      </ion-input>
-    </ion-item>
-    @if (hint(f.mobile, mobileValid)) {
-      <div class="kp-hint">Invalid Mobile Number</div>
-    }
-    <ion-item>
-      <ion-input
-        type="email"
-        inputmode="email"
-        labelPlacement="stacked"
-        label="Email"
-        [(ngModel)]="f.email"
-      ></ion-input>
-    </ion-item>
-    @if (hint(f.email, emailValid)) {
-      <div class="kp-hint">Invalid Email Address</div>
-    }
+    <kp-date label="Policy Inception Date" name="fromdate" required [(ngModel)]="f.fromdate"></kp-date>
+    <kp-text label="First Name" name="fname" autocapitalize="words" required [(ngModel)]="f.fname"></kp-text>
+    <kp-text
+      [label]="lastLabel()"
+      name="lname"
+      autocapitalize="words"
+      required
+      [(ngModel)]="f.lname"
+    ></kp-text>
+    <kp-phone
+      [label]="mobileLabel()"
+      name="mobile"
+      placeholder="03/123456"
+      [hint]="mobileHint"
+      required
+      [unmarked]="!mobileStar()"
+      [(ngModel)]="f.mobile"
+    ></kp-phone>
+    <kp-email label="Email" name="email" [(ngModel)]="f.email"></kp-email>
   `,
-  styleUrl: '../../ui/rich-form/form-page.scss',
-  imports: [FormsModule, MaskitoDirective, IonItem, IonInput],
+  imports: [FORM_KIT],
+  viewProviders: JOIN_PARENT_FORM,
   host: { style: 'display: block' },
 })
 export class SharedFieldsBlock {
@@ -77,13 +39,8 @@ export class SharedFieldsBlock {
   /** "Family Name" (motor, travel, expat) or "Last Name" (pet, hunting). */
   readonly lastLabel = input('Family Name');
   readonly mobileLabel = input('Mobile No');
+  /** The mobile is required on every form; some show no star for it. */
   readonly mobileStar = input(true);
 
-  protected readonly mobileMask = MOBILE_MASK;
-  protected readonly maskElement = ionInputElement;
-  protected readonly dateText = textFromDate;
-  protected readonly dateFromText = dateFromText;
-  protected readonly hint = showHint;
-  protected readonly mobileValid = mobileValid;
-  protected readonly emailValid = emailValid;
+  protected readonly mobileHint = HINT.mobile;
 }

@@ -1,26 +1,26 @@
 import { Component } from '@angular/core';
 
 import { filledFiles } from '../../ui/photo-slots/photo-slot';
-import { APPLICATION_IMPORTS, ApplicationFormScreen } from '../application-form/application-form';
-import { ExpatApplication, expatValid, freshExpat } from '../application-form/application-form.model';
+import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
+import { ExpatApplication, freshExpat } from '../application-form/application-form.model';
+import { APPLICATION_PAGE } from '../application-form/application-page';
 
 /** Expat application: one section with the insured's passport photo; "sendexpatform". */
 @Component({
   selector: 'kp-expat-submit-app',
   templateUrl: './expat-submit-app.html',
   styleUrl: '../../ui/rich-form/form-page.scss',
-  imports: APPLICATION_IMPORTS,
+  imports: APPLICATION_PAGE,
 })
-export class ExpatSubmitAppCtrl extends ApplicationFormScreen<ExpatApplication> {
+export class ExpatSubmitAppCtrl extends RichFormScreen<ExpatApplication> {
   readonly requestId = 'sendexpatform';
+  protected override readonly copiesBroker = true;
   // The back key keeps the framework's own behaviour here.
   protected override takesBackKey = false;
+  protected readonly currencies = ['Local USD', 'Fresh USD'];
 
   protected fresh(): ExpatApplication {
     return freshExpat();
-  }
-  protected valid(form: ExpatApplication): boolean {
-    return expatValid(form);
   }
   protected override files(form: ExpatApplication): string[] {
     return filledFiles(form.photo);

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { FORM_IMPORTS } from '../health-form/health-form.imports';
+import { APPLICATION_PAGE } from '../application-form/application-page';
 import { HealthFormScreen } from '../health-form/health-form';
 import { HealthKind } from '../health-form/health-form.model';
 
@@ -9,7 +9,7 @@ import { HealthKind } from '../health-form/health-form.model';
   selector: 'kp-gr-submit-form',
   templateUrl: '../health-form/health-form.html',
   styleUrl: '../../ui/rich-form/form-page.scss',
-  imports: FORM_IMPORTS,
+  imports: APPLICATION_PAGE,
 })
 export class GRSubmitFormCtrl extends HealthFormScreen {
   readonly kind: HealthKind = 'gr';

@@ -1,32 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { dateFromText } from '../../ui/rich-form/form-json';
-import {
-  HealthForm,
-  freshHealthForm,
-  freshMember,
-  healthFormValid,
-  nextSection,
-  previousSection,
-} from './health-form.model';
-
-function applicant(kind: 'medical' | 'gr'): HealthForm {
-  return {
-    ...freshHealthForm(kind),
-    fromdate: dateFromText('2026-03-15'),
-    fname: 'Nadim',
-    lname: 'Saab',
-    city: 'Beirut',
-    street: 'Hamra',
-    building: 'Sabbagh',
-    floor: '3',
-    occupation: 'Architect',
-    mobile: '03/123456',
-    dob: dateFromText('1985-06-02'),
-    height: 178,
-    weight: 80,
-  };
-}
+import { ambCoverages, freshHealthForm, nextSection, previousSection } from './health-form.model';
 
 describe('health application sections', () => {
   it.each([
@@ -43,42 +17,11 @@ describe('health application sections', () => {
   });
 });
 
-describe('health application validity', () => {
-  it('accepts a complete applicant', () => {
-    expect(healthFormValid(applicant('medical'), 'medical')).toBe(true);
-  });
-
-  it.each([
-    ['a capital in the e-mail', { email: 'Nadim@mail.com' }],
-    ['a short mobile', { mobile: '03/12345' }],
-    ['no occupation', { occupation: undefined }],
-    ['an emptied height', { height: null }],
-    ['a negative weight', { weight: -1 }],
-    ['no inception date', { fromdate: null }],
-  ])('refuses a medical form with %s', (_, change) => {
-    expect(healthFormValid({ ...applicant('medical'), ...change }, 'medical')).toBe(false);
-  });
-
-  it('takes any text as mobile and e-mail on the GR form', () => {
-    expect(healthFormValid({ ...applicant('gr'), mobile: '+961 3 123', email: 'Not An Email' }, 'gr')).toBe(
-      true,
-    );
-  });
-
-  it('checks members listed while married even after switching to single', () => {
-    const form = { ...applicant('medical'), marital: 'Married', members: [freshMember()] };
-    form.marital = 'Single';
-    expect(healthFormValid(form, 'medical')).toBe(false);
-    form.members[0] = {
-      ...freshMember(),
-      relation: 'Spouse',
-      fname: 'Lea',
-      lname: 'Saab',
-      dob: dateFromText('1987-01-01'),
-      height: 165,
-      weight: 60,
-    };
-    expect(healthFormValid(form, 'medical')).toBe(true);
+describe('health application record', () => {
+  it('offers 100% ambulatory coverage only with the full network', () => {
+    expect(ambCoverages('Zavova Vizo Full Network').map((c) => c.value)).toEqual(['85', '100']);
+    expect(ambCoverages('Zavova Vizo Basic Network').map((c) => c.value)).toEqual(['85']);
+    expect(ambCoverages(undefined).map((c) => c.value)).toEqual(['85']);
   });
 
   it('starts GR with coverage "IN" and no program, medical with its hidden fields', () => {

@@ -1,4 +1,3 @@
-import { emailValid, filled, mobileValid, nonNegative } from '../../ui/rich-form/form-rules';
 import { PhotoSlot, emptySlots } from '../../ui/photo-slots/photo-slot';
 
 /** The medical application, or the guaranteed-renewability (GR) one with its own coverage section. */
@@ -56,6 +55,24 @@ export interface HealthForm {
 export const MAX_MEMBERS = 5;
 export const FULL_NETWORK = 'Zavova Vizo Full Network';
 export const PROGRAMS = [FULL_NETWORK, 'Zavova Vizo Reduced Network', 'Zavova Vizo Basic Network'];
+
+export const MARITALS = ['Single', 'Married', 'Divorced', 'Other'];
+export const NSSFS = ['Co-Nil', 'Co-NSSF'];
+export const CLASSES = [
+  { value: 'A', label: '1st Class' },
+  { value: 'B', label: '2nd Class' },
+  { value: 'C', label: '3rd Class' },
+];
+export const COVERAGES = [
+  { value: 'IN', label: 'In-hospital Only' },
+  { value: 'IN_OUT', label: 'In-hospital & AMB 85%' },
+];
+
+/** "85%" always; "100%" only with the full network. */
+export function ambCoverages(program: string | undefined): { value: string; label: string }[] {
+  const all = [{ value: '85', label: '85%' }];
+  return program === FULL_NETWORK ? [...all, { value: '100', label: '100%' }] : all;
+}
 
 export const CONDITIONS = [
   '1. Diseases of the cardiovascular system',
@@ -117,35 +134,6 @@ export function freshHealthForm(kind: HealthKind): HealthForm {
 
 export function freshMember(): FamilyMember {
   return { nssf: 'Co-Nil', sex: 'Male' };
-}
-
-const APPLICANT_FIELDS = [
-  'fromdate',
-  'fname',
-  'lname',
-  'marital',
-  'city',
-  'street',
-  'building',
-  'floor',
-  'occupation',
-  'mobile',
-  'dob',
-  'sex',
-  'nssf',
-] as const;
-const MEMBER_FIELDS = ['relation', 'fname', 'lname', 'dob', 'sex', 'nssf'] as const;
-
-function memberValid(m: FamilyMember): boolean {
-  return filled(m, MEMBER_FIELDS) && nonNegative(m.height) && nonNegative(m.weight);
-}
-
-/** Every required field filled and every rule kept, in every section and every listed member. */
-export function healthFormValid(form: HealthForm, kind: HealthKind): boolean {
-  if (!filled(form, APPLICANT_FIELDS)) return false;
-  if (!nonNegative(form.height) || !nonNegative(form.weight)) return false;
-  if (kind === 'medical' && (!mobileValid(form.mobile) || !emailValid(form.email))) return false;
-  return form.members.every(memberValid);
 }
 
 /** A "Single" applicant has no members section: section 1 and 3 lead straight to each other. */

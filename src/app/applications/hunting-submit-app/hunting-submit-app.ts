@@ -1,22 +1,21 @@
 import { Component } from '@angular/core';
 
-import { APPLICATION_IMPORTS, ApplicationFormScreen } from '../application-form/application-form';
-import { HuntingApplication, freshHunting, huntingValid } from '../application-form/application-form.model';
+import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
+import { HuntingApplication, freshHunting } from '../application-form/application-form.model';
+import { APPLICATION_PAGE } from '../application-form/application-page';
 
 /** Hunting application: one section, sent as a simple form "sendhuntingform". */
 @Component({
   selector: 'kp-hunting-submit-app',
   templateUrl: './hunting-submit-app.html',
   styleUrl: '../../ui/rich-form/form-page.scss',
-  imports: APPLICATION_IMPORTS,
+  imports: APPLICATION_PAGE,
 })
-export class HuntingSubmitAppCtrl extends ApplicationFormScreen<HuntingApplication> {
+export class HuntingSubmitAppCtrl extends RichFormScreen<HuntingApplication> {
   readonly requestId = 'sendhuntingform';
+  protected override readonly copiesBroker = true;
 
   protected fresh(): HuntingApplication {
     return freshHunting();
-  }
-  protected valid(form: HuntingApplication): boolean {
-    return huntingValid(form);
   }
 }

@@ -1,4 +1,3 @@
-import { filled } from '../../ui/rich-form/form-rules';
 import { PhotoSlot, emptySlot, emptySlots, filledFiles } from '../../ui/photo-slots/photo-slot';
 
 export interface ThirdParty {
@@ -46,11 +45,6 @@ export function freshParty(): ThirdParty {
 
 export function freshInjured(): InjuredPerson {
   return { name: '', phone: '', company: '' };
-}
-
-/** Insured name, plate number and telephone number, whichever section is on view. */
-export function claimValid(form: ClaimForm): boolean {
-  return filled(form, ['name', 'plate', 'phone']);
 }
 
 /**

@@ -1,33 +1,21 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { addIcons } from 'ionicons';
 import { mic, play, stop } from 'ionicons/icons';
 
 import { AudioPlayer } from '../../platform/player/player';
 import { Recorder } from '../../platform/recorder/recorder';
-import { ProductHeader } from '../../ui/header/product-header/product-header';
-import { PhotoCapture } from '../../ui/photo-slots/photo-capture';
+import { ItemKeys } from '../../ui/forms/item-keys';
 import { filledFiles } from '../../ui/photo-slots/photo-slot';
-import { PhotoSlots } from '../../ui/photo-slots/photo-slots';
-import { dateFromText, textFromDate, textFromTime, timeFromText } from '../../ui/rich-form/form-json';
-import { RichFormSender } from '../../ui/rich-form/rich-form-sender';
-import { SectionedForm } from '../../ui/rich-form/sectioned-form';
+import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
+import { APPLICATION_PAGE } from '../application-form/application-page';
 import {
   ClaimForm,
+  InjuredPerson,
   MAX_INJURED,
   MAX_PARTIES,
+  ThirdParty,
   claimFiles,
-  claimValid,
   freshClaim,
   freshInjured,
   freshParty,
@@ -45,59 +33,55 @@ import { VoiceNote } from './voice-note';
   selector: 'kp-motor-claim',
   templateUrl: './motor-claim.html',
   styleUrls: ['../../ui/rich-form/form-page.scss', './motor-claim.scss'],
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonItemDivider,
-    IonLabel,
-    IonInput,
-    IonCheckbox,
-    IonButton,
-    IonIcon,
-    ProductHeader,
-    PhotoSlots,
-    PressHold,
-  ],
+  imports: [...APPLICATION_PAGE, IonIcon, PressHold],
 })
-export class MotorClaimCtrl extends SectionedForm implements OnInit, OnDestroy {
-  protected readonly form = signal<ClaimForm>(freshClaim());
+export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestroy {
+  readonly requestId = 'sendclaimform';
   protected readonly audio = new VoiceNote(inject(Recorder), inject(AudioPlayer));
   protected readonly maxParties = MAX_PARTIES;
   protected readonly maxInjured = MAX_INJURED;
-  protected readonly dateText = textFromDate;
-  protected readonly timeText = textFromTime;
-  private readonly sender = inject(RichFormSender);
-  private readonly capture = inject(PhotoCapture);
+  protected readonly keys = new ItemKeys<ThirdParty | InjuredPerson>();
 
   constructor() {
     super();
     addIcons({ mic, play, stop });
   }
 
-  ngOnInit(): void {
-    this.reset();
-  }
-
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.audio.release();
-    this.capture.discard(claimFiles(this.form(), null));
   }
 
-  reset(): void {
+  protected fresh(): ClaimForm {
+    return freshClaim();
+  }
+
+  /** The voice note goes with the record. */
+  override reset(): void {
     this.audio.reset();
-    this.capture.discard(claimFiles(this.form(), null));
-    this.form.set(freshClaim());
-    this.goSection(1);
+    super.reset();
   }
 
-  goPrevious(): void {
-    const to = previousClaimSection(this.section(), this.form());
-    if (to < 1) this.leave();
-    else this.goSection(to);
+  /** The files in part order: the claim's photos, the parties' copies, the voice note. */
+  protected override files(form: ClaimForm): string[] {
+    return claimFiles(form, this.audio.recording());
+  }
+
+  /** The voice note is one file kept for every claim; only the pictures go. */
+  protected override pictures(form: ClaimForm): string[] {
+    return claimFiles(form, null);
+  }
+
+  protected override previousSection(section: number): number | null {
+    const to = previousClaimSection(section, this.form());
+    return to < 1 ? null : to;
+  }
+
+  /** "Next" where another section follows, else "Submit". */
+  protected onward(): void {
+    const to = this.next();
+    if (to) this.goSection(to);
+    else void this.submitApp();
   }
 
   /** Where "Next" leads from the section on view; 0 when the section ends in "Submit". */
@@ -127,27 +111,5 @@ export class MotorClaimCtrl extends SectionedForm implements OnInit, OnDestroy {
   removeInjured(index: number): void {
     const form = this.form();
     this.form.set({ ...form, injured: form.injured.filter((_, i) => i !== index) });
-  }
-
-  protected photoChanged(): void {
-    this.form.update((f) => ({ ...f }));
-  }
-
-  protected setDate(text: string): void {
-    this.form().accidentdate = dateFromText(text);
-  }
-
-  protected setTime(text: string): void {
-    this.form().accidenttime = timeFromText(text);
-  }
-
-  async submitApp(): Promise<void> {
-    const form = this.form();
-    if (!claimValid(form)) {
-      await this.sender.mandatory();
-      return;
-    }
-    const files = claimFiles(form, this.audio.recording());
-    if (await this.sender.sendRich({ requestId: 'sendclaimform', record: form, files })) this.reset();
   }
 }

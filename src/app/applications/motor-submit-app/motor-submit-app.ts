@@ -1,13 +1,15 @@
 import { Component } from '@angular/core';
 
 import { filledFiles } from '../../ui/photo-slots/photo-slot';
-import { APPLICATION_IMPORTS, ApplicationFormScreen } from '../application-form/application-form';
+import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
+import { APPLICATION_PAGE } from '../application-form/application-page';
 import {
   MOTOR_PLANS,
   MotorApplication,
+  RELATIONS,
+  SEXES,
   additionalDriverShown,
   freshMotor,
-  motorValid,
 } from '../application-form/application-form.model';
 
 /** Motor application: insured and licence, then the insurance and the vehicle's photos; "sendmotorform". */
@@ -15,19 +17,18 @@ import {
   selector: 'kp-motor-submit-app',
   templateUrl: './motor-submit-app.html',
   styleUrl: '../../ui/rich-form/form-page.scss',
-  imports: APPLICATION_IMPORTS,
+  imports: APPLICATION_PAGE,
 })
-export class MotorSubmitAppCtrl extends ApplicationFormScreen<MotorApplication> {
+export class MotorSubmitAppCtrl extends RichFormScreen<MotorApplication> {
   readonly requestId = 'sendmotorform';
+  protected override readonly copiesBroker = true;
   protected readonly plans = MOTOR_PLANS;
+  protected readonly sexes = SEXES;
+  protected readonly relations = RELATIONS;
   protected readonly driverShown = additionalDriverShown;
-  protected override resetShowsFirst = true;
 
   protected fresh(): MotorApplication {
     return freshMotor();
-  }
-  protected valid(form: MotorApplication): boolean {
-    return motorValid(form);
   }
   protected override files(form: MotorApplication): string[] {
     return filledFiles(form.photo);

@@ -2,39 +2,39 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { Data } from '../../clients/data';
 import { KorServices } from '../../clients/kor-services';
-import { Busy } from '../../ui/busy/busy';
-import { Popups } from '../../ui/popups/popups';
-import { APPLICATION_IMPORTS, ApplicationFormScreen } from '../application-form/application-form';
+import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
 import {
   BreedLists,
   PetApplication,
+  SEXES,
   breedLists,
   freshPet,
-  petValid,
 } from '../application-form/application-form.model';
-import { professionNames, statusTextOf } from '../professions';
+import { APPLICATION_PAGE } from '../application-form/application-page';
+import { PREPARING_TEXT, professionNames, retrievalFailedText } from '../professions';
 
 /** Pet application: owner, then pet with its breed; a simple form "sendpetform". */
 @Component({
   selector: 'kp-pet-submit-app',
   templateUrl: './pet-submit-app.html',
   styleUrl: '../../ui/rich-form/form-page.scss',
-  imports: APPLICATION_IMPORTS,
+  imports: APPLICATION_PAGE,
 })
-export class PetSubmitAppCtrl extends ApplicationFormScreen<PetApplication> implements OnInit {
+export class PetSubmitAppCtrl extends RichFormScreen<PetApplication> implements OnInit {
   readonly requestId = 'sendpetform';
+  protected override readonly copiesBroker = true;
+  protected readonly sexes = SEXES;
+  protected readonly types = [
+    { value: 'cat', label: 'Cat' },
+    { value: 'dog', label: 'Dog' },
+  ];
   protected readonly professions = signal<string[]>([]);
   protected readonly breeds = signal<BreedLists>({ cats: [], dogs: [] });
   private readonly kor = inject(KorServices);
   private readonly data = inject(Data);
-  private readonly busy = inject(Busy);
-  private readonly popups = inject(Popups);
 
   protected fresh(): PetApplication {
     return freshPet();
-  }
-  protected valid(form: PetApplication): boolean {
-    return petValid(form);
   }
 
   override ngOnInit(): void {
@@ -51,18 +51,15 @@ export class PetSubmitAppCtrl extends ApplicationFormScreen<PetApplication> impl
   }
 
   private async loadLists(): Promise<void> {
-    this.busy.show('Preparing Form...');
     try {
-      const [professions, breeds] = await Promise.all([
-        this.kor.callApi('/general/professions/'),
-        this.data.getBreeds(),
-      ]);
+      const [professions, breeds] = await this.busy.during(
+        Promise.all([this.kor.callApi('/general/professions/'), this.data.getBreeds()]),
+        PREPARING_TEXT,
+      );
       this.professions.set(professionNames(professions));
       this.breeds.set(breedLists(breeds));
-      this.busy.hide();
     } catch (err) {
-      this.busy.hide();
-      await this.popups.alert(`Error retrieving data: ${statusTextOf(err)}`);
+      await this.popups.alert(retrievalFailedText(err));
     }
   }
 }

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 
-import { APPLICATION_IMPORTS, ApplicationFormScreen } from '../application-form/application-form';
+import { ItemKeys } from '../../ui/forms/item-keys';
+import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
 import {
+  RELATIONS,
   TRAVEL_PLANS,
   TravelApplication,
+  TravelMember,
   above70,
   freshTravel,
   travelDurations,
   travelPlanChanged,
-  travelValid,
   travelZones,
 } from '../application-form/application-form.model';
+import { APPLICATION_PAGE } from '../application-form/application-page';
 
 const MAX_MEMBERS = 5;
 
@@ -19,21 +22,21 @@ const MAX_MEMBERS = 5;
   selector: 'kp-travel-submit-app',
   templateUrl: './travel-submit-app.html',
   styleUrl: '../../ui/rich-form/form-page.scss',
-  imports: APPLICATION_IMPORTS,
+  imports: APPLICATION_PAGE,
 })
-export class TravelSubmitAppCtrl extends ApplicationFormScreen<TravelApplication> {
+export class TravelSubmitAppCtrl extends RichFormScreen<TravelApplication> {
   readonly requestId = 'sendtravelform';
+  protected override readonly copiesBroker = true;
   protected readonly plans = TRAVEL_PLANS;
+  protected readonly relations = RELATIONS;
   protected readonly zones = travelZones;
   protected readonly durations = travelDurations;
   protected readonly above70 = (dob: Date | null | undefined) => above70(dob);
   protected readonly maxMembers = MAX_MEMBERS;
+  protected readonly keys = new ItemKeys<TravelMember>();
 
   protected fresh(): TravelApplication {
     return freshTravel();
-  }
-  protected valid(form: TravelApplication): boolean {
-    return travelValid(form);
   }
 
   protected planChanged(plan: string): void {

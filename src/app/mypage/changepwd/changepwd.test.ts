@@ -2,43 +2,27 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ClientTestBed, TEST_SETTINGS, setUpClients, settle } from '../../clients/clients.testing';
-import { Busy } from '../../ui/busy/busy';
-import { Popups } from '../../ui/popups/popups';
+import { FakeBusy, provideFakeBusy } from '../../ui/busy/busy.fake';
+import { FakePopups, provideFakePopups } from '../../ui/popups/popups.fake';
 import { ChangePwdCtrl, PasswordForm } from './changepwd';
 
 const CHANGE = `${TEST_SETTINGS._ISSServerBase}/api/Save/ChangeBrokerPassword`;
 
-class BusyStub {
-  depth = 0;
-  show() {
-    this.depth++;
-  }
-  hide() {
-    this.depth--;
-  }
-}
-class PopupsStub {
-  readonly alerts: string[] = [];
-  async alert(message: string) {
-    this.alerts.push(message);
-  }
-}
-
 describe('ChangePwdCtrl', () => {
   let t: ClientTestBed;
-  let busy: BusyStub;
-  let popups: PopupsStub;
+  let busy: FakeBusy;
+  let popups: FakePopups;
   let ctrl: ChangePwdCtrl;
   const form = () => (ctrl as unknown as { form: () => PasswordForm }).form();
   const fill = (f: PasswordForm) =>
     (ctrl as unknown as { form: { set(v: PasswordForm): void } }).form.set({ ...f });
 
   beforeEach(() => {
-    busy = new BusyStub();
-    popups = new PopupsStub();
+    busy = new FakeBusy();
+    popups = new FakePopups();
     t = setUpClients({ secure: { username: 'broker1', password: 'Old#1' } }, [
-      { provide: Busy, useValue: busy },
-      { provide: Popups, useValue: popups },
+      provideFakeBusy(busy),
+      provideFakePopups(popups),
     ]);
     ctrl = TestBed.runInInjectionContext(() => new ChangePwdCtrl());
   });

@@ -1,14 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { ISS } from '../../clients/iss-http';
 import { KorServices } from '../../clients/kor-services';
 import { Busy } from '../../ui/busy/busy';
+import { FORM_KIT } from '../../ui/forms/form-kit';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 
@@ -20,12 +18,19 @@ export interface PasswordForm {
 
 const EMPTY: PasswordForm = { oldPassword: '', newPassword: '', confirmPassword: '' };
 
+/** The three fields; the screen tells itself what is missing, so the star is part of the label. */
+const FIELDS: { name: keyof PasswordForm; label: string; autocomplete: string }[] = [
+  { name: 'oldPassword', label: 'Old Password:*', autocomplete: 'current-password' },
+  { name: 'newPassword', label: 'New Password:*', autocomplete: 'new-password' },
+  { name: 'confirmPassword', label: 'Confirm Password:*', autocomplete: 'new-password' },
+];
+
 /** Changes the broker account's password through the issuance API. */
 @Component({
   selector: 'kp-changepwd',
   templateUrl: './changepwd.html',
   styleUrl: './changepwd.scss',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, UserHeader],
+  imports: [FORM_KIT, IonContent, IonList, IonButton, UserHeader],
 })
 export class ChangePwdCtrl {
   private readonly iss = inject(ISS);
@@ -34,6 +39,7 @@ export class ChangePwdCtrl {
   private readonly popups = inject(Popups);
 
   protected readonly form = signal<PasswordForm>({ ...EMPTY });
+  protected readonly fields = FIELDS;
   private username: Promise<string> = Promise.resolve('');
   private sending = false;
 
@@ -70,18 +76,13 @@ export class ChangePwdCtrl {
       return;
     }
     this.sending = true;
-    this.busy.show();
     try {
-      const answer: unknown = await this.iss.changeBrokerPassword({
-        username: await this.username,
-        oldPassword,
-        newPassword,
-      });
-      this.busy.hide();
+      const answer: unknown = await this.busy.during(async () =>
+        this.iss.changeBrokerPassword({ username: await this.username, oldPassword, newPassword }),
+      );
       this.form.set({ ...EMPTY });
       await this.popups.alert(typeof answer === 'string' ? answer : messageOf(answer));
     } catch {
-      this.busy.hide();
       await this.popups.alert('Error changing password');
     } finally {
       this.sending = false;

@@ -44,9 +44,7 @@ export class MyPageProposalsCtrl {
 
   /** Built anew on every entry: the list is fetched under the busy overlay each time the screen opens. */
   async ionViewWillEnter(): Promise<void> {
-    this.busy.show();
-    const ok = await this.fetch();
-    this.busy.hide();
+    const ok = await this.busy.during(() => this.fetch());
     if (!ok) await this.popups.alert(ISS_TEXT.proposalsFailed);
   }
 
@@ -63,17 +61,14 @@ export class MyPageProposalsCtrl {
     const chosen = selectedOf(this.data());
     if (!chosen) return;
     this.policyInput.policyId = chosen.policyId;
-    this.busy.show();
     let answer: unknown;
     try {
-      answer = await this.iss.proposalToPolicy([{ ...this.policyInput }]);
+      answer = await this.busy.during(this.iss.proposalToPolicy([{ ...this.policyInput }]));
     } catch {
-      this.busy.hide();
       await this.popups.alert(ISS_TEXT.issueFailed);
       await this.reset();
       return;
     }
-    this.busy.hide();
     const first = firstOf(answer);
     if (first.policySaved === true) {
       await this.results.show(policyNumberOf(first), 'O');

@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { ISS } from '../../clients/iss-http';
 import { KorServices } from '../../clients/kor-services';
-import { Busy } from '../../ui/busy/busy';
+import { FakeBusy, provideFakeBusy } from '../../ui/busy/busy.fake';
 import { PolicyResult } from '../../ui/issuance/policy-result';
-import { Popups } from '../../ui/popups/popups';
+import { FakePopups, provideFakePopups } from '../../ui/popups/popups.fake';
 import { MyPageProposalsCtrl } from './mypage-proposals';
 import { SavedProposal, getLob, groupProposals, inceptionDay, selectLine } from './saved-proposals';
 
@@ -61,7 +61,8 @@ describe('saved proposals', () => {
 
 describe('issuing a saved proposal', () => {
   function screen(conversion: () => Promise<unknown>) {
-    const alerts: string[] = [];
+    const popups = new FakePopups();
+    const alerts = popups.alerts;
     const shown: [string, string][] = [];
     const iss = {
       getProposalsByBroker: vi.fn(async () => [p(11, 'TRL'), p(12, 'BSH')]),
@@ -72,8 +73,8 @@ describe('issuing a saved proposal', () => {
       providers: [
         { provide: ISS, useValue: iss },
         { provide: KorServices, useValue: { getBrokerCode: () => '10452' } },
-        { provide: Busy, useValue: { show: () => undefined, hide: () => undefined } },
-        { provide: Popups, useValue: { alert: async (m: string) => void alerts.push(m) } },
+        provideFakeBusy(new FakeBusy()),
+        provideFakePopups(popups),
         {
           provide: PolicyResult,
           useValue: { show: async (n: string, t: string) => void shown.push([n, t]) },

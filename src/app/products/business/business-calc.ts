@@ -1,19 +1,10 @@
 import { Directive, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { USD_ONLY } from '../../ui/calculator/choices';
 import { Data } from '../../clients/data';
-import { AmountInput } from '../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../ui/calculator/calculator';
 import { formatPremium } from '../../core/formats';
-import { ProductHeader } from '../../ui/header/product-header/product-header';
 import {
   BusinessCalc,
   OptionalCover,
@@ -26,24 +17,10 @@ import {
   optionalCovers,
 } from './business-values';
 
-/** What the business calculators' one template uses. */
-export const BUSINESS_CALC_IMPORTS = [
-  FormsModule,
-  IonContent,
-  IonList,
-  IonItem,
-  IonLabel,
-  IonSelect,
-  IonSelectOption,
-  IonCheckbox,
-  IonButton,
-  AmountInput,
-  ProductHeader,
-];
-
 /** What the two business calculators share; each screen names its product and property types. */
 @Directive()
 export abstract class BusinessCalcScreen {
+  protected readonly USD_ONLY = USD_ONLY;
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 

@@ -42,17 +42,14 @@ export class OtherCtrl {
 
   protected async load(): Promise<void> {
     this.failed.set(false);
-    this.busy.show();
     let failure: string | null = null;
     try {
-      const body = await this.data.getFile('other', 'rand');
+      const body = await this.busy.during(this.data.getFile('other', 'rand'));
       const entries = documentEntries(body);
       if (entries) this.documents.set(entries);
       else failure = listFailureText(body);
     } catch (err) {
       failure = listFailureText(err);
-    } finally {
-      this.busy.hide();
     }
     if (failure !== null) {
       this.failed.set(true);

@@ -1,3 +1,5 @@
+import { ageOf } from '../../core/dates';
+
 /** A choice of a select: the value sent and the label shown. */
 export interface Option {
   value: string;
@@ -56,9 +58,8 @@ export function travelZones(product: Plan): Option[] {
  * years; not while no year is chosen.
  */
 export function ageOptionsShown(yob: string | number | null | undefined, now: Date = new Date()): boolean {
-  if (yob === null || yob === undefined || yob === '') return false;
-  const year = Number(yob);
-  return Number.isFinite(year) && now.getFullYear() - year <= 70;
+  const age = ageOf(yob, now);
+  return age !== null && age <= 70;
 }
 
 /** A held value that the offered list no longer holds is dropped, so the select never hides a choice. */

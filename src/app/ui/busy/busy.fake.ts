@@ -10,6 +10,8 @@ export class FakeBusy {
   depth = 0;
   /** "show" (with its text) and "hide", in order. */
   readonly log: string[] = [];
+  /** The texts the overlay was changed to while up. */
+  texts: string[] = [];
 
   get shown(): boolean {
     return this.depth > 0;
@@ -18,6 +20,10 @@ export class FakeBusy {
   show(text?: string): void {
     this.depth++;
     this.log.push(text ? `show ${text}` : 'show');
+  }
+
+  update(text: string): void {
+    if (this.depth > 0) this.texts.push(text);
   }
 
   hide(): void {

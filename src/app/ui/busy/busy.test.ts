@@ -1,8 +1,40 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { Busy } from './busy';
+import { FakeBusy } from './busy.fake';
+
+const overlays = (): number => document.querySelectorAll('ion-loading').length;
+
+// The screens' tests use the fake; it must count and settle as the overlay over Ionic does.
+describe.each<[string, () => Busy | FakeBusy, () => number]>([
+  ['over Ionic', () => TestBed.inject(Busy), overlays],
+  ['the fake', () => new FakeBusy(), () => 0],
+])('busy overlay, %s', (_, make, shownOverlays) => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('stays up through nested calls and comes down when a call fails', async () => {
+    const busy = make();
+    let fail!: (e: unknown) => void;
+    const outer = busy.during(async () => {
+      await busy.during(Promise.resolve(1));
+      expect(busy.shown).toBe(true);
+      await new Promise((_, reject) => (fail = reject));
+    }, 'Preparing Form...');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(busy.shown).toBe(true);
+    if (busy instanceof Busy) {
+      expect(shownOverlays()).toBe(1);
+      expect(document.querySelector('ion-loading')?.textContent).toContain('Preparing Form...');
+    }
+    fail(new Error('down'));
+    await expect(outer).rejects.toThrow('down');
+    await busy.settled();
+    expect(busy.shown).toBe(false);
+    expect(shownOverlays()).toBe(0);
+  });
+});
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -30,6 +62,7 @@ describe('busy overlay', () => {
         };
       },
     };
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: loading }] });
     const busy = TestBed.inject(Busy);
     busy.show();

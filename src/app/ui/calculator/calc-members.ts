@@ -1,11 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, TemplateRef, inject, input, output } from '@angular/core';
-import { ControlContainer, FormsModule } from '@angular/forms';
+import { Component, TemplateRef, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+import { FORM_KIT } from '../forms/form-kit';
+import { JOIN_PARENT_FORM } from '../forms/form-section';
 
 /** A member a calculator prices beside the applicant. */
 export interface CalcMember {
@@ -25,27 +24,21 @@ export interface CalcMember {
       <ion-list class="kp-member">
         <div class="kp-member-title">Member {{ i + 1 }}</div>
         @if (relation()) {
-          <ion-item>
-            <ion-select
-              [name]="'relation' + i"
-              [(ngModel)]="member.relation"
-              required
-              labelPlacement="stacked"
-            >
-              <div slot="label">Relation <span class="kp-req">*</span></div>
-              <ion-select-option value="S">Spouse</ion-select-option>
-              <ion-select-option value="C">Child</ion-select-option>
-            </ion-select>
-          </ion-item>
+          <kp-select
+            label="Relation"
+            [name]="'relation' + i"
+            required
+            [options]="relations"
+            [(ngModel)]="member.relation"
+          ></kp-select>
         }
-        <ion-item>
-          <ion-select [name]="'memberYob' + i" [(ngModel)]="member.yob" required labelPlacement="stacked">
-            <div slot="label">Year Of Birth <span class="kp-req">*</span></div>
-            @for (year of ages(); track year) {
-              <ion-select-option [value]="year">{{ year }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
+        <kp-select
+          label="Year Of Birth"
+          [name]="'memberYob' + i"
+          required
+          [options]="ages()"
+          [(ngModel)]="member.yob"
+        ></kp-select>
         @if (extra(); as extra) {
           <ng-container *ngTemplateOutlet="extra; context: { $implicit: member }"></ng-container>
         }
@@ -58,10 +51,8 @@ export interface CalcMember {
     }
   `,
   styleUrl: './calc-members.scss',
-  imports: [FormsModule, NgTemplateOutlet, IonList, IonItem, IonSelect, IonSelectOption, IonButton],
-  viewProviders: [
-    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
-  ],
+  imports: [FORM_KIT, NgTemplateOutlet, IonList, IonButton],
+  viewProviders: JOIN_PARENT_FORM,
 })
 export class CalcMembers {
   readonly members = input.required<CalcMember[]>();
@@ -70,4 +61,9 @@ export class CalcMembers {
   readonly relation = input(false);
   readonly extra = input<TemplateRef<{ $implicit: CalcMember }> | null>(null);
   readonly remove = output<number>();
+
+  protected readonly relations = [
+    { value: 'S', label: 'Spouse' },
+    { value: 'C', label: 'Child' },
+  ];
 }

@@ -6,8 +6,8 @@ import { formatPremium } from '../../core/formats';
 import { Popups } from '../popups/popups';
 import { PremiumLine, PremiumTable } from './premium-table';
 
-export const MANDATORY_TEXT = 'Please fill all mandatory fields.';
-export const REQUIRED_TEXT = 'Please fill all required fields.';
+// The forms' own texts, for the calculators that name them.
+export { MANDATORY_TEXT, REQUIRED_TEXT } from '../forms/rules';
 
 /** How one calculator screen differs from the others. */
 export interface CalculatorRules {

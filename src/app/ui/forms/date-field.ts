@@ -1,16 +1,17 @@
-import { Component, ElementRef, Input, ViewChild, forwardRef, signal } from '@angular/core';
+import { Component, Directive, ElementRef, Input, ViewChild, forwardRef, signal } from '@angular/core';
 import { NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
-import { fromInputDate, isDate, toInputDate } from '../../core/dates';
+import { fromInputDate, fromInputTime, isDate, toInputDate, toInputTime } from '../../core/dates';
 import { FIELD_LABEL, FormField, STATE_CLASSES } from './field';
 
-const DATE_TEMPLATE = `
+function pickerTemplate(type: 'date' | 'time'): string {
+  return `
     <ion-item>
       <ion-input
         #field
-        type="date"
+        type="${type}"
         labelPlacement="stacked"
         [attr.name]="name || null"
         [attr.aria-label]="label ? null : placeholder || null"
@@ -27,23 +28,15 @@ const DATE_TEMPLATE = `
       </ion-input>
     </ion-item>
   `;
+}
 
 /**
- * A calendar day picked with the phone's date picker, held as a Date at the local midnight of that
- * day (null when empty), which forms send as it is. `max` and `min` ("yyyy-MM-dd") bound the picker
- * and make a day outside them invalid. `accept` tests each day the user picks, emptying included;
- * a refused day empties the field.
+ * A value picked with one of the phone's pickers, held as a Date (null when empty). `max` and `min`
+ * (in the picker's own text) bound the picker and make a value outside them invalid. `accept`
+ * tests each value the user picks, emptying included; a refused one empties the field.
  */
-@Component({
-  selector: 'kp-date',
-  template: DATE_TEMPLATE,
-  imports: [IonItem, IonInput],
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateField), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => DateField), multi: true },
-  ],
-})
-export class DateField extends FormField<Date> {
+@Directive()
+abstract class PickerField extends FormField<Date> {
   @Input() max = '';
   @Input() min = '';
   @Input() accept: ((date: Date | null) => boolean) | null = null;
@@ -51,21 +44,22 @@ export class DateField extends FormField<Date> {
   protected readonly text = signal('');
   @ViewChild('field', { read: ElementRef }) private field?: ElementRef<HTMLIonInputElement>;
 
+  protected abstract toText(date: Date | null): string;
+  protected abstract fromText(text: string): Date | null;
+
   protected fromModel(value: unknown): Date | null {
     return isDate(value) ? value : null;
   }
 
   override writeValue(value: unknown): void {
     super.writeValue(value);
-    this.show(toInputDate(this.value()));
+    this.show(this.toText(this.value()));
   }
 
   protected override ruleError(value: Date): ValidationErrors | null {
-    const day = toInputDate(value);
-    const max = this.max;
-    const min = this.min;
-    if (max && day > max) return { maxDate: max };
-    if (min && day < min) return { minDate: min };
+    const text = this.toText(value);
+    if (this.max && text > this.max) return { max: this.max };
+    if (this.min && text < this.min) return { min: this.min };
     return null;
   }
 
@@ -74,9 +68,8 @@ export class DateField extends FormField<Date> {
     // The input tells a pick on input and on change, and again on blur: only real changes count.
     if (text === this.text()) return;
     this.text.set(text);
-    const date = fromInputDate(text);
-    const accept = this.accept;
-    if (accept && !accept(date)) {
+    const date = this.fromText(text);
+    if (this.accept && !this.accept(date)) {
       this.show('');
       this.changed(null);
       return;
@@ -89,5 +82,46 @@ export class DateField extends FormField<Date> {
     this.text.set(text);
     const el = this.field?.nativeElement;
     if (el && el.value !== text) el.value = text;
+  }
+}
+
+/**
+ * A calendar day from the phone's date picker, held as the local midnight of that day, which forms
+ * send as it is (ISO UTC of that midnight). `max` and `min` are "yyyy-MM-dd".
+ */
+@Component({
+  selector: 'kp-date',
+  template: pickerTemplate('date'),
+  imports: [IonItem, IonInput],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateField), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => DateField), multi: true },
+  ],
+})
+export class DateField extends PickerField {
+  protected toText(date: Date | null): string {
+    return toInputDate(date);
+  }
+  protected fromText(text: string): Date | null {
+    return fromInputDate(text);
+  }
+}
+
+/** A time of day from the phone's time picker, held as that local time on 1 January 1970. */
+@Component({
+  selector: 'kp-time',
+  template: pickerTemplate('time'),
+  imports: [IonItem, IonInput],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TimeField), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => TimeField), multi: true },
+  ],
+})
+export class TimeField extends PickerField {
+  protected toText(date: Date | null): string {
+    return toInputTime(date);
+  }
+  protected fromText(text: string): Date | null {
+    return fromInputTime(text);
   }
 }

@@ -25,7 +25,7 @@ import { isEmpty } from './rules';
  * carries `required`: that one attribute marks it and makes Angular refuse it empty.
  * (The kit declares its inputs with decorators, which the unit tests' just-in-time compile reads.)
  */
-@Directive({ host: { class: 'kp-field' } })
+@Directive({ host: { class: 'kp-form-field' } })
 export abstract class FormField<T> implements ControlValueAccessor, Validator, OnInit {
   @Input() label = '';
   @Input({ transform: booleanAttribute }) required = false;
@@ -121,12 +121,7 @@ export abstract class FormField<T> implements ControlValueAccessor, Validator, O
 /** The label of a field with its required mark, projected into the control's label slot. */
 export const FIELD_LABEL = `
   @if (label) {
-    <div slot="label" class="kp-field-label">
-      {{ label }}
-      @if (marked) {
-        <span class="kp-req">*</span>
-      }
-    </div>
+    <div slot="label" class="kp-field-label">{{ label }}@if (marked) {&nbsp;<span class="kp-req">*</span>}</div>
   }
 `;
 

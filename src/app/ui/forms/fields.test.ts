@@ -37,6 +37,7 @@ import { FORM_KIT } from './form-kit';
         [accept]="accept"
         [(ngModel)]="rec['date']"
       ></kp-date>
+      <kp-time label="Accident Time" name="time" required [(ngModel)]="rec['time']"></kp-time>
       <kp-check name="check" required [(ngModel)]="rec['check']">I agree</kp-check>
       <kp-radio-group
         label="Plan"
@@ -72,6 +73,7 @@ const INNER: Record<string, [string, string, (v: unknown) => object]> = {
   amount: ['ion-input', 'ionInput', (v) => ({ value: v })],
   select: ['ion-select', 'ionChange', (v) => ({ value: v })],
   date: ['ion-input', 'ionInput', (v) => ({ value: v })],
+  time: ['ion-input', 'ionInput', (v) => ({ value: v })],
   check: ['ion-checkbox', 'ionChange', (v) => ({ checked: v })],
   radio: ['ion-radio-group', 'ionChange', (v) => ({ value: v })],
 };
@@ -105,6 +107,7 @@ describe('form fields', () => {
     ['number', true, '172.5', 172.5],
     ['amount', true, '1,500', 1500],
     ['select', true, 'F', 'F'],
+    ['time', true, '09:30', new Date(1970, 0, 1, 9, 30)],
     ['check', true, true, true],
     ['radio', true, 'elite', 'elite'],
   ])('%s: required (marked: %s) until "%s" is entered, then holds %j', async (name, marked, entry, held) => {
@@ -145,7 +148,7 @@ describe('form fields', () => {
     await enter('number', '-1');
     expect(control('number').errors?.['min']).toBeTruthy();
     await enter('date', '2026-01-01');
-    expect(control('date').errors).toEqual({ maxDate: '2025-12-31' });
+    expect(control('date').errors).toEqual({ max: '2025-12-31' });
   });
 
   it('shows the invalid look on the field and its Ionic control once the form is checked', async () => {

@@ -1,14 +1,15 @@
 import { FormsModule } from '@angular/forms';
 
 import { CheckField, RadioField } from './choice-fields';
-import { DateField } from './date-field';
+import { DateField, TimeField } from './date-field';
+import { FormActions } from './form-actions';
 import { FormSection } from './form-section';
 import { MoveFocus } from './move-focus';
 import { AmountField, NumberField } from './number-field';
 import { SelectField } from './select-field';
 import { EmailField, PhoneField, TextField } from './text-field';
 
-/** What a form page imports to use the kit: the fields, sections, moveFocus and Angular's forms. */
+/** What a form page imports to use the kit: the fields, sections and their buttons, moveFocus and Angular's forms. */
 export const FORM_KIT = [
   FormsModule,
   TextField,
@@ -18,8 +19,10 @@ export const FORM_KIT = [
   AmountField,
   SelectField,
   DateField,
+  TimeField,
   CheckField,
   RadioField,
   FormSection,
+  FormActions,
   MoveFocus,
 ] as const;

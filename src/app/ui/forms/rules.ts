@@ -2,7 +2,7 @@
  * The field rules of every form: what counts as empty, the e-mail and phone shapes, and the texts the
  * fields and forms show. The fields apply these themselves; screens never test a record by hand.
  */
-import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { AbstractControl, FormControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
 /** The alert of a form (or section) tapped on with a required field empty or a field not valid. */
 export const MANDATORY_TEXT = 'Please fill all mandatory fields.';
@@ -36,6 +36,11 @@ export function isEmpty(value: unknown): boolean {
 /** An empty e-mail is valid; a filled one must follow the rule. */
 export function emailValid(value: unknown): boolean {
   return isEmpty(value) || (typeof value === 'string' && EMAIL_RULE.test(value));
+}
+
+/** Any address of the usual shape, capitals included (the access request asks no more). */
+export function addressValid(value: unknown): boolean {
+  return isEmpty(value) || (typeof value === 'string' && Validators.email(new FormControl(value)) === null);
 }
 
 /** An empty phone is left to `required`; a filled one must have the shape. */

@@ -1,4 +1,12 @@
-import { Directive, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Directive,
+  OnDestroy,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { AbstractControl, NgForm } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -17,7 +25,7 @@ import { MANDATORY_TEXT } from './rules';
  * whole form, by the validity its fields declare, and tells the user when it fails.
  */
 @Directive()
-export abstract class SectionedForm implements OnDestroy {
+export abstract class SectionedForm implements AfterViewInit, OnDestroy {
   readonly section = signal(1);
   protected readonly busy = inject(Busy);
   protected readonly popups = inject(Popups);
@@ -28,6 +36,9 @@ export abstract class SectionedForm implements OnDestroy {
   protected takesBackKey = true;
   private readonly backKey = inject(BackKey);
   private readonly rootActions = inject(RootActions);
+  // Absent where a test builds the screen without its page.
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
+  private viewReady = false;
 
   /** Where "Previous" of a section leads; null where there is none (back leaves the screen). */
   protected previousSection(section: number): number | null {
@@ -36,7 +47,13 @@ export abstract class SectionedForm implements OnDestroy {
 
   goSection(n: number): void {
     this.section.set(n);
+    // The sections stay in the page: the one left is hidden at once, before anything else is tapped.
+    if (this.viewReady) this.changes?.detectChanges();
     void this.content?.scrollToTop(0);
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
   }
 
   goPrevious(): void {

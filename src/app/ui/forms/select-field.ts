@@ -1,4 +1,4 @@
-import { Component, Input, forwardRef } from '@angular/core';
+import { Component, InjectionToken, Input, forwardRef, inject } from '@angular/core';
 import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -6,12 +6,22 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FIELD_LABEL, FormField, STATE_CLASSES } from './field';
 
+type SelectInterface = 'popover' | 'alert' | 'action-sheet';
+
+/** How the selects of a page open and what they show while empty, unless a select says otherwise. */
+export interface SelectLook {
+  interface: SelectInterface;
+  placeholder?: string;
+}
+export const SELECT_LOOK = new InjectionToken<SelectLook>('SelectLook');
+
 /** A choice of a select: a text that is its own value and label, or a record. */
 export type Choice = string | number | object;
 
-/** An option's value: the text itself, or the record's `key` field. */
+/** An option's value: the text itself, or the record's `key` field (the record itself without a key). */
 export function choiceValue(choice: Choice, key: string): unknown {
-  return typeof choice === 'object' && choice !== null ? (choice as Record<string, unknown>)[key] : choice;
+  if (typeof choice !== 'object' || choice === null) return choice;
+  return key ? (choice as Record<string, unknown>)[key] : choice;
 }
 
 export function choiceLabel(choice: Choice, key: string): string {
@@ -25,10 +35,10 @@ const SELECT_TEMPLATE = `
       <ion-select
         labelPlacement="stacked"
         [attr.name]="name || null"
-        [interface]="interface"
+        [interface]="interface ?? look?.interface ?? 'popover'"
         [interfaceOptions]="interfaceOptions"
-        [placeholder]="placeholder"
-        [compareWith]="compareWith"
+        [placeholder]="placeholder ?? look?.placeholder"
+        [compareWith]="$any(compareWith)"
         [attr.aria-label]="label ? null : placeholder || null"
         [value]="value()"
         [disabled]="disabled()"
@@ -46,7 +56,8 @@ const SELECT_TEMPLATE = `
 
 /**
  * A select over a list of choices: texts (value and label alike) or records read through
- * `valueKey` and `labelKey` (`value` and `label` unless given, `code` and `title` for reference lists).
+ * `valueKey` and `labelKey` (`value` and `label` unless given, `code` and `title` for reference lists;
+ * `valueKey=""` makes the record itself the value).
  */
 @Component({
   selector: 'kp-select',
@@ -61,9 +72,13 @@ export class SelectField extends FormField<unknown> {
   @Input() options: readonly Choice[] = [];
   @Input() valueKey = 'value';
   @Input() labelKey = 'label';
-  @Input() interface: 'popover' | 'alert' | 'action-sheet' = 'popover';
+  /** Popover unless the page's look (`SELECT_LOOK`) says otherwise. */
+  @Input() interface: SelectInterface | undefined = undefined;
   @Input() interfaceOptions: object = {};
-  @Input() compareWith: ((a: unknown, b: unknown) => boolean) | undefined = undefined;
+  /** Tells two values the same (records compared by a field); any comparison of the options' values. */
+  @Input() compareWith: ((a: never, b: never) => boolean) | undefined = undefined;
+
+  protected readonly look = inject(SELECT_LOOK, { optional: true });
 
   protected fromModel(value: unknown): unknown {
     return value === undefined ? null : value;

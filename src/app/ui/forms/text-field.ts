@@ -7,7 +7,7 @@ import { MaskitoOptions } from '@maskito/core';
 
 import { FIELD_HINT, FIELD_LABEL, FormField, STATE_CLASSES } from './field';
 import { PHONE_MASK, ionInputElement, phoneMaskKey } from './phone-mask';
-import { HINT, emailValid, phoneValid } from './rules';
+import { HINT, addressValid, emailValid, phoneValid } from './rules';
 
 type Autocapitalize = 'off' | 'none' | 'on' | 'sentences' | 'words' | 'characters';
 type InputMode = 'text' | 'email' | 'tel' | 'numeric' | 'decimal' | 'search' | 'url' | 'none';
@@ -94,7 +94,10 @@ export class TextField extends TextLike {
   }
 }
 
-/** An e-mail field: lower-case addresses only; an empty one is valid unless required. */
+/**
+ * An e-mail field: lower-case addresses only (`loose`: any address shape); an empty one is valid
+ * unless required.
+ */
 @Component({
   selector: 'kp-email',
   template: inputTemplate(),
@@ -105,6 +108,7 @@ export class TextField extends TextLike {
   ],
 })
 export class EmailField extends TextLike {
+  @Input({ transform: booleanAttribute }) loose = false;
   protected override readonly defaultHint = HINT.email;
 
   protected override inputType(): string {
@@ -114,7 +118,7 @@ export class EmailField extends TextLike {
     return 'email';
   }
   protected override ruleError(value: string): ValidationErrors | null {
-    return emailValid(value) ? null : { email: true };
+    return (this.loose ? addressValid(value) : emailValid(value)) ? null : { email: true };
   }
 }
 

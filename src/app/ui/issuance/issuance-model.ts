@@ -2,7 +2,7 @@
  * Records, messages and small rules shared by every issue form screen and the saved proposals list.
  */
 import { Benefit, ClientRecord } from '../../clients/iss-answers';
-import { fromIssDate } from '../../core/dates';
+import { ageOf, fromIssDate } from '../../core/dates';
 
 /** Messages of the issuance workflow, in the system's own words. */
 export const ISS_TEXT = {
@@ -128,7 +128,7 @@ export function policyNumberOf(element: AnswerElement): string {
 
 /** Age as the issue screens count it: this year minus the birth year; month and day play no part. */
 export function calcAge(date: Date | null | undefined, now: Date = new Date()): number {
-  return date instanceof Date ? now.getFullYear() - date.getFullYear() : 0;
+  return ageOf(date, now) ?? 0;
 }
 
 /**

@@ -45,16 +45,13 @@ export class PolicyResult {
 
   /** Asks the reports service for the document and opens it in the system browser. */
   async viewPolicy(polType: string, policyNumber: string): Promise<void> {
-    this.busy.show();
     let link: unknown;
     try {
-      link = await this.iss.viewPolicy(polType, policyNumber);
+      link = await this.busy.during(this.iss.viewPolicy(polType, policyNumber));
     } catch (failure) {
-      this.busy.hide();
       await this.popups.alert(typeof failure === 'string' ? failure : 'Error retrieving data: ');
       return;
     }
-    this.busy.hide();
     if (typeof link !== 'string' || link.trim() === '') {
       // An answer with a document record but no address: nothing to open.
       await this.popups.alert('Error retrieving data: ');

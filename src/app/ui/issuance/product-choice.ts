@@ -1,9 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { FORM_KIT } from '../forms/form-kit';
 import { Benefit, PriceRowBase } from './issuance-model';
 import { IssueScreenView } from './issue-screen-view';
 
@@ -46,20 +44,14 @@ function plainLimit(l: Benefit['benefitLimit']): string {
   template: `
     <div class="kp-heading">Select a product:</div>
     <ion-list lines="full" class="kp-iss-list">
-      <ion-item>
-        <ion-select
-          label="Product"
-          labelPlacement="stacked"
-          interface="popover"
-          placeholder="Select"
-          [value]="selectedIndex()"
-          (ionChange)="picked($event.detail.value)"
-        >
-          @for (row of allRows(); track $index) {
-            <ion-select-option [value]="$index">{{ row.productName }}</ion-select-option>
-          }
-        </ion-select>
-      </ion-item>
+      <kp-select
+        label="Product"
+        placeholder="Select"
+        [options]="choices()"
+        [ngModel]="selectedIndex()"
+        [ngModelOptions]="{ standalone: true }"
+        (ngModelChange)="picked($event)"
+      ></kp-select>
     </ion-list>
     @if (chosen(); as row) {
       @if (showName()) {
@@ -78,7 +70,7 @@ function plainLimit(l: Benefit['benefitLimit']): string {
     }
   `,
   styleUrl: './issue-form.scss',
-  imports: [IonList, IonItem, IonSelect, IonSelectOption, BenefitList],
+  imports: [FORM_KIT, IonList, BenefitList],
 })
 export class ProductChoice<R extends PriceRowBase = PriceRowBase> {
   /** The screen whose price rows are chosen from; or the rows and choice given one by one. */
@@ -99,6 +91,12 @@ export class ProductChoice<R extends PriceRowBase = PriceRowBase> {
     const screen = this.screen();
     return screen ? (screen.selectedPrice() as R | null) : this.selected();
   });
+
+  /** The rows by their place in the list, named by product. */
+  protected readonly choices = computed(() =>
+    this.allRows().map((row, i) => ({ value: i, label: row.productName })),
+  );
+
   protected readonly selectedIndex = computed(() => {
     const s = this.chosen();
     const i = s ? this.allRows().indexOf(s) : -1;

@@ -1,6 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
+import { FormActions } from '../forms/form-actions';
 import { IssueScreenView } from './issue-screen-view';
 
 /**
@@ -10,18 +11,16 @@ import { IssueScreenView } from './issue-screen-view';
 @Component({
   selector: 'kp-iss-steps',
   template: `
-    <div class="kp-actions">
-      @if (screen().hasPrevious()) {
-        <ion-button fill="outline" (click)="screen().goPrevious()">Previous</ion-button>
-      }
-      @if (reset()) {
-        <ion-button fill="outline" color="medium" (click)="screen().reset()">Reset</ion-button>
-      }
-      <ion-button (click)="next.emit()">Next</ion-button>
-    </div>
+    <kp-form-actions
+      resetColor="medium"
+      [previous]="screen().hasPrevious()"
+      [resets]="reset()"
+      (back)="screen().goPrevious()"
+      (startOver)="screen().reset()"
+      (next)="next.emit()"
+    />
   `,
-  styleUrl: './issue-form.scss',
-  imports: [IonButton],
+  imports: [FormActions],
 })
 export class SectionSteps {
   readonly screen = input.required<IssueScreenView>();

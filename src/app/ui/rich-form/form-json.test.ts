@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { dateFromText, formJson, textFromDate, timeFromText } from './form-json';
+import { fromInputDate, fromInputTime } from '../../core/dates';
+import { formJson } from './form-json';
 
 describe('form records as JSON', () => {
   const zone = process.env['TZ'];
@@ -14,12 +15,12 @@ describe('form records as JSON', () => {
 
   it('sends a chosen day as the UTC timestamp of its local midnight, an emptied number as null, and leaves out fields never filled', () => {
     const record: Record<string, unknown> = {
-      fromdate: dateFromText('2024-03-15'),
-      accidenttime: timeFromText('09:30'),
+      fromdate: fromInputDate('2024-03-15'),
+      accidenttime: fromInputTime('09:30'),
       height: null,
       fname: 'Nadim',
       smoker: false,
-      members: [{ dob: dateFromText('2010-01-01'), sex: 'Male' }],
+      members: [{ dob: fromInputDate('2010-01-01'), sex: 'Male' }],
       occupation: undefined,
     };
     expect(JSON.parse(formJson(record))).toEqual({
@@ -30,16 +31,5 @@ describe('form records as JSON', () => {
       smoker: false,
       members: [{ dob: '2009-12-31T22:00:00.000Z', sex: 'Male' }],
     });
-  });
-
-  it.each([
-    ['', null],
-    ['2024-02-30', null],
-    ['15/03/2024', null],
-  ])('reads no date from "%s"', (text, date) => expect(dateFromText(text)).toBe(date));
-
-  it('gives the date input its text back', () => {
-    expect(textFromDate(dateFromText('2024-03-05'))).toBe('2024-03-05');
-    expect(textFromDate(null)).toBe('');
   });
 });

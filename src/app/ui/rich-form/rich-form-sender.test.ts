@@ -5,9 +5,9 @@ import { Data } from '../../clients/data';
 import { KorServices } from '../../clients/kor-services';
 import { Files } from '../../platform/files/files';
 import { FakeFiles } from '../../platform/files/files.fake';
-import { Busy } from '../busy/busy';
-import { Popups } from '../popups/popups';
-import { dateFromText } from './form-json';
+import { fromInputDate } from '../../core/dates';
+import { FakeBusy, provideFakeBusy } from '../busy/busy.fake';
+import { FakePopups, provideFakePopups } from '../popups/popups.fake';
 import { RichFormSender, SEND_FAILED_TEXT, SENT_TEXT } from './rich-form-sender';
 
 describe('rich-form sending', () => {
@@ -15,13 +15,8 @@ describe('rich-form sending', () => {
   let sendRich: ReturnType<typeof vi.fn>;
   let sendSimple: ReturnType<typeof vi.fn>;
   let alerts: string[];
-  let busy: {
-    depth: number;
-    texts: string[];
-    show: () => void;
-    hide: () => void;
-    update: (t: string) => void;
-  };
+  let busy: FakeBusy;
+  let popups: FakePopups;
   let email: { sendemail: boolean; brokeremail: string };
   let sender: RichFormSender;
 
@@ -32,20 +27,9 @@ describe('rich-form sending', () => {
     files.contents.set('blob:voice', new Blob(['v'], { type: 'audio/webm' }));
     sendRich = vi.fn(async () => ({ result: true }));
     sendSimple = vi.fn(async () => ({ result: true }));
-    alerts = [];
-    busy = {
-      depth: 0,
-      texts: [],
-      show() {
-        this.depth++;
-      },
-      hide() {
-        this.depth--;
-      },
-      update(text: string) {
-        this.texts.push(text);
-      },
-    };
+    popups = new FakePopups();
+    alerts = popups.alerts;
+    busy = new FakeBusy();
     email = { sendemail: false, brokeremail: 'rana@broker.example' };
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
@@ -60,8 +44,8 @@ describe('rich-form sending', () => {
             getEmailInfo: () => email,
           },
         },
-        { provide: Busy, useValue: busy },
-        { provide: Popups, useValue: { alert: async (m: string) => void alerts.push(m) } },
+        provideFakeBusy(busy),
+        provideFakePopups(popups),
       ],
     });
     sender = TestBed.inject(RichFormSender);
@@ -72,7 +56,7 @@ describe('rich-form sending', () => {
   it('sends formdata, the files numbered from 1 in order with their names, then the broker', async () => {
     const ok = await sender.sendRich({
       requestId: 'sendclaimform',
-      record: { name: 'Nadim', accidentdate: dateFromText('2026-02-01') },
+      record: { name: 'Nadim', accidentdate: fromInputDate('2026-02-01') },
       files: ['file:///tmp/b.jpg', 'file:///tmp/a.jpg', 'blob:voice'],
     });
     expect(ok).toBe(true);
@@ -140,7 +124,7 @@ describe('rich-form sending', () => {
     await sender.sendSimple('sendhuntingform', {
       fname: 'Rami',
       dob: null,
-      fromdate: dateFromText('2026-04-01'),
+      fromdate: fromInputDate('2026-04-01'),
       licenseno: '',
     });
     const [id, record] = sendSimple.mock.calls[0];

@@ -10,7 +10,6 @@ import { formJson } from './form-json';
 
 export const SENT_TEXT = 'Thank you for your application. We will contact you shortly for follow up.';
 export const SEND_FAILED_TEXT = 'There was an error sending your application. Please try again later.';
-export const MANDATORY_TEXT = 'Please fill all mandatory fields.';
 
 /** The busy overlay's text while a form's files travel: "Sending… 45 %". */
 export function sendingText(sent: number): string {
@@ -49,24 +48,22 @@ export class RichFormSender {
   async sendRich(form: RichForm): Promise<boolean> {
     const body = new FormData();
     if (form.record !== undefined) body.append('formdata', formJson(form.record));
-    this.busy.show();
-    let ok = false;
-    try {
-      const read = await Promise.all(form.files.map((uri) => this.readFile(uri)));
-      read.forEach((file, i) => body.append(`file${i + 1}`, file.blob, file.name));
-      const { brokerName, brokerCode } = this.broker();
-      body.append('brokerName', brokerName);
-      body.append('brokerCode', brokerCode);
-      // Pictures and recordings can take a while on a phone's network: the overlay tells how far.
-      const progress =
-        form.files.length > 0 ? (sent: number) => this.busy.update(sendingText(sent)) : undefined;
-      await this.data.SendRichForm(form.requestId, body, progress);
-      ok = true;
-    } catch {
-      ok = false;
-    } finally {
-      this.busy.hide();
-    }
+    const ok = await this.busy
+      .during(async () => {
+        const read = await Promise.all(form.files.map((uri) => this.readFile(uri)));
+        read.forEach((file, i) => body.append(`file${i + 1}`, file.blob, file.name));
+        const { brokerName, brokerCode } = this.broker();
+        body.append('brokerName', brokerName);
+        body.append('brokerCode', brokerCode);
+        // Pictures and recordings can take a while on a phone's network: the overlay tells how far.
+        const progress =
+          form.files.length > 0 ? (sent: number) => this.busy.update(sendingText(sent)) : undefined;
+        await this.data.SendRichForm(form.requestId, body, progress);
+      })
+      .then(
+        () => true,
+        () => false,
+      );
     await this.popups.alert(ok ? SENT_TEXT : SEND_FAILED_TEXT);
     return ok;
   }
@@ -74,16 +71,12 @@ export class RichFormSender {
   /** A simple form: the record with the broker's name and code, as one JSON body. */
   async sendSimple(requestId: string, record: object): Promise<boolean> {
     const body = { ...(record as FormRecord), ...this.broker() };
-    this.busy.show();
-    let ok = false;
-    try {
-      await this.data.SendSimpleForm(requestId, JSON.parse(formJson(body)) as FormRecord);
-      ok = true;
-    } catch {
-      ok = false;
-    } finally {
-      this.busy.hide();
-    }
+    const ok = await this.busy
+      .during(() => this.data.SendSimpleForm(requestId, JSON.parse(formJson(body)) as FormRecord))
+      .then(
+        () => true,
+        () => false,
+      );
     await this.popups.alert(ok ? SENT_TEXT : SEND_FAILED_TEXT);
     return ok;
   }
@@ -92,11 +85,6 @@ export class RichFormSender {
   markSendToBroker(record: { SendToBroker?: string }): void {
     const info = this.kor.getEmailInfo();
     if (info.sendemail) record.SendToBroker = info.brokeremail;
-  }
-
-  /** "Please fill all mandatory fields." */
-  mandatory(): Promise<void> {
-    return this.popups.alert(MANDATORY_TEXT);
   }
 
   private broker(): { brokerName: string; brokerCode: string } {

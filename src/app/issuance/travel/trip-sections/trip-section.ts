@@ -4,10 +4,9 @@ import { IonList } from '@ionic/angular/ion-list';
 
 import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { JOIN_PARENT_FORM } from '../../../ui/forms/form-section';
+import { ItemKeys } from '../../../ui/forms/item-keys';
 import { CodeName, CodeTitle, GENDERS, Period } from '../../../ui/issuance/issuance-model';
 import { TripForm, TripMember } from '../trip-proposal';
-
-let nextId = 1;
 
 /**
  * Section 2 of the travel and Covid forms: zone, destination (travel only), period, the two
@@ -32,15 +31,6 @@ export class TripSection {
 
   protected readonly genders = GENDERS;
 
-  // Stable input names per traveller, so removing one never renames another's controls.
-  private readonly ids = new WeakMap<TripMember, number>();
-
-  protected idOf(m: TripMember): number {
-    let id = this.ids.get(m);
-    if (id === undefined) {
-      id = nextId++;
-      this.ids.set(m, id);
-    }
-    return id;
-  }
+  /** Stable input names per traveller, so removing one never renames another's controls. */
+  protected readonly keys = new ItemKeys<TripMember>();
 }

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
-import { BUSINESS_CALC_IMPORTS, BusinessCalcScreen } from '../business-calc';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
+import { BusinessCalcScreen } from '../business-calc';
 import { LM7_PROPERTY_TYPES } from '../business-values';
 
 /** Premium of LM7 - Commercial for commercial premises. */
@@ -8,7 +9,7 @@ import { LM7_PROPERTY_TYPES } from '../business-values';
   selector: 'kp-business-lm7-premium',
   templateUrl: '../business-calc.html',
   styleUrl: '../../../ui/calculator/calculator-form.scss',
-  imports: BUSINESS_CALC_IMPORTS,
+  imports: CALCULATOR_PAGE,
 })
 export class BusinessLm7CalcCtrl extends BusinessCalcScreen {
   protected readonly product = 'businesslm7';

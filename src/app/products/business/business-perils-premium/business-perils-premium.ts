@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
-import { BUSINESS_CALC_IMPORTS, BusinessCalcScreen } from '../business-calc';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
+import { BusinessCalcScreen } from '../business-calc';
 import { PERILS_PROPERTY_TYPES } from '../business-values';
 
 /** Premium of Fire & Allied Perils for commercial premises. */
@@ -8,7 +9,7 @@ import { PERILS_PROPERTY_TYPES } from '../business-values';
   selector: 'kp-business-perils-premium',
   templateUrl: '../business-calc.html',
   styleUrl: '../../../ui/calculator/calculator-form.scss',
-  imports: BUSINESS_CALC_IMPORTS,
+  imports: CALCULATOR_PAGE,
 })
 export class BusinessPerilsCalcCtrl extends BusinessCalcScreen {
   protected readonly product = 'businessperils';

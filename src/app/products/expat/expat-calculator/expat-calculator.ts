@@ -1,19 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { GENDERS } from '../../../ui/calculator/choices';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
+import { ageOf } from '../../../core/dates';
 import { Calculator } from '../../../ui/calculator/calculator';
-import { CalcButton } from '../../../ui/calculator/calc-button';
 import { yearsBack } from '../../../ui/calculator/years';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 
 export type ExpatCalc = {
   currency: string;
@@ -34,21 +26,14 @@ export function freshExpatCalc(): ExpatCalc {
   selector: 'kp-expat-calculator',
   templateUrl: './expat-calculator.html',
   styleUrl: '../../../ui/calculator/calculator-form.scss',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonButton,
-    CalcButton,
-    ProductHeader,
-  ],
+  imports: CALCULATOR_PAGE,
 })
 export class ExpatCalculatorCtrl {
+  protected readonly GENDERS = GENDERS;
+  protected readonly currencyChoices = [
+    { value: 'LUSD', label: 'Local USD' },
+    { value: 'FUSD', label: 'Fresh USD' },
+  ];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 
@@ -69,8 +54,8 @@ export class ExpatCalculatorCtrl {
     a !== null && b !== null && String(a) === String(b);
 
   /** Shown only: the current year minus the year of birth. */
-  protected age(): number {
-    return new Date().getFullYear() - Number(this.calc.yob);
+  protected age(): number | null {
+    return ageOf(this.calc.yob);
   }
 
   /** No check: "Calculate" always sends. */

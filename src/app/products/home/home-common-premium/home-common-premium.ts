@@ -1,19 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { USD_ONLY } from '../../../ui/calculator/choices';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
-import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { formatPremium } from '../../../core/formats';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import {
   HomeCommonCalc,
   commonPricePerMeter,
@@ -26,21 +18,10 @@ import {
   selector: 'kp-home-common-premium',
   templateUrl: './home-common-premium.html',
   styleUrl: '../../../ui/calculator/calculator-form.scss',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonButton,
-    AmountInput,
-    ProductHeader,
-  ],
+  imports: CALCULATOR_PAGE,
 })
 export class HomeCommonCalcCtrl {
+  protected readonly USD_ONLY = USD_ONLY;
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 

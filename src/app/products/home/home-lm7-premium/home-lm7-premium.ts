@@ -1,19 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { USD_ONLY } from '../../../ui/calculator/choices';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
-import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { formatPremium } from '../../../core/formats';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import {
   CASH_IN_SAFE,
   HomeLm7Calc,
@@ -24,32 +16,30 @@ import {
   lm7Total,
 } from '../property-values';
 
+/** Amounts offered as "USD 1,000". */
+function usdChoices(amounts: readonly number[]): { value: number; label: string }[] {
+  return amounts.map((value) => ({ value, label: `USD ${formatPremium(value)}` }));
+}
+
 /** Premium of LM7 Residence, a dwelling owned or rented. */
 @Component({
   selector: 'kp-home-lm7-premium',
   templateUrl: './home-lm7-premium.html',
   styleUrl: '../../../ui/calculator/calculator-form.scss',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonButton,
-    AmountInput,
-    ProductHeader,
-  ],
+  imports: CALCULATOR_PAGE,
 })
 export class HomeLm7CalcCtrl {
+  protected readonly USD_ONLY = USD_ONLY;
+  protected readonly ownershipChoices = [
+    { value: 'own', label: 'Own Property' },
+    { value: 'rented', label: 'Rented Property' },
+  ];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 
   protected calc: HomeLm7Calc = freshHomeLm7Calc();
-  protected readonly cashChoices = CASH_IN_SAFE;
-  protected readonly jewelChoices = JEWELS_IN_SAFE;
+  protected readonly cashChoices = usdChoices(CASH_IN_SAFE);
+  protected readonly jewelChoices = usdChoices(JEWELS_IN_SAFE);
   protected readonly format = formatPremium;
 
   constructor() {

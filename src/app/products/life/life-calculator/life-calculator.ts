@@ -1,21 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { CURRENCIES, GENDERS } from '../../../ui/calculator/choices';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
-import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
-import { CalcButton } from '../../../ui/calculator/calc-button';
-import { DateInput } from '../../../ui/calculator/date-input';
 import { toFormJsonDate, toInputDate } from '../../../core/dates';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { lifeAge, lifeDurations, premiumTypes, terminalIllnessOffered, warRiskTypes } from '../life-rules';
 
 export type LifeCalc = {
@@ -75,28 +65,39 @@ export function freshLifeCalc(): LifeCalc {
   selector: 'kp-life-calculator',
   templateUrl: './life-calculator.html',
   styleUrl: '../../../ui/calculator/calculator-form.scss',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonButton,
-    CalcButton,
-    AmountInput,
-    DateInput,
-    ProductHeader,
-  ],
+  imports: CALCULATOR_PAGE,
 })
 export class LifeCalculatorCtrl {
+  protected readonly CURRENCIES = CURRENCIES;
+  protected readonly GENDERS = GENDERS;
+  protected readonly producttypeChoices = [
+    { value: 'LT', label: 'Level Term' },
+    { value: 'DT', label: 'Decreasing Term' },
+    { value: 'CI', label: 'Critical Illness' },
+  ];
+  protected readonly occupationclassChoices = [
+    { value: 'A', label: '1' },
+    { value: 'B', label: '2' },
+    { value: 'C', label: '3' },
+  ];
+  protected readonly disabilitytypeChoices = [
+    { value: 'A', label: 'PTD Any Occupation' },
+    { value: 'B', label: 'PTD Own or Similar Occupation' },
+  ];
+  protected readonly ciplanChoices = [
+    { value: 'E', label: 'Essential' },
+    { value: 'C', label: 'Comprehensive' },
+  ];
+  protected readonly citermChoices = [
+    { value: '5', label: '5 Years' },
+    { value: '10', label: '10 Years' },
+  ];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 
   protected calc: LifeCalc = freshLifeCalc();
   protected durations: number[] = [];
+  protected durationChoices: { value: string; label: string }[] = [];
   protected computedAge: number | null = null;
   protected readonly today = toInputDate(new Date());
 
@@ -107,6 +108,7 @@ export class LifeCalculatorCtrl {
   reset(): void {
     this.calc = freshLifeCalc();
     this.durations = [];
+    this.durationChoices = [];
     this.computedAge = null;
   }
 
@@ -139,6 +141,7 @@ export class LifeCalculatorCtrl {
   /** The durations follow the premium type only; the product type alone leaves them. */
   premiumTypeChanged(): void {
     this.durations = lifeDurations(this.calc.producttype, this.calc.premiumtype);
+    this.durationChoices = this.durations.map((n) => ({ value: String(n), label: `${n} Years` }));
     if (this.calc.duration !== null && !this.durations.includes(Number(this.calc.duration)))
       this.calc.duration = null;
   }

@@ -1,22 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
 
+import { CURRENCIES } from '../../../ui/calculator/choices';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
 import { LifeRequirementsAnswer } from '../../../clients/form-answers';
 import { RootActions } from '../../../core/root-actions';
-import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
-import { CalcButton } from '../../../ui/calculator/calc-button';
-import { DateInput } from '../../../ui/calculator/date-input';
 import { toFormJsonDate, toInputDate } from '../../../core/dates';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 
 export type LifeReqCalc = {
   currency: string | null;
@@ -33,21 +25,10 @@ export function freshLifeReqCalc(): LifeReqCalc {
   selector: 'kp-life-requirements',
   templateUrl: './life-requirements.html',
   styleUrls: ['../../../ui/calculator/calculator-form.scss', './life-requirements.scss'],
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    CalcButton,
-    AmountInput,
-    DateInput,
-    ProductHeader,
-  ],
+  imports: CALCULATOR_PAGE,
 })
 export class LifeRequirementsCtrl implements ViewWillEnter {
+  protected readonly CURRENCIES = CURRENCIES;
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
   private readonly root = inject(RootActions);

@@ -1,19 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { HOSPITAL_CLASSES, MARITAL_STATUSES } from '../../../ui/calculator/choices';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
-import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
-import { CalcButton } from '../../../ui/calculator/calc-button';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 
 export interface GRMember {
   relation: string;
@@ -43,20 +36,15 @@ export function freshGRCalc(): GRCalc {
   selector: 'kp-gr-calculator',
   templateUrl: './gr-calculator.html',
   styleUrl: '../../../ui/calculator/calculator-form.scss',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    CalcButton,
-    ProductHeader,
-    CalcMembers,
-  ],
+  imports: CALCULATOR_PAGE,
 })
 export class GRCalculatorCtrl {
+  protected readonly HOSPITAL_CLASSES = HOSPITAL_CLASSES;
+  protected readonly MARITAL_STATUSES = MARITAL_STATUSES;
+  protected readonly coverageChoices = [
+    { value: 'IN', label: 'In-hospital' },
+    { value: 'IN_OUT', label: 'In-hospital & AMB 85%' },
+  ];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 

@@ -1,20 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { HOSPITAL_CLASSES, MARITAL_STATUSES } from '../../../ui/calculator/choices';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
-import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
-import { CalcButton } from '../../../ui/calculator/calc-button';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 
 export interface MedicalMember {
   relation: string;
@@ -70,32 +62,39 @@ export function offeredCoverageLevel(program: string, level: string): string {
   return program !== 'G1' && level === '0' ? '15' : level;
 }
 
+/** The ambulatory coverage levels a program offers: 85% always, 100% with the full network. */
+export function coverageLevels(program: string): { value: string; label: string }[] {
+  const levels = [{ value: '15', label: '85%' }];
+  return program === 'G1' ? [...levels, { value: '0', label: '100%' }] : levels;
+}
+
 /** Premium calculator of the Zavova Vizo medical programs. */
 @Component({
   selector: 'kp-medical-calculator',
   templateUrl: './medical-calculator.html',
   styleUrl: '../../../ui/calculator/calculator-form.scss',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonButton,
-    CalcButton,
-    ProductHeader,
-    CalcMembers,
-  ],
+  imports: CALCULATOR_PAGE,
 })
 export class MedicalCalculatorCtrl {
+  protected readonly HOSPITAL_CLASSES = HOSPITAL_CLASSES;
+  protected readonly MARITAL_STATUSES = MARITAL_STATUSES;
+  protected readonly businessTypeChoices = [
+    { value: 'N', label: 'New Business' },
+    { value: 'R', label: 'Renewal' },
+  ];
+  protected readonly programChoices = [
+    { value: 'G1', label: 'Zavova Vizo Full Network' },
+    { value: 'G2', label: 'Zavova Vizo Reduced Network' },
+    { value: 'G3', label: 'Zavova Vizo Basic Network' },
+  ];
+  protected readonly nssfChoices = [{ value: '0', label: 'Co-Nil' }];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 
   protected calc: MedicalCalc = freshMedicalCalc();
   protected ages: string[] = [];
   protected readonly maxMembers = MAX_MEMBERS;
+  protected readonly coverageLevels = coverageLevels;
 
   constructor() {
     this.reset();

@@ -1,21 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
 import { MecaniqueAnswer } from '../../../clients/form-answers';
-import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator } from '../../../ui/calculator/calculator';
-import { CalcButton } from '../../../ui/calculator/calc-button';
 import { yearsBack } from '../../../ui/calculator/years';
 import { formatPremium } from '../../../core/formats';
+import { Choice } from '../../../ui/forms/select-field';
 import { Popups } from '../../../ui/popups/popups';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 
 export type MecaniqueCalc = {
   type: string;
@@ -41,27 +33,32 @@ export function feeText(answer: MecaniqueAnswer): string {
   selector: 'kp-mecanique',
   templateUrl: './mecanique.html',
   styleUrl: '../../../ui/calculator/calculator-form.scss',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    CalcButton,
-    AmountInput,
-    ProductHeader,
-  ],
+  imports: CALCULATOR_PAGE,
 })
 export class MecaniqueCtrl {
+  protected readonly typeChoices = [
+    { value: 'private', label: 'Private Car' },
+    { value: 'moto', label: 'Motorcycle' },
+    { value: 'taxi', label: 'Taxi' },
+    { value: 'trans', label: 'Private & Public Transport Vehicle' },
+    { value: 'bus', label: 'Bus, Minibus or Ambulance' },
+  ];
+  protected readonly powerChoices = [
+    { value: '10', label: '1-10' },
+    { value: '20', label: '11-20' },
+    { value: '30', label: '21-30' },
+    { value: '40', label: '31-40' },
+    { value: '50', label: '41-50' },
+    { value: '51', label: '51+' },
+  ];
   private readonly data = inject(Data);
   private readonly popups = inject(Popups);
   private readonly calculator = inject(Calculator);
 
   protected calc: MecaniqueCalc = freshMecaniqueCalc();
-  protected models: string[] = [];
-  protected readonly plateCodes = PLATE_CODES;
+  protected models: Choice[] = [];
+  /** The first code is offered as "No Code" ("X"). */
+  protected readonly plateCodes: Choice[] = [{ value: 'X', label: 'No Code' }, ...PLATE_CODES.slice(1)];
 
   constructor() {
     this.reset();
@@ -69,7 +66,7 @@ export class MecaniqueCtrl {
 
   reset(): void {
     this.calc = freshMecaniqueCalc();
-    this.models = yearsBack(14);
+    this.models = [...yearsBack(14), { value: '2000', label: 'Older' }];
   }
 
   /** Only the plate number is tested. */

@@ -35,19 +35,15 @@ export class MotorBenefitsCtrl implements OnInit {
   }
 
   private async load(bundleID: string): Promise<void> {
-    this.busy.show();
     try {
       const records = listOf<BenefitRecord>(
-        await this.api.call('/broker/motorbenefits', { bundle: bundleID }),
+        await this.busy.during(this.api.call('/broker/motorbenefits', { bundle: bundleID })),
       );
       this.records.set(records);
       this.empty.set(records.length === 0);
     } catch (failure) {
-      this.busy.hide();
       this.api.toLoginOn401(failure);
-      return;
     }
-    this.busy.hide();
   }
 
   /** At most one section is open; tapping the open one closes it. */

@@ -1,18 +1,11 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Busy } from '../../../ui/busy/busy';
-import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { formatPremium } from '../../../core/formats';
 import { Popups } from '../../../ui/popups/popups';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { Bundle, MotorApi, MotorPremiumRow, listOf } from '../motor-api';
 import { defaultYears, pricedBundles, updateYears } from '../motor-years';
 
@@ -29,17 +22,7 @@ const FAILED = 'ERROR CALCULATING FEE';
   selector: 'kp-motor-calculator',
   templateUrl: './motor-calculator.html',
   styleUrls: ['../../../ui/calculator/calculator-form.scss', './motor-calculator.scss'],
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    AmountInput,
-    ProductHeader,
-  ],
+  imports: CALCULATOR_PAGE,
 })
 export class MotorCalculatorCtrl implements OnInit {
   private readonly api = inject(MotorApi);
@@ -57,15 +40,13 @@ export class MotorCalculatorCtrl implements OnInit {
   }
 
   private async loadBundles(): Promise<void> {
-    this.busy.show();
     try {
-      this.bundles.set(pricedBundles(listOf<Bundle>(await this.api.call('/broker/bundlesYear'))));
+      this.bundles.set(
+        pricedBundles(listOf<Bundle>(await this.busy.during(this.api.call('/broker/bundlesYear')))),
+      );
     } catch (failure) {
-      this.busy.hide();
       this.api.toLoginOn401(failure);
-      return;
     }
-    this.busy.hide();
   }
 
   protected sameBundle = (a: Bundle | null, b: Bundle | null): boolean =>
@@ -91,15 +72,12 @@ export class MotorCalculatorCtrl implements OnInit {
       yearOfMake: this.calc.yearOfMake,
     };
     let answer: unknown;
-    this.busy.show();
     try {
-      answer = await this.api.call('/broker/motorpremiumcalculator/', request);
+      answer = await this.busy.during(this.api.call('/broker/motorpremiumcalculator/', request));
     } catch (failure) {
-      this.busy.hide();
       if (!this.api.toLoginOn401(failure)) await this.popups.alert(FAILED);
       return;
     }
-    this.busy.hide();
     // A body that is not a list is an error record, not an empty tariff.
     if (!Array.isArray(answer)) {
       await this.popups.alert(FAILED);

@@ -26,16 +26,12 @@ export class MotorProgramsCtrl implements OnInit {
   }
 
   private async load(): Promise<void> {
-    this.busy.show();
     try {
-      this.bundles.set(listOf<Bundle>(await this.api.call('/broker/bundles')));
+      this.bundles.set(listOf<Bundle>(await this.busy.during(this.api.call('/broker/bundles'))));
     } catch (failure) {
-      this.busy.hide();
       // Other failures leave the list empty.
       this.api.toLoginOn401(failure);
-      return;
     }
-    this.busy.hide();
   }
 
   protected label(bundle: Bundle): string {

@@ -1,21 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
-import { AmountInput } from '../../../ui/calculator/amount-input';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
-import { CalcButton } from '../../../ui/calculator/calc-button';
-import { DateInput } from '../../../ui/calculator/date-input';
-import { toFormJsonDate, toInputDate } from '../../../core/dates';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import { ageOf, toFormJsonDate, toInputDate } from '../../../core/dates';
 
 export type PACalc = {
   businesstype: string | null;
@@ -54,23 +43,14 @@ export function freshPACalc(): PACalc {
   selector: 'kp-pa-calculator',
   templateUrl: './pa-calculator.html',
   styleUrl: '../../../ui/calculator/calculator-form.scss',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonButton,
-    CalcButton,
-    AmountInput,
-    DateInput,
-    ProductHeader,
-  ],
+  imports: CALCULATOR_PAGE,
 })
 export class PACalculatorCtrl {
+  protected readonly businesstypeChoices = [
+    { value: 'N', label: 'New' },
+    { value: 'R', label: 'Renewal' },
+  ];
+  protected readonly occupationclassChoices = ['A', 'B', 'C', 'D'];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 
@@ -87,7 +67,7 @@ export class PACalculatorCtrl {
 
   /** Shown only: the current year minus the year of birth. */
   protected age(): number | null {
-    return this.calc.dob ? new Date().getFullYear() - this.calc.dob.getFullYear() : null;
+    return ageOf(this.calc.dob);
   }
 
   calculate(appform: NgForm): Promise<unknown> {

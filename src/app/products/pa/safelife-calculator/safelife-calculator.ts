@@ -1,17 +1,11 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { GENDERS } from '../../../ui/calculator/choices';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
 import { Busy } from '../../../ui/busy/busy';
 import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { Popups } from '../../../ui/popups/popups';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { SafeLifeTable, packagesOf, safeLifePremium } from './safelife-plans';
 
 export type SafeLifeCalc = {
@@ -24,9 +18,10 @@ export type SafeLifeCalc = {
   selector: 'kp-safelife-calculator',
   templateUrl: './safelife-calculator.html',
   styleUrl: '../../../ui/calculator/calculator-form.scss',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, ProductHeader],
+  imports: CALCULATOR_PAGE,
 })
 export class SafeLifeCalcCtrl implements OnInit {
+  protected readonly GENDERS = GENDERS;
   private readonly data = inject(Data);
   private readonly busy = inject(Busy);
   private readonly popups = inject(Popups);
@@ -41,14 +36,12 @@ export class SafeLifeCalcCtrl implements OnInit {
   }
 
   private async load(): Promise<void> {
-    this.busy.show();
     let table: SafeLifeTable;
     try {
-      table = packagesOf(await this.data.SafeLifeCalc());
+      table = packagesOf(await this.busy.during(this.data.SafeLifeCalc()));
     } catch {
       table = {};
     }
-    this.busy.hide();
     this.table = table;
     this.packages.set(Object.keys(table));
     if (this.packages().length === 0) await this.popups.alert('Error getting plan data');

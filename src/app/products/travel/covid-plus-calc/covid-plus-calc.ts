@@ -1,19 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
-import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, REQUIRED_TEXT } from '../../../ui/calculator/calculator';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { Option, ageOptionsShown } from '../travel-options';
 
 export type CovidPlusCalc = {
@@ -49,20 +41,18 @@ export function freshCovidPlusCalc(): CovidPlusCalc {
   selector: 'kp-covid-plus-calc',
   templateUrl: './covid-plus-calc.html',
   styleUrl: '../../../ui/calculator/calculator-form.scss',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonButton,
-    ProductHeader,
-    CalcMembers,
-  ],
+  imports: CALCULATOR_PAGE,
 })
 export class CovidPlusCalcCtrl {
+  protected readonly planChoices = [
+    { value: 'S', label: 'Cov-Silver' },
+    { value: 'SP', label: 'Cov-Silver Plus' },
+    { value: 'P', label: 'Cov-Platinum' },
+  ];
+  protected readonly paymentChoices = [
+    { value: 'cash', label: 'Cash' },
+    { value: 'cheque', label: 'Cheque' },
+  ];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 

@@ -1,18 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
-import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, REQUIRED_TEXT } from '../../../ui/calculator/calculator';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { Option } from '../travel-options';
 
 export type CovidSafeCalc = {
@@ -43,17 +36,7 @@ export function freshCovidSafeCalc(): CovidSafeCalc {
   selector: 'kp-covid-safe-calc',
   templateUrl: './covid-safe-calc.html',
   styleUrl: '../../../ui/calculator/calculator-form.scss',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    ProductHeader,
-    CalcMembers,
-  ],
+  imports: CALCULATOR_PAGE,
 })
 export class CovidSafeCalcCtrl {
   private readonly data = inject(Data);

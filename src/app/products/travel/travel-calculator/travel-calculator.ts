@@ -1,20 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NgForm } from '@angular/forms';
 
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { Data } from '../../../clients/data';
-import { CalcMembers } from '../../../ui/calculator/calc-members';
 import { Calculator, REQUIRED_TEXT } from '../../../ui/calculator/calculator';
-import { CalcButton } from '../../../ui/calculator/calc-button';
 import { addMember, removeMember } from '../../../ui/calculator/members';
 import { yearsBack } from '../../../ui/calculator/years';
-import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { Option, ageOptionsShown, keptChoice, travelDurations, travelZones } from '../travel-options';
 
 export type TravelCalc = {
@@ -40,21 +31,14 @@ export function freshTravelCalc(): TravelCalc {
   selector: 'kp-travel-calculator',
   templateUrl: './travel-calculator.html',
   styleUrl: '../../../ui/calculator/calculator-form.scss',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonButton,
-    CalcButton,
-    ProductHeader,
-    CalcMembers,
-  ],
+  imports: CALCULATOR_PAGE,
 })
 export class TravelCalculatorCtrl {
+  protected readonly productChoices = [
+    { value: 'safe', label: 'Safe Trip' },
+    { value: 'elite', label: 'Elite' },
+    { value: 'pass', label: 'Pass' },
+  ];
   private readonly data = inject(Data);
   private readonly calculator = inject(Calculator);
 

@@ -1,9 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -13,8 +11,9 @@ import { chevronForward } from 'ionicons/icons';
 import { ISS } from '../../../clients/iss-http';
 import { KorServices } from '../../../clients/kor-services';
 import { Busy } from '../../busy/busy';
-import { Popups } from '../../popups/popups';
+import { FORM_KIT } from '../../forms/form-kit';
 import { ISS_TEXT, ClientRecord, listOf } from '../issuance-model';
+import { Popups } from '../../popups/popups';
 import { PanelHeader } from '../panel-header';
 
 /**
@@ -25,7 +24,7 @@ import { PanelHeader } from '../panel-header';
   selector: 'kp-findinsured',
   templateUrl: './findinsured.html',
   styleUrl: './findinsured.scss',
-  imports: [FormsModule, IonButton, IonIcon, IonContent, PanelHeader, IonList, IonItem, IonInput, IonLabel],
+  imports: [FORM_KIT, IonButton, IonIcon, IonContent, PanelHeader, IonList, IonItem, IonLabel],
 })
 export class FindInsuredPanel {
   private readonly iss = inject(ISS);
@@ -41,19 +40,15 @@ export class FindInsuredPanel {
   }
 
   async findInsured(): Promise<void> {
-    this.busy.show();
     let answer: unknown;
     try {
-      answer = await this.iss.searchClientByKey({
-        brokerNo: this.kor.getBrokerCode(),
-        key: this.modalCfg.insuredName(),
-      });
+      answer = await this.busy.during(
+        this.iss.searchClientByKey({ brokerNo: this.kor.getBrokerCode(), key: this.modalCfg.insuredName() }),
+      );
     } catch {
-      this.busy.hide();
       await this.popups.alert(ISS_TEXT.searchFailed);
       return;
     }
-    this.busy.hide();
     this.modalCfg.insureds.set(listOf<ClientRecord>(answer));
   }
 

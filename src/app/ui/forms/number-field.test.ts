@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { amountDigits, amountOf } from './amount-input';
+import { amountDigits, amountOf } from './number-field';
 
 describe('amount fields', () => {
   it.each([
