@@ -465,8 +465,15 @@ describe('knowledge', () => {
     );
     expect(three).toMatchObject({ answer5: null, answer8: null, correctAnswer: expect.any(Number) });
 
-    const grade = quiz.questions.length;
-    const sent = await api('agent', 'POST', '/knowledge/test', { quizId: motor.id, grade, completed: true });
+    type Q = { id: number; correctAnswer: number };
+    const right = (quiz.questions as Q[]).map((q) => ({ questionId: q.id, answered: q.correctAnswer }));
+    const grade = right.length;
+    const sent = await api('agent', 'POST', '/knowledge/test', {
+      quizId: motor.id,
+      grade,
+      completed: true,
+      answers: right,
+    });
     expect(sent.statusCode).toBe(200);
     expect(sent.json()).toMatchObject({ quizId: motor.id, grade, completed: true });
     const after = (await api('agent', 'GET', '/knowledge/levels')).json();
@@ -475,10 +482,55 @@ describe('knowledge', () => {
     ]);
   });
 
+  describe('grades a test from its answers, whatever the phone claims', () => {
+    let quiz: { id: number; passingGrade: number; questions: { id: number; correctAnswer: number }[] };
+    beforeAll(async () => {
+      quiz = (await api('unitmgr', 'GET', '/knowledge/quiz/1')).json();
+    });
+    const wrong = (q: { correctAnswer: number }) => (q.correctAnswer === 1 ? 2 : 1);
+
+    it.each([
+      ['a pass claimed with too few right answers is a fail', 'pass', 1, false],
+      ['a fail claimed with enough right answers is a pass', 'fail', 'all', true],
+    ] as const)('%s', async (_c, claim, rightCount, completed) => {
+      const n = rightCount === 'all' ? quiz.questions.length : rightCount;
+      const answers = quiz.questions.map((q, i) => ({
+        questionId: q.id,
+        answered: i < n ? q.correctAnswer : wrong(q),
+      }));
+      const claimed =
+        claim === 'pass' ? { grade: quiz.questions.length, completed: true } : { grade: 0, completed: false };
+      const r = await api('unitmgr', 'POST', '/knowledge/test', { quizId: quiz.id, ...claimed, answers });
+      expect(r.statusCode).toBe(200);
+      expect(r.json()).toMatchObject({ grade: n, completed });
+    });
+
+    it('counts a question answered twice by its first answer, and none of another quiz', async () => {
+      const [first] = quiz.questions;
+      const answers = [
+        { questionId: first!.id, answered: wrong(first!) },
+        { questionId: first!.id, answered: first!.correctAnswer },
+        { questionId: 99_999, answered: 1 },
+        ...quiz.questions.slice(1).map((q) => ({ questionId: q.id, answered: null })),
+      ];
+      const r = await api('unitmgr', 'POST', '/knowledge/test', {
+        quizId: quiz.id,
+        grade: 9,
+        completed: true,
+        answers,
+      });
+      expect(r.json()).toMatchObject({ grade: 0, completed: false });
+    });
+  });
+
   it.each([
-    ['a pass below the passing grade', { quizId: 1, grade: 2, completed: true }, 400],
-    ['a grade above the question count', { quizId: 1, grade: 11, completed: true }, 400],
-    ['an unknown quiz', { quizId: 999, grade: 1, completed: false }, 404],
+    ['a test without its answers', { quizId: 1, grade: 2, completed: false }, 400],
+    [
+      'an answer out of range',
+      { quizId: 1, grade: 0, completed: false, answers: [{ questionId: 1, answered: 9 }] },
+      400,
+    ],
+    ['an unknown quiz', { quizId: 999, grade: 1, completed: false, answers: [] }, 404],
   ])('refuses %s', async (_c, payload, status) => {
     expect((await api('agent', 'POST', '/knowledge/test', payload)).statusCode).toBe(status);
   });

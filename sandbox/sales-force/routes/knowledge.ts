@@ -1,21 +1,51 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../core/context';
-import { badRequest, notFound } from '../../core/errors';
-import { flag, idParams, object, wholeNumber } from '../../core/schemas';
+import { notFound } from '../../core/errors';
+import { flag, idParams, object, orNull, wholeNumber } from '../../core/schemas';
 import { who } from '../access';
 import { knowledgeRepo } from '../repos/knowledge';
 
 /** /api/knowledge: the training levels, their quizzes, and the tests the user takes. */
 
+const ANSWER = object(
+  {
+    questionId: wholeNumber('questionId', 1, 9_999_999_999),
+    answered: orNull(wholeNumber('answered', 1, 8)),
+  },
+  ['questionId'],
+);
+
+/**
+ * A test as the phone reports it: its own grade and verdict, and the answers chosen. The grade and
+ * verdict recorded are the server's, worked out from the answers.
+ */
 const TEST = object(
   {
     quizId: wholeNumber('quizId', 1, 9_999_999_999),
     grade: wholeNumber('grade', 0, 1000),
     completed: flag('completed'),
+    answers: { type: 'array', title: 'answers', maxItems: 500, items: ANSWER },
   },
-  ['quizId', 'grade', 'completed'],
+  ['quizId', 'grade', 'completed', 'answers'],
 );
+
+interface TestBody {
+  quizId: number;
+  grade: number;
+  completed: boolean;
+  answers: { questionId: number; answered?: number | null }[];
+}
+
+/** The right answers among those given; a question answered twice counts by its first answer. */
+export function gradeOf(
+  questions: readonly { id: number; correct_answer: number }[],
+  answers: TestBody['answers'],
+): number {
+  const chosen = new Map<number, number | null>();
+  for (const a of answers) if (!chosen.has(a.questionId)) chosen.set(a.questionId, a.answered ?? null);
+  return questions.filter((q) => chosen.get(q.id) === q.correct_answer).length;
+}
 
 export function knowledgeRoutes(app: FastifyInstance, { db }: SandboxContext): void {
   const repo = knowledgeRepo(db);
@@ -42,19 +72,11 @@ export function knowledgeRoutes(app: FastifyInstance, { db }: SandboxContext): v
     },
   );
 
-  app.post<{ Body: { quizId: number; grade: number; completed: boolean } }>(
-    '/knowledge/test',
-    { schema: { body: TEST } },
-    async (request) => {
-      const { quizId, grade, completed } = request.body;
-      const quiz = repo.quiz(quizId);
-      if (!quiz) throw notFound('Quiz not found.');
-      const total = repo.questions(quiz.id).length;
-      if (grade > total) throw badRequest(`grade must be from 0 to ${total}.`);
-      // A pass is recorded only when the grade reaches the passing grade.
-      if (completed !== grade >= quiz.passing_grade)
-        throw badRequest('completed does not agree with the grade and the passing grade.');
-      return repo.addTest(who(request).agent.agentId, quiz.id, grade, completed);
-    },
-  );
+  app.post<{ Body: TestBody }>('/knowledge/test', { schema: { body: TEST } }, async (request) => {
+    const quiz = repo.quiz(request.body.quizId);
+    if (!quiz) throw notFound('Quiz not found.');
+    // The phone's own grade and verdict are never taken on trust: the answers decide.
+    const grade = gradeOf(repo.questions(quiz.id), request.body.answers);
+    return repo.addTest(who(request).agent.agentId, quiz.id, grade, grade >= quiz.passing_grade);
+  });
 }

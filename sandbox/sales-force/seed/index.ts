@@ -139,7 +139,7 @@ const PROSPECTS: SeedProspect[] = [
     profession: 'Business Owner',
     needs: 'PRO,OTH,',
     note: 'Warehouse fire cover.',
-    createdDaysAgo: 9,
+    createdDaysAgo: 0,
     meetings: [{ day: 2, hour: 7, minute: 30, status: 'I', note: 'Visit the warehouse.' }],
   },
   {
@@ -203,7 +203,15 @@ const PROSPECTS: SeedProspect[] = [
         status: 'I',
         coach: { by: UNIT_MANAGER, type: 'I', rating: 2, note: 'Let the prospect talk more.' },
       },
-      { day: 0, hour: 11, minute: 30, status: 'O', premium: 3100, closingInDays: 14 },
+      {
+        day: 0,
+        hour: 11,
+        minute: 30,
+        status: 'O',
+        premium: 3100,
+        closingInDays: 14,
+        coach: { by: UNIT_MANAGER, type: 'Y', rating: 3, note: 'Clear offer; follow up on the deductible.' },
+      },
     ],
   },
   {
@@ -308,6 +316,7 @@ const PROSPECTS: SeedProspect[] = [
     createdDaysAgo: 60,
     meetings: [
       { day: -50, hour: 9, status: 'I' },
+      { day: 0, hour: 15, status: 'F', premium: 48000, note: 'Site visit with the general manager.' },
       { day: 3, hour: 10, status: 'O', premium: 48000, closingInDays: 30 },
     ],
   },
@@ -356,7 +365,7 @@ const RECRUITS = [
     insurance: false,
     training: false,
     note: 'Answered the online post.',
-    daysAgo: 3,
+    daysAgo: 0,
   },
   {
     owner: DSF_MANAGER,
@@ -378,7 +387,7 @@ const RECRUITS = [
     insurance: true,
     training: false,
     note: '',
-    daysAgo: 15,
+    daysAgo: 0,
   },
 ];
 
@@ -499,4 +508,5 @@ export function seedSalesForce(db: Database, now = Date.now()): void {
   test.run(AGENT, quizIds.get('Ethics and Compliance'), 3, 0, at(now, -10, 9));
   test.run(UNIT_MANAGER, quizIds.get('Insurance Basics'), 10, 1, at(now, -200, 9));
   test.run(UNIT_MANAGER, quizIds.get('Ethics and Compliance'), 5, 1, at(now, -199, 9));
+  test.run(DSF_MANAGER, quizIds.get('Insurance Basics'), 9, 1, at(now, -400, 9));
 }

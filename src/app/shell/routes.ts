@@ -1,11 +1,14 @@
 import { Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 
 import { ACCOUNT_SCREENS } from '../account/account.routes';
+import { ACTIVITY_SCREENS } from '../activities/activities.routes';
 import { APPLICATION_SCREENS } from '../applications/applications.routes';
 import { ROUTE_TABLE, RouteRow, RouteScreen, RouteScreens, viewOf } from '../core/route-table';
 import { DIRECTORY_SCREENS } from '../directory/directory.routes';
 import { ISSUANCE_SCREENS } from '../issuance/issuance.routes';
+import { KNOWLEDGE_SCREENS } from '../knowledge/knowledge.routes';
 import { MYPAGE_SCREENS } from '../mypage/mypage.routes';
+import { PERFORMANCE_SCREENS } from '../performance/performance.routes';
 import { CALCULATOR_SCREENS } from '../products/calculators.routes';
 import { PRODUCT_SCREENS } from '../products/products.routes';
 import { throughStart, toFirstScreen, unknownAtStart } from './launch-route';
@@ -21,6 +24,9 @@ export const SCREEN_SLICES: readonly RouteScreens[] = [
   ISSUANCE_SCREENS,
   DIRECTORY_SCREENS,
   MYPAGE_SCREENS,
+  ACTIVITY_SCREENS,
+  PERFORMANCE_SCREENS,
+  KNOWLEDGE_SCREENS,
 ];
 
 export interface RoutedRow {

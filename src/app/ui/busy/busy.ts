@@ -15,8 +15,8 @@ export class Busy {
   show(text?: string): void {
     this.count++;
     if (this.overlay) return;
-    // An overlay presented while the last one is still leaving leaves the page hidden from
-    // assistive technology once both are gone: the new one waits for the old one to go.
+    // A new overlay waits until the last one has left: shown while another still animates out, it
+    // would leave the page hidden from assistive technology once both are gone.
     this.overlay = this.dismissing
       .then(() => this.loading.create({ message: text, spinner: 'crescent' }))
       .then(async (el) => {

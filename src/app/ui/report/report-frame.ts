@@ -1,4 +1,13 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, effect, inject, input } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  OnInit,
+  ViewEncapsulation,
+  effect,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -33,8 +42,11 @@ export class ReportFrame implements OnInit {
   readonly backToQuery = input(false);
   /** Keeps "Submit" from being tapped until the choices allow it. */
   readonly submitDisabled = input(false);
+  /** The header shows the user's name; the sales-force reports leave it out. */
+  readonly named = input(true);
 
   private readonly root = inject(RootActions);
+  private readonly content = viewChild(IonContent);
   private readonly backKey = inject(BackKey);
 
   constructor() {
@@ -62,5 +74,18 @@ export class ReportFrame implements OnInit {
 
   protected submit(): void {
     void this.report().submit();
+  }
+
+  /** Reset, with the results scrolled back to their top for the next query. */
+  protected reset(): void {
+    this.report().reset();
+    void this.scrollTo('top');
+  }
+
+  /** Scrolls the screen to its top or bottom (the floating buttons of long results). */
+  scrollTo(edge: 'top' | 'bottom'): Promise<void> {
+    const content = this.content();
+    if (!content) return Promise.resolve();
+    return edge === 'top' ? content.scrollToTop(300) : content.scrollToBottom(300);
   }
 }

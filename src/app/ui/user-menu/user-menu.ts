@@ -5,15 +5,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
 import { KorServices } from '../../clients/kor-services';
-import { Nav } from '../../core/navigator';
+import { Nav, RouteParams } from '../../core/navigator';
 import { RouteState } from '../../core/route-table';
 import { UserHeader } from '../header/user-header/user-header';
 
-/** One button of a user menu; `for` limits it to brokers ("BR") or to sales-force members (any other type). */
+/**
+ * One button of a user menu; `for` limits it to brokers ("BR"), to sales-force members (any other
+ * type) or to their managers (neither "BR" nor "AG").
+ */
 export interface UserMenuEntry {
   label: string;
   state: RouteState;
-  for?: 'broker' | 'salesForce';
+  params?: RouteParams;
+  for?: 'broker' | 'salesForce' | 'manager';
 }
 
 export interface ShownEntry {
@@ -27,17 +31,22 @@ export interface ShownEntry {
  */
 export function shownEntries(entries: readonly UserMenuEntry[], userType: string, nav: Nav): ShownEntry[] {
   const broker = userType === 'BR';
+  const forUser = (e: UserMenuEntry) =>
+    !e.for || (e.for === 'manager' ? !broker && userType !== 'AG' : (e.for === 'broker') === broker);
   return entries
-    .filter((e) => !e.for || (e.for === 'broker') === broker)
+    .filter(forUser)
     .filter((e) => nav.routed(e.state))
-    .map((e) => ({ label: e.label, url: nav.url(e.state) }));
+    .map((e) => ({ label: e.label, url: nav.url(e.state, e.params) }));
 }
 
-/** The menus of the signed-in user's areas: the header with the user's name and a column of buttons. */
+/**
+ * The menus of the signed-in user's areas: the header with the user's name (left out where
+ * `named` is false) and a column of buttons.
+ */
 @Component({
   selector: 'kp-user-menu',
   template: `
-    <kp-user-header [title]="title()"></kp-user-header>
+    <kp-user-header [title]="title()" [named]="named()"></kp-user-header>
     <ion-content>
       <nav class="kp-user-menu" [attr.aria-label]="title()">
         @for (e of shown(); track e.url) {
@@ -69,6 +78,7 @@ export function shownEntries(entries: readonly UserMenuEntry[], userType: string
 export class UserMenu {
   readonly title = input('');
   readonly entries = input<readonly UserMenuEntry[]>([]);
+  readonly named = input(true);
 
   private readonly nav = inject(Nav);
   // Read once: the menu is built afresh on every entry.

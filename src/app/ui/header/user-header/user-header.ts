@@ -16,7 +16,8 @@ import { RootActions } from '../../../core/root-actions';
 /**
  * Header of the My Page and sales-force screens: the logo to home, the user's first and last name,
  * and a sub-header with the back button and the title. A screen that handles back itself sets
- * `ownBack` and listens to `back`.
+ * `ownBack` and listens to `back`. The sales-force screens leave the name out (`named` false) and
+ * may put buttons of their own at the end of the sub-header (elements marked `kpHeaderEnd`).
  */
 @Component({
   selector: 'kp-user-header',
@@ -26,7 +27,9 @@ import { RootActions } from '../../../core/root-actions';
         <a class="kp-logo-link" routerLink="/tab/home" routerDirection="root" aria-label="Home">
           <img class="kp-logo" src="assets/img/logo.svg" alt="Kordalis" />
         </a>
-        <span class="kp-user-name" slot="end">{{ fullName() }}</span>
+        @if (named()) {
+          <span class="kp-user-name" slot="end">{{ fullName() }}</span>
+        }
       </ion-toolbar>
       <ion-toolbar class="kp-subheader">
         <ion-buttons slot="start">
@@ -35,6 +38,9 @@ import { RootActions } from '../../../core/root-actions';
           </ion-button>
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
+        <ion-buttons slot="end">
+          <ng-content select="[kpHeaderEnd]"></ng-content>
+        </ion-buttons>
       </ion-toolbar>
     </ion-header>
   `,
@@ -65,6 +71,7 @@ import { RootActions } from '../../../core/root-actions';
 export class UserHeader {
   readonly title = input<string>('');
   readonly ownBack = input<boolean>(false);
+  readonly named = input<boolean>(true);
   readonly back = output<void>();
 
   private readonly kor = inject(KorServices);

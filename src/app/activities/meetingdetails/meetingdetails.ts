@@ -1,0 +1,139 @@
+import { Component, ViewChild, computed, inject, signal } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+
+import { ActivitySvc } from '../../clients/activity-svc';
+import { startOfDay } from '../../core/dates';
+import { Nav } from '../../core/navigator';
+import { RootActions } from '../../core/root-actions';
+import { attempt } from '../../ui/busy/attempt';
+import { Busy } from '../../ui/busy/busy';
+import { FORM_KIT } from '../../ui/forms/form-kit';
+import { TimeField } from '../../ui/forms/picker-fields';
+import { TextareaField } from '../../ui/forms/textarea-field';
+import { UserHeader } from '../../ui/header/user-header/user-header';
+import { Popups } from '../../ui/popups/popups';
+import { MEETING_STATUSES } from '../activity-codes';
+import { failureText } from '../failure-text';
+import type { Prospect } from '../prospects/prospect-form';
+import {
+  CLOSING_BEFORE_MEETING,
+  Meeting,
+  MeetingForm,
+  checkMeeting,
+  meetingForm,
+  newMeetingBody,
+  newMeetingForm,
+  timeText,
+  updatedMeetingBody,
+  withDay,
+  withTime,
+} from './meeting-form';
+
+export const MEETING_TEXT = {
+  prospectFailed: 'Error retrieving prospect!',
+  meetingFailed: 'Error retrieving meeting!',
+  missing: 'Please fill all mandatory fields.',
+  closing: CLOSING_BEFORE_MEETING,
+  /** When the server's answer says nothing itself. */
+  saveFailed: 'Error saving meeting!',
+} as const;
+
+/** One meeting: a new one with the prospect picked before, or an existing one to edit. */
+@Component({
+  selector: 'kp-meetingdetails',
+  templateUrl: './meetingdetails.html',
+  styleUrl: './meetingdetails.scss',
+  imports: [...FORM_KIT, TimeField, TextareaField, IonContent, IonList, IonButton, UserHeader],
+})
+export class MeetingDetCtrl {
+  private readonly route = inject(ActivatedRoute);
+  private readonly activity = inject(ActivitySvc);
+  private readonly busy = inject(Busy);
+  private readonly popups = inject(Popups);
+  private readonly nav = inject(Nav);
+  private readonly root = inject(RootActions);
+  @ViewChild(NgForm) private readonly ngForm?: NgForm;
+
+  readonly form = signal<MeetingForm>(newMeetingForm());
+  readonly prospectName = signal('');
+  /** The date and the time input both edit the one meeting date-time. */
+  protected readonly day = computed(() => {
+    const d = this.form().meetingDate;
+    return d ? startOfDay(d) : null;
+  });
+  protected readonly time = computed(() => timeText(this.form().meetingDate));
+  protected readonly statuses = MEETING_STATUSES;
+  private prospectId = '';
+  private saving = false;
+
+  async ionViewWillEnter(): Promise<void> {
+    const params = this.route.snapshot.paramMap;
+    this.prospectId = params.get('prospectId') ?? '';
+    const meetingId = params.get('meetingId') ?? '';
+    this.form.set(newMeetingForm());
+    this.prospectName.set('');
+    if (meetingId === '') {
+      const got = await attempt(
+        this.busy,
+        this.popups,
+        () => this.activity.getProspect(this.prospectId),
+        MEETING_TEXT.prospectFailed,
+      );
+      if (got.ok) this.prospectName.set((got.value as Prospect)?.name ?? '');
+      return;
+    }
+    const got = await attempt(
+      this.busy,
+      this.popups,
+      () => this.activity.getMeeting(meetingId),
+      MEETING_TEXT.meetingFailed,
+    );
+    if (!got.ok) return;
+    const meeting = got.value as Meeting;
+    this.form.set(meetingForm(meeting));
+    this.prospectName.set(meeting.prospect?.name ?? '');
+  }
+
+  protected set<K extends keyof MeetingForm>(field: K, value: MeetingForm[K]): void {
+    this.form.update((f) => ({ ...f, [field]: value }));
+  }
+
+  protected setDay(day: Date | null): void {
+    this.set('meetingDate', day ? withDay(this.form().meetingDate, day) : null);
+  }
+
+  protected setTime(time: string): void {
+    this.set('meetingDate', withTime(this.form().meetingDate, time));
+  }
+
+  async save(): Promise<void> {
+    if (this.saving) return;
+    this.ngForm?.control.markAllAsTouched();
+    const form = this.form();
+    const check = this.ngForm?.valid === false ? 'missing' : checkMeeting(form);
+    if (check !== 'ok') {
+      await this.popups.alert(check === 'missing' ? MEETING_TEXT.missing : MEETING_TEXT.closing);
+      return;
+    }
+    this.saving = true;
+    const isNew = form.id === undefined || form.id === null;
+    const saved = await attempt(
+      this.busy,
+      this.popups,
+      () =>
+        isNew
+          ? this.activity.newMeeting(newMeetingBody(form, this.prospectId))
+          : this.activity.updateMeeting(updatedMeetingBody(form)),
+      (failure) => failureText(failure, MEETING_TEXT.saveFailed),
+    );
+    this.saving = false;
+    if (!saved.ok) return;
+    // A new meeting came through the prospects screen: back past it to the meetings list.
+    if (isNew) await this.nav.back('tab.meetings');
+    else this.root.goBack();
+  }
+}

@@ -1,0 +1,124 @@
+import { Component, computed, inject, viewChild } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowDown, arrowUp } from 'ionicons/icons';
+
+import { KorServices } from '../../clients/kor-services';
+import { showAnswerDate } from '../../core/dates';
+import { formatMoney } from '../../core/formats';
+import { Report } from '../../ui/report/report';
+import { ReportFrame } from '../../ui/report/report-frame';
+import { ReportLine, ReportRow } from '../../ui/report/report-line';
+import { flagged, monthField, orderByLob, yearField, yearsAround } from '../../ui/report/report-lines';
+import { ChoiceOption, MONTH_OPTIONS, ReportSelect, yearOptions } from '../../ui/report/report-select';
+import { ReportTotals } from '../../ui/report/report-totals';
+import { AgentFilterInputs } from '../agent-filter/agent-filter-inputs';
+import { AgentQuery, DEFAULT_MAX_WEEKS, START_AGENT_QUERY, setWeekNum } from '../agent-filter/agent-filter';
+import { AgentsSource } from '../agent-filter/agents-source';
+import { PerfProductionLine, inWeek, perfProductionView } from '../perf-lines';
+import { PerfPeriod } from '../perf-period';
+import { PeriodQuery, START_PERIOD, identityFields, periodChosen } from '../perf-query';
+
+export interface PerfProdQuery extends PeriodQuery, AgentQuery {
+  /** "R" a range of months, "W" one week of a month. */
+  dateType: 'R' | 'W';
+  weekN: number | null;
+}
+
+const DATE_TYPES: readonly ChoiceOption<'R' | 'W'>[] = [
+  { value: 'R', label: 'From - To' },
+  { value: 'W', label: 'Specific Week' },
+];
+
+/** The weeks a month offers: four, five or six. */
+export function maxWeeksOf(q: Pick<PeriodQuery, 'fromYear' | 'fromMonth'>): number {
+  return q.fromYear !== null && q.fromMonth !== null
+    ? setWeekNum(q.fromYear, q.fromMonth)
+    : DEFAULT_MAX_WEEKS;
+}
+
+export function productionChosen(q: PerfProdQuery): boolean {
+  if (q.dateType === 'W') return q.fromYear !== null && q.fromMonth !== null && q.weekN !== null;
+  return periodChosen(q);
+}
+
+/** Production by policy for an agent, or for a manager's choice of person and unit. */
+@Component({
+  selector: 'kp-perf-production',
+  templateUrl: './production.html',
+  styleUrl: './production.scss',
+  imports: [
+    ReportFrame,
+    ReportSelect,
+    PerfPeriod,
+    ReportLine,
+    ReportRow,
+    ReportTotals,
+    AgentFilterInputs,
+    IonIcon,
+  ],
+})
+export class PerfProdCtrl {
+  private readonly kor = inject(KorServices);
+  protected readonly agents = new AgentsSource();
+  protected readonly manager = this.kor.getUserType() !== 'AG';
+  protected readonly report: Report<PerfProdQuery, PerfProductionLine> = new Report<
+    PerfProdQuery,
+    PerfProductionLine
+  >({
+    path: '/broker/GetDSFProductionV1/',
+    query: { dateType: 'R', ...START_PERIOD, weekN: 1, ...START_AGENT_QUERY },
+    fields: (q) => {
+      const week = q.dateType === 'W';
+      return {
+        fromMonth: monthField(q.fromMonth),
+        fromYear: yearField(q.fromYear),
+        toMonth: monthField(week ? q.fromMonth : q.toMonth),
+        toYear: yearField(week ? q.fromYear : q.toYear),
+        ...identityFields(this.kor, this.agents.list(), q),
+      };
+    },
+    lines: (answer) => {
+      const q = this.report.query();
+      return orderByLob(inWeek(flagged<PerfProductionLine>(answer), q.dateType === 'W' ? q.weekN : null));
+    },
+  });
+  protected readonly view = computed(() => perfProductionView(this.report.groups()));
+  protected readonly weeks = computed<ChoiceOption<number>[]>(() =>
+    Array.from({ length: maxWeeksOf(this.report.query()) }, (_, i) => ({
+      value: i + 1,
+      label: String(i + 1),
+    })),
+  );
+  protected readonly chosen = computed(() => productionChosen(this.report.query()));
+  protected readonly dateTypes = DATE_TYPES;
+  protected readonly months = MONTH_OPTIONS;
+  protected readonly years = yearsAround(-2, 0);
+  protected readonly yearChoices = yearOptions(this.years);
+  protected readonly money = (v: unknown) => formatMoney(v);
+  protected readonly date = showAnswerDate;
+  private readonly frame = viewChild.required(ReportFrame);
+
+  constructor() {
+    addIcons({ arrowUp, arrowDown });
+    void this.agents.load();
+  }
+
+  /** A week the newly chosen month does not have is chosen again. */
+  protected checkWeek(): void {
+    const q = this.report.query();
+    if (q.weekN !== null && q.weekN > maxWeeksOf(q)) this.report.patch({ weekN: null });
+  }
+
+  protected agentOf(l: PerfProductionLine): string {
+    return this.agents.nameWithPosition(l.agentId);
+  }
+
+  protected startDateOf(l: PerfProductionLine): string {
+    return this.agents.list().agentByCode.get(String(l.agentId ?? ''))?.startDate ?? '';
+  }
+
+  protected scroll(edge: 'top' | 'bottom'): void {
+    void this.frame().scrollTo(edge);
+  }
+}
