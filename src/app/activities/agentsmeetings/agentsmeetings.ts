@@ -13,14 +13,13 @@ import { Busy } from '../../ui/busy/busy';
 import { Dialog } from '../../ui/dialog/dialog';
 import { FORM_KIT } from '../../ui/forms/form-kit';
 import { UserHeader } from '../../ui/header/user-header/user-header';
-import { PeriodBar } from '../../ui/period/period-bar';
 import { PeriodState } from '../../ui/period/period';
 import { Popups } from '../../ui/popups/popups';
 import { MEETING_STATUSES, formatNeeds, labelOf } from '../activity-codes';
 import { failureText } from '../failure-text';
 import type { CoachingLog, Meeting } from '../meetingdetails/meeting-form';
 import { byMeetingDate } from '../meetings/meeting-list';
-import { MeetingWhen } from '../meetings/meeting-when';
+import { MeetingCardTemplate, MeetingCards } from '../meetings/meeting-cards';
 import { stars } from '../summary-model';
 import { CoachingModal } from './coaching-modal';
 import { CoachingStatusModal } from './coaching-status-modal';
@@ -48,7 +47,7 @@ export interface AgentsFilter {
 @Component({
   selector: 'kp-agentsmeetings',
   templateUrl: './agentsmeetings.html',
-  styleUrls: ['../../ui/records/records.scss', '../../ui/records/meeting-card.scss', './agentsmeetings.scss'],
+  styleUrls: ['../../ui/records/records.scss', './agentsmeetings.scss'],
   imports: [
     IonContent,
     IonButton,
@@ -56,8 +55,8 @@ export interface AgentsFilter {
     ...FORM_KIT,
     IonToggle,
     UserHeader,
-    PeriodBar,
-    MeetingWhen,
+    MeetingCards,
+    MeetingCardTemplate,
     Dialog,
   ],
 })

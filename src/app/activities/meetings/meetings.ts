@@ -10,13 +10,12 @@ import { Nav } from '../../core/navigator';
 import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
 import { UserHeader } from '../../ui/header/user-header/user-header';
-import { PeriodBar } from '../../ui/period/period-bar';
 import { PeriodState } from '../../ui/period/period';
 import { Popups } from '../../ui/popups/popups';
 import { MEETING_STATUSES, labelOf } from '../activity-codes';
 import type { Meeting } from '../meetingdetails/meeting-form';
 import { byMeetingDate } from './meeting-list';
-import { MeetingWhen } from './meeting-when';
+import { MeetingCardTemplate, MeetingCards } from './meeting-cards';
 
 export const MEETINGS_TEXT = {
   listFailed: 'Error retrieving meetings!',
@@ -27,8 +26,8 @@ export const MEETINGS_TEXT = {
 @Component({
   selector: 'kp-meetings',
   templateUrl: './meetings.html',
-  styleUrls: ['../../ui/records/records.scss', '../../ui/records/meeting-card.scss'],
-  imports: [IonContent, IonButton, IonIcon, UserHeader, PeriodBar, MeetingWhen],
+  styleUrl: '../../ui/records/records.scss',
+  imports: [IonContent, IonButton, IonIcon, UserHeader, MeetingCards, MeetingCardTemplate],
 })
 export class MeetingsCtrl {
   private readonly activity = inject(ActivitySvc);
