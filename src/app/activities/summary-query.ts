@@ -30,6 +30,10 @@ export class SummaryQuery {
   readonly changed = output<{ field: keyof SummaryDates; day: Date | null }>();
   readonly submitted = output<void>();
   protected readonly monthText = (d: Date) => format(d, 'yyyy-MM');
+  protected readonly ends: readonly { field: keyof SummaryDates; label: string }[] = [
+    { field: 'dateFrom', label: 'From' },
+    { field: 'dateTo', label: 'To' },
+  ];
 
   protected setMonth(field: keyof SummaryDates, text: string): void {
     this.changed.emit({ field, day: monthOf(text) });

@@ -97,16 +97,24 @@ export class MeetingDetCtrl {
     this.prospectName.set(meeting.prospect?.name ?? '');
   }
 
-  protected set<K extends keyof MeetingForm>(field: K, value: MeetingForm[K]): void {
-    this.form.update((f) => ({ ...f, [field]: value }));
+  /** The meeting date-time's day; a day chosen keeps the time. */
+  protected get meetingDay(): Date | null {
+    return this.day();
+  }
+  protected set meetingDay(day: Date | null) {
+    this.setMeetingDate(day ? withDay(this.form().meetingDate, day) : null);
   }
 
-  protected setDay(day: Date | null): void {
-    this.set('meetingDate', day ? withDay(this.form().meetingDate, day) : null);
+  /** The meeting date-time's hour and minute; a time chosen keeps the day. */
+  protected get meetingTime(): Date | null {
+    return this.time();
+  }
+  protected set meetingTime(time: Date | null) {
+    this.setMeetingDate(withTime(this.form().meetingDate, toInputTime(time)));
   }
 
-  protected setTime(time: Date | null): void {
-    this.set('meetingDate', withTime(this.form().meetingDate, toInputTime(time)));
+  private setMeetingDate(meetingDate: Date | null): void {
+    this.form.update((f) => ({ ...f, meetingDate }));
   }
 
   async save(): Promise<void> {
