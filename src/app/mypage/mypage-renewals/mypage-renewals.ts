@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { RenewalLine } from '../../clients/kor-answers';
 import { Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
-import { PolicyAmount, ReportPolicyLine } from '../../ui/report/policy-line';
+import { ReportRenewalLines } from '../../ui/report/renewal-lines';
 import { linesByLob, oneMonthFields, renewalYears } from '../../ui/report/report-lines';
 import { ReportPeriod } from '../../ui/report/report-period';
 
@@ -16,7 +16,7 @@ interface RenewalsQuery {
 @Component({
   selector: 'kp-mypage-renewals',
   templateUrl: './mypage-renewals.html',
-  imports: [ReportFrame, ReportPeriod, ReportPolicyLine],
+  imports: [ReportFrame, ReportPeriod, ReportRenewalLines],
 })
 export class MyPageRenewCtrl {
   protected readonly report = new Report<RenewalsQuery, RenewalLine>({
@@ -27,8 +27,4 @@ export class MyPageRenewCtrl {
     lines: linesByLob,
   });
   protected readonly years = renewalYears();
-  protected readonly amounts: readonly PolicyAmount[] = [
-    { label: 'Net Premium', field: 'netPremium' },
-    { label: 'Unpaid Amount', field: 'unpaid' },
-  ];
 }
