@@ -7,7 +7,7 @@ import { By } from '@angular/platform-browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FakePopups, provideFakePopups } from '../ui/popups/popups.fake';
-import { PanelForm } from './panel-form';
+import { RecordForm } from './record-form';
 import { ProspectModal } from './prospects/prospect-modal';
 import { newProspectForm } from './prospects/prospect-form';
 import { RecruitModal } from './recruits/recruit-modal';
@@ -40,7 +40,7 @@ async function completeness<P extends ProspectModal | RecruitModal>(
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
-  await fixture.debugElement.query(By.directive(PanelForm)).injector.get(PanelForm).submit();
+  await fixture.debugElement.query(By.directive(RecordForm)).injector.get(RecordForm).submit();
   return told!;
 }
 

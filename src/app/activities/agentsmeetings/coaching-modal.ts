@@ -4,7 +4,7 @@ import { FORM_KIT } from '../../ui/forms/form-kit';
 import { TextareaField } from '../../ui/forms/textarea-field';
 import { Popups } from '../../ui/popups/popups';
 import type { CoachingLog, Meeting } from '../meetingdetails/meeting-form';
-import { PanelForm } from '../panel-form';
+import { RecordForm } from '../record-form';
 import { COACHING_TYPES, coachingDate } from './coaching';
 
 /** The coaching panel: how a meeting was coached, its rating and a note. */
@@ -12,7 +12,7 @@ import { COACHING_TYPES, coachingDate } from './coaching';
   selector: 'kp-coaching-modal',
   templateUrl: './coaching-modal.html',
   styleUrl: './panel-facts.scss',
-  imports: [...FORM_KIT, TextareaField, PanelForm],
+  imports: [...FORM_KIT, TextareaField, RecordForm],
 })
 export class CoachingModal {
   // Handed over by the modal controller as plain properties.

@@ -6,7 +6,7 @@ import { FORM_KIT } from '../../ui/forms/form-kit';
 import { TextareaField } from '../../ui/forms/textarea-field';
 import { Popups } from '../../ui/popups/popups';
 import { SOURCES } from '../activity-codes';
-import { PanelForm } from '../panel-form';
+import { RecordForm } from '../record-form';
 import { NEED_BOXES, Profession, ProspectForm, newProspectForm } from './prospect-form';
 import type { PanelOutcome } from './prospects';
 
@@ -14,7 +14,7 @@ import type { PanelOutcome } from './prospects';
 @Component({
   selector: 'kp-prospect-modal',
   templateUrl: './prospect-modal.html',
-  imports: [...FORM_KIT, TextareaField, IonItemDivider, IonLabel, PanelForm],
+  imports: [...FORM_KIT, TextareaField, IonItemDivider, IonLabel, RecordForm],
 })
 export class ProspectModal {
   // Handed over by the modal controller as plain properties.

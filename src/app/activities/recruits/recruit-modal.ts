@@ -4,14 +4,14 @@ import { FORM_KIT } from '../../ui/forms/form-kit';
 import { TextareaField } from '../../ui/forms/textarea-field';
 import { Popups } from '../../ui/popups/popups';
 import { SOURCES } from '../activity-codes';
-import { PanelForm } from '../panel-form';
+import { RecordForm } from '../record-form';
 import { EDUCATION_LEVELS, Recruit, YES_NO, newRecruitForm } from './recruit-form';
 
 /** The recruit panel: the details of one recruit, saved through the screen that opened it. */
 @Component({
   selector: 'kp-recruit-modal',
   templateUrl: './recruit-modal.html',
-  imports: [...FORM_KIT, TextareaField, PanelForm],
+  imports: [...FORM_KIT, TextareaField, RecordForm],
 })
 export class RecruitModal {
   // Handed over by the modal controller as plain properties.

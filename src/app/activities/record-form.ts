@@ -7,14 +7,18 @@ import { IonList } from '@ionic/angular/ion-list';
 import { PanelHeader } from '../ui/header/panel-header/panel-header';
 
 /**
- * A panel that edits one record: its header with a close button, the panel's facts (`facts` slot),
- * its fields (projected; they join this form) and "Save". Save marks every field touched and hands
- * `save` whether the required ones are filled; a tap while a save is under way does nothing.
+ * A form that edits one record: in a panel, the panel's header (`title`) with a close button; on a
+ * page, the page's own header (`header` slot). Then the record's facts (`facts` slot), its fields
+ * (projected; they join this form) and "Save". Save marks every field touched and hands `save`
+ * whether the required ones are filled; a tap while a save is under way does nothing.
  */
 @Component({
-  selector: 'kp-panel-form',
+  selector: 'kp-record-form',
   template: `
-    <kp-panel-header [title]="title" (closed)="closed.emit()"></kp-panel-header>
+    @if (title) {
+      <kp-panel-header [title]="title" (closed)="closed.emit()"></kp-panel-header>
+    }
+    <ng-content select="[header]"></ng-content>
     <ion-content>
       <ng-content select="[facts]"></ng-content>
       <form novalidate>
@@ -27,12 +31,12 @@ import { PanelHeader } from '../ui/header/panel-header/panel-header';
       </form>
     </ion-content>
   `,
-  // The header and the content are the panel's page itself.
+  // The header and the content are the panel's or the screen's page itself.
   host: { style: 'display: contents' },
-  providers: [{ provide: ControlContainer, useExisting: forwardRef(() => PanelForm) }],
+  providers: [{ provide: ControlContainer, useExisting: forwardRef(() => RecordForm) }],
   imports: [PanelHeader, IonContent, IonList, IonButton],
 })
-export class PanelForm extends NgForm {
+export class RecordForm extends NgForm {
   // Declared with decorators, which the unit tests' just-in-time compile reads.
   @Input() title = '';
   @Input({ required: true }) save!: (complete: boolean) => Promise<unknown>;
