@@ -1,33 +1,32 @@
-import { Component, input, viewChild } from '@angular/core';
+import { Component, computed, input, viewChild } from '@angular/core';
 
-import { AnyReport } from '../ui/report/report';
 import { ReportAction, ReportFrame } from '../ui/report/report-frame';
 import { AgentFilterInputs } from './agent-filter/agent-filter-inputs';
-import { AgentsList } from './agent-filter/agent-filter';
 import { PerfPeriod } from './perf-period';
+import type { PerfScreen } from './perf-screen';
 
 /**
- * The frame of a sales-force report: the report frame without the user's name, its query view the
- * screen's own inputs (`query` slot), the four period selects where `years` are given, and for a
- * manager the agent filter; the `results` slot as the report frame's.
+ * The frame of a sales-force report screen: the report frame without the user's name; its query
+ * view the screen's own inputs (`query` slot), the four period selects where the screen has them,
+ * and for a manager the agent filter; the `results` slot as the report frame's.
  */
 @Component({
   selector: 'kp-perf-frame',
   template: `
     <kp-report-frame
       [title]="title()"
-      [report]="report()"
+      [report]="screen().report"
       [actions]="actions()"
       [named]="false"
-      [submitDisabled]="submitDisabled()"
+      [submitDisabled]="!screen().chosen()"
     >
       <ng-container query>
         <ng-content select="[query]"></ng-content>
-        @if (years(); as years) {
-          <kp-perf-period [report]="report()" [years]="years"></kp-perf-period>
+        @if (screen().periodYears; as years) {
+          <kp-perf-period [report]="screen().report" [years]="years"></kp-perf-period>
         }
-        @if (manager()) {
-          <kp-agent-filter [report]="report()" [agents]="agents()"></kp-agent-filter>
+        @if (screen().manager) {
+          <kp-agent-filter [report]="screen().report" [agents]="screen().agents.list()"></kp-agent-filter>
         }
       </ng-container>
       <ng-container results><ng-content select="[results]"></ng-content></ng-container>
@@ -38,13 +37,12 @@ import { PerfPeriod } from './perf-period';
 })
 export class PerfFrame {
   readonly title = input('');
-  readonly report = input.required<AnyReport>();
-  readonly agents = input.required<AgentsList>();
-  readonly manager = input(false);
-  readonly actions = input<readonly ReportAction[]>(['reset']);
-  readonly submitDisabled = input(false);
-  /** The years the period selects offer; none: the screen has no such period. */
-  readonly years = input<readonly number[] | null>(null);
+  readonly screen = input.required<PerfScreen>();
+  /** A report sent as the screen opens (an agent's own figures) has no query to reset to. */
+  protected readonly actions = computed<readonly ReportAction[]>(() => {
+    const { report, actions } = this.screen();
+    return report.immediate ? actions().filter((a) => a !== 'reset') : actions();
+  });
   private readonly frame = viewChild.required(ReportFrame);
 
   scrollTo(edge: 'top' | 'bottom'): Promise<void> {

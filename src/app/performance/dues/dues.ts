@@ -23,7 +23,7 @@ export type PerfDuesLine = SalesDuesLine;
   imports: [PerfFrame],
 })
 export class PerfDuesCtrl extends PerfScreen {
-  protected readonly report = new Report<AgentQuery, PerfDuesLine>({
+  readonly report = new Report<AgentQuery, PerfDuesLine>({
     path: '/broker/GetDsfDuesPerPolicy/',
     query: { ...START_AGENT_QUERY },
     immediate: !this.manager,

@@ -16,7 +16,7 @@ export type PerfLossRatioLine = SalesLossRatioLine;
   imports: [PerfFrame],
 })
 export class PerfLossRatioCtrl extends PerfScreen {
-  protected readonly report = new Report<AgentQuery, PerfLossRatioLine>({
+  readonly report = new Report<AgentQuery, PerfLossRatioLine>({
     path: '/broker/GetDsfGetLossratio/',
     query: { ...START_AGENT_QUERY },
     immediate: !this.manager,

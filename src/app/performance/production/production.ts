@@ -48,10 +48,7 @@ export function productionChosen(q: PerfProdQuery): boolean {
   imports: [PerfFrame, ReportSelect, PerfPeriod, ReportLine, ReportRow, ReportTotals, IonIcon],
 })
 export class PerfProdCtrl extends PerfScreen {
-  protected readonly report: Report<PerfProdQuery, PerfProductionLine> = new Report<
-    PerfProdQuery,
-    PerfProductionLine
-  >({
+  readonly report: Report<PerfProdQuery, PerfProductionLine> = new Report<PerfProdQuery, PerfProductionLine>({
     path: '/broker/GetDSFProductionV1/',
     query: { dateType: 'R', ...START_PERIOD, weekN: 1, ...START_AGENT_QUERY },
     // One week asks for its month alone.
@@ -71,7 +68,7 @@ export class PerfProdCtrl extends PerfScreen {
       label: String(i + 1),
     })),
   );
-  protected readonly chosen = computed(() => productionChosen(this.report.query()));
+  override readonly chosen = computed(() => productionChosen(this.report.query()));
   protected readonly dateTypes = DATE_TYPES;
   protected readonly months = MONTH_OPTIONS;
   protected readonly years = yearsAround(-2, 0);

@@ -25,7 +25,7 @@ class KeptChoicesReport<Q extends object, L extends object> extends Report<Q, L>
   imports: [PerfFrame],
 })
 export class PerfProdSumCtrl extends PerfScreen {
-  protected readonly report = new KeptChoicesReport<SummaryQuery, ProductionSummaryLine>({
+  readonly report = new KeptChoicesReport<SummaryQuery, ProductionSummaryLine>({
     path: '/broker/GetDsfProductionSummary/',
     query: { ...START_PERIOD, ...START_AGENT_QUERY },
     fields: (q) => ({ ...periodFields(q), ...identityFields(this.kor, this.agents.list(), q) }),
@@ -36,6 +36,6 @@ export class PerfProdSumCtrl extends PerfScreen {
       tables: b.lines.map(summaryRows),
     })),
   );
-  protected readonly chosen = computed(() => periodChosen(this.report.query()));
-  protected readonly years = yearsAround(-2, 0);
+  override readonly chosen = computed(() => periodChosen(this.report.query()));
+  override readonly periodYears = yearsAround(-2, 0);
 }

@@ -24,7 +24,7 @@ export class PerfRenewalsCtrl extends PerfScreen {
   private readonly ownCode = this.kor.getBrokerCode() ?? '';
   /** Only the user's own policies may be sent for renewal. */
   protected readonly mine = (l: RenewalLine) => String(l.agentId ?? '') === this.ownCode;
-  protected readonly report = new Report<RenewalsQuery, PerfRenewalLine>({
+  readonly report = new Report<RenewalsQuery, PerfRenewalLine>({
     path: '/broker/GetDSFRenewal/',
     query: { ...START_PERIOD, ...START_AGENT_QUERY },
     fields: (q) => ({ ...identityFields(this.kor, this.agents.list(), q), ...periodFields(q) }),
@@ -32,13 +32,13 @@ export class PerfRenewalsCtrl extends PerfScreen {
     selectable: this.mine,
   });
   /** "Select All" and "Send Renewals" show for an agent, or a manager looking at his own policies. */
-  protected readonly actions = computed<ReportAction[]>(() =>
+  override readonly actions = computed<readonly ReportAction[]>(() =>
     !this.manager || this.report.query().filter === this.ownCode
       ? ['reset', 'selectAll', 'renewals']
       : ['reset'],
   );
-  protected readonly chosen = computed(() => periodChosen(this.report.query()));
-  protected readonly years = renewalYears();
+  override readonly chosen = computed(() => periodChosen(this.report.query()));
+  override readonly periodYears = renewalYears();
   protected readonly agentName = (l: RenewalLine): string =>
     this.agents.list().agentByCode.get(String(l.agentId ?? ''))?.agentFullName ?? '';
 }
