@@ -8,6 +8,7 @@ import { ActivitySvc } from '../../clients/activity-svc';
 import { Nav } from '../../core/navigator';
 import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
+import { deleteConfirmed } from '../delete-record';
 import type { Meeting } from '../meetingdetails/meeting-form';
 import { byMeetingDate } from './meeting-list';
 import { MeetingAction, MeetingCardTemplate, MeetingsFrame, MeetingsScreen } from './meetings-frame';
@@ -59,17 +60,13 @@ export class MeetingsCtrl extends MeetingsScreen {
   }
 
   async deleteMeeting(meeting: Meeting): Promise<void> {
-    const sure = await this.popups.confirm(
-      'Are you sure you want to delete this meeting?',
-      'Delete Confirmation',
-    );
-    if (!sure) return;
-    const done = await attempt(
+    const deleted = await deleteConfirmed(
       this.busy,
       this.popups,
+      'meeting',
       () => this.activity.deleteMeeting(meeting),
       MEETINGS_TEXT.deleteFailed,
     );
-    if (done.ok) await this.refresh();
+    if (deleted) await this.refresh();
   }
 }
