@@ -1,12 +1,10 @@
-import { Component, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Component } from '@angular/core';
 
+import { CalcField } from '../../../ui/calculator/calc-fields';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
-import { Data } from '../../../clients/data';
-import { Calculator, REQUIRED_TEXT } from '../../../ui/calculator/calculator';
-import { addMember, removeMember } from '../../../ui/calculator/members';
-import { yearsBack } from '../../../ui/calculator/years';
-import { Option, ageOptionsShown } from '../travel-options';
+import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
+import { Traveller, TripCalculator } from '../trip-calculator';
+import { Option } from '../travel-options';
 
 export type CovidPlusCalc = {
   yob: string;
@@ -15,10 +13,8 @@ export type CovidPlusCalc = {
   payment: string;
   sports: boolean;
   deductible: boolean;
-  members: { yob: string }[];
+  members: Traveller[];
 };
-
-const MAX_MEMBERS = 9;
 
 export const COVID_PLUS_DURATIONS: readonly Option[] = [
   { value: '7', label: '7 Days' },
@@ -32,59 +28,40 @@ export const COVID_PLUS_DURATIONS: readonly Option[] = [
   { value: '3652', label: '1 Year (Consecutive stay)' },
 ];
 
-export function freshCovidPlusCalc(): CovidPlusCalc {
-  return { yob: '', plan: '', duration: '', payment: '', sports: false, deductible: false, members: [] };
-}
+const PLANS = [
+  { value: 'S', label: 'Cov-Silver' },
+  { value: 'SP', label: 'Cov-Silver Plus' },
+  { value: 'P', label: 'Cov-Platinum' },
+];
+
+const PAYMENTS = [
+  { value: 'cash', label: 'Cash' },
+  { value: 'cheque', label: 'Cheque' },
+];
 
 /** Premium of the Covid Plus travel cover. */
 @Component({
   selector: 'kp-covid-plus-calc',
-  templateUrl: './covid-plus-calc.html',
-  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  template: CALCULATOR_TEMPLATE,
   imports: CALCULATOR_PAGE,
 })
-export class CovidPlusCalcCtrl {
-  protected readonly planChoices = [
-    { value: 'S', label: 'Cov-Silver' },
-    { value: 'SP', label: 'Cov-Silver Plus' },
-    { value: 'P', label: 'Cov-Platinum' },
+export class CovidPlusCalcCtrl extends TripCalculator<CovidPlusCalc> {
+  protected override readonly birthYears = 87;
+  protected readonly fields: CalcField<CovidPlusCalc>[] = [
+    { select: 'yob', label: 'Year Of Birth', options: () => this.ages },
+    { select: 'plan', label: 'Plan', options: PLANS },
+    { select: 'duration', label: 'Trip Duration', options: COVID_PLUS_DURATIONS },
+    { select: 'payment', label: 'Payment Mode', options: PAYMENTS },
+    { check: 'sports', label: 'Add Winter/Summer Sports', shown: () => this.ageOptions() },
+    { check: 'deductible', label: 'Remove Deductible', lines: 'none' },
+    { note: '"Remove Deductible" is only applicable for members between 66 and 70 years old.', small: true },
   ];
-  protected readonly paymentChoices = [
-    { value: 'cash', label: 'Cash' },
-    { value: 'cheque', label: 'Cheque' },
-  ];
-  private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
 
-  protected calc: CovidPlusCalc = freshCovidPlusCalc();
-  protected ages: string[] = [];
-  protected readonly durations = COVID_PLUS_DURATIONS;
-  protected readonly maxMembers = MAX_MEMBERS;
-
-  constructor() {
-    this.reset();
+  protected fresh(): CovidPlusCalc {
+    return { yob: '', plan: '', duration: '', payment: '', sports: false, deductible: false, members: [] };
   }
 
-  reset(): void {
-    this.calc = freshCovidPlusCalc();
-    this.ages = yearsBack(87);
-  }
-
-  protected ageOptions(): boolean {
-    return ageOptionsShown(this.calc.yob);
-  }
-
-  addMember(): void {
-    addMember(this.calc.members, () => ({ yob: '2000' }), MAX_MEMBERS);
-  }
-
-  removeMember(index: number): void {
-    removeMember(this.calc.members, index);
-  }
-
-  calculate(appform: NgForm): Promise<unknown> {
-    return this.calculator.calculate(appform, { validation: REQUIRED_TEXT, busy: true }, () =>
-      this.data.CovidPlusCalc(this.calc),
-    );
+  protected send(calc: CovidPlusCalc): Promise<unknown> {
+    return this.data.CovidPlusCalc(calc);
   }
 }
