@@ -41,6 +41,11 @@ const ZONES: readonly Duration[] = [
   { value: 'mena', label: 'MENA', offered: always },
 ];
 
+/** Trips of so many days, offered as "32 Days". */
+export function days(...counts: number[]): Option[] {
+  return counts.map((n) => ({ value: String(n), label: `${n} Days` }));
+}
+
 const plain = ({ value, label }: Option): Option => ({ value, label });
 
 /** The travel durations offered with a plan ("safe", "elite", "pass"; empty before one is chosen). */

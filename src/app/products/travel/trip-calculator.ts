@@ -10,6 +10,12 @@ export interface Traveller {
   yob: string;
 }
 
+/** What every trip calculator's record holds: the main traveller's year of birth and the others. */
+export type TripRecord = {
+  yob: string;
+  members: Traveller[];
+};
+
 /** More travellers, born in 2000 unless changed; nine at the most on the Covid covers. */
 export const TRAVELLERS: MemberRules<Traveller> = { max: 9, fresh: () => ({ yob: '2000' }) };
 
@@ -18,9 +24,7 @@ export const TRAVELLERS: MemberRules<Traveller> = { max: 9, fresh: () => ({ yob:
  * the Covid covers' rules (busy overlay, the client's failure text).
  */
 @Directive()
-export abstract class TripCalculator<
-  C extends { yob: string; members: Traveller[] },
-> extends CalculatorScreen<C> {
+export abstract class TripCalculator<C extends TripRecord> extends CalculatorScreen<C> {
   protected readonly section = 'travel';
   protected override readonly birthYears: number = 86;
   protected override readonly members: MemberRules<Traveller> = TRAVELLERS;

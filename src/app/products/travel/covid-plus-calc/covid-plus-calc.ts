@@ -3,25 +3,19 @@ import { Component } from '@angular/core';
 import { CalcField } from '../../../ui/calculator/calc-fields';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
-import { Traveller, TripCalculator } from '../trip-calculator';
-import { Option } from '../travel-options';
+import { TripCalculator, TripRecord } from '../trip-calculator';
+import { Option, days } from '../travel-options';
 
-export type CovidPlusCalc = {
-  yob: string;
+export type CovidPlusCalc = TripRecord & {
   plan: string;
   duration: string;
   payment: string;
   sports: boolean;
   deductible: boolean;
-  members: Traveller[];
 };
 
 export const COVID_PLUS_DURATIONS: readonly Option[] = [
-  { value: '7', label: '7 Days' },
-  { value: '15', label: '15 Days' },
-  { value: '32', label: '32 Days' },
-  { value: '62', label: '62 Days' },
-  { value: '92', label: '92 Days' },
+  ...days(7, 15, 32, 62, 92),
   { value: '184', label: '184 Days (Multiple trips)' },
   { value: '1842', label: '184 Days (Consecutive stay)' },
   { value: '365', label: '1 Year (Mulitple trips)' },

@@ -3,22 +3,17 @@ import { Component } from '@angular/core';
 import { CalcField } from '../../../ui/calculator/calc-fields';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
-import { Traveller, TripCalculator } from '../trip-calculator';
-import { Option } from '../travel-options';
+import { TripCalculator, TripRecord } from '../trip-calculator';
+import { Option, days } from '../travel-options';
 
-export type CovidSafeCalc = {
-  yob: string;
+export type CovidSafeCalc = TripRecord & {
   duration: string;
   /** No control: always "leb". */
   nationality: string;
-  members: Traveller[];
 };
 
 export const COVID_SAFE_DURATIONS: readonly Option[] = [
-  { value: '32', label: '32 Days' },
-  { value: '62', label: '62 Days' },
-  { value: '92', label: '92 Days' },
-  { value: '120', label: '120 Days' },
+  ...days(32, 62, 92, 120),
   { value: '180', label: '180 Days (Multiple Trips)' },
   { value: '365', label: '1 Year (Multiple Trips)' },
 ];

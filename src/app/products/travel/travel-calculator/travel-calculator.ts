@@ -4,11 +4,10 @@ import { CalcField, when } from '../../../ui/calculator/calc-fields';
 import { REQUIRED_TEXT } from '../../../ui/calculator/calculator';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
-import { TRAVELLERS, Traveller, TripCalculator } from '../trip-calculator';
+import { TRAVELLERS, TripCalculator, TripRecord } from '../trip-calculator';
 import { Option, keptChoice, travelDurations, travelZones } from '../travel-options';
 
-export type TravelCalc = {
-  yob: string;
+export type TravelCalc = TripRecord & {
   product: string;
   plan: string;
   duration: string;
@@ -16,7 +15,6 @@ export type TravelCalc = {
   deductible: boolean;
   /** Absent until the box is first ticked or cleared. */
   curtailment?: boolean;
-  members: Traveller[];
 };
 
 const PLANS = [
