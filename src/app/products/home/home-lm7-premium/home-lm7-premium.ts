@@ -14,21 +14,13 @@ import {
   CASH_IN_SAFE,
   HomeLm7Calc,
   JEWELS_IN_SAFE,
+  OWNERSHIPS,
   freshHomeLm7Calc,
   lm7Defaults,
   lm7SafeChanged,
   lm7Total,
+  usdChoices,
 } from '../property-values';
-
-/** Amounts offered as "USD 1,000". */
-function usdChoices(amounts: readonly number[]): { value: number; label: string }[] {
-  return amounts.map((value) => ({ value, label: `USD ${formatPremium(value)}` }));
-}
-
-const OWNERSHIPS = [
-  { value: 'own', label: 'Own Property' },
-  { value: 'rented', label: 'Rented Property' },
-];
 
 /** Premium of LM7 Residence, a dwelling owned or rented. */
 @Component({

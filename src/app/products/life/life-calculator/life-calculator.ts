@@ -5,7 +5,18 @@ import { CalcField, when } from '../../../ui/calculator/calc-fields';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { CALCULATOR_TEMPLATE, CalculatorScreen } from '../../../ui/calculator/calculator-screen';
 import { CURRENCIES, GENDERS } from '../../../ui/calculator/choices';
-import { lifeAge, lifeDurations, premiumTypes, terminalIllnessOffered, warRiskTypes } from '../life-rules';
+import {
+  CI_PLANS,
+  CI_TERMS,
+  DISABILITY_TYPES,
+  OCCUPATION_CLASSES,
+  PRODUCT_TYPES,
+  lifeAge,
+  lifeDurations,
+  premiumTypes,
+  terminalIllnessOffered,
+  warRiskTypes,
+} from '../life-rules';
 
 export type LifeCalc = {
   currency: string | null;
@@ -32,33 +43,6 @@ export type LifeCalc = {
   /** Set from the computed age just before sending. */
   age?: number | null;
 };
-
-const PRODUCT_TYPES = [
-  { value: 'LT', label: 'Level Term' },
-  { value: 'DT', label: 'Decreasing Term' },
-  { value: 'CI', label: 'Critical Illness' },
-];
-
-const OCCUPATION_CLASSES = [
-  { value: 'A', label: '1' },
-  { value: 'B', label: '2' },
-  { value: 'C', label: '3' },
-];
-
-const DISABILITY_TYPES = [
-  { value: 'A', label: 'PTD Any Occupation' },
-  { value: 'B', label: 'PTD Own or Similar Occupation' },
-];
-
-const CI_PLANS = [
-  { value: 'E', label: 'Essential' },
-  { value: 'C', label: 'Comprehensive' },
-];
-
-const CI_TERMS = [
-  { value: '5', label: '5 Years' },
-  { value: '10', label: '10 Years' },
-];
 
 /** Premium of term life and critical illness covers with their riders. */
 @Component({

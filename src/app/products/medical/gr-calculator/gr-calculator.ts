@@ -4,6 +4,7 @@ import { CalcField } from '../../../ui/calculator/calc-fields';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
 import { HOSPITAL_CLASSES, MARITAL_STATUSES } from '../../../ui/calculator/choices';
+import { COVERAGES } from '../health-choices';
 import { HealthCalculator, HealthMember } from '../health-calculator';
 
 export type GRCalc = {
@@ -15,11 +16,6 @@ export type GRCalc = {
   coverage: string;
   members: HealthMember[];
 };
-
-const COVERAGES = [
-  { value: 'IN', label: 'In-hospital' },
-  { value: 'IN_OUT', label: 'In-hospital & AMB 85%' },
-];
 
 /** Premium calculator of the guaranteed-renewability conversion option. */
 @Component({

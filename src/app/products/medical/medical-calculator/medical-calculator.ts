@@ -5,6 +5,7 @@ import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
 import { HOSPITAL_CLASSES, MARITAL_STATUSES } from '../../../ui/calculator/choices';
 import { MemberRules } from '../../../ui/calculator/members';
+import { BUSINESS_TYPES, PROGRAMS } from '../health-choices';
 import { HEALTH_MEMBERS, HealthCalculator, HealthMember } from '../health-calculator';
 
 export type MedicalCalc = {
@@ -36,17 +37,6 @@ export function coverageLevels(program: string): { value: string; label: string 
   const levels = [{ value: '15', label: '85%' }];
   return program === 'G1' ? [...levels, { value: '0', label: '100%' }] : levels;
 }
-
-const BUSINESS_TYPES = [
-  { value: 'N', label: 'New Business' },
-  { value: 'R', label: 'Renewal' },
-];
-
-const PROGRAMS = [
-  { value: 'G1', label: 'Zavova Vizo Full Network' },
-  { value: 'G2', label: 'Zavova Vizo Reduced Network' },
-  { value: 'G3', label: 'Zavova Vizo Basic Network' },
-];
 
 /** Premium calculator of the Zavova Vizo medical programs. */
 @Component({

@@ -4,7 +4,7 @@ import { CalcField } from '../../../ui/calculator/calc-fields';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
 import { TripCalculator, TripRecord } from '../trip-calculator';
-import { Option, days } from '../travel-options';
+import { COVID_PLUS_DURATIONS, COVID_PLUS_PLANS, PAYMENT_MODES } from '../travel-options';
 
 export type CovidPlusCalc = TripRecord & {
   plan: string;
@@ -13,25 +13,6 @@ export type CovidPlusCalc = TripRecord & {
   sports: boolean;
   deductible: boolean;
 };
-
-export const COVID_PLUS_DURATIONS: readonly Option[] = [
-  ...days(7, 15, 32, 62, 92),
-  { value: '184', label: '184 Days (Multiple trips)' },
-  { value: '1842', label: '184 Days (Consecutive stay)' },
-  { value: '365', label: '1 Year (Mulitple trips)' },
-  { value: '3652', label: '1 Year (Consecutive stay)' },
-];
-
-const PLANS = [
-  { value: 'S', label: 'Cov-Silver' },
-  { value: 'SP', label: 'Cov-Silver Plus' },
-  { value: 'P', label: 'Cov-Platinum' },
-];
-
-const PAYMENTS = [
-  { value: 'cash', label: 'Cash' },
-  { value: 'cheque', label: 'Cheque' },
-];
 
 /** Premium of the Covid Plus travel cover. */
 @Component({
@@ -43,9 +24,9 @@ export class CovidPlusCalcCtrl extends TripCalculator<CovidPlusCalc> {
   protected override readonly birthYears = 87;
   protected readonly fields: CalcField<CovidPlusCalc>[] = [
     { select: 'yob', label: 'Year Of Birth', options: () => this.ages },
-    { select: 'plan', label: 'Plan', options: PLANS },
+    { select: 'plan', label: 'Plan', options: COVID_PLUS_PLANS },
     { select: 'duration', label: 'Trip Duration', options: COVID_PLUS_DURATIONS },
-    { select: 'payment', label: 'Payment Mode', options: PAYMENTS },
+    { select: 'payment', label: 'Payment Mode', options: PAYMENT_MODES },
     { check: 'sports', label: 'Add Winter/Summer Sports', shown: () => this.ageOptions() },
     { check: 'deductible', label: 'Remove Deductible', lines: 'none' },
     { note: '"Remove Deductible" is only applicable for members between 66 and 70 years old.', small: true },

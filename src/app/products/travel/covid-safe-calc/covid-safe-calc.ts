@@ -4,19 +4,13 @@ import { CalcField } from '../../../ui/calculator/calc-fields';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
 import { TripCalculator, TripRecord } from '../trip-calculator';
-import { Option, days } from '../travel-options';
+import { COVID_SAFE_DURATIONS } from '../travel-options';
 
 export type CovidSafeCalc = TripRecord & {
   duration: string;
   /** No control: always "leb". */
   nationality: string;
 };
-
-export const COVID_SAFE_DURATIONS: readonly Option[] = [
-  ...days(32, 62, 92, 120),
-  { value: '180', label: '180 Days (Multiple Trips)' },
-  { value: '365', label: '1 Year (Multiple Trips)' },
-];
 
 /** Premium of the Covid Safe travel cover. */
 @Component({

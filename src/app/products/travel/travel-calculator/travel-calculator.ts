@@ -5,7 +5,7 @@ import { REQUIRED_TEXT } from '../../../ui/calculator/calculator';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
 import { TRAVELLERS, TripCalculator, TripRecord } from '../trip-calculator';
-import { Option, keptChoice, travelDurations, travelZones } from '../travel-options';
+import { Option, TRAVEL_PLANS, keptChoice, travelDurations, travelZones } from '../travel-options';
 
 export type TravelCalc = TripRecord & {
   product: string;
@@ -16,12 +16,6 @@ export type TravelCalc = TripRecord & {
   /** Absent until the box is first ticked or cleared. */
   curtailment?: boolean;
 };
-
-const PLANS = [
-  { value: 'safe', label: 'Safe Trip' },
-  { value: 'elite', label: 'Elite' },
-  { value: 'pass', label: 'Pass' },
-];
 
 /** Premium of the travel plans Safe Trip, Elite and Pass: five more travellers, a failure in its own words. */
 @Component({
@@ -40,7 +34,7 @@ export class TravelCalculatorCtrl extends TripCalculator<TravelCalc> {
   protected durations: Option[] = travelDurations('');
   protected readonly fields: CalcField<TravelCalc>[] = [
     { select: 'yob', label: 'Year Of Birth', options: () => this.ages },
-    { select: 'product', label: 'Plan', options: PLANS, changed: () => this.planChanged() },
+    { select: 'product', label: 'Plan', options: TRAVEL_PLANS, changed: () => this.planChanged() },
     { select: 'plan', label: 'Coverage Zone', options: () => this.zones },
     { select: 'duration', label: 'Duration', options: () => this.durations, optional: true },
     ...when<TravelCalc>(
