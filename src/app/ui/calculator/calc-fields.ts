@@ -22,7 +22,7 @@ interface Control extends Shown {
 }
 
 /** A required select, unless `optional`. */
-interface SelectSpec<R> extends Control {
+interface SelectLine<R> extends Control {
   select: Key<R>;
   options: readonly Choice[] | (() => readonly Choice[]);
   optional?: boolean;
@@ -33,42 +33,42 @@ interface SelectSpec<R> extends Control {
 }
 
 /** A required whole amount, unless `optional`. */
-interface AmountSpec<R> extends Control {
+interface AmountLine<R> extends Control {
   amount: Key<R>;
   optional?: boolean;
 }
 
 /** A required date, picked up to `max`. */
-interface DateSpec<R> extends Control {
+interface DateLine<R> extends Control {
   date: Key<R>;
   max?: string;
 }
 
-interface CheckSpec<R> extends Control {
+interface CheckLine<R> extends Control {
   check: Key<R>;
   lines?: 'none';
 }
 
 /** A figure worked out from the form, shown beside its label. */
-interface DerivedSpec extends Shown {
+interface DerivedLine extends Shown {
   derived: string;
   value: () => string | number | null;
 }
 
 /** A value shown as a field that cannot be changed. */
-interface FixedSpec extends Shown {
+interface FixedLine extends Shown {
   fixed: string;
   value: string;
 }
 
 /** A line of text; with `items`, a heading over a list. */
-interface NoteSpec extends Shown {
+interface NoteLine extends Shown {
   note: string;
   items?: readonly string[];
   small?: boolean;
 }
 
-interface DividerSpec extends Shown {
+interface DividerLine extends Shown {
   divider: string;
 }
 
@@ -78,14 +78,14 @@ interface DividerSpec extends Shown {
  * `note`, `divider`).
  */
 export type CalcField<R> =
-  | SelectSpec<R>
-  | AmountSpec<R>
-  | DateSpec<R>
-  | CheckSpec<R>
-  | DerivedSpec
-  | FixedSpec
-  | NoteSpec
-  | DividerSpec;
+  | SelectLine<R>
+  | AmountLine<R>
+  | DateLine<R>
+  | CheckLine<R>
+  | DerivedLine
+  | FixedLine
+  | NoteLine
+  | DividerLine;
 
 /** A line of any record, as the component takes it (its field names are checked where it is written). */
 type AnyCalcField = CalcField<never>;
@@ -101,7 +101,7 @@ export function when<R>(shown: () => boolean, fields: readonly CalcField<R>[]): 
 type Kind = 'select' | 'amount' | 'date' | 'check' | 'derived' | 'fixed' | 'note' | 'divider';
 
 /** A line as the template reads it. */
-interface Line {
+interface Rendered {
   kind: Kind;
   /** The record field of a control. */
   key: string;
@@ -125,8 +125,8 @@ interface Line {
 const always = () => true;
 const nothing = () => undefined;
 
-function lineOf<R>(f: CalcField<R>): Line {
-  const line: Line = {
+function lineOf<R>(f: CalcField<R>): Rendered {
+  const line: Rendered = {
     kind: 'note',
     key: '',
     name: '',
@@ -142,7 +142,7 @@ function lineOf<R>(f: CalcField<R>): Line {
     shown: f.shown ?? always,
     changed: nothing,
   };
-  const control = (kind: Kind, key: string, c: Control): Line => ({
+  const control = (kind: Kind, key: string, c: Control): Rendered => ({
     ...line,
     kind,
     key,
