@@ -5,7 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { format, parse } from 'date-fns';
 
 import { DateField } from '../ui/forms/date-field';
-import { MonthField } from '../ui/forms/picker-fields';
+import { MonthField } from '../ui/forms/month-field';
 import { SummaryDates } from './summary-screen';
 
 /** A month input's "yyyy-MM" as the first day of that month. */
