@@ -2,8 +2,6 @@ import { Component } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { watchRoles } from './ui/a11y/roles';
-
 @Component({
   selector: 'kp-root',
   template: '<ion-app><ion-router-outlet [swipeGesture]="false"></ion-router-outlet></ion-app>',
@@ -11,6 +9,7 @@ import { watchRoles } from './ui/a11y/roles';
 })
 export class App {
   constructor() {
-    watchRoles();
+    // Fetched beside the first screen rather than in the first bundle; it mends what is drawn by then.
+    void import('./ui/a11y/roles').then((m) => m.watchRoles());
   }
 }
