@@ -92,3 +92,101 @@ export async function fillMember(
   await box.getByLabel('Date of Birth').fill(m.dob);
   await box.getByRole('textbox', { name: 'Passport Number' }).fill(m.passport);
 }
+
+/**
+ * Opens a product menu from My Products (and the menu under it, where "ISSUE POLICY" sits one
+ * level down) and its "ISSUE POLICY" landing screen.
+ */
+export async function openIssueMenu(
+  page: Page,
+  product: string,
+  landing: RegExp,
+  submenu?: string,
+): Promise<void> {
+  await page.getByText('MY PRODUCTS').click();
+  await screen(page, 'kp-products').getByRole('button', { name: product }).click();
+  if (submenu) {
+    await screen(page, 'kp-section-menu')
+      .locator('nav')
+      .getByRole('link', { name: submenu, exact: true })
+      .click();
+  }
+  await screen(page, 'kp-section-menu').getByRole('link', { name: 'ISSUE POLICY' }).click();
+  await expect(page).toHaveURL(landing);
+}
+
+/** The expiry of a yearly policy starting `plusDays` from today, as the summaries show it. */
+export function yearOn(plusDays: number): string {
+  const now = new Date();
+  return shownDay(plusDays - 1, new Date(now.getFullYear() + 1, now.getMonth(), now.getDate()));
+}
+
+/** Taps an entry of the issue landing screen on top and waits for the form's lists. */
+export async function landingEntry(page: Page, entry: string): Promise<void> {
+  await screen(page, 'kp-issue-landing').getByText(entry, { exact: true }).click();
+  await idle(page);
+}
+
+/** The policy number of the result popup (which stays open). */
+export async function issuedNumber(page: Page): Promise<string> {
+  const text = await alertText(page);
+  expect(text).toContain(
+    'Your policy was sent by email or you can download it by clicking on the button View Policy',
+  );
+  const m = /Policy No: (\S+)/.exec(text);
+  expect(m).not.toBeNull();
+  return m![1];
+}
+
+/**
+ * "Issue Policy" on the proposal section: the result popup tells a policy number of the class, and
+ * its "View Policy" opens the document; the form then starts over.
+ */
+export async function issueAndOpen(page: Page, s: Locator, cob: string): Promise<string> {
+  await s.getByRole('button', { name: 'Issue Policy' }).click();
+  const number = await issuedNumber(page);
+  expect(number).toMatch(new RegExp(`^${cob}-\\d{4}-\\d{6}$`));
+  await viewPolicy(page);
+  await expect(s.getByRole('textbox', { name: 'First Name' }).first()).toHaveValue('');
+  return number;
+}
+
+/** "View Policy" on the result popup opens the policy document in a new page. */
+export async function viewPolicy(page: Page): Promise<void> {
+  const opened = page.waitForEvent('popup');
+  await closeAlert(page, 'View Policy');
+  const doc = await opened;
+  expect(doc.url()).toMatch(/\/vpapi\/MobileApp\/Reports\/Document\/[0-9a-f]+\.pdf$/);
+  await doc.close();
+}
+
+/** The value of a summary row of the proposal section. */
+export function summaryRow(s: Locator, label: string): Locator {
+  return s.locator('kp-iss-row').filter({ has: s.page().getByText(label, { exact: true }) });
+}
+
+/** Fills the insured fields that every issue form shares (no passport). */
+export async function fillPerson(
+  s: Locator,
+  p: { inception: string; first: string; middle: string; last: string; dob: string; phone?: string },
+): Promise<void> {
+  await s.getByLabel('Policy Inception Date').fill(p.inception);
+  await s.getByRole('textbox', { name: 'First Name' }).first().fill(p.first);
+  await s.getByRole('textbox', { name: 'Middle Name' }).first().fill(p.middle);
+  await s.getByRole('textbox', { name: 'Last Name' }).first().fill(p.last);
+  await s.getByLabel('Date of Birth').fill(p.dob);
+  if (p.phone) await s.getByRole('textbox', { name: 'Phone' }).pressSequentially(p.phone);
+  await s.getByRole('textbox', { name: 'Address' }).fill('Hamra Main Road');
+  await s.getByRole('textbox', { name: 'City' }).fill('Beirut');
+}
+
+/** Picks the insured from the find-insured panel by a name to search. */
+export async function findInsured(page: Page, s: Locator, key: string, fullName: string): Promise<void> {
+  await s.getByRole('button', { name: 'Find Insured' }).click();
+  const panel = page.locator('kp-findinsured');
+  await panel.getByRole('textbox', { name: 'Name' }).fill(key);
+  await panel.getByRole('button', { name: 'Find' }).click();
+  await idle(page);
+  await panel.getByRole('button', { name: `Choose ${fullName}` }).click();
+  await expect(page.locator('kp-findinsured')).toHaveCount(0);
+}

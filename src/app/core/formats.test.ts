@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { formatMoney, formatPremium, roundHalfAway } from './formats';
+import { formatMoney, formatNumber, formatPremium, roundHalfAway } from './formats';
 
 describe('formatPremium', () => {
   it.each([
@@ -57,5 +57,20 @@ describe('roundHalfAway', () => {
     [-1.5, 0, -2],
   ])('%s to %s places is %s', (value, decimals, rounded) => {
     expect(roundHalfAway(value, decimals)).toBe(rounded);
+  });
+});
+
+describe('formatNumber', () => {
+  it.each([
+    [' 25000 ', '25,000'],
+    ['50000', '50,000'],
+    ['1500.6', '1,501'],
+    ['   ', '0'],
+    [25000, '25,000'],
+    ['Unlimited', 'Unlimited'],
+    ['USD 5,000', 'USD 5,000'],
+    [null, ''],
+  ])('%j shows as %j', (value, shown) => {
+    expect(formatNumber(value)).toBe(shown);
   });
 });

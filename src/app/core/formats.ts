@@ -62,3 +62,16 @@ export function roundHalfAway(value: number, decimals = 0): number {
   const rounded = (Math.sign(value) * Math.round(Math.abs(value) * f)) / f;
   return rounded === 0 ? 0 : rounded;
 }
+
+/**
+ * A benefit limit as the issue screens show it: a text that reads as a number once trimmed
+ * becomes a grouped whole number (" 25000 " -> "25,000", a blank text -> "0"); any other text
+ * ("Unlimited", "USD 5,000") shows as it comes. No limit at all shows nothing.
+ */
+export function formatNumber(value: string | number | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  const text = String(value).trim();
+  if (text === '') return '0';
+  const n = Number(text);
+  return Number.isFinite(n) ? formatPremium(n) : String(value);
+}

@@ -65,7 +65,7 @@ describe('route table', () => {
     expect(dead).toEqual([]);
   });
 
-  it('routes every state that content links to, but issue screens still to come', () => {
+  it('routes every state that content links to', () => {
     const links = [
       ...Object.values(MENUS).flatMap((m) => [
         ...m.items,
@@ -79,8 +79,7 @@ describe('route table', () => {
       ...Object.values(SECTIONS).map((s) => ({ state: s.landing })),
       ...Object.values(ISSUE_LANDINGS).flatMap((l) => l.entries),
     ].map((l) => l.state);
-    const unrouted = [...new Set(links)].filter((s) => !routed.has(s));
-    for (const s of unrouted) expect(s).toMatch(/^tab\.[a-z]+-issue(-menu)?$/);
+    expect([...new Set(links)].filter((s) => !routed.has(s))).toEqual([]);
   });
 
   it('builds one route per routed row, and a fallback only behind its start guard', () => {

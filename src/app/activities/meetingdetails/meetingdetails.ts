@@ -6,13 +6,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { ActivitySvc } from '../../clients/activity-svc';
-import { startOfDay } from '../../core/dates';
+import { fromInputTime, startOfDay, toInputTime } from '../../core/dates';
 import { Nav } from '../../core/navigator';
 import { RootActions } from '../../core/root-actions';
 import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
 import { FORM_KIT } from '../../ui/forms/form-kit';
-import { TimeField } from '../../ui/forms/picker-fields';
 import { TextareaField } from '../../ui/forms/textarea-field';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
@@ -47,7 +46,7 @@ export const MEETING_TEXT = {
   selector: 'kp-meetingdetails',
   templateUrl: './meetingdetails.html',
   styleUrl: './meetingdetails.scss',
-  imports: [...FORM_KIT, TimeField, TextareaField, IonContent, IonList, IonButton, UserHeader],
+  imports: [...FORM_KIT, TextareaField, IonContent, IonList, IonButton, UserHeader],
 })
 export class MeetingDetCtrl {
   private readonly route = inject(ActivatedRoute);
@@ -65,7 +64,7 @@ export class MeetingDetCtrl {
     const d = this.form().meetingDate;
     return d ? startOfDay(d) : null;
   });
-  protected readonly time = computed(() => timeText(this.form().meetingDate));
+  protected readonly time = computed(() => fromInputTime(timeText(this.form().meetingDate)));
   protected readonly statuses = MEETING_STATUSES;
   private prospectId = '';
   private saving = false;
@@ -106,8 +105,8 @@ export class MeetingDetCtrl {
     this.set('meetingDate', day ? withDay(this.form().meetingDate, day) : null);
   }
 
-  protected setTime(time: string): void {
-    this.set('meetingDate', withTime(this.form().meetingDate, time));
+  protected setTime(time: Date | null): void {
+    this.set('meetingDate', withTime(this.form().meetingDate, toInputTime(time)));
   }
 
   async save(): Promise<void> {

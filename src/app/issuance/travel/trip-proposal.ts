@@ -4,37 +4,18 @@
  */
 import { TravelPrice } from '../../clients/iss-answers';
 import { isDate, toFormJsonDate, toIssDate } from '../../core/dates';
-import { Benefit, IssueFormBase, PriceRowBase, calcAge } from '../../ui/issuance/issuance-model';
+import { Benefit, PriceRowBase, calcAge } from '../../ui/issuance/issuance-model';
+import { RecordFields, commonRecord } from '../../ui/issuance/single-record';
 
 export type TripKind = 'travel' | 'covid';
 
 /** The travel (and Covid) form record; it becomes the main insured's proposal entry. */
-export interface TripForm extends IssueFormBase {
+export interface TripForm extends RecordFields {
+  type: string;
   productId: number | null;
   lob: string;
   cob: string;
-  dob: string | null;
-  incod: string;
-  promoCode: string;
-  nbOfPayments: number;
-  insuredbranch: string;
-  insuredId: string;
-  branch: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  email: string;
-  gender: string;
-  city: string;
-  address: string;
-  phoneNumber: string;
-  userId: string;
-  countryId: string;
-  inception: string | null;
-  type: string;
-  transactionNumber: null;
   isLebanese: boolean;
-  amount: number;
   isSports: boolean;
   deductible?: boolean;
   passportNumber?: string;
@@ -78,32 +59,14 @@ export type ProposalEntry = Record<string, unknown>;
 export const MAX_MEMBERS = 5;
 
 export function initialTripForm(kind: TripKind, brokerCode: string | null): TripForm {
+  // The trip's end is set by pricing, from the period.
+  const { expiry: _expiry, ...common } = commonRecord(brokerCode);
   return {
+    ...common,
     productId: null,
     lob: kind,
     cob: kind === 'travel' ? 'TRL' : 'TVC',
-    dob: null,
-    incod: '01',
-    promoCode: brokerCode ?? '',
-    nbOfPayments: 1,
-    insuredbranch: '',
-    insuredId: '',
-    branch: '',
-    firstName: '',
-    middleName: '',
-    lastName: '',
-    email: '',
-    gender: 'M',
-    city: '',
-    address: '',
-    phoneNumber: '',
-    userId: '1',
-    countryId: '4L1',
-    inception: null,
-    type: 'PE',
-    transactionNumber: null,
     isLebanese: false,
-    amount: 0,
     isSports: false,
   };
 }

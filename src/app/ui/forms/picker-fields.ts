@@ -47,20 +47,6 @@ abstract class PickerField extends FormField<string> {
   }
 }
 
-/** A time of day, "HH:mm" on a 24-hour clock (seconds, when a picker gives them, are dropped). */
-@Component({
-  selector: 'kp-time',
-  template: pickerTemplate('time'),
-  imports: [IonItem, IonInput],
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TimeField), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => TimeField), multi: true },
-  ],
-})
-export class TimeField extends PickerField {
-  protected readonly shape = /^\d{2}:\d{2}/;
-}
-
 /** A month of a year, "yyyy-MM". */
 @Component({
   selector: 'kp-month',

@@ -1,10 +1,11 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { FORM_KIT } from '../forms/form-kit';
 import { JOIN_PARENT_FORM } from '../forms/form-section';
-import { CodeTitle, GENDERS, InsuredFields, IssueFormBase } from './issuance-model';
+import { CodeTitle, InsuredFields, IssueFormBase } from './issuance-model';
+import { IssueScreenView } from './issue-screen-view';
+import { AddressFields, BirthFields, InceptionFields, NameFields } from './person-fields';
 
 /**
  * Section 1 of the issue forms: the inception date under the issuance date window, "Find Insured"
@@ -16,11 +17,13 @@ import { CodeTitle, GENDERS, InsuredFields, IssueFormBase } from './issuance-mod
   selector: 'kp-iss-insured',
   templateUrl: './insured-section.html',
   styleUrl: './issue-form.scss',
-  imports: [FORM_KIT, IonList, IonButton],
+  imports: [FORM_KIT, IonList, InceptionFields, NameFields, BirthFields, AddressFields],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class InsuredSection {
-  readonly form = input.required<IssueFormBase>();
+  /** The screen around the section: its form record, date rules and client search. */
+  readonly screen = input<IssueScreenView | null>(null);
+  readonly form = input<IssueFormBase | null>(null);
   readonly insured = input<InsuredFields | null>(null);
   readonly countries = input<CodeTitle[]>([]);
   readonly dobMax = input<string>('');
@@ -29,9 +32,26 @@ export class InsuredSection {
   readonly phone = input(true);
   readonly findInsured = output<void>();
 
-  protected readonly genders = GENDERS;
+  /** The form record: the one given, else the screen's. */
+  protected record(): IssueFormBase {
+    return this.form() ?? this.screen()?.form() ?? {};
+  }
 
   protected who(): InsuredFields {
-    return this.insured() ?? this.form();
+    return this.insured() ?? this.record();
+  }
+
+  protected latestBirth(): string {
+    return this.dobMax() || (this.screen()?.dobMax ?? '');
+  }
+
+  protected accept(): ((date: Date | null) => boolean) | null {
+    return this.acceptInception() ?? this.screen()?.checkIssuanceDate ?? null;
+  }
+
+  protected find(): void {
+    const screen = this.screen();
+    if (screen) void screen.openSearchInsured();
+    else this.findInsured.emit();
   }
 }

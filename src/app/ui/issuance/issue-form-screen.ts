@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnDestroy, OnInit, ViewChild, WritableSignal, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { ISS } from '../../clients/iss-http';
@@ -9,6 +9,7 @@ import { FindInsuredPanel } from './findinsured/findinsured';
 import {
   AnswerElement,
   ClientRecord,
+  CodeTitle,
   ISS_TEXT,
   IssueConfig,
   IssueFormBase,
@@ -21,6 +22,8 @@ import {
   newPolicyInput,
   policyNumberOf,
 } from './issuance-model';
+import { IssuePage } from './issue-page';
+import { IssueScreenView } from './issue-screen-view';
 import { PolicyResult } from './policy-result';
 
 /** One reference list of a screen: how it is fetched, where it goes, and the alert when it fails. */
@@ -30,13 +33,22 @@ export interface ReferenceLoad {
   failure: string;
 }
 
+/** A reference list that goes into a list of the screen. */
+export function listInto<T>(
+  load: () => Promise<unknown>,
+  target: WritableSignal<T[]>,
+  failure: string,
+): ReferenceLoad {
+  return { load, store: (l) => target.set(l), failure };
+}
+
 /** A save that failed with a message of its own (the product's), instead of "Error Saving Proposal!". */
 export class SaveFailure {
   constructor(readonly message: string) {}
 }
 
 /** What a screen shows once the overlay is down: the outcome's popup and what follows it. */
-type Outcome = () => Promise<void>;
+export type Outcome = () => Promise<void>;
 
 /**
  * The issuance workflow shared by every issue form screen, a sectioned form: section 0 the policy
@@ -48,12 +60,14 @@ type Outcome = () => Promise<void>;
 @Directive()
 export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRowBase = PriceRowBase>
   extends SectionedForm
-  implements OnInit, OnDestroy
+  implements OnInit, OnDestroy, IssueScreenView
 {
   protected readonly iss = inject(ISS);
   protected readonly kor = inject(KorServices);
   protected readonly results = inject(PolicyResult);
   private readonly route = inject(ActivatedRoute);
+  /** The shared frame of a product's page, where it has one: the scroll area is the frame's. */
+  @ViewChild(IssuePage) private page?: IssuePage;
 
   readonly config = signal<IssueConfig>({ renew: false, policyNumber: '' });
   readonly form = signal<F>({} as F);
@@ -72,8 +86,11 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
   protected abstract initialForm(): F;
   /** The reference lists, in load order. */
   protected abstract referenceLoads(): ReferenceLoad[];
-  /** Builds the proposal from the form and sends it with the product's save operation. */
-  protected abstract storeProposal(): Promise<unknown>;
+  /**
+   * Builds the proposal from the form and sends it with the product's save operation; `purpose`
+   * tells saving for later from issuing (a product may send what it built at pricing for the one).
+   */
+  protected abstract storeProposal(purpose: 'save' | 'issue'): Promise<unknown>;
   /** `polType` of the policy document ("T", "O", "E"). */
   protected abstract readonly polType: string;
 
@@ -99,6 +116,16 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
     this.clearMarks();
     this.afterReset();
     this.goSection(this.renewMode ? 0 : 1);
+  }
+
+  override goSection(n: number): void {
+    super.goSection(n);
+    void this.page?.content()?.scrollToTop(0);
+  }
+
+  /** Whether the section shown has a "Previous" button. */
+  hasPrevious(): boolean {
+    return this.previousSection(this.section()) !== null;
   }
 
   /** Section 1 complete: on to section 2. */
@@ -156,7 +183,7 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
   async saveProposal(): Promise<void> {
     let answer: unknown;
     try {
-      answer = await this.busy.during(() => this.storeProposal());
+      answer = await this.busy.during(() => this.storeProposal('save'));
     } catch (failure) {
       await this.popups.alert(failure instanceof SaveFailure ? failure.message : ISS_TEXT.saveFailed);
       if (this.resetsAfterFailedSave) this.reset();
@@ -177,7 +204,7 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
   private async saveAndConvert(): Promise<Outcome> {
     let saved: unknown;
     try {
-      saved = await this.storeProposal();
+      saved = await this.storeProposal('issue');
     } catch (failure) {
       // The save never happened: the form stays as typed.
       return () => this.popups.alert(failure instanceof SaveFailure ? failure.message : ISS_TEXT.saveFailed);
@@ -195,13 +222,8 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
    * show once it is down; every outcome ends with `reset`.
    */
   protected async convertSaved(_saved: unknown): Promise<Outcome> {
-    let converted: unknown;
-    try {
-      converted = await this.iss.proposalToPolicy([{ ...this.policyInput }]);
-    } catch {
-      return this.thenReset(ISS_TEXT.issueFailed);
-    }
-    const first = firstOf(converted);
+    const first = await this.convert();
+    if (!first) return this.thenReset(ISS_TEXT.issueFailed);
     if (first.policySaved !== true) {
       return this.thenReset(this.issueRefusalText(this.refusalText(first, ISS_TEXT.issueFailed)));
     }
@@ -209,6 +231,15 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
       await this.results.show(policyNumberOf(first), this.polType);
       this.reset();
     };
+  }
+
+  /** Converts the proposal `policyInput.policyId` names: the answer's first element, or null when the call fails. */
+  protected async convert(): Promise<AnswerElement | null> {
+    try {
+      return firstOf(await this.iss.proposalToPolicy([{ ...this.policyInput }]));
+    } catch {
+      return null;
+    }
   }
 
   // ---- hooks a product may change ------------------------------------------------------------
@@ -261,6 +292,11 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
   /** Changes fields of the form record so that the page sees it. */
   protected patchForm(patch: Partial<F>): void {
     this.form.set({ ...this.form(), ...patch });
+  }
+
+  /** The countries, which every issue form lists. */
+  protected countriesInto(target: WritableSignal<CodeTitle[]>): ReferenceLoad {
+    return listInto(() => this.iss.getCountries(), target, ISS_TEXT.countriesFailed);
   }
 
   /** An alert, then `reset`. */

@@ -1,44 +1,17 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ISS } from '../../../clients/iss-http';
-import { KorServices } from '../../../clients/kor-services';
-import { RootActions } from '../../../core/root-actions';
-import { FakeBackKey, provideFakeBackKey } from '../../../ui/back-key/back-key.fake';
-import { FakeBusy, provideFakeBusy } from '../../../ui/busy/busy.fake';
+import {
+  Call,
+  IssueStubs,
+  answers,
+  flush,
+  openIssueScreen,
+  sectionsValid,
+} from '../../../ui/issuance/issue-screen.testing';
 import { resultMessage } from '../../../ui/issuance/policy-result';
-import { FakePopups, provideFakePopups } from '../../../ui/popups/popups.fake';
 import { CovidIssueCtrl } from '../covid-issue-new/covid-issue-new';
 import { TravelIssueCtrl } from './travel-issue-new';
-
-/** Lets pending continuations run. */
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
-/** A server call that the test settles by hand. */
-class Call {
-  calls: unknown[] = [];
-  private pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
-  readonly fn = vi.fn((arg?: unknown) => {
-    this.calls.push(arg);
-    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
-  });
-  answer(value: unknown) {
-    this.pending.shift()!.resolve(value);
-  }
-  fail(value?: unknown) {
-    this.pending.shift()!.reject(value);
-  }
-  get waiting() {
-    return this.pending.length;
-  }
-}
-
-/** Answers at once with a fixed value (or fails with one). */
-const answers = (value: unknown, fails = false) =>
-  vi.fn(() => (fails ? Promise.reject(value) : Promise.resolve(value)));
 
 const ZONES = [
   { code: 'TZ1', name: 'Europe' },
@@ -77,11 +50,11 @@ const PRICES = [
   },
 ];
 
-class Stubs {
+class Stubs extends IssueStubs {
   countries = new Call();
   zones = new Call();
   periods = new Call();
-  iss = {
+  override iss = {
     getCountries: this.countries.fn,
     getTravelZones: this.zones.fn,
     getTravelPeriods: this.periods.fn,
@@ -99,45 +72,10 @@ class Stubs {
     checkIssDate: ISS.prototype.checkIssDate,
     formatGetPolicy: ISS.prototype.formatGetPolicy,
   };
-  busy = new FakeBusy();
-  popups = new FakePopups();
-  back = new FakeBackKey();
-  get alerts(): string[] {
-    return this.popups.alerts;
-  }
-  get customs(): (string | undefined)[] {
-    return this.popups.customs.map((c) => c.message);
-  }
-  root = {
-    left: 0,
-    opened: [] as string[],
-    goBack: () => this.root.left++,
-    openexternal: (l: string) => this.root.opened.push(l),
-  };
 }
 
 function open<T>(type: new () => T, renew: 'true' | 'false', s: Stubs): T {
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ISS, useValue: s.iss },
-      { provide: KorServices, useValue: { getBrokerCode: () => '10452' } },
-      provideFakeBusy(s.busy),
-      provideFakePopups(s.popups),
-      provideFakeBackKey(s.back),
-      { provide: RootActions, useValue: s.root },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ renew }) } } },
-    ],
-  });
-  const ctrl = TestBed.runInInjectionContext(() => new type());
-  (ctrl as { ngOnInit(): void }).ngOnInit();
-  return ctrl;
-}
-
-/** Stands in for the page's form: every section reports the validity given. */
-function sectionsValid(ctrl: object, valid: boolean): void {
-  const section = { valid, markAllAsTouched: () => undefined };
-  Object.assign(ctrl, { ngForm: { form: { get: () => section } } });
+  return openIssueScreen(type, { renew }, s);
 }
 
 /** A travel screen with its lists loaded and the form filled up to section 2. */

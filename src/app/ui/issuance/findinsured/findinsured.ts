@@ -1,16 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 
 import { ISS } from '../../../clients/iss-http';
 import { KorServices } from '../../../clients/kor-services';
@@ -18,6 +14,7 @@ import { Busy } from '../../busy/busy';
 import { FORM_KIT } from '../../forms/form-kit';
 import { ISS_TEXT, ClientRecord, listOf } from '../issuance-model';
 import { Popups } from '../../popups/popups';
+import { PanelHeader } from '../panel-header';
 
 /**
  * The find-insured panel: searches the broker's clients by name and hands the chosen one back to
@@ -27,19 +24,7 @@ import { Popups } from '../../popups/popups';
   selector: 'kp-findinsured',
   templateUrl: './findinsured.html',
   styleUrl: './findinsured.scss',
-  imports: [
-    FORM_KIT,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
+  imports: [FORM_KIT, IonButton, IonIcon, IonContent, PanelHeader, IonList, IonItem, IonLabel],
 })
 export class FindInsuredPanel {
   private readonly iss = inject(ISS);
@@ -51,7 +36,7 @@ export class FindInsuredPanel {
   protected readonly modalCfg = { insuredName: signal(''), insureds: signal<ClientRecord[]>([]) };
 
   constructor() {
-    addIcons({ arrowBack, chevronForward });
+    addIcons({ chevronForward });
   }
 
   async findInsured(): Promise<void> {
