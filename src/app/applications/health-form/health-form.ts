@@ -1,18 +1,15 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 
 import { KorServices } from '../../clients/kor-services';
-import { ItemKeys } from '../../ui/forms/item-keys';
-import { HINT } from '../../ui/forms/rules';
 import { filledFiles } from '../../ui/photo-slots/photo-slot';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
-import { RELATIONS, SEXES } from '../application-form/application-form.model';
+import { SEXES } from '../application-form/application-form.model';
 import { loadProfessions } from '../professions';
 import {
   CLASSES,
   CONDITIONS,
   COVERAGES,
   FULL_NETWORK,
-  FamilyMember,
   HealthForm,
   HealthKind,
   MARITALS,
@@ -42,11 +39,8 @@ export abstract class HealthFormScreen extends RichFormScreen<HealthForm> implem
   protected readonly maritals = MARITALS;
   protected readonly nssfs = NSSFS;
   protected readonly sexes = SEXES;
-  protected readonly relations = RELATIONS;
   protected readonly ambCoverages = ambCoverages;
   protected readonly maxMembers = MAX_MEMBERS;
-  protected readonly mobileHint = HINT.mobile;
-  protected readonly keys = new ItemKeys<FamilyMember>();
 
   private readonly kor = inject(KorServices);
 
@@ -74,14 +68,11 @@ export abstract class HealthFormScreen extends RichFormScreen<HealthForm> implem
   }
 
   addMember(): void {
-    const form = this.form();
-    if (form.members.length >= MAX_MEMBERS) return;
-    this.form.set({ ...form, members: [...form.members, freshMember()] });
+    this.addItem('members', freshMember(), MAX_MEMBERS);
   }
 
   removeMember(index: number): void {
-    const form = this.form();
-    this.form.set({ ...form, members: form.members.filter((_, i) => i !== index) });
+    this.removeItem('members', index);
   }
 
   protected question(n: number): `question${number}` {

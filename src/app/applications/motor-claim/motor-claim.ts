@@ -1,20 +1,18 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { mic, play, stop } from 'ionicons/icons';
 
 import { AudioPlayer } from '../../platform/player/player';
 import { Recorder } from '../../platform/recorder/recorder';
-import { ItemKeys } from '../../ui/forms/item-keys';
 import { filledFiles } from '../../ui/photo-slots/photo-slot';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
 import { APPLICATION_PAGE } from '../application-form/application-page';
 import {
   ClaimForm,
-  InjuredPerson,
   MAX_INJURED,
   MAX_PARTIES,
-  ThirdParty,
   claimFiles,
   freshClaim,
   freshInjured,
@@ -33,14 +31,13 @@ import { VoiceNote } from './voice-note';
   selector: 'kp-motor-claim',
   templateUrl: './motor-claim.html',
   styleUrls: ['../../ui/rich-form/form-page.scss', './motor-claim.scss'],
-  imports: [...APPLICATION_PAGE, IonIcon, PressHold],
+  imports: [...APPLICATION_PAGE, IonButton, IonIcon, PressHold],
 })
 export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestroy {
   readonly requestId = 'sendclaimform';
   protected readonly audio = new VoiceNote(inject(Recorder), inject(AudioPlayer));
   protected readonly maxParties = MAX_PARTIES;
   protected readonly maxInjured = MAX_INJURED;
-  protected readonly keys = new ItemKeys<ThirdParty | InjuredPerson>();
 
   constructor() {
     super();
@@ -90,26 +87,21 @@ export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestr
   }
 
   addParty(): void {
-    const form = this.form();
-    if (form.parties.length < MAX_PARTIES)
-      this.form.set({ ...form, parties: [...form.parties, freshParty()] });
+    this.addItem('parties', freshParty(), MAX_PARTIES);
   }
 
+  /** A third party goes with its policy copy. */
   removeParty(index: number): void {
-    const form = this.form();
-    const removed = form.parties[index];
+    const removed = this.form().parties[index];
     if (removed) this.capture.discard(filledFiles([removed.photo]));
-    this.form.set({ ...form, parties: form.parties.filter((_, i) => i !== index) });
+    this.removeItem('parties', index);
   }
 
   addInjured(): void {
-    const form = this.form();
-    if (form.injured.length < MAX_INJURED)
-      this.form.set({ ...form, injured: [...form.injured, freshInjured()] });
+    this.addItem('injured', freshInjured(), MAX_INJURED);
   }
 
   removeInjured(index: number): void {
-    const form = this.form();
-    this.form.set({ ...form, injured: form.injured.filter((_, i) => i !== index) });
+    this.removeItem('injured', index);
   }
 }

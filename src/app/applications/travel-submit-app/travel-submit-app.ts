@@ -1,12 +1,9 @@
 import { Component } from '@angular/core';
 
-import { ItemKeys } from '../../ui/forms/item-keys';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
 import {
-  RELATIONS,
   TRAVEL_PLANS,
   TravelApplication,
-  TravelMember,
   above70,
   freshTravel,
   travelDurations,
@@ -28,12 +25,10 @@ export class TravelSubmitAppCtrl extends RichFormScreen<TravelApplication> {
   readonly requestId = 'sendtravelform';
   protected override readonly copiesBroker = true;
   protected readonly plans = TRAVEL_PLANS;
-  protected readonly relations = RELATIONS;
   protected readonly zones = travelZones;
   protected readonly durations = travelDurations;
   protected readonly above70 = (dob: Date | null | undefined) => above70(dob);
   protected readonly maxMembers = MAX_MEMBERS;
-  protected readonly keys = new ItemKeys<TravelMember>();
 
   protected fresh(): TravelApplication {
     return freshTravel();
@@ -47,12 +42,10 @@ export class TravelSubmitAppCtrl extends RichFormScreen<TravelApplication> {
   }
 
   addMember(): void {
-    const form = this.form();
-    if (form.members.length < MAX_MEMBERS) this.form.set({ ...form, members: [...form.members, {}] });
+    this.addItem('members', {}, MAX_MEMBERS);
   }
 
   removeMember(index: number): void {
-    const form = this.form();
-    this.form.set({ ...form, members: form.members.filter((_, i) => i !== index) });
+    this.removeItem('members', index);
   }
 }

@@ -1,17 +1,14 @@
 import { Directive, OnDestroy, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 
 import { FormActions } from '../../ui/forms/form-actions';
-import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { PhotoCapture } from '../../ui/photo-slots/photo-capture';
 import { PhotoSlot, emptySlots, filledFiles } from '../../ui/photo-slots/photo-slot';
 import { PhotoSlots } from '../../ui/photo-slots/photo-slots';
 import { Popups } from '../../ui/popups/popups';
+import { FormPage } from '../../ui/rich-form/form-page';
 import { RichFormSender } from '../../ui/rich-form/rich-form-sender';
 
-export const UPLOAD_IMPORTS = [IonContent, IonButton, IonItemDivider, ProductHeader, PhotoSlots, FormActions];
+export const UPLOAD_IMPORTS = [FormPage, PhotoSlots, FormActions];
 export const NO_PHOTO_TEXT = 'Please add the application photo(s) to send';
 
 /** Pictures of a paper application, sent with no form record; they are deleted once sent or left. */

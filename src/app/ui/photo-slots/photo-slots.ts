@@ -1,4 +1,5 @@
 import { Component, inject, input, output } from '@angular/core';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 
 import { PhotoCapture } from './photo-capture';
 import { PhotoSlot, slotShown } from './photo-slot';
@@ -6,11 +7,15 @@ import { PhotoSlot, slotShown } from './photo-slot';
 /**
  * Photo slots two by two, for the positions `from` to `to` of a screen's slot list: each further
  * slot shows once the one before it holds a picture (or all of them with `all`). A tap runs
- * `addPic` on the slot; `changed` tells the screen a slot took a new picture.
+ * `addPic` on the slot; `changed` tells the screen a slot took a new picture. A `heading` stands
+ * over them as a divider.
  */
 @Component({
   selector: 'kp-photo-slots',
   template: `
+    @if (heading()) {
+      <ion-item-divider>{{ heading() }}</ion-item-divider>
+    }
     <div class="kp-photo-grid">
       @for (i of positions(); track i) {
         @if (all() || shown(i)) {
@@ -59,6 +64,7 @@ import { PhotoSlot, slotShown } from './photo-slot';
       opacity: 1;
     }
   `,
+  imports: [IonItemDivider],
 })
 export class PhotoSlots {
   readonly slots = input.required<PhotoSlot[]>();
@@ -68,6 +74,7 @@ export class PhotoSlots {
   readonly all = input(false);
   /** Spoken name of the slots, e.g. "photo". */
   readonly label = input('photo');
+  readonly heading = input('');
   readonly changed = output<number>();
 
   private readonly capture = inject(PhotoCapture);

@@ -4,6 +4,10 @@ import { SectionedForm } from '../forms/sectioned-form';
 import { PhotoCapture } from '../photo-slots/photo-capture';
 import { RichFormSender } from './rich-form-sender';
 
+/** The fields of a record that hold a list. */
+type ListKey<T> = { [K in keyof T]: T[K] extends readonly unknown[] ? K : never }[keyof T];
+type ItemOf<L> = L extends readonly (infer I)[] ? I : never;
+
 /**
  * An application form: a sectioned form over one record, checked whole at "Submit" (every section,
  * every listed member, by what its fields declare), sent as a rich form with its pictures or as a
@@ -59,6 +63,20 @@ export abstract class RichFormScreen<T extends object> extends SectionedForm imp
   /** A change inside the record (a picture taken, a list changed) that the page must show. */
   protected touch(): void {
     this.form.update((f) => ({ ...f }));
+  }
+
+  /** Appends an item to a list of the record, unless `max` are listed already. */
+  protected addItem<K extends ListKey<T>>(key: K, item: ItemOf<T[K]>, max: number): void {
+    const form = this.form();
+    const list = form[key] as readonly unknown[];
+    if (list.length < max) this.form.set({ ...form, [key]: [...list, item] });
+  }
+
+  /** Drops the item at `index` from a list of the record. */
+  protected removeItem<K extends ListKey<T>>(key: K, index: number): void {
+    const form = this.form();
+    const list = form[key] as readonly unknown[];
+    this.form.set({ ...form, [key]: list.filter((_, i) => i !== index) });
   }
 
   async submitApp(): Promise<void> {
