@@ -1,16 +1,16 @@
 import { Directive, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { TravellerPrices } from '../../clients/iss-answers';
 import { addDays, isDate } from '../../core/dates';
 import { FORM_KIT } from '../../ui/forms/form-kit';
-import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { InsuredSection } from '../../ui/issuance/insured-section';
-import { PolicyNumberSection } from '../../ui/issuance/policy-number-section';
-import { ProductChoice } from '../../ui/issuance/product-choice';
 import { ISS_TEXT, CodeName, CodeTitle, Period, calcAge, labelOf } from '../../ui/issuance/issuance-model';
 import { IssueFormScreen, ReferenceLoad } from '../../ui/issuance/issue-form-screen';
+import { IssuePage } from '../../ui/issuance/issue-page';
+import { ProposalSection } from '../../ui/issuance/proposal-section';
+import { SectionSteps } from '../../ui/issuance/section-actions';
+import { SummaryLine, SummaryLines, insuredLines, termLines, yesNo } from '../../ui/issuance/summary-lines';
 import {
   MAX_MEMBERS,
   ProposalEntry,
@@ -25,19 +25,17 @@ import {
   tripPricingRequest,
 } from './trip-proposal';
 import { TripSection } from './trip-sections/trip-section';
-import { TripSummary } from './trip-sections/trip-summary';
 
 /** What the one page of the travel and Covid issue screens uses. */
 export const TRIP_ISSUE_PAGE = [
   FORM_KIT,
-  IonContent,
   IonButton,
-  ProductHeader,
-  PolicyNumberSection,
+  IssuePage,
   InsuredSection,
+  SectionSteps,
   TripSection,
-  TripSummary,
-  ProductChoice,
+  ProposalSection,
+  SummaryLines,
 ];
 
 interface TripCalls {
@@ -68,6 +66,7 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
   readonly destinations = computed(() => (this.kind === 'travel' ? this.countries() : null));
   proposalInput: ProposalEntry[] = [];
   protected readonly polType = 'T';
+  protected readonly maxMembers = MAX_MEMBERS;
 
   /** The label of the resident box. */
   protected get lebaneseLabel(): string {
@@ -182,5 +181,30 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
   protected storeProposal(): Promise<unknown> {
     this.prepareProposal();
     return this.calls().save(this.proposalInput);
+  }
+
+  /** The summary of section 3: the term, the insured, then the trip. */
+  protected summary(): SummaryLine[] {
+    const f = this.form();
+    return [
+      ...termLines(f),
+      ...insuredLines(f, ['Name', 'Email', 'Gender', 'DOB', 'Phone', 'Address', 'City']),
+      { label: 'Country', value: this.selectedCountry() },
+      { label: 'Lebanese Resident', value: yesNo(f.isLebanese) },
+      { label: 'Passport Number', value: f.passportNumber },
+      { label: 'Zone', value: this.selectedZone() },
+      ...(this.destinations() ? [{ label: 'Destination', value: this.selectedDestination() }] : []),
+      { label: 'Period', value: this.selectedPeriod() },
+      { label: 'Winter/Summer Sport', value: yesNo(f.isSports) },
+      { label: 'Remove Deductible', value: yesNo(f.deductible) },
+    ];
+  }
+
+  /** An additional traveller in the summary. */
+  protected memberSummary(m: TripMember): SummaryLine[] {
+    return [
+      ...insuredLines(m, ['Name', 'Gender', 'DOB']),
+      { label: 'Passport Number', value: m.passportNumber },
+    ];
   }
 }

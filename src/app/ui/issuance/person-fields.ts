@@ -39,7 +39,8 @@ const INSURED_NAMES: NameKeys = ['firstName', 'middleName', 'lastName'];
 
 /**
  * "First Name", "Middle Name" and "Last Name", all required, into the fields `keys` names (the
- * expat sponsor has names of their own); each change is handed on as a patch of the record.
+ * expat sponsor has names of their own); each change is handed on as a patch of the record. A
+ * `prefix` keeps the control names of a person in a list apart.
  */
 @Component({
   selector: 'kp-iss-names',
@@ -48,7 +49,7 @@ const INSURED_NAMES: NameKeys = ['firstName', 'middleName', 'lastName'];
       <kp-text
         required
         [label]="label"
-        [name]="keys()[$index]"
+        [name]="prefix() + keys()[$index]"
         [ngModel]="valueAt($index)"
         (ngModelChange)="set($index, $event)"
       ></kp-text>
@@ -60,6 +61,7 @@ const INSURED_NAMES: NameKeys = ['firstName', 'middleName', 'lastName'];
 export class NameFields {
   readonly person = input.required<object>();
   readonly keys = input<NameKeys>(INSURED_NAMES);
+  readonly prefix = input('');
   readonly changed = output<Record<string, unknown>>();
   protected readonly labels = ['First Name', 'Middle Name', 'Last Name'];
 
@@ -74,21 +76,25 @@ export class NameFields {
   }
 }
 
-/** "Gender" and "Date of Birth" (not after `dobMax`, "yyyy-MM-dd"), both required. */
+/**
+ * "Gender" and "Date of Birth" (not after `dobMax`, "yyyy-MM-dd"), both required; `prefix` as for
+ * the names.
+ */
 @Component({
   selector: 'kp-iss-birth',
   template: `
     <kp-select
       label="Gender"
-      name="gender"
       required
+      [name]="prefix() + 'gender'"
+      [placeholder]="placeholder()"
       [options]="genders"
       [(ngModel)]="person().gender"
     ></kp-select>
     <kp-date
       label="Date of Birth"
-      name="dobDate"
       required
+      [name]="prefix() + 'dobDate'"
       [max]="dobMax()"
       [(ngModel)]="person().dobDate"
     ></kp-date>
@@ -99,6 +105,9 @@ export class NameFields {
 export class BirthFields {
   readonly person = input.required<{ gender?: string | null; dobDate?: Date | null }>();
   readonly dobMax = input('');
+  readonly prefix = input('');
+  /** What the gender select shows while no gender is chosen. */
+  readonly placeholder = input<string | undefined>(undefined);
   protected readonly genders = GENDERS;
 }
 
