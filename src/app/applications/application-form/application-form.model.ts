@@ -1,5 +1,6 @@
 import { ageOf } from '../../core/dates';
 import { PhotoSlot, emptySlots } from '../../ui/photo-slots/photo-slot';
+import { PhotoGroup } from '../../ui/photo-slots/photo-slots';
 
 /** Fields every product application shares. */
 export interface SharedFields {
@@ -38,6 +39,11 @@ export const MOTOR_PLANS = [
   { value: 'TotalLossHoldup', label: 'Total Loss with Holdup' },
   { value: 'TPL', label: 'TPL' },
 ];
+
+export const MOTOR_PHOTOS: Record<'licence' | 'vehicle', readonly PhotoGroup[]> = {
+  licence: [{ heading: 'Driving License', from: 0, to: 1, label: 'driving license photo' }],
+  vehicle: [{ heading: 'Vehicle Photos (4 sides)', from: 2, to: 5, all: true, label: 'vehicle photo' }],
+};
 
 export function freshMotor(): MotorApplication {
   return { photo: emptySlots(6) };
@@ -147,6 +153,10 @@ export interface ExpatApplication extends SharedFields {
   amb?: boolean;
   photo: PhotoSlot[];
 }
+
+export const EXPAT_PHOTOS: readonly PhotoGroup[] = [
+  { heading: 'Insured Passport Photo', label: 'passport photo' },
+];
 
 export function freshExpat(): ExpatApplication {
   return { currency: 'Local USD', photo: emptySlots(1) };

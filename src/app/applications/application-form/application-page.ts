@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { FORM_KIT } from '../../ui/forms/form-kit';
-import { PhotoSlots } from '../../ui/photo-slots/photo-slots';
+import { PhotoGroups, PhotoSlots } from '../../ui/photo-slots/photo-slots';
 import { FormBlocks } from '../../ui/rich-form/form-blocks';
 import { FormPage } from '../../ui/rich-form/form-page';
 import { AddressFieldsBlock } from './address-fields';
@@ -20,6 +20,7 @@ export const APPLICATION_PAGE = [
   FormPage,
   FormBlocks,
   PhotoSlots,
+  PhotoGroups,
   SharedFieldsBlock,
   MemberNamesBlock,
   AddressFieldsBlock,

@@ -1,4 +1,5 @@
 import { PhotoSlot, emptySlots } from '../../ui/photo-slots/photo-slot';
+import { PhotoGroup } from '../../ui/photo-slots/photo-slots';
 
 /** The medical application, or the guaranteed-renewability (GR) one with its own coverage section. */
 export type HealthKind = 'medical' | 'gr';
@@ -51,6 +52,10 @@ export interface HealthForm {
   pm?: string;
   pmcoverage?: string;
 }
+
+export const HEALTH_PHOTOS: readonly PhotoGroup[] = [
+  { heading: 'Attach Photos', label: 'application photo' },
+];
 
 export const MAX_MEMBERS = 5;
 export const FULL_NETWORK = 'Zavova Vizo Full Network';

@@ -10,6 +10,7 @@ import {
   CONDITIONS,
   COVERAGES,
   FULL_NETWORK,
+  HEALTH_PHOTOS,
   HealthForm,
   HealthKind,
   MARITALS,
@@ -41,6 +42,7 @@ export abstract class HealthFormScreen extends RichFormScreen<HealthForm> implem
   protected readonly sexes = SEXES;
   protected readonly ambCoverages = ambCoverages;
   protected readonly maxMembers = MAX_MEMBERS;
+  protected readonly photos = HEALTH_PHOTOS;
 
   private readonly kor = inject(KorServices);
 

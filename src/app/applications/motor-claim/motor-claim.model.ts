@@ -1,4 +1,5 @@
 import { PhotoSlot, emptySlot, emptySlots, filledFiles } from '../../ui/photo-slots/photo-slot';
+import { PhotoGroup } from '../../ui/photo-slots/photo-slots';
 
 export interface ThirdParty {
   name: string;
@@ -31,6 +32,15 @@ export interface ClaimForm {
   /** 1 copy of policy; 2-4 accident photos; 5-6 driving licence; 7 never offered. */
   photo: PhotoSlot[];
 }
+
+/** Where the claim's photo slots are offered: the policy on section 1, the accident's on section 2. */
+export const CLAIM_PHOTOS: Record<'policy' | 'accident', readonly PhotoGroup[]> = {
+  policy: [{ heading: 'Copy of Policy', from: 0, to: 0, label: 'copy of policy' }],
+  accident: [
+    { heading: 'Accident Photos', from: 1, to: 3, label: 'accident photo' },
+    { heading: "Driver's Driving License", from: 4, to: 5, label: 'driving license photo' },
+  ],
+};
 
 export const MAX_PARTIES = 5;
 export const MAX_INJURED = 5;

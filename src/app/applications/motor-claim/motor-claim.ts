@@ -10,6 +10,7 @@ import { filledFiles } from '../../ui/photo-slots/photo-slot';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
 import { APPLICATION_PAGE } from '../application-form/application-page';
 import {
+  CLAIM_PHOTOS,
   ClaimForm,
   MAX_INJURED,
   MAX_PARTIES,
@@ -36,6 +37,7 @@ import { VoiceNote } from './voice-note';
 export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestroy {
   readonly requestId = 'sendclaimform';
   protected readonly audio = new VoiceNote(inject(Recorder), inject(AudioPlayer));
+  protected readonly photos = CLAIM_PHOTOS;
   protected readonly maxParties = MAX_PARTIES;
   protected readonly maxInjured = MAX_INJURED;
 

@@ -4,6 +4,7 @@ import { filledFiles } from '../../ui/photo-slots/photo-slot';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
 import { APPLICATION_PAGE } from '../application-form/application-page';
 import {
+  MOTOR_PHOTOS,
   MOTOR_PLANS,
   MotorApplication,
   RELATIONS,
@@ -23,6 +24,7 @@ export class MotorSubmitAppCtrl extends RichFormScreen<MotorApplication> {
   readonly requestId = 'sendmotorform';
   protected override readonly copiesBroker = true;
   protected readonly plans = MOTOR_PLANS;
+  protected readonly photos = MOTOR_PHOTOS;
   protected readonly sexes = SEXES;
   protected readonly relations = RELATIONS;
   protected readonly driverShown = additionalDriverShown;

@@ -101,3 +101,41 @@ export class PhotoSlots {
     }
   }
 }
+
+/** A run of a screen's photo slots under its heading, as `kp-photo-slots` takes it. */
+export interface PhotoGroup {
+  heading: string;
+  /** Spoken name of each slot, e.g. "accident photo". */
+  label: string;
+  from?: number;
+  /** Last position (inclusive); the end of the list when not given. */
+  to?: number;
+  /** Every slot at once, not each after the one before holds a picture. */
+  all?: boolean;
+}
+
+/** The photo groups of a form section over the screen's one slot list, one after the other. */
+@Component({
+  selector: 'kp-photo-groups',
+  template: `
+    @for (g of groups(); track g.heading) {
+      <kp-photo-slots
+        [heading]="g.heading"
+        [label]="g.label"
+        [slots]="slots()"
+        [from]="g.from ?? 0"
+        [to]="g.to ?? null"
+        [all]="g.all ?? false"
+        (changed)="changed.emit($event)"
+      ></kp-photo-slots>
+    }
+  `,
+  // The groups stand in the section as the slots would on their own.
+  host: { style: 'display: contents' },
+  imports: [PhotoSlots],
+})
+export class PhotoGroups {
+  readonly slots = input.required<PhotoSlot[]>();
+  readonly groups = input.required<readonly PhotoGroup[]>();
+  readonly changed = output<number>();
+}
