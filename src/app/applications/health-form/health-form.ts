@@ -14,12 +14,11 @@ import {
   HealthForm,
   HealthKind,
   MARITALS,
-  MAX_MEMBERS,
+  MEMBER_LIST,
   NSSFS,
   PROGRAMS,
   ambCoverages,
   freshHealthForm,
-  freshMember,
   nextSection,
   previousSection,
 } from './health-form.model';
@@ -41,7 +40,7 @@ export abstract class HealthFormScreen extends RichFormScreen<HealthForm> implem
   protected readonly nssfs = NSSFS;
   protected readonly sexes = SEXES;
   protected readonly ambCoverages = ambCoverages;
-  protected readonly maxMembers = MAX_MEMBERS;
+  protected readonly members = MEMBER_LIST;
   protected readonly photos = HEALTH_PHOTOS;
 
   private readonly kor = inject(KorServices);
@@ -67,14 +66,6 @@ export abstract class HealthFormScreen extends RichFormScreen<HealthForm> implem
 
   protected next(): void {
     this.goSection(nextSection(this.section(), this.form()));
-  }
-
-  addMember(): void {
-    this.addItem('members', freshMember(), MAX_MEMBERS);
-  }
-
-  removeMember(index: number): void {
-    this.removeItem('members', index);
   }
 
   protected question(n: number): `question${number}` {

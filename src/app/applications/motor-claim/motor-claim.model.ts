@@ -1,5 +1,6 @@
 import { PhotoSlot, emptySlot, emptySlots, filledFiles } from '../../ui/photo-slots/photo-slot';
 import { PhotoGroup } from '../../ui/photo-slots/photo-slots';
+import { BlockList } from '../../ui/rich-form/form-blocks';
 
 export interface ThirdParty {
   name: string;
@@ -42,8 +43,20 @@ export const CLAIM_PHOTOS: Record<'policy' | 'accident', readonly PhotoGroup[]> 
   ],
 };
 
-export const MAX_PARTIES = 5;
-export const MAX_INJURED = 5;
+export const PARTY_LIST: BlockList<ClaimForm, 'parties'> = {
+  key: 'parties',
+  fresh: freshParty,
+  heading: 'Third Parties',
+  item: 'Third Party',
+  max: 5,
+};
+export const INJURED_LIST: BlockList<ClaimForm, 'injured'> = {
+  key: 'injured',
+  fresh: freshInjured,
+  heading: 'Injured Persons',
+  item: 'Injured',
+  max: 5,
+};
 
 export function freshClaim(): ClaimForm {
   return { thirdpartyinvolved: false, bodilyinjury: false, parties: [], injured: [], photo: emptySlots(7) };

@@ -7,17 +7,16 @@ import { mic, play, stop } from 'ionicons/icons';
 import { AudioPlayer } from '../../platform/player/player';
 import { Recorder } from '../../platform/recorder/recorder';
 import { filledFiles } from '../../ui/photo-slots/photo-slot';
+import { BlockList } from '../../ui/rich-form/form-blocks';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
 import { APPLICATION_PAGE } from '../application-form/application-page';
 import {
   CLAIM_PHOTOS,
   ClaimForm,
-  MAX_INJURED,
-  MAX_PARTIES,
+  INJURED_LIST,
+  PARTY_LIST,
   claimFiles,
   freshClaim,
-  freshInjured,
-  freshParty,
   nextClaimSection,
   previousClaimSection,
 } from './motor-claim.model';
@@ -38,8 +37,8 @@ export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestr
   readonly requestId = 'sendclaimform';
   protected readonly audio = new VoiceNote(inject(Recorder), inject(AudioPlayer));
   protected readonly photos = CLAIM_PHOTOS;
-  protected readonly maxParties = MAX_PARTIES;
-  protected readonly maxInjured = MAX_INJURED;
+  protected readonly parties = PARTY_LIST;
+  protected readonly injured = INJURED_LIST;
 
   constructor() {
     super();
@@ -88,22 +87,10 @@ export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestr
     return nextClaimSection(this.section(), this.form());
   }
 
-  addParty(): void {
-    this.addItem('parties', freshParty(), MAX_PARTIES);
-  }
-
   /** A third party goes with its policy copy. */
-  removeParty(index: number): void {
-    const removed = this.form().parties[index];
+  override removeFrom(list: BlockList<ClaimForm>, index: number): void {
+    const removed = list.key === 'parties' ? this.form().parties[index] : undefined;
     if (removed) this.capture.discard(filledFiles([removed.photo]));
-    this.removeItem('parties', index);
-  }
-
-  addInjured(): void {
-    this.addItem('injured', freshInjured(), MAX_INJURED);
-  }
-
-  removeInjured(index: number): void {
-    this.removeItem('injured', index);
+    super.removeFrom(list, index);
   }
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { BlockList } from '../../ui/rich-form/form-blocks';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
 import {
   TRAVEL_PLANS,
@@ -12,7 +13,14 @@ import {
 } from '../application-form/application-form.model';
 import { APPLICATION_PAGE } from '../application-form/application-page';
 
-const MAX_MEMBERS = 5;
+const MEMBER_LIST: BlockList<TravelApplication, 'members'> = {
+  key: 'members',
+  fresh: () => ({}),
+  heading: 'Travelling Family Members',
+  item: 'Member',
+  empty: 'No family members travelling.',
+  max: 5,
+};
 
 /** Travel application: traveller, travelling family members, coverage; a simple form "sendtravelform". */
 @Component({
@@ -28,7 +36,7 @@ export class TravelSubmitAppCtrl extends RichFormScreen<TravelApplication> {
   protected readonly zones = travelZones;
   protected readonly durations = travelDurations;
   protected readonly above70 = (dob: Date | null | undefined) => above70(dob);
-  protected readonly maxMembers = MAX_MEMBERS;
+  protected readonly members = MEMBER_LIST;
 
   protected fresh(): TravelApplication {
     return freshTravel();
@@ -39,13 +47,5 @@ export class TravelSubmitAppCtrl extends RichFormScreen<TravelApplication> {
     form.plan = plan;
     travelPlanChanged(form);
     this.touch();
-  }
-
-  addMember(): void {
-    this.addItem('members', {}, MAX_MEMBERS);
-  }
-
-  removeMember(index: number): void {
-    this.removeItem('members', index);
   }
 }

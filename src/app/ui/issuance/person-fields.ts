@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { FORM_KIT } from '../forms/form-kit';
 import { JOIN_PARENT_FORM } from '../forms/form-section';
 import { CodeTitle, GENDERS, InsuredFields } from './issuance-model';
+import { ReferenceChoice } from './reference-choice';
 
 /**
  * The start of every insured's section: "Policy Inception Date" under the issuance date window
@@ -126,17 +127,9 @@ export class BirthFields {
     }
     <kp-text label="Address" name="address" required [(ngModel)]="person().address"></kp-text>
     <kp-text label="City" name="city" required [(ngModel)]="person().city"></kp-text>
-    <kp-select
-      label="Country"
-      name="countryId"
-      required
-      valueKey="code"
-      labelKey="title"
-      [options]="countries()"
-      [(ngModel)]="person().countryId"
-    ></kp-select>
+    <kp-iss-choice label="Country" key="countryId" [record]="person()" [options]="countries()" />
   `,
-  imports: [FORM_KIT],
+  imports: [FORM_KIT, ReferenceChoice],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class AddressFields {

@@ -2,11 +2,8 @@ import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 
 import { SectionedForm } from '../forms/sectioned-form';
 import { PhotoCapture } from '../photo-slots/photo-capture';
+import { BlockList, BlockOwner } from './form-blocks';
 import { RichFormSender } from './rich-form-sender';
-
-/** The fields of a record that hold a list. */
-type ListKey<T> = { [K in keyof T]: T[K] extends readonly unknown[] ? K : never }[keyof T];
-type ItemOf<L> = L extends readonly (infer I)[] ? I : never;
 
 /**
  * An application form: a sectioned form over one record, checked whole at "Submit" (every section,
@@ -15,7 +12,10 @@ type ItemOf<L> = L extends readonly (infer I)[] ? I : never;
  * pictures, temporary files, are deleted once sent, reset or left.
  */
 @Directive()
-export abstract class RichFormScreen<T extends object> extends SectionedForm implements OnInit, OnDestroy {
+export abstract class RichFormScreen<T extends object>
+  extends SectionedForm
+  implements OnInit, OnDestroy, BlockOwner<T>
+{
   /** The form host's request id, e.g. "sendmedform". */
   abstract readonly requestId: string;
   readonly form = signal<T>({} as T);
@@ -65,18 +65,18 @@ export abstract class RichFormScreen<T extends object> extends SectionedForm imp
     this.form.update((f) => ({ ...f }));
   }
 
-  /** Appends an item to a list of the record, unless `max` are listed already. */
-  protected addItem<K extends ListKey<T>>(key: K, item: ItemOf<T[K]>, max: number): void {
+  /** Appends a new item to a list of the record, unless the list holds its most already. */
+  addTo(list: BlockList<T>): void {
     const form = this.form();
-    const list = form[key] as readonly unknown[];
-    if (list.length < max) this.form.set({ ...form, [key]: [...list, item] });
+    const items = form[list.key] as readonly unknown[];
+    if (items.length < list.max) this.form.set({ ...form, [list.key]: [...items, list.fresh()] });
   }
 
   /** Drops the item at `index` from a list of the record. */
-  protected removeItem<K extends ListKey<T>>(key: K, index: number): void {
+  removeFrom(list: BlockList<T>, index: number): void {
     const form = this.form();
-    const list = form[key] as readonly unknown[];
-    this.form.set({ ...form, [key]: list.filter((_, i) => i !== index) });
+    const items = form[list.key] as readonly unknown[];
+    this.form.set({ ...form, [list.key]: items.filter((_, i) => i !== index) });
   }
 
   async submitApp(): Promise<void> {

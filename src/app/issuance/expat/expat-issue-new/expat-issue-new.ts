@@ -14,6 +14,7 @@ import {
   NameKeys,
 } from '../../../ui/issuance/person-fields';
 import { ProposalSection } from '../../../ui/issuance/proposal-section';
+import { ReferenceChoice } from '../../../ui/issuance/reference-choice';
 import { SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
 import { SummaryLine, fullName, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
@@ -47,6 +48,7 @@ export const EXPAT_TEXT = {
     AddressFields,
     SectionSteps,
     ProposalSection,
+    ReferenceChoice,
   ],
 })
 export class ExpatIssueCtrl extends SingleIssueScreen<ExpatForm, ExpatPriceRow> {

@@ -16,10 +16,11 @@ import {
 import { Outcome, ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
 import { IssuePage } from '../../../ui/issuance/issue-page';
 import { ProposalSection } from '../../../ui/issuance/proposal-section';
+import { ReferenceChoice } from '../../../ui/issuance/reference-choice';
+import { ValidWhen } from '../../../ui/issuance/valid-when';
 import { SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
 import { SummaryLine, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
-import { ValidWhen } from '../../../ui/issuance/valid-when';
 import {
   BUNDLE_ID,
   CarModel,
@@ -55,7 +56,16 @@ export const MOTOR_TEXT = {
   selector: 'kp-motor-issue-new',
   templateUrl: './motor-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FORM_KIT, IonList, IssuePage, InsuredSection, SectionSteps, ProposalSection, ValidWhen],
+  imports: [
+    FORM_KIT,
+    IonList,
+    IssuePage,
+    InsuredSection,
+    SectionSteps,
+    ProposalSection,
+    ReferenceChoice,
+    ValidWhen,
+  ],
 })
 export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> {
   private readonly data = inject(Data);

@@ -16,6 +16,7 @@ import { IssueFormScreen, ReferenceLoad, listInto } from '../../../ui/issuance/i
 import { IssuePage } from '../../../ui/issuance/issue-page';
 import { BenefitList } from '../../../ui/issuance/product-choice';
 import { ProposalSection } from '../../../ui/issuance/proposal-section';
+import { ReferenceChoice } from '../../../ui/issuance/reference-choice';
 import { SectionSteps } from '../../../ui/issuance/section-actions';
 import { yearlyExpiry } from '../../../ui/issuance/single-record';
 import { SummaryLine, insuredLines, termLines, yesNo } from '../../../ui/issuance/summary-lines';
@@ -42,7 +43,16 @@ export const PA_TEXT = { professionsFailed: 'Error getting professions.' } as co
   selector: 'kp-pa-issue-new',
   templateUrl: './pa-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FORM_KIT, IonList, IssuePage, InsuredSection, BenefitList, SectionSteps, ProposalSection],
+  imports: [
+    FORM_KIT,
+    IonList,
+    IssuePage,
+    InsuredSection,
+    BenefitList,
+    SectionSteps,
+    ProposalSection,
+    ReferenceChoice,
+  ],
 })
 export class PAIssueCtrl extends IssueFormScreen<PAForm> {
   readonly countries = signal<CodeTitle[]>([]);

@@ -8,6 +8,7 @@ import { AnswerElement, CodeTitle, GENDERS, labelOf } from '../../../ui/issuance
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
 import { IssuePage } from '../../../ui/issuance/issue-page';
 import { ProposalSection } from '../../../ui/issuance/proposal-section';
+import { ReferenceChoice } from '../../../ui/issuance/reference-choice';
 import { SectionSteps } from '../../../ui/issuance/section-actions';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
 import { SummaryLine, genderText, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
@@ -32,7 +33,7 @@ export const PET_TEXT = {
   selector: 'kp-pet-issue-new',
   templateUrl: './pet-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FORM_KIT, IonList, IssuePage, InsuredSection, SectionSteps, ProposalSection],
+  imports: [FORM_KIT, IonList, IssuePage, InsuredSection, SectionSteps, ProposalSection, ReferenceChoice],
 })
 export class PetIssueCtrl extends SingleIssueScreen<PetForm, PetPriceRow> {
   readonly occupations = signal<CodeTitle[]>([]);
