@@ -183,7 +183,8 @@ export interface BreedLists {
   dogs: string[];
 }
 
-export function freshPet(): PetApplication {
+/** The shared fields and the address, empty, first in a fresh record (the order they are sent in). */
+function freshOwner(): SharedFields & { city: string; street: string; building: string; floor: string } {
   return {
     fromdate: null,
     fname: '',
@@ -194,6 +195,12 @@ export function freshPet(): PetApplication {
     street: '',
     building: '',
     floor: '',
+  };
+}
+
+export function freshPet(): PetApplication {
+  return {
+    ...freshOwner(),
     occupation: '',
     petname: '',
     petgender: 'Male',
@@ -231,15 +238,7 @@ export interface HuntingApplication extends SharedFields {
 
 export function freshHunting(): HuntingApplication {
   return {
-    fromdate: null,
-    fname: '',
-    lname: '',
-    mobile: '',
-    email: '',
-    city: '',
-    street: '',
-    building: '',
-    floor: '',
+    ...freshOwner(),
     dob: null,
     licenseno: '',
   };

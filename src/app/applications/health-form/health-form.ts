@@ -42,16 +42,13 @@ export abstract class HealthFormScreen extends RichFormScreen<HealthForm> implem
   protected readonly ambCoverages = ambCoverages;
   protected readonly members = MEMBER_LIST;
   protected readonly photos = HEALTH_PHOTOS;
+  protected readonly fresh = (): HealthForm => freshHealthForm(this.kind);
 
   private readonly kor = inject(KorServices);
 
   override ngOnInit(): void {
     super.ngOnInit();
     void loadProfessions(this.kor, this.busy, this.popups).then((list) => this.occupations.set(list));
-  }
-
-  protected fresh(): HealthForm {
-    return freshHealthForm(this.kind);
   }
 
   protected override files(form: HealthForm): string[] {

@@ -35,6 +35,7 @@ import { VoiceNote } from './voice-note';
 })
 export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestroy {
   readonly requestId = 'sendclaimform';
+  protected readonly fresh = freshClaim;
   protected readonly audio = new VoiceNote(inject(Recorder), inject(AudioPlayer));
   protected readonly photos = CLAIM_PHOTOS;
   protected readonly parties = PARTY_LIST;
@@ -48,10 +49,6 @@ export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestr
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.audio.release();
-  }
-
-  protected fresh(): ClaimForm {
-    return freshClaim();
   }
 
   /** The voice note goes with the record. */

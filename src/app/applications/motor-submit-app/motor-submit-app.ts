@@ -22,6 +22,7 @@ import {
 })
 export class MotorSubmitAppCtrl extends RichFormScreen<MotorApplication> {
   readonly requestId = 'sendmotorform';
+  protected readonly fresh = freshMotor;
   protected override readonly copiesBroker = true;
   protected readonly plans = MOTOR_PLANS;
   protected readonly photos = MOTOR_PHOTOS;
@@ -29,9 +30,6 @@ export class MotorSubmitAppCtrl extends RichFormScreen<MotorApplication> {
   protected readonly relations = RELATIONS;
   protected readonly driverShown = additionalDriverShown;
 
-  protected fresh(): MotorApplication {
-    return freshMotor();
-  }
   protected override files(form: MotorApplication): string[] {
     return filledFiles(form.photo);
   }

@@ -31,16 +31,13 @@ const MEMBER_LIST: BlockList<TravelApplication, 'members'> = {
 })
 export class TravelSubmitAppCtrl extends RichFormScreen<TravelApplication> {
   readonly requestId = 'sendtravelform';
+  protected readonly fresh = freshTravel;
   protected override readonly copiesBroker = true;
   protected readonly plans = TRAVEL_PLANS;
   protected readonly zones = travelZones;
   protected readonly durations = travelDurations;
   protected readonly above70 = (dob: Date | null | undefined) => above70(dob);
   protected readonly members = MEMBER_LIST;
-
-  protected fresh(): TravelApplication {
-    return freshTravel();
-  }
 
   protected planChanged(plan: string): void {
     const form = this.form();

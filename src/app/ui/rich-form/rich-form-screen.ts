@@ -25,7 +25,7 @@ export abstract class RichFormScreen<T extends object>
   protected readonly capture = inject(PhotoCapture);
 
   /** The record as `reset` makes it. */
-  protected abstract fresh(): T;
+  protected abstract readonly fresh: () => T;
 
   /** The files in part order; null sends the record alone, as a simple form. */
   protected files(_form: T): string[] | null {
