@@ -3,14 +3,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { TravellerPrices } from '../../clients/iss-answers';
 import { addDays, isDate } from '../../core/dates';
-import { FORM_KIT } from '../../ui/forms/form-kit';
-import { InsuredSection } from '../../ui/issuance/insured-section';
 import { ISS_TEXT, CodeName, CodeTitle, Period, calcAge, labelOf } from '../../ui/issuance/issuance-model';
 import { IssueFormScreen, ReferenceLoad } from '../../ui/issuance/issue-form-screen';
-import { IssuePage } from '../../ui/issuance/issue-page';
-import { ProposalSection } from '../../ui/issuance/proposal-section';
-import { SectionSteps } from '../../ui/issuance/section-actions';
-import { SummaryLine, SummaryLines, insuredLines, termLines, yesNo } from '../../ui/issuance/summary-lines';
+import { ISSUE_PAGE } from '../../ui/issuance/issue-kit';
+import {
+  SummaryLine,
+  insuredLines,
+  termLines,
+  yesNo,
+  insuredWithCountry,
+} from '../../ui/issuance/summary-lines';
 import {
   MAX_MEMBERS,
   ProposalEntry,
@@ -27,16 +29,7 @@ import {
 import { TripSection } from './trip-sections/trip-section';
 
 /** What the one page of the travel and Covid issue screens uses. */
-export const TRIP_ISSUE_PAGE = [
-  FORM_KIT,
-  IonButton,
-  IssuePage,
-  InsuredSection,
-  SectionSteps,
-  TripSection,
-  ProposalSection,
-  SummaryLines,
-];
+export const TRIP_ISSUE_PAGE = [ISSUE_PAGE, IonButton, TripSection];
 
 interface TripCalls {
   zones(): Promise<unknown>;
@@ -188,8 +181,7 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
     const f = this.form();
     return [
       ...termLines(f),
-      ...insuredLines(f, ['Name', 'Email', 'Gender', 'DOB', 'Phone', 'Address', 'City']),
-      { label: 'Country', value: this.selectedCountry() },
+      ...insuredWithCountry(f, this.selectedCountry()),
       { label: 'Lebanese Resident', value: yesNo(f.isLebanese) },
       { label: 'Passport Number', value: f.passportNumber },
       { label: 'Zone', value: this.selectedZone() },

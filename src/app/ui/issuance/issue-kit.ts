@@ -1,0 +1,29 @@
+import { IonList } from '@ionic/angular/ion-list';
+
+import { FORM_KIT } from '../forms/form-kit';
+import { InsuredSection } from './insured-section';
+import { IssuePage } from './issue-page';
+import { AddressFields, BirthFields, InceptionFields, NameFields } from './person-fields';
+import { ProposalSection } from './proposal-section';
+import { ReferenceChoice } from './reference-choice';
+import { SectionSteps } from './section-actions';
+import { SummaryLines } from './summary-lines';
+
+/**
+ * What the issue form pages use: the form kit, the page frame, the insured's section and the
+ * person fields, the reference-list choice, the section buttons and the proposal section.
+ */
+export const ISSUE_PAGE = [
+  FORM_KIT,
+  IonList,
+  IssuePage,
+  InsuredSection,
+  InceptionFields,
+  NameFields,
+  BirthFields,
+  AddressFields,
+  ReferenceChoice,
+  SectionSteps,
+  ProposalSection,
+  SummaryLines,
+] as const;
