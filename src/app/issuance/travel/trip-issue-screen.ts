@@ -1,5 +1,4 @@
 import { Directive, computed, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 
 import { TravellerPrices } from '../../clients/iss-answers';
 import { addDays, isDate } from '../../core/dates';
@@ -29,7 +28,7 @@ import {
 import { TripSection } from './trip-sections/trip-section';
 
 /** What the one page of the travel and Covid issue screens uses. */
-export const TRIP_ISSUE_PAGE = [ISSUE_PAGE, IonButton, TripSection];
+export const TRIP_ISSUE_PAGE = [ISSUE_PAGE, TripSection];
 
 interface TripCalls {
   zones(): Promise<unknown>;

@@ -137,3 +137,17 @@ export class AddressFields {
   readonly countries = input<CodeTitle[]>([]);
   readonly phone = input(true);
 }
+
+/** "Passport Number", required, into the person's `passportNumber`; `name` names the control. */
+@Component({
+  selector: 'kp-iss-passport',
+  template: `
+    <kp-text label="Passport Number" required [name]="name()" [(ngModel)]="person().passportNumber"></kp-text>
+  `,
+  imports: [FORM_KIT],
+  viewProviders: JOIN_PARENT_FORM,
+})
+export class PassportField {
+  readonly person = input.required<{ passportNumber?: string | null }>();
+  readonly name = input('passportNumber');
+}

@@ -6,7 +6,7 @@ import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { JOIN_PARENT_FORM } from '../../../ui/forms/form-section';
 import { ItemKeys } from '../../../ui/forms/item-keys';
 import { CodeName, CodeTitle, Period } from '../../../ui/issuance/issuance-model';
-import { BirthFields, NameFields } from '../../../ui/issuance/person-fields';
+import { BirthFields, NameFields, PassportField } from '../../../ui/issuance/person-fields';
 import { ReferenceChoice } from '../../../ui/issuance/reference-choice';
 import { TripForm, TripMember } from '../trip-proposal';
 
@@ -18,7 +18,7 @@ import { TripForm, TripMember } from '../trip-proposal';
   selector: 'kp-trip-section',
   templateUrl: './trip-section.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FORM_KIT, IonList, IonButton, NameFields, BirthFields, ReferenceChoice],
+  imports: [FORM_KIT, IonList, IonButton, NameFields, BirthFields, PassportField, ReferenceChoice],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class TripSection {
