@@ -1,9 +1,11 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
 import { KorServices } from '../../clients/kor-services';
 import { filledFiles } from '../../ui/photo-slots/photo-slot';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
 import { SEXES } from '../application-form/application-form.model';
+import { APPLICATION_PAGE } from '../application-form/application-page';
 import { loadProfessions } from '../professions';
 import {
   CLASSES,
@@ -23,13 +25,23 @@ import {
   previousSection,
 } from './health-form.model';
 
+/** What each health form is sent as. */
+const REQUEST_IDS: Record<HealthKind, string> = { medical: 'sendmedform', gr: 'sendgrform' };
+
 /**
- * The medical and GR application forms: five sections (insured, family members, coverage,
- * medical history, photos), sent whole as a rich form with up to four pictures.
+ * The medical and the guaranteed-renewability (GR, with its own coverage) application forms, as
+ * the route's `health` says: five sections (insured, family members, coverage, medical history,
+ * photos), sent whole as a rich form with up to four pictures.
  */
-@Directive()
-export abstract class HealthFormScreen extends RichFormScreen<HealthForm> implements OnInit {
-  abstract readonly kind: HealthKind;
+@Component({
+  selector: 'kp-health-form',
+  templateUrl: './health-form.html',
+  styleUrl: '../../ui/rich-form/form-page.scss',
+  imports: APPLICATION_PAGE,
+})
+export class HealthFormPage extends RichFormScreen<HealthForm> implements OnInit {
+  readonly kind: HealthKind = inject(ActivatedRoute).snapshot.data['health'] === 'gr' ? 'gr' : 'medical';
+  readonly requestId = REQUEST_IDS[this.kind];
 
   protected readonly occupations = signal<string[]>([]);
   protected readonly conditions = CONDITIONS;

@@ -1,4 +1,5 @@
-import { Directive, OnDestroy, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
 import { FormActions } from '../../ui/forms/form-actions';
 import { PhotoCapture } from '../../ui/photo-slots/photo-capture';
@@ -8,13 +9,20 @@ import { Popups } from '../../ui/popups/popups';
 import { FormPage } from '../../ui/rich-form/form-page';
 import { RichFormSender } from '../../ui/rich-form/rich-form-sender';
 
-export const UPLOAD_IMPORTS = [FormPage, PhotoSlots, FormActions];
 export const NO_PHOTO_TEXT = 'Please add the application photo(s) to send';
 
-/** Pictures of a paper application, sent with no form record; they are deleted once sent or left. */
-@Directive()
-export abstract class UploadAppScreen implements OnDestroy {
-  abstract readonly requestId: string;
+/**
+ * Pictures of a paper application, sent with no form record as the route's `requestId` says
+ * ("sendmedphotos", "sendgrphotos"); they are deleted once sent or left.
+ */
+@Component({
+  selector: 'kp-upload-app',
+  templateUrl: './upload-app.html',
+  styleUrl: '../../ui/rich-form/form-page.scss',
+  imports: [FormPage, PhotoSlots, FormActions],
+})
+export class UploadAppPage implements OnDestroy {
+  readonly requestId = String(inject(ActivatedRoute).snapshot.data['requestId']);
   protected readonly photo = signal<PhotoSlot[]>(emptySlots(4));
   private readonly capture = inject(PhotoCapture);
   private readonly popups = inject(Popups);
