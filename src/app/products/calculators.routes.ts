@@ -1,4 +1,10 @@
+import { Type } from '@angular/core';
+
 import { RouteScreens } from '../core/route-table';
+
+// One page serves both business products, told apart by their data.
+const business = (): Promise<Type<unknown>> =>
+  import('./business/business-calc').then((m) => m.BusinessCalcPage);
 
 /** Premium calculators, motor programs and benefits, mechanical fees. */
 export const CALCULATOR_SCREENS: RouteScreens = {
@@ -49,14 +55,6 @@ export const CALCULATOR_SCREENS: RouteScreens = {
   'tab.home-common-premium': {
     load: () => import('./home/home-common-premium/home-common-premium').then((m) => m.HomeCommonCalcCtrl),
   },
-  'tab.business-lm7-premium': {
-    load: () =>
-      import('./business/business-lm7-premium/business-lm7-premium').then((m) => m.BusinessLm7CalcCtrl),
-  },
-  'tab.business-perils-premium': {
-    load: () =>
-      import('./business/business-perils-premium/business-perils-premium').then(
-        (m) => m.BusinessPerilsCalcCtrl,
-      ),
-  },
+  'tab.business-lm7-premium': { load: business, data: { product: 'businesslm7' } },
+  'tab.business-perils-premium': { load: business, data: { product: 'businessperils' } },
 };

@@ -108,6 +108,12 @@ export const PERILS_PROPERTY_TYPES: readonly Option[] = ['A1', 'A2', 'A3', 'B', 
   label: v,
 }));
 
+/** The property types each product offers. */
+export const PROPERTY_TYPES: Record<BusinessCalc['type'], readonly Option[]> = {
+  businesslm7: LM7_PROPERTY_TYPES,
+  businessperils: PERILS_PROPERTY_TYPES,
+};
+
 /** The optional covers: box field, sum field and label. */
 export interface OptionalCover {
   box: 'cashinsafe' | 'holdup' | 'cashintransit' | 'fidelity' | 'machinery' | 'stock';

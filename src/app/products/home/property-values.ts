@@ -1,3 +1,5 @@
+import { formatPremium } from '../../core/formats';
+
 /** Default construction value of a dwelling, in USD per square metre. */
 export const CONSTRUCTION_PER_METER = 750;
 /** Default contents, as a share of the construction value. */
@@ -75,6 +77,16 @@ export function lm7SafeChanged(calc: HomeLm7Calc): void {
   calc.cash = 0;
   calc.jewels = 0;
 }
+
+/** Amounts offered as "USD 1,000". */
+export function usdChoices(amounts: readonly number[]): { value: number; label: string }[] {
+  return amounts.map((value) => ({ value, label: `USD ${formatPremium(value)}` }));
+}
+
+export const OWNERSHIPS = [
+  { value: 'own', label: 'Own Property' },
+  { value: 'rented', label: 'Rented Property' },
+];
 
 export const CASH_IN_SAFE = [0, 5000, 10000, 15000, 20000, 25000];
 export const JEWELS_IN_SAFE = [

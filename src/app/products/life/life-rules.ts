@@ -54,3 +54,31 @@ export function warRiskTypes(residentafrica: boolean): { value: string; label: s
 export function terminalIllnessOffered(duration: string | null): boolean {
   return duration !== null && duration !== '' && Number(duration) > 2;
 }
+
+/** The choices of the life calculator's selects. */
+export const PRODUCT_TYPES = [
+  { value: 'LT', label: 'Level Term' },
+  { value: 'DT', label: 'Decreasing Term' },
+  { value: 'CI', label: 'Critical Illness' },
+];
+
+export const OCCUPATION_CLASSES = [
+  { value: 'A', label: '1' },
+  { value: 'B', label: '2' },
+  { value: 'C', label: '3' },
+];
+
+export const DISABILITY_TYPES = [
+  { value: 'A', label: 'PTD Any Occupation' },
+  { value: 'B', label: 'PTD Own or Similar Occupation' },
+];
+
+export const CI_PLANS = [
+  { value: 'E', label: 'Essential' },
+  { value: 'C', label: 'Comprehensive' },
+];
+
+export const CI_TERMS = [
+  { value: '5', label: '5 Years' },
+  { value: '10', label: '10 Years' },
+];

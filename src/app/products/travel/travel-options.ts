@@ -41,6 +41,11 @@ const ZONES: readonly Duration[] = [
   { value: 'mena', label: 'MENA', offered: always },
 ];
 
+/** Trips of so many days, offered as "32 Days". */
+export function days(...counts: number[]): Option[] {
+  return counts.map((n) => ({ value: String(n), label: `${n} Days` }));
+}
+
 const plain = ({ value, label }: Option): Option => ({ value, label });
 
 /** The travel durations offered with a plan ("safe", "elite", "pass"; empty before one is chosen). */
@@ -66,3 +71,35 @@ export function ageOptionsShown(yob: string | number | null | undefined, now: Da
 export function keptChoice(value: string, offered: Option[]): string {
   return value === '' || offered.some((o) => o.value === value) ? value : '';
 }
+
+/** The choices of the trip calculators' selects. */
+export const TRAVEL_PLANS = [
+  { value: 'safe', label: 'Safe Trip' },
+  { value: 'elite', label: 'Elite' },
+  { value: 'pass', label: 'Pass' },
+];
+
+export const COVID_SAFE_DURATIONS: readonly Option[] = [
+  ...days(32, 62, 92, 120),
+  { value: '180', label: '180 Days (Multiple Trips)' },
+  { value: '365', label: '1 Year (Multiple Trips)' },
+];
+
+export const COVID_PLUS_DURATIONS: readonly Option[] = [
+  ...days(7, 15, 32, 62, 92),
+  { value: '184', label: '184 Days (Multiple trips)' },
+  { value: '1842', label: '184 Days (Consecutive stay)' },
+  { value: '365', label: '1 Year (Mulitple trips)' },
+  { value: '3652', label: '1 Year (Consecutive stay)' },
+];
+
+export const COVID_PLUS_PLANS = [
+  { value: 'S', label: 'Cov-Silver' },
+  { value: 'SP', label: 'Cov-Silver Plus' },
+  { value: 'P', label: 'Cov-Platinum' },
+];
+
+export const PAYMENT_MODES = [
+  { value: 'cash', label: 'Cash' },
+  { value: 'cheque', label: 'Cheque' },
+];

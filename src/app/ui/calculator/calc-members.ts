@@ -1,21 +1,22 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { Component, TemplateRef, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { FORM_KIT } from '../forms/form-kit';
 import { JOIN_PARENT_FORM } from '../forms/form-section';
+import { CalcField, CalcFields } from './calc-fields';
+import { CalcMember, MemberRules } from './members';
 
-/** A member a calculator prices beside the applicant. */
-export interface CalcMember {
-  yob: string;
-  relation?: string;
-}
+export type { CalcMember } from './members';
+
+const RELATIONS = [
+  { value: 'S', label: 'Spouse' },
+  { value: 'C', label: 'Child' },
+];
 
 /**
- * The members listed under a calculator, each with its year of birth (and its relation where the
- * product asks it) and "Remove Member". Their inputs join the form of the page around it; a page's
- * own lines for each member go in `extra`.
+ * The members listed under a calculator, each with its year of birth (and its relation, or a fixed
+ * line, where the product asks them) and "Remove Member". Their inputs join the form of the page
+ * around it.
  */
 @Component({
   selector: 'kp-calc-members',
@@ -23,25 +24,7 @@ export interface CalcMember {
     @for (member of members(); track member; let i = $index) {
       <ion-list class="kp-member">
         <div class="kp-member-title">Member {{ i + 1 }}</div>
-        @if (relation()) {
-          <kp-select
-            label="Relation"
-            [name]="'relation' + i"
-            required
-            [options]="relations"
-            [(ngModel)]="member.relation"
-          ></kp-select>
-        }
-        <kp-select
-          label="Year Of Birth"
-          [name]="'memberYob' + i"
-          required
-          [options]="ages()"
-          [(ngModel)]="member.yob"
-        ></kp-select>
-        @if (extra(); as extra) {
-          <ng-container *ngTemplateOutlet="extra; context: { $implicit: member }"></ng-container>
-        }
+        <kp-calc-fields [record]="member" [fields]="fields()" [suffix]="i"></kp-calc-fields>
         <div class="kp-remove">
           <ion-button fill="outline" color="danger" size="small" (click)="remove.emit(i)"
             >Remove Member</ion-button
@@ -51,19 +34,22 @@ export interface CalcMember {
     }
   `,
   styleUrl: './calc-members.scss',
-  imports: [FORM_KIT, NgTemplateOutlet, IonList, IonButton],
+  imports: [CalcFields, IonList, IonButton],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class CalcMembers {
   readonly members = input.required<CalcMember[]>();
   readonly ages = input.required<string[]>();
-  /** Asks each member's relation to the applicant (Spouse or Child). */
-  readonly relation = input(false);
-  readonly extra = input<TemplateRef<{ $implicit: CalcMember }> | null>(null);
+  readonly rules = input.required<MemberRules>();
   readonly remove = output<number>();
 
-  protected readonly relations = [
-    { value: 'S', label: 'Spouse' },
-    { value: 'C', label: 'Child' },
-  ];
+  /** Each member's lines; the names take the member's position, so members stay apart in the form. */
+  protected readonly fields = computed((): CalcField<CalcMember>[] => {
+    const { relation, fixed } = this.rules();
+    return [
+      ...(relation ? [{ select: 'relation' as const, label: 'Relation', options: RELATIONS }] : []),
+      { select: 'yob', name: 'memberYob', label: 'Year Of Birth', options: this.ages() },
+      ...(fixed ? [{ fixed: fixed.label, value: fixed.value }] : []),
+    ];
+  });
 }

@@ -1,11 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { GENDERS } from '../../../ui/calculator/choices';
-import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
-import { Data } from '../../../clients/data';
 import { ageOf } from '../../../core/dates';
-import { Calculator } from '../../../ui/calculator/calculator';
-import { yearsBack } from '../../../ui/calculator/years';
+import { CalcField } from '../../../ui/calculator/calc-fields';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
+import { CALCULATOR_TEMPLATE, CalculatorScreen } from '../../../ui/calculator/calculator-screen';
+import { GENDERS } from '../../../ui/calculator/choices';
 
 export type ExpatCalc = {
   currency: string;
@@ -17,51 +16,45 @@ export type ExpatCalc = {
   amb: boolean;
 };
 
-export function freshExpatCalc(): ExpatCalc {
-  return { currency: 'LUSD', sex: 'M', yob: 2022, age: null, amb: false };
-}
+const CURRENCIES = [
+  { value: 'LUSD', label: 'Local USD' },
+  { value: 'FUSD', label: 'Fresh USD' },
+];
 
-/** Premium of the medical insurance of expatriate workers. */
+/** The year list holds texts while the starting year is a number: both name the same year. */
+const sameYear = (a: unknown, b: unknown): boolean => a !== null && b !== null && String(a) === String(b);
+
+/** Premium of the medical insurance of expatriate workers; "Calculate" always sends, without a check. */
 @Component({
   selector: 'kp-expat-calculator',
-  templateUrl: './expat-calculator.html',
-  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  template: CALCULATOR_TEMPLATE,
   imports: CALCULATOR_PAGE,
 })
-export class ExpatCalculatorCtrl {
-  protected readonly GENDERS = GENDERS;
-  protected readonly currencyChoices = [
-    { value: 'LUSD', label: 'Local USD' },
-    { value: 'FUSD', label: 'Fresh USD' },
+export class ExpatCalculatorCtrl extends CalculatorScreen<ExpatCalc> {
+  protected readonly section = 'expat';
+  protected override readonly birthYears = 61;
+  protected override readonly rules = { validation: null, busy: false };
+  protected readonly fields: CalcField<ExpatCalc>[] = [
+    { select: 'currency', label: 'Currency', options: CURRENCIES, optional: true, placeholder: '' },
+    { select: 'sex', label: 'Gender', options: GENDERS, optional: true, placeholder: '' },
+    {
+      select: 'yob',
+      label: 'Year Of Birth',
+      options: () => this.ages,
+      compareWith: sameYear,
+      optional: true,
+      placeholder: '',
+    },
+    // Shown only: the current year minus the year of birth.
+    { derived: 'Age', value: () => ageOf(this.calc.yob) },
+    { check: 'amb', label: 'Top-up Ambulatory', shown: () => this.calc.currency === 'LUSD' },
   ];
-  private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
 
-  protected calc: ExpatCalc = freshExpatCalc();
-  protected ages: string[] = [];
-
-  constructor() {
-    this.reset();
+  protected fresh(): ExpatCalc {
+    return { currency: 'LUSD', sex: 'M', yob: 2022, age: null, amb: false };
   }
 
-  reset(): void {
-    this.calc = freshExpatCalc();
-    this.ages = yearsBack(61);
-  }
-
-  /** The year list holds texts while the starting year is a number: both name the same year. */
-  protected sameYear = (a: unknown, b: unknown): boolean =>
-    a !== null && b !== null && String(a) === String(b);
-
-  /** Shown only: the current year minus the year of birth. */
-  protected age(): number | null {
-    return ageOf(this.calc.yob);
-  }
-
-  /** No check: "Calculate" always sends. */
-  calculate(): Promise<unknown> {
-    return this.calculator.calculate(null, { validation: null, busy: false }, () =>
-      this.data.ExpatCalc(this.calc),
-    );
+  protected send(calc: ExpatCalc): Promise<unknown> {
+    return this.data.ExpatCalc(calc);
   }
 }

@@ -1,11 +1,10 @@
-import { Component, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Component } from '@angular/core';
 
-import { USD_ONLY } from '../../../ui/calculator/choices';
-import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
-import { Data } from '../../../clients/data';
-import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { formatPremium } from '../../../core/formats';
+import { CalcField } from '../../../ui/calculator/calc-fields';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
+import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
+import { PLAN_CURRENCY, PropertyCalculator } from '../../property/property-calculator';
 import {
   HomeCommonCalc,
   commonPricePerMeter,
@@ -16,37 +15,39 @@ import {
 /** Premium of the common parts of residential buildings. */
 @Component({
   selector: 'kp-home-common-premium',
-  templateUrl: './home-common-premium.html',
-  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  template: CALCULATOR_TEMPLATE,
   imports: CALCULATOR_PAGE,
 })
-export class HomeCommonCalcCtrl {
-  protected readonly USD_ONLY = USD_ONLY;
-  private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
+export class HomeCommonCalcCtrl extends PropertyCalculator<HomeCommonCalc> {
+  /** Each amount counts in the sum insured. */
+  private readonly summed = () => commonSumInsured(this.calc);
 
-  protected calc: HomeCommonCalc = freshHomeCommonCalc();
-  protected readonly format = formatPremium;
+  protected readonly section = 'home';
+  protected readonly fields: CalcField<HomeCommonCalc>[] = [
+    PLAN_CURRENCY,
+    { amount: 'area', label: 'Area (square meter)', changed: this.summed },
+    { amount: 'constructionValue', label: 'Construction Value (USD)', changed: this.summed },
+    { derived: 'Price/Square Meter (USD)', value: () => formatPremium(commonPricePerMeter(this.calc)) },
+    { amount: 'content', label: 'Contents (USD)', changed: this.summed },
+    {
+      note: 'Contents include furniture of the dependents at the service of the insured and generator if mentioned.',
+      small: true,
+    },
+    {
+      amount: 'neighbors',
+      label: 'Neighbors/ Third parties/ Co-owners Recourse and Liability (USD)',
+      changed: this.summed,
+    },
+    {
+      derived: 'Sum Insured (USD)',
+      value: () => formatPremium(this.calc.sumInsured),
+      shown: () => (this.calc.sumInsured ?? 0) > 0,
+    },
+    { check: 'workmen', label: 'Workmen Compensation' },
+    { check: 'thirdparty', label: 'Third Party Liability' },
+  ];
 
-  constructor() {
-    this.reset();
-  }
-
-  reset(): void {
-    this.calc = freshHomeCommonCalc();
-  }
-
-  calcValue(): void {
-    commonSumInsured(this.calc);
-  }
-
-  protected pricePerMeter(): number {
-    return commonPricePerMeter(this.calc);
-  }
-
-  calculate(appform: NgForm): Promise<unknown> {
-    return this.calculator.calculate(appform, { validation: MANDATORY_TEXT, busy: true }, () =>
-      this.data.PropertyCalc(this.calc),
-    );
+  protected fresh(): HomeCommonCalc {
+    return freshHomeCommonCalc();
   }
 }

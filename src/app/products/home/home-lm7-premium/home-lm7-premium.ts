@@ -1,74 +1,71 @@
-import { Component, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Component } from '@angular/core';
 
-import { USD_ONLY } from '../../../ui/calculator/choices';
-import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
-import { Data } from '../../../clients/data';
-import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { formatPremium } from '../../../core/formats';
+import { CalcField, when } from '../../../ui/calculator/calc-fields';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
+import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
+import {
+  COMPLEMENTARY_COVERS_LABEL,
+  NEIGHBORS_LABEL,
+  PLAN_CURRENCY,
+  PropertyCalculator,
+} from '../../property/property-calculator';
 import {
   CASH_IN_SAFE,
   HomeLm7Calc,
   JEWELS_IN_SAFE,
+  OWNERSHIPS,
   freshHomeLm7Calc,
   lm7Defaults,
   lm7SafeChanged,
   lm7Total,
+  usdChoices,
 } from '../property-values';
-
-/** Amounts offered as "USD 1,000". */
-function usdChoices(amounts: readonly number[]): { value: number; label: string }[] {
-  return amounts.map((value) => ({ value, label: `USD ${formatPremium(value)}` }));
-}
 
 /** Premium of LM7 Residence, a dwelling owned or rented. */
 @Component({
   selector: 'kp-home-lm7-premium',
-  templateUrl: './home-lm7-premium.html',
-  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  template: CALCULATOR_TEMPLATE,
   imports: CALCULATOR_PAGE,
 })
-export class HomeLm7CalcCtrl {
-  protected readonly USD_ONLY = USD_ONLY;
-  protected readonly ownershipChoices = [
-    { value: 'own', label: 'Own Property' },
-    { value: 'rented', label: 'Rented Property' },
+export class HomeLm7CalcCtrl extends PropertyCalculator<HomeLm7Calc> {
+  /** The ownership and the area give the default values, which replace the amounts. */
+  private readonly defaults = () => lm7Defaults(this.calc);
+
+  protected readonly section = 'home';
+  protected readonly fields: CalcField<HomeLm7Calc>[] = [
+    PLAN_CURRENCY,
+    { select: 'ownership', label: 'Ownership', options: OWNERSHIPS, changed: this.defaults },
+    { amount: 'area', label: 'Area (square meter)', changed: this.defaults },
+    ...when<HomeLm7Calc>(
+      () => (this.calc.area ?? 0) > 0,
+      [
+        {
+          derived: 'Default Construction Value (USD)',
+          value: () => formatPremium(this.calc.constructionValue),
+        },
+        { derived: 'Default Contents Value (USD)', value: () => formatPremium(this.calc.estimatedContent) },
+      ],
+    ),
+    { amount: 'construction', label: 'Construction (USD)', shown: () => this.calc.ownership === 'own' },
+    { amount: 'content', label: 'Contents (USD)' },
+    { amount: 'neighbors', label: NEIGHBORS_LABEL },
+    { amount: 'loss', label: 'Loss of rent/loss of use/alternate accommodation for 6 months (USD)' },
+    { amount: 'compcovers', label: COMPLEMENTARY_COVERS_LABEL },
+    { divider: 'Additional Options:' },
+    { check: 'safe', label: 'Additional Contents in Safe', changed: () => lm7SafeChanged(this.calc) },
+    ...when<HomeLm7Calc>(
+      () => this.calc.safe,
+      [
+        { select: 'cash', label: 'Cash in Safe', options: usdChoices(CASH_IN_SAFE), placeholder: '' },
+        { select: 'jewels', label: 'Jewelry in Safe', options: usdChoices(JEWELS_IN_SAFE), placeholder: '' },
+      ],
+    ),
+    { check: 'workmen', label: 'Workmen Compensation' },
+    this.totalSumInsured(lm7Total),
   ];
-  private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
 
-  protected calc: HomeLm7Calc = freshHomeLm7Calc();
-  protected readonly cashChoices = usdChoices(CASH_IN_SAFE);
-  protected readonly jewelChoices = usdChoices(JEWELS_IN_SAFE);
-  protected readonly format = formatPremium;
-
-  constructor() {
-    this.reset();
-  }
-
-  reset(): void {
-    this.calc = freshHomeLm7Calc();
-  }
-
-  calcValue(): void {
-    lm7Defaults(this.calc);
-  }
-
-  safeChanged(): void {
-    lm7SafeChanged(this.calc);
-  }
-
-  protected areaShown(): boolean {
-    return (this.calc.area ?? 0) > 0;
-  }
-
-  protected total(): number {
-    return lm7Total(this.calc);
-  }
-
-  calculate(appform: NgForm): Promise<unknown> {
-    return this.calculator.calculate(appform, { validation: MANDATORY_TEXT, busy: true }, () =>
-      this.data.PropertyCalc(this.calc),
-    );
+  protected fresh(): HomeLm7Calc {
+    return freshHomeLm7Calc();
   }
 }

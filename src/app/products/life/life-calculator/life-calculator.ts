@@ -1,12 +1,22 @@
-import { Component, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Component } from '@angular/core';
 
-import { CURRENCIES, GENDERS } from '../../../ui/calculator/choices';
-import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
-import { Data } from '../../../clients/data';
-import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { toFormJsonDate, toInputDate } from '../../../core/dates';
-import { lifeAge, lifeDurations, premiumTypes, terminalIllnessOffered, warRiskTypes } from '../life-rules';
+import { CalcField, when } from '../../../ui/calculator/calc-fields';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
+import { CALCULATOR_TEMPLATE, CalculatorScreen } from '../../../ui/calculator/calculator-screen';
+import { CURRENCIES, GENDERS } from '../../../ui/calculator/choices';
+import {
+  CI_PLANS,
+  CI_TERMS,
+  DISABILITY_TYPES,
+  OCCUPATION_CLASSES,
+  PRODUCT_TYPES,
+  lifeAge,
+  lifeDurations,
+  premiumTypes,
+  terminalIllnessOffered,
+  warRiskTypes,
+} from '../life-rules';
 
 export type LifeCalc = {
   currency: string | null;
@@ -34,79 +44,107 @@ export type LifeCalc = {
   age?: number | null;
 };
 
-export function freshLifeCalc(): LifeCalc {
-  return {
-    currency: null,
-    suminsured: null,
-    gender: null,
-    dob: null,
-    producttype: null,
-    premiumtype: null,
-    duration: null,
-    residentafrica: false,
-    occupationclass: null,
-    ptd: false,
-    disabilitytype: null,
-    waiver: false,
-    suminsuredptd: null,
-    terminalillness: false,
-    pwr: false,
-    pwrtype: null,
-    suminsuredpwr: null,
-    cirider: false,
-    suminsuredcirider: null,
-    ciplan: null,
-    citerm: null,
-  };
-}
-
 /** Premium of term life and critical illness covers with their riders. */
 @Component({
   selector: 'kp-life-calculator',
-  templateUrl: './life-calculator.html',
-  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  template: CALCULATOR_TEMPLATE,
   imports: CALCULATOR_PAGE,
 })
-export class LifeCalculatorCtrl {
-  protected readonly CURRENCIES = CURRENCIES;
-  protected readonly GENDERS = GENDERS;
-  protected readonly producttypeChoices = [
-    { value: 'LT', label: 'Level Term' },
-    { value: 'DT', label: 'Decreasing Term' },
-    { value: 'CI', label: 'Critical Illness' },
-  ];
-  protected readonly occupationclassChoices = [
-    { value: 'A', label: '1' },
-    { value: 'B', label: '2' },
-    { value: 'C', label: '3' },
-  ];
-  protected readonly disabilitytypeChoices = [
-    { value: 'A', label: 'PTD Any Occupation' },
-    { value: 'B', label: 'PTD Own or Similar Occupation' },
-  ];
-  protected readonly ciplanChoices = [
-    { value: 'E', label: 'Essential' },
-    { value: 'C', label: 'Comprehensive' },
-  ];
-  protected readonly citermChoices = [
-    { value: '5', label: '5 Years' },
-    { value: '10', label: '10 Years' },
-  ];
-  private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
-
-  protected calc: LifeCalc = freshLifeCalc();
+export class LifeCalculatorCtrl extends CalculatorScreen<LifeCalc> {
+  protected readonly section = 'life';
   protected durations: number[] = [];
   protected durationChoices: { value: string; label: string }[] = [];
   protected computedAge: number | null = null;
-  protected readonly today = toInputDate(new Date());
 
-  constructor() {
-    this.reset();
+  protected readonly fields: CalcField<LifeCalc>[] = [
+    { select: 'currency', label: 'Currency', options: CURRENCIES },
+    { amount: 'suminsured', label: 'Sum Insured' },
+    { select: 'gender', label: 'Gender', options: GENDERS },
+    {
+      date: 'dob',
+      label: 'Date Of Birth',
+      max: toInputDate(new Date()),
+      changed: () => this.dobChanged(),
+    },
+    { derived: 'Age', value: () => this.computedAge, shown: () => this.computedAge !== null },
+    {
+      select: 'producttype',
+      label: 'Product Type',
+      options: PRODUCT_TYPES,
+      changed: () => this.productTypeChanged(),
+    },
+    ...when<LifeCalc>(
+      () => this.term(),
+      [
+        {
+          select: 'premiumtype',
+          label: 'Premium Type',
+          options: () => this.premiumTypes(),
+          changed: () => this.premiumTypeChanged(),
+        },
+        { select: 'duration', label: 'Policy Duration', options: () => this.durationChoices },
+        { check: 'residentafrica', label: 'Resident in Africa', changed: () => this.residentChanged() },
+        { select: 'occupationclass', label: 'Occupation Class', options: OCCUPATION_CLASSES },
+        { check: 'ptd', label: 'Permanent Disability' },
+        ...when<LifeCalc>(
+          () => this.calc.ptd,
+          [
+            { select: 'disabilitytype', label: 'Disability Type', options: DISABILITY_TYPES },
+            { check: 'waiver', label: 'Waiver of Premium' },
+            { amount: 'suminsuredptd', label: 'Sum Insured' },
+          ],
+        ),
+        { check: 'terminalillness', label: 'Terminal Illness', shown: () => this.terminalIllness() },
+        { check: 'pwr', label: 'Passive War Risk' },
+        ...when<LifeCalc>(
+          () => this.calc.pwr,
+          [
+            { select: 'pwrtype', label: 'Passive War Risk Type', options: () => this.warRiskTypes() },
+            { amount: 'suminsuredpwr', label: 'Sum Insured' },
+          ],
+        ),
+        { check: 'cirider', label: 'Critical Illness Rider' },
+        { amount: 'suminsuredcirider', label: 'Sum Insured', shown: () => this.calc.cirider },
+      ],
+    ),
+    ...when<LifeCalc>(
+      () => this.calc.producttype === 'CI',
+      [
+        { select: 'ciplan', label: 'Plan', options: CI_PLANS },
+        { select: 'citerm', label: 'Term', options: CI_TERMS },
+      ],
+    ),
+    { note: 'Coverage of terrorism in Africa needs company approval.', shown: () => this.africaNote() },
+  ];
+
+  protected fresh(): LifeCalc {
+    return {
+      currency: null,
+      suminsured: null,
+      gender: null,
+      dob: null,
+      producttype: null,
+      premiumtype: null,
+      duration: null,
+      residentafrica: false,
+      occupationclass: null,
+      ptd: false,
+      disabilitytype: null,
+      waiver: false,
+      suminsuredptd: null,
+      terminalillness: false,
+      pwr: false,
+      pwrtype: null,
+      suminsuredpwr: null,
+      cirider: false,
+      suminsuredcirider: null,
+      ciplan: null,
+      citerm: null,
+    };
   }
 
-  reset(): void {
-    this.calc = freshLifeCalc();
+  override reset(): void {
+    super.reset();
     this.durations = [];
     this.durationChoices = [];
     this.computedAge = null;
@@ -125,7 +163,7 @@ export class LifeCalculatorCtrl {
   }
 
   protected terminalIllness(): boolean {
-    return this.term() && terminalIllnessOffered(this.calc.duration);
+    return terminalIllnessOffered(this.calc.duration);
   }
 
   protected africaNote(): boolean {
@@ -164,10 +202,8 @@ export class LifeCalculatorCtrl {
     }
   }
 
-  async calculate(appform: NgForm): Promise<unknown> {
-    return this.calculator.calculate(appform, { validation: MANDATORY_TEXT, busy: false }, () => {
-      this.calc.age = this.computedAge;
-      return this.data.LifeCalc({ ...this.calc, dob: toFormJsonDate(this.calc.dob) });
-    });
+  protected send(calc: LifeCalc): Promise<unknown> {
+    calc.age = this.computedAge;
+    return this.data.LifeCalc({ ...calc, dob: toFormJsonDate(calc.dob) });
   }
 }

@@ -1,14 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { NgForm } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
 
-import { CURRENCIES } from '../../../ui/calculator/choices';
-import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
-import { Data } from '../../../clients/data';
 import { LifeRequirementsAnswer } from '../../../clients/form-answers';
-import { RootActions } from '../../../core/root-actions';
-import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { toFormJsonDate, toInputDate } from '../../../core/dates';
+import { RootActions } from '../../../core/root-actions';
+import { CalcField } from '../../../ui/calculator/calc-fields';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
+import { CalculatorScreen } from '../../../ui/calculator/calculator-screen';
+import { CURRENCIES } from '../../../ui/calculator/choices';
 
 export type LifeReqCalc = {
   currency: string | null;
@@ -16,35 +15,41 @@ export type LifeReqCalc = {
   dob: Date | null;
 };
 
-export function freshLifeReqCalc(): LifeReqCalc {
-  return { currency: null, suminsured: null, dob: null };
-}
-
-/** The routine medical tests the insurer requires for a sum insured and an age. */
+/** The routine medical tests the insurer requires for a sum insured and an age, listed on the screen. */
 @Component({
   selector: 'kp-life-requirements',
   templateUrl: './life-requirements.html',
   styleUrls: ['../../../ui/calculator/calculator-form.scss', './life-requirements.scss'],
   imports: CALCULATOR_PAGE,
 })
-export class LifeRequirementsCtrl implements ViewWillEnter {
-  protected readonly CURRENCIES = CURRENCIES;
-  private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
+export class LifeRequirementsCtrl
+  extends CalculatorScreen<LifeReqCalc, LifeRequirementsAnswer>
+  implements ViewWillEnter
+{
   private readonly root = inject(RootActions);
 
-  protected calc: LifeReqCalc = freshLifeReqCalc();
+  protected readonly section = 'life';
+  protected override readonly title = 'UNDERWRITING REQUIREMENTS';
+  protected readonly fields: CalcField<LifeReqCalc>[] = [
+    { select: 'currency', label: 'Currency', options: CURRENCIES },
+    { amount: 'suminsured', label: 'Sum Insured' },
+    { date: 'dob', label: 'Date Of Birth', max: toInputDate(new Date()) },
+  ];
+
   /** The tests received; null while the form is shown. */
   protected readonly tests = signal<string[] | null>(null);
-  protected readonly today = toInputDate(new Date());
+
+  protected fresh(): LifeReqCalc {
+    return { currency: null, suminsured: null, dob: null };
+  }
 
   /** Built afresh on every entry. */
   ionViewWillEnter(): void {
     this.reset();
   }
 
-  reset(): void {
-    this.calc = freshLifeReqCalc();
+  override reset(): void {
+    super.reset();
     this.tests.set(null);
   }
 
@@ -54,15 +59,11 @@ export class LifeRequirementsCtrl implements ViewWillEnter {
     else this.root.goBack();
   }
 
-  async submit(appform: NgForm): Promise<void> {
-    await this.calculator.calculate(
-      appform,
-      { validation: MANDATORY_TEXT, busy: false },
-      () => this.data.LifeReq({ ...this.calc, dob: toFormJsonDate(this.calc.dob) }),
-      async (answer: LifeRequirementsAnswer) => {
-        const tests = Array.isArray(answer.tests) ? answer.tests.map((t) => String(t)) : [];
-        this.tests.set(tests);
-      },
-    );
+  protected send(calc: LifeReqCalc): Promise<LifeRequirementsAnswer> {
+    return this.data.LifeReq({ ...calc, dob: toFormJsonDate(calc.dob) });
+  }
+
+  protected override async show(answer: LifeRequirementsAnswer): Promise<void> {
+    this.tests.set(Array.isArray(answer.tests) ? answer.tests.map((t) => String(t)) : []);
   }
 }

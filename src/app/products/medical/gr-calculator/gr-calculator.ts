@@ -1,19 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Component } from '@angular/core';
 
-import { HOSPITAL_CLASSES, MARITAL_STATUSES } from '../../../ui/calculator/choices';
+import { CalcField } from '../../../ui/calculator/calc-fields';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
-import { Data } from '../../../clients/data';
-import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
-import { addMember, removeMember } from '../../../ui/calculator/members';
-import { yearsBack } from '../../../ui/calculator/years';
-
-export interface GRMember {
-  relation: string;
-  yob: string;
-  /** No control: always "0". */
-  nssf: string;
-}
+import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
+import { HOSPITAL_CLASSES, MARITAL_STATUSES } from '../../../ui/calculator/choices';
+import { COVERAGES } from '../health-choices';
+import { HealthCalculator, HealthMember } from '../health-calculator';
 
 export type GRCalc = {
   yob: string;
@@ -22,56 +14,28 @@ export type GRCalc = {
   /** No control: always sent empty. */
   nssf: string;
   coverage: string;
-  members: GRMember[];
+  members: HealthMember[];
 };
-
-const MAX_MEMBERS = 5;
-
-export function freshGRCalc(): GRCalc {
-  return { yob: '', marital: '', class: '', nssf: '', coverage: '', members: [] };
-}
 
 /** Premium calculator of the guaranteed-renewability conversion option. */
 @Component({
   selector: 'kp-gr-calculator',
-  templateUrl: './gr-calculator.html',
-  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  template: CALCULATOR_TEMPLATE,
   imports: CALCULATOR_PAGE,
 })
-export class GRCalculatorCtrl {
-  protected readonly HOSPITAL_CLASSES = HOSPITAL_CLASSES;
-  protected readonly MARITAL_STATUSES = MARITAL_STATUSES;
-  protected readonly coverageChoices = [
-    { value: 'IN', label: 'In-hospital' },
-    { value: 'IN_OUT', label: 'In-hospital & AMB 85%' },
+export class GRCalculatorCtrl extends HealthCalculator<GRCalc> {
+  protected readonly fields: CalcField<GRCalc>[] = [
+    { select: 'yob', label: 'Year Of Birth', options: () => this.ages },
+    { select: 'marital', label: 'Marital Status', options: MARITAL_STATUSES },
+    { select: 'class', label: 'Hospitalization Class', options: HOSPITAL_CLASSES },
+    { select: 'coverage', label: 'Coverage', options: COVERAGES },
   ];
-  private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
 
-  protected calc: GRCalc = freshGRCalc();
-  protected ages: string[] = [];
-  protected readonly maxMembers = MAX_MEMBERS;
-
-  constructor() {
-    this.reset();
+  protected fresh(): GRCalc {
+    return { yob: '', marital: '', class: '', nssf: '', coverage: '', members: [] };
   }
 
-  reset(): void {
-    this.calc = freshGRCalc();
-    this.ages = yearsBack(101);
-  }
-
-  addMember(): void {
-    addMember(this.calc.members, () => ({ relation: 'C', yob: '2000', nssf: '0' }), MAX_MEMBERS);
-  }
-
-  removeMember(index: number): void {
-    removeMember(this.calc.members, index);
-  }
-
-  calculate(appform: NgForm): Promise<unknown> {
-    return this.calculator.calculate(appform, { validation: MANDATORY_TEXT, busy: false }, () =>
-      this.data.GRCalc(this.calc),
-    );
+  protected send(calc: GRCalc): Promise<unknown> {
+    return this.data.GRCalc(calc);
   }
 }

@@ -1,18 +1,12 @@
-import { Component, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Component } from '@angular/core';
 
-import { HOSPITAL_CLASSES, MARITAL_STATUSES } from '../../../ui/calculator/choices';
+import { CalcField } from '../../../ui/calculator/calc-fields';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
-import { Data } from '../../../clients/data';
-import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
-import { addMember, removeMember } from '../../../ui/calculator/members';
-import { yearsBack } from '../../../ui/calculator/years';
-
-export interface MedicalMember {
-  relation: string;
-  yob: string;
-  nssf: string;
-}
+import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
+import { HOSPITAL_CLASSES, MARITAL_STATUSES } from '../../../ui/calculator/choices';
+import { MemberRules } from '../../../ui/calculator/members';
+import { BUSINESS_TYPES, PROGRAMS } from '../health-choices';
+import { HEALTH_MEMBERS, HealthCalculator, HealthMember } from '../health-calculator';
 
 export type MedicalCalc = {
   businessType: string;
@@ -27,32 +21,8 @@ export type MedicalCalc = {
   medication: boolean;
   medicationcoins: string;
   doctors: boolean;
-  members: MedicalMember[];
+  members: HealthMember[];
 };
-
-export const MAX_MEMBERS = 5;
-
-/**
- * The program starts unchosen, so the required check stops a request until the user picks one of
- * the offered programs.
- */
-export function freshMedicalCalc(): MedicalCalc {
-  return {
-    businessType: '',
-    yob: '',
-    marital: '',
-    program: '',
-    class: '',
-    nssf: '0',
-    international: false,
-    ambulatory: false,
-    ambulatorycoins: '15',
-    medication: false,
-    medicationcoins: '15',
-    doctors: false,
-    members: [],
-  };
-}
 
 /**
  * 100% ambulatory ("0") is offered with the full network only; away from it the level falls back to
@@ -71,55 +41,65 @@ export function coverageLevels(program: string): { value: string; label: string 
 /** Premium calculator of the Zavova Vizo medical programs. */
 @Component({
   selector: 'kp-medical-calculator',
-  templateUrl: './medical-calculator.html',
-  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  template: CALCULATOR_TEMPLATE,
   imports: CALCULATOR_PAGE,
 })
-export class MedicalCalculatorCtrl {
-  protected readonly HOSPITAL_CLASSES = HOSPITAL_CLASSES;
-  protected readonly MARITAL_STATUSES = MARITAL_STATUSES;
-  protected readonly businessTypeChoices = [
-    { value: 'N', label: 'New Business' },
-    { value: 'R', label: 'Renewal' },
+export class MedicalCalculatorCtrl extends HealthCalculator<MedicalCalc> {
+  protected readonly fields: CalcField<MedicalCalc>[] = [
+    { select: 'businessType', label: 'Business Type', options: BUSINESS_TYPES },
+    { select: 'yob', label: 'Year Of Birth', options: () => this.ages },
+    { select: 'marital', label: 'Marital Status', options: MARITAL_STATUSES },
+    { select: 'program', label: 'Program', options: PROGRAMS, changed: () => this.programChanged() },
+    { select: 'class', label: 'Hospitalization Class', options: HOSPITAL_CLASSES },
+    {
+      select: 'nssf',
+      label: 'Social Security Coverage',
+      options: [{ value: '0', label: 'Co-Nil' }],
+      placeholder: '',
+    },
+    { check: 'ambulatory', label: 'Ambulatory' },
+    {
+      select: 'ambulatorycoins',
+      label: 'Ambulatory Coverage Level',
+      options: () => coverageLevels(this.calc.program),
+      placeholder: '',
+      shown: () => this.calc.ambulatory,
+    },
   ];
-  protected readonly programChoices = [
-    { value: 'G1', label: 'Zavova Vizo Full Network' },
-    { value: 'G2', label: 'Zavova Vizo Reduced Network' },
-    { value: 'G3', label: 'Zavova Vizo Basic Network' },
-  ];
-  protected readonly nssfChoices = [{ value: '0', label: 'Co-Nil' }];
-  private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
 
-  protected calc: MedicalCalc = freshMedicalCalc();
-  protected ages: string[] = [];
-  protected readonly maxMembers = MAX_MEMBERS;
-  protected readonly coverageLevels = coverageLevels;
+  /** Each member's social security coverage is fixed. */
+  protected override readonly members: MemberRules<HealthMember> = {
+    ...HEALTH_MEMBERS,
+    fixed: { label: 'Social Security Coverage', value: 'Co-Nil' },
+  };
 
-  constructor() {
-    this.reset();
-  }
-
-  reset(): void {
-    this.calc = freshMedicalCalc();
-    this.ages = yearsBack(101);
+  /**
+   * The program starts unchosen, so the required check stops a request until the user picks one of
+   * the offered programs.
+   */
+  protected fresh(): MedicalCalc {
+    return {
+      businessType: '',
+      yob: '',
+      marital: '',
+      program: '',
+      class: '',
+      nssf: '0',
+      international: false,
+      ambulatory: false,
+      ambulatorycoins: '15',
+      medication: false,
+      medicationcoins: '15',
+      doctors: false,
+      members: [],
+    };
   }
 
   programChanged(): void {
     this.calc.ambulatorycoins = offeredCoverageLevel(this.calc.program, this.calc.ambulatorycoins);
   }
 
-  addMember(): void {
-    addMember(this.calc.members, () => ({ relation: 'C', yob: '2000', nssf: '0' }), MAX_MEMBERS);
-  }
-
-  removeMember(index: number): void {
-    removeMember(this.calc.members, index);
-  }
-
-  calculate(appform: NgForm): Promise<unknown> {
-    return this.calculator.calculate(appform, { validation: MANDATORY_TEXT, busy: false }, () =>
-      this.data.MedCalc(this.calc),
-    );
+  protected send(calc: MedicalCalc): Promise<unknown> {
+    return this.data.MedCalc(calc);
   }
 }

@@ -1,10 +1,9 @@
-import { Component, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Component } from '@angular/core';
 
-import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
-import { Data } from '../../../clients/data';
-import { Calculator, MANDATORY_TEXT } from '../../../ui/calculator/calculator';
 import { ageOf, toFormJsonDate, toInputDate } from '../../../core/dates';
+import { CalcField, when } from '../../../ui/calculator/calc-fields';
+import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
+import { CALCULATOR_TEMPLATE, CalculatorScreen } from '../../../ui/calculator/calculator-screen';
 
 export type PACalc = {
   businesstype: string | null;
@@ -22,57 +21,62 @@ export type PACalc = {
   expensesamt: number | null;
 };
 
-export function freshPACalc(): PACalc {
-  return {
-    businesstype: null,
-    suminsured: null,
-    dob: null,
-    occupationclass: null,
-    residentafrica: false,
-    pwr: false,
-    pwrsuminsured: null,
-    weeklyincome: false,
-    weeklyincomeamt: null,
-    accidentexpenses: false,
-    expensesamt: null,
-  };
-}
+const BUSINESS_TYPES = [
+  { value: 'N', label: 'New' },
+  { value: 'R', label: 'Renewal' },
+];
 
 /** Premium of the personal-accident covers. */
 @Component({
   selector: 'kp-pa-calculator',
-  templateUrl: './pa-calculator.html',
-  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  template: CALCULATOR_TEMPLATE,
   imports: CALCULATOR_PAGE,
 })
-export class PACalculatorCtrl {
-  protected readonly businesstypeChoices = [
-    { value: 'N', label: 'New' },
-    { value: 'R', label: 'Renewal' },
+export class PACalculatorCtrl extends CalculatorScreen<PACalc> {
+  protected readonly section = 'pa';
+  protected readonly fields: CalcField<PACalc>[] = [
+    { select: 'businesstype', label: 'Business Type', options: BUSINESS_TYPES },
+    { amount: 'suminsured', label: 'Sum Insured' },
+    { date: 'dob', label: 'Date Of Birth', max: toInputDate(new Date()) },
+    // Shown only: the current year minus the year of birth.
+    { derived: 'Age', value: () => ageOf(this.calc.dob), shown: () => ageOf(this.calc.dob) !== null },
+    { select: 'occupationclass', label: 'Occupation Class', options: ['A', 'B', 'C', 'D'] },
+    { check: 'residentafrica', label: 'Resident in Africa' },
+    { check: 'pwr', label: 'Passive War Risk' },
+    ...when<PACalc>(
+      () => this.calc.pwr,
+      [
+        { check: 'terror', label: 'With Terrorism' },
+        { amount: 'pwrsuminsured', label: 'Sum Insured' },
+      ],
+    ),
+    { check: 'weeklyincome', label: 'Weekly Benefit Income' },
+    { amount: 'weeklyincomeamt', label: 'Amount', shown: () => this.calc.weeklyincome },
+    { check: 'accidentexpenses', label: 'Accidental Medical Expenses' },
+    { amount: 'expensesamt', label: 'Amount', shown: () => this.calc.accidentexpenses },
+    {
+      note: 'Coverage of terrorism in Africa needs company approval.',
+      shown: () => this.calc.residentafrica && this.calc.pwr,
+    },
   ];
-  protected readonly occupationclassChoices = ['A', 'B', 'C', 'D'];
-  private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
 
-  protected calc: PACalc = freshPACalc();
-  protected readonly today = toInputDate(new Date());
-
-  constructor() {
-    this.reset();
+  protected fresh(): PACalc {
+    return {
+      businesstype: null,
+      suminsured: null,
+      dob: null,
+      occupationclass: null,
+      residentafrica: false,
+      pwr: false,
+      pwrsuminsured: null,
+      weeklyincome: false,
+      weeklyincomeamt: null,
+      accidentexpenses: false,
+      expensesamt: null,
+    };
   }
 
-  reset(): void {
-    this.calc = freshPACalc();
-  }
-
-  /** Shown only: the current year minus the year of birth. */
-  protected age(): number | null {
-    return ageOf(this.calc.dob);
-  }
-
-  calculate(appform: NgForm): Promise<unknown> {
-    return this.calculator.calculate(appform, { validation: MANDATORY_TEXT, busy: false }, () =>
-      this.data.PACalc({ ...this.calc, dob: toFormJsonDate(this.calc.dob) }),
-    );
+  protected send(calc: PACalc): Promise<unknown> {
+    return this.data.PACalc({ ...calc, dob: toFormJsonDate(calc.dob) });
   }
 }

@@ -1,90 +1,42 @@
-import { Component, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Component } from '@angular/core';
 
+import { CalcField } from '../../../ui/calculator/calc-fields';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
-import { Data } from '../../../clients/data';
-import { Calculator, REQUIRED_TEXT } from '../../../ui/calculator/calculator';
-import { addMember, removeMember } from '../../../ui/calculator/members';
-import { yearsBack } from '../../../ui/calculator/years';
-import { Option, ageOptionsShown } from '../travel-options';
+import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
+import { TripCalculator, TripRecord } from '../trip-calculator';
+import { COVID_PLUS_DURATIONS, COVID_PLUS_PLANS, PAYMENT_MODES } from '../travel-options';
 
-export type CovidPlusCalc = {
-  yob: string;
+export type CovidPlusCalc = TripRecord & {
   plan: string;
   duration: string;
   payment: string;
   sports: boolean;
   deductible: boolean;
-  members: { yob: string }[];
 };
-
-const MAX_MEMBERS = 9;
-
-export const COVID_PLUS_DURATIONS: readonly Option[] = [
-  { value: '7', label: '7 Days' },
-  { value: '15', label: '15 Days' },
-  { value: '32', label: '32 Days' },
-  { value: '62', label: '62 Days' },
-  { value: '92', label: '92 Days' },
-  { value: '184', label: '184 Days (Multiple trips)' },
-  { value: '1842', label: '184 Days (Consecutive stay)' },
-  { value: '365', label: '1 Year (Mulitple trips)' },
-  { value: '3652', label: '1 Year (Consecutive stay)' },
-];
-
-export function freshCovidPlusCalc(): CovidPlusCalc {
-  return { yob: '', plan: '', duration: '', payment: '', sports: false, deductible: false, members: [] };
-}
 
 /** Premium of the Covid Plus travel cover. */
 @Component({
   selector: 'kp-covid-plus-calc',
-  templateUrl: './covid-plus-calc.html',
-  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  template: CALCULATOR_TEMPLATE,
   imports: CALCULATOR_PAGE,
 })
-export class CovidPlusCalcCtrl {
-  protected readonly planChoices = [
-    { value: 'S', label: 'Cov-Silver' },
-    { value: 'SP', label: 'Cov-Silver Plus' },
-    { value: 'P', label: 'Cov-Platinum' },
+export class CovidPlusCalcCtrl extends TripCalculator<CovidPlusCalc> {
+  protected override readonly birthYears = 87;
+  protected readonly fields: CalcField<CovidPlusCalc>[] = [
+    { select: 'yob', label: 'Year Of Birth', options: () => this.ages },
+    { select: 'plan', label: 'Plan', options: COVID_PLUS_PLANS },
+    { select: 'duration', label: 'Trip Duration', options: COVID_PLUS_DURATIONS },
+    { select: 'payment', label: 'Payment Mode', options: PAYMENT_MODES },
+    { check: 'sports', label: 'Add Winter/Summer Sports', shown: () => this.ageOptions() },
+    { check: 'deductible', label: 'Remove Deductible', lines: 'none' },
+    { note: '"Remove Deductible" is only applicable for members between 66 and 70 years old.', small: true },
   ];
-  protected readonly paymentChoices = [
-    { value: 'cash', label: 'Cash' },
-    { value: 'cheque', label: 'Cheque' },
-  ];
-  private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
 
-  protected calc: CovidPlusCalc = freshCovidPlusCalc();
-  protected ages: string[] = [];
-  protected readonly durations = COVID_PLUS_DURATIONS;
-  protected readonly maxMembers = MAX_MEMBERS;
-
-  constructor() {
-    this.reset();
+  protected fresh(): CovidPlusCalc {
+    return { yob: '', plan: '', duration: '', payment: '', sports: false, deductible: false, members: [] };
   }
 
-  reset(): void {
-    this.calc = freshCovidPlusCalc();
-    this.ages = yearsBack(87);
-  }
-
-  protected ageOptions(): boolean {
-    return ageOptionsShown(this.calc.yob);
-  }
-
-  addMember(): void {
-    addMember(this.calc.members, () => ({ yob: '2000' }), MAX_MEMBERS);
-  }
-
-  removeMember(index: number): void {
-    removeMember(this.calc.members, index);
-  }
-
-  calculate(appform: NgForm): Promise<unknown> {
-    return this.calculator.calculate(appform, { validation: REQUIRED_TEXT, busy: true }, () =>
-      this.data.CovidPlusCalc(this.calc),
-    );
+  protected send(calc: CovidPlusCalc): Promise<unknown> {
+    return this.data.CovidPlusCalc(calc);
   }
 }

@@ -1,72 +1,34 @@
-import { Component, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Component } from '@angular/core';
 
+import { CalcField } from '../../../ui/calculator/calc-fields';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
-import { Data } from '../../../clients/data';
-import { Calculator, REQUIRED_TEXT } from '../../../ui/calculator/calculator';
-import { addMember, removeMember } from '../../../ui/calculator/members';
-import { yearsBack } from '../../../ui/calculator/years';
-import { Option } from '../travel-options';
+import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
+import { TripCalculator, TripRecord } from '../trip-calculator';
+import { COVID_SAFE_DURATIONS } from '../travel-options';
 
-export type CovidSafeCalc = {
-  yob: string;
+export type CovidSafeCalc = TripRecord & {
   duration: string;
   /** No control: always "leb". */
   nationality: string;
-  members: { yob: string }[];
 };
-
-const MAX_MEMBERS = 9;
-
-export const COVID_SAFE_DURATIONS: readonly Option[] = [
-  { value: '32', label: '32 Days' },
-  { value: '62', label: '62 Days' },
-  { value: '92', label: '92 Days' },
-  { value: '120', label: '120 Days' },
-  { value: '180', label: '180 Days (Multiple Trips)' },
-  { value: '365', label: '1 Year (Multiple Trips)' },
-];
-
-export function freshCovidSafeCalc(): CovidSafeCalc {
-  return { yob: '', duration: '', nationality: 'leb', members: [] };
-}
 
 /** Premium of the Covid Safe travel cover. */
 @Component({
   selector: 'kp-covid-safe-calc',
-  templateUrl: './covid-safe-calc.html',
-  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  template: CALCULATOR_TEMPLATE,
   imports: CALCULATOR_PAGE,
 })
-export class CovidSafeCalcCtrl {
-  private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
+export class CovidSafeCalcCtrl extends TripCalculator<CovidSafeCalc> {
+  protected readonly fields: CalcField<CovidSafeCalc>[] = [
+    { select: 'yob', label: 'Year Of Birth', options: () => this.ages },
+    { select: 'duration', label: 'Trip Duration', options: COVID_SAFE_DURATIONS },
+  ];
 
-  protected calc: CovidSafeCalc = freshCovidSafeCalc();
-  protected ages: string[] = [];
-  protected readonly durations = COVID_SAFE_DURATIONS;
-  protected readonly maxMembers = MAX_MEMBERS;
-
-  constructor() {
-    this.reset();
+  protected fresh(): CovidSafeCalc {
+    return { yob: '', duration: '', nationality: 'leb', members: [] };
   }
 
-  reset(): void {
-    this.calc = freshCovidSafeCalc();
-    this.ages = yearsBack(86);
-  }
-
-  addMember(): void {
-    addMember(this.calc.members, () => ({ yob: '2000' }), MAX_MEMBERS);
-  }
-
-  removeMember(index: number): void {
-    removeMember(this.calc.members, index);
-  }
-
-  calculate(appform: NgForm): Promise<unknown> {
-    return this.calculator.calculate(appform, { validation: REQUIRED_TEXT, busy: true }, () =>
-      this.data.CovidSafeCalc(this.calc),
-    );
+  protected send(calc: CovidSafeCalc): Promise<unknown> {
+    return this.data.CovidSafeCalc(calc);
   }
 }

@@ -1,15 +1,13 @@
-import { Component, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Component } from '@angular/core';
 
+import { CalcField, when } from '../../../ui/calculator/calc-fields';
+import { REQUIRED_TEXT } from '../../../ui/calculator/calculator';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
-import { Data } from '../../../clients/data';
-import { Calculator, REQUIRED_TEXT } from '../../../ui/calculator/calculator';
-import { addMember, removeMember } from '../../../ui/calculator/members';
-import { yearsBack } from '../../../ui/calculator/years';
-import { Option, ageOptionsShown, keptChoice, travelDurations, travelZones } from '../travel-options';
+import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
+import { TRAVELLERS, TripCalculator, TripRecord } from '../trip-calculator';
+import { Option, TRAVEL_PLANS, keptChoice, travelDurations, travelZones } from '../travel-options';
 
-export type TravelCalc = {
-  yob: string;
+export type TravelCalc = TripRecord & {
   product: string;
   plan: string;
   duration: string;
@@ -17,44 +15,44 @@ export type TravelCalc = {
   deductible: boolean;
   /** Absent until the box is first ticked or cleared. */
   curtailment?: boolean;
-  members: { yob: string }[];
 };
 
-const MAX_MEMBERS = 5;
-
-export function freshTravelCalc(): TravelCalc {
-  return { yob: '', product: '', plan: '', duration: '', sports: false, deductible: false, members: [] };
-}
-
-/** Premium of the travel plans Safe Trip, Elite and Pass. */
+/** Premium of the travel plans Safe Trip, Elite and Pass: five more travellers, a failure in its own words. */
 @Component({
   selector: 'kp-travel-calculator',
-  templateUrl: './travel-calculator.html',
-  styleUrl: '../../../ui/calculator/calculator-form.scss',
+  template: CALCULATOR_TEMPLATE,
   imports: CALCULATOR_PAGE,
 })
-export class TravelCalculatorCtrl {
-  protected readonly productChoices = [
-    { value: 'safe', label: 'Safe Trip' },
-    { value: 'elite', label: 'Elite' },
-    { value: 'pass', label: 'Pass' },
-  ];
-  private readonly data = inject(Data);
-  private readonly calculator = inject(Calculator);
-
-  protected calc: TravelCalc = freshTravelCalc();
-  protected ages: string[] = [];
+export class TravelCalculatorCtrl extends TripCalculator<TravelCalc> {
+  protected override readonly members = { ...TRAVELLERS, max: 5 };
+  protected override readonly rules = {
+    validation: REQUIRED_TEXT,
+    busy: false,
+    failure: 'ERROR CALCULATING FEE',
+  };
   protected zones: Option[] = travelZones('');
   protected durations: Option[] = travelDurations('');
-  protected readonly maxMembers = MAX_MEMBERS;
+  protected readonly fields: CalcField<TravelCalc>[] = [
+    { select: 'yob', label: 'Year Of Birth', options: () => this.ages },
+    { select: 'product', label: 'Plan', options: TRAVEL_PLANS, changed: () => this.planChanged() },
+    { select: 'plan', label: 'Coverage Zone', options: () => this.zones },
+    { select: 'duration', label: 'Duration', options: () => this.durations, optional: true },
+    ...when<TravelCalc>(
+      () => this.ageOptions(),
+      [
+        { check: 'sports', label: 'Add Winter/Summer Sports' },
+        { check: 'deductible', label: 'Remove Deductible' },
+      ],
+    ),
+    { check: 'curtailment', label: 'Trip Curtailment Upgrade', shown: () => this.calc.product === 'elite' },
+  ];
 
-  constructor() {
-    this.reset();
+  protected fresh(): TravelCalc {
+    return { yob: '', product: '', plan: '', duration: '', sports: false, deductible: false, members: [] };
   }
 
-  reset(): void {
-    this.calc = freshTravelCalc();
-    this.ages = yearsBack(86);
+  override reset(): void {
+    super.reset();
     this.planChanged();
   }
 
@@ -66,23 +64,7 @@ export class TravelCalculatorCtrl {
     this.calc.duration = keptChoice(this.calc.duration, this.durations);
   }
 
-  protected ageOptions(): boolean {
-    return ageOptionsShown(this.calc.yob);
-  }
-
-  addMember(): void {
-    addMember(this.calc.members, () => ({ yob: '2000' }), MAX_MEMBERS);
-  }
-
-  removeMember(index: number): void {
-    removeMember(this.calc.members, index);
-  }
-
-  calculate(appform: NgForm): Promise<unknown> {
-    return this.calculator.calculate(
-      appform,
-      { validation: REQUIRED_TEXT, busy: false, failure: 'ERROR CALCULATING FEE' },
-      () => this.data.TravelCalc(this.calc),
-    );
+  protected send(calc: TravelCalc): Promise<unknown> {
+    return this.data.TravelCalc(calc);
   }
 }
