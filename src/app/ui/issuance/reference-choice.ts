@@ -22,8 +22,7 @@ import { ValidWhen } from './valid-when';
       [labelKey]="labelKey()"
       [options]="options()"
       [kpValid]="valid()"
-      [ngModel]="value()"
-      (ngModelChange)="set($event)"
+      [(ngModel)]="choice"
     ></kp-select>
   `,
   imports: [FORM_KIT, ValidWhen],
@@ -38,11 +37,11 @@ export class ReferenceChoice {
   readonly valid = input(true);
   readonly changed = output<string | null>();
 
-  protected value(): unknown {
-    return (this.record() as Record<string, unknown>)[this.key()];
+  protected get choice(): string | null {
+    return (this.record() as Record<string, string | null>)[this.key()] as string | null;
   }
 
-  protected set(value: string | null): void {
+  protected set choice(value: string | null) {
     (this.record() as Record<string, unknown>)[this.key()] = value;
     this.changed.emit(value);
   }
