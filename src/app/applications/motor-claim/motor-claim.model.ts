@@ -50,6 +50,11 @@ export const PARTY_LIST: BlockList<ClaimForm, 'parties'> = {
   item: 'Third Party',
   max: 5,
 };
+/** Each third party's policy copy, one slot of its own. */
+export const PARTY_PHOTOS: readonly PhotoGroup[] = Array.from({ length: PARTY_LIST.max }, (_, i) => ({
+  heading: 'Third Party Policy Copy',
+  label: `third party ${i + 1} policy copy`,
+}));
 export const INJURED_LIST: BlockList<ClaimForm, 'injured'> = {
   key: 'injured',
   fresh: freshInjured,

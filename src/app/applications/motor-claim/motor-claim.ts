@@ -12,6 +12,7 @@ import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
 import { APPLICATION_PAGE } from '../application-form/application-page';
 import {
   CLAIM_PHOTOS,
+  PARTY_PHOTOS,
   ClaimForm,
   INJURED_LIST,
   PARTY_LIST,
@@ -38,6 +39,7 @@ export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestr
   protected readonly fresh = freshClaim;
   protected readonly audio = new VoiceNote(inject(Recorder), inject(AudioPlayer));
   protected readonly photos = CLAIM_PHOTOS;
+  protected readonly partyPhotos = PARTY_PHOTOS;
   protected readonly parties = PARTY_LIST;
   protected readonly injured = INJURED_LIST;
 

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { FormActions } from '../../ui/forms/form-actions';
 import { PhotoCapture } from '../../ui/photo-slots/photo-capture';
 import { PhotoSlot, emptySlots, filledFiles } from '../../ui/photo-slots/photo-slot';
-import { PhotoSlots } from '../../ui/photo-slots/photo-slots';
+import { PhotoGroup, PhotoSlots } from '../../ui/photo-slots/photo-slots';
 import { Popups } from '../../ui/popups/popups';
 import { FormPage } from '../../ui/rich-form/form-page';
 import { RichFormSender } from '../../ui/rich-form/rich-form-sender';
@@ -24,6 +24,7 @@ export const NO_PHOTO_TEXT = 'Please add the application photo(s) to send';
 export class UploadAppPage implements OnDestroy {
   readonly requestId = String(inject(ActivatedRoute).snapshot.data['requestId']);
   protected readonly photo = signal<PhotoSlot[]>(emptySlots(4));
+  protected readonly photos: PhotoGroup = { label: 'application photo' };
   private readonly capture = inject(PhotoCapture);
   private readonly popups = inject(Popups);
   private readonly sender = inject(RichFormSender);
