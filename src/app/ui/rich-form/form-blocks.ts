@@ -42,7 +42,8 @@ export interface BlockContext<I> {
  * A list of items of an application form (family members, third parties, injured persons) under
  * its heading: one block per item, titled "{item} {n}", with its fields (the projected
  * `<ng-template let-m let-key="key">`) and "Remove {item}"; "Add {item}" while fewer than the
- * list's `max` are listed. The screen adds and removes the items. The fields join the form section around the list.
+ * list's `max` are listed. The screen adds and removes the items; the fields join the form section
+ * around the list.
  */
 @Component({
   selector: 'kp-form-blocks',
