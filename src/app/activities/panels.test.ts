@@ -3,9 +3,11 @@ import { join } from 'node:path';
 
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FakePopups, provideFakePopups } from '../ui/popups/popups.fake';
+import { RecordForm } from './record-form';
 import { ProspectModal } from './prospects/prospect-modal';
 import { newProspectForm } from './prospects/prospect-form';
 import { RecruitModal } from './recruits/recruit-modal';
@@ -28,10 +30,7 @@ async function completeness<P extends ProspectModal | RecruitModal>(
     },
   });
   const fixture = TestBed.createComponent(type);
-  const panel = fixture.componentInstance as P & {
-    saveProspect?: () => Promise<void>;
-    saveRecruit?: () => Promise<void>;
-  };
+  const panel = fixture.componentInstance;
   let told: boolean | undefined;
   panel.form = form as never;
   panel.save = (async (_form: unknown, complete: boolean) => {
@@ -41,7 +40,7 @@ async function completeness<P extends ProspectModal | RecruitModal>(
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
-  await (panel.saveProspect ?? panel.saveRecruit)!.call(panel);
+  await fixture.debugElement.query(By.directive(RecordForm)).injector.get(RecordForm).submit();
   return told!;
 }
 

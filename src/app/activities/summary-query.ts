@@ -5,7 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { format, parse } from 'date-fns';
 
 import { DateField } from '../ui/forms/date-field';
-import { MonthField } from '../ui/forms/picker-fields';
+import { MonthField } from '../ui/forms/month-field';
 import { SummaryDates } from './summary-screen';
 
 /** A month input's "yyyy-MM" as the first day of that month. */
@@ -30,6 +30,10 @@ export class SummaryQuery {
   readonly changed = output<{ field: keyof SummaryDates; day: Date | null }>();
   readonly submitted = output<void>();
   protected readonly monthText = (d: Date) => format(d, 'yyyy-MM');
+  protected readonly ends: readonly { field: keyof SummaryDates; label: string }[] = [
+    { field: 'dateFrom', label: 'From' },
+    { field: 'dateTo', label: 'To' },
+  ];
 
   protected setMonth(field: keyof SummaryDates, text: string): void {
     this.changed.emit({ field, day: monthOf(text) });

@@ -1,4 +1,5 @@
 import { KorServices } from '../clients/kor-services';
+import { monthField, yearField } from '../ui/report/report-lines';
 import { AgentQuery, AgentsList, choiceOf, identityOf } from './agent-filter/agent-filter';
 
 /** A four-field period of a report's query view, months held as 0 to 11. */
@@ -13,6 +14,16 @@ export const START_PERIOD: PeriodQuery = { fromMonth: null, fromYear: null, toMo
 
 export function periodChosen(q: PeriodQuery): boolean {
   return q.fromMonth !== null && q.fromYear !== null && q.toMonth !== null && q.toYear !== null;
+}
+
+/** The period's request fields, each end's month then its year. */
+export function periodFields(q: PeriodQuery): Record<string, number | ''> {
+  return {
+    fromMonth: monthField(q.fromMonth),
+    fromYear: yearField(q.fromYear),
+    toMonth: monthField(q.toMonth),
+    toYear: yearField(q.toYear),
+  };
 }
 
 /** The identity fields of a sales-force report: the user's own broker code and whose figures. */

@@ -50,13 +50,6 @@ export class RequestAccessCtrl implements OnInit {
     this.accessData.set({ ...EMPTY });
   }
 
-  protected set(field: keyof AccessData, value: unknown): void {
-    this.accessData.update((d) => ({
-      ...d,
-      [field]: value === null || value === undefined ? '' : String(value),
-    }));
-  }
-
   async submit(): Promise<void> {
     if (this.sending) return;
     if (this.appform?.invalid) {

@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
@@ -12,15 +11,16 @@ import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
 import { Dialog } from '../../ui/dialog/dialog';
 import { FORM_KIT } from '../../ui/forms/form-kit';
-import { UserHeader } from '../../ui/header/user-header/user-header';
-import { PeriodBar } from '../../ui/period/period-bar';
-import { PeriodState } from '../../ui/period/period';
-import { Popups } from '../../ui/popups/popups';
-import { MEETING_STATUSES, formatNeeds, labelOf } from '../activity-codes';
+import { formatNeeds } from '../activity-codes';
 import { failureText } from '../failure-text';
 import type { CoachingLog, Meeting } from '../meetingdetails/meeting-form';
 import { byMeetingDate } from '../meetings/meeting-list';
-import { MeetingWhen } from '../meetings/meeting-when';
+import {
+  MeetingAction,
+  MeetingCardTemplate,
+  MeetingsFrame,
+  MeetingsScreen,
+} from '../meetings/meetings-frame';
 import { stars } from '../summary-model';
 import { CoachingModal } from './coaching-modal';
 import { CoachingStatusModal } from './coaching-status-modal';
@@ -48,49 +48,38 @@ export interface AgentsFilter {
 @Component({
   selector: 'kp-agentsmeetings',
   templateUrl: './agentsmeetings.html',
-  styleUrls: ['../../ui/records/records.scss', '../../ui/records/meeting-card.scss', './agentsmeetings.scss'],
-  imports: [
-    IonContent,
-    IonButton,
-    IonIcon,
-    ...FORM_KIT,
-    IonToggle,
-    UserHeader,
-    PeriodBar,
-    MeetingWhen,
-    Dialog,
-  ],
+  styleUrls: ['../../ui/records/records.scss', './agentsmeetings.scss'],
+  imports: [IonButton, IonIcon, ...FORM_KIT, IonToggle, MeetingsFrame, MeetingCardTemplate, Dialog],
 })
-export class AgentsMeetingsCtrl {
+export class AgentsMeetingsCtrl extends MeetingsScreen {
   private readonly activity = inject(ActivitySvc);
   private readonly kor = inject(KorServices);
   private readonly busy = inject(Busy);
-  private readonly popups = inject(Popups);
 
-  readonly period = new PeriodState();
   readonly config = signal<AgentsFilter>({ agent: '*', coachedOnly: false });
   readonly agents = signal<AgentRecord[]>([]);
-  readonly meetings = signal<Meeting[]>([]);
-  protected readonly loaded = signal(false);
   protected readonly filterOpen = signal(false);
   /** "All" and then the agents, by their agent code. */
   protected readonly agentChoices = computed(() => [
     { agentId: '*', agentFullName: 'All' },
     ...this.agents().map((a) => ({ agentId: String(a.agentId), agentFullName: a.agentFullName ?? '' })),
   ]);
-  protected readonly statusName = (code: string) => labelOf(MEETING_STATUSES, code);
+  protected readonly actions: readonly MeetingAction[] = [
+    { text: 'Coach Meeting', run: (m) => this.coach(m) },
+    { text: 'Assess Agent', run: (m) => this.assessAgent(m) },
+  ];
   protected readonly formatNeeds = formatNeeds;
   protected readonly coachingTypeText = coachingTypeText;
   protected readonly stars = stars;
 
   constructor() {
+    super();
     addIcons({ settingsOutline, star, starOutline });
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    this.period.reset();
+  override ionViewWillEnter(): Promise<void> {
     this.config.set({ agent: '*', coachedOnly: false });
-    await this.refresh();
+    return super.ionViewWillEnter();
   }
 
   /**
@@ -141,16 +130,6 @@ export class AgentsMeetingsCtrl {
   protected async filterOk(): Promise<void> {
     this.filterOpen.set(false);
     await this.refresh();
-  }
-
-  async clickMeeting(meeting: Meeting): Promise<void> {
-    const role = await this.popups.actionSheet('', [
-      { text: 'Coach Meeting', role: 'coach' },
-      { text: 'Assess Agent', role: 'assess' },
-      { text: 'Cancel', role: 'cancel' },
-    ]);
-    if (role === 'coach') await this.coach(meeting);
-    else if (role === 'assess') await this.assessAgent(meeting);
   }
 
   /** The panel edits a copy of the meeting's log (or an empty one); closing it reloads the list. */

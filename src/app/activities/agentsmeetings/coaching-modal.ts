@@ -1,14 +1,10 @@
-import { Component, ViewChild, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
+import { Component, inject } from '@angular/core';
 
 import { FORM_KIT } from '../../ui/forms/form-kit';
 import { TextareaField } from '../../ui/forms/textarea-field';
-import { PanelHeader } from '../../ui/header/panel-header/panel-header';
 import { Popups } from '../../ui/popups/popups';
 import type { CoachingLog, Meeting } from '../meetingdetails/meeting-form';
+import { RecordForm } from '../record-form';
 import { COACHING_TYPES, coachingDate } from './coaching';
 
 /** The coaching panel: how a meeting was coached, its rating and a note. */
@@ -16,7 +12,7 @@ import { COACHING_TYPES, coachingDate } from './coaching';
   selector: 'kp-coaching-modal',
   templateUrl: './coaching-modal.html',
   styleUrl: './panel-facts.scss',
-  imports: [...FORM_KIT, TextareaField, IonContent, IonList, IonButton, PanelHeader],
+  imports: [...FORM_KIT, TextareaField, RecordForm],
 })
 export class CoachingModal {
   // Handed over by the modal controller as plain properties.
@@ -25,7 +21,6 @@ export class CoachingModal {
   save: (complete: boolean) => Promise<boolean> = async () => false;
 
   private readonly popups = inject(Popups);
-  @ViewChild(NgForm) private readonly ngForm?: NgForm;
   protected readonly types = COACHING_TYPES;
   protected readonly ratings = [1, 2, 3, 4, 5].map((r) => ({ value: r, label: String(r) }));
   protected readonly coachingDate = coachingDate;
@@ -34,8 +29,7 @@ export class CoachingModal {
     void this.popups.dismissModal(false);
   }
 
-  protected async saveCoachingLog(): Promise<void> {
-    this.ngForm?.control.markAllAsTouched();
-    if (await this.save(this.ngForm?.valid ?? false)) await this.popups.dismissModal(true);
-  }
+  protected readonly saveCoachingLog = async (complete: boolean): Promise<void> => {
+    if (await this.save(complete)) await this.popups.dismissModal(true);
+  };
 }

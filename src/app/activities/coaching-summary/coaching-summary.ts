@@ -1,14 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { ActivitySvc } from '../../clients/activity-svc';
 import type { CoachingSummary } from '../../clients/dsf-answers';
 import { AgentRecord, KorServices } from '../../clients/kor-services';
-import { UserHeader } from '../../ui/header/user-header/user-header';
 import { ASSESSMENT_RESULTS, SUMMARY_NEEDS, countRows } from '../summary-model';
 import { SummaryScreen } from '../summary-screen';
-import { SummaryQuery } from '../summary-query';
+import { SummaryFrame } from '../summary-frame';
 import { SummaryTable } from '../summary-table';
 
 const COACHING_TYPE_ROWS = { I: 'I Do', Y: 'You Do', W: 'We Do' };
@@ -18,7 +15,7 @@ const COACHING_TYPE_ROWS = { I: 'I Do', Y: 'You Do', W: 'We Do' };
   selector: 'kp-coaching-summary',
   templateUrl: './coaching-summary.html',
   styleUrl: '../summary.scss',
-  imports: [IonContent, IonButton, SummaryQuery, UserHeader, SummaryTable],
+  imports: [SummaryFrame, SummaryTable],
 })
 export class CoachingSummaryCtrl extends SummaryScreen<CoachingSummary> {
   private readonly activity = inject(ActivitySvc);

@@ -1,9 +1,5 @@
-import { Component, ViewChild, computed, inject, signal } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { ActivitySvc } from '../../clients/activity-svc';
 import { fromInputTime, startOfDay, toInputTime } from '../../core/dates';
@@ -18,6 +14,7 @@ import { Popups } from '../../ui/popups/popups';
 import { MEETING_STATUSES } from '../activity-codes';
 import { failureText } from '../failure-text';
 import type { Prospect } from '../prospects/prospect-form';
+import { RecordForm } from '../record-form';
 import {
   CLOSING_BEFORE_MEETING,
   Meeting,
@@ -46,7 +43,7 @@ export const MEETING_TEXT = {
   selector: 'kp-meetingdetails',
   templateUrl: './meetingdetails.html',
   styleUrl: './meetingdetails.scss',
-  imports: [...FORM_KIT, TextareaField, IonContent, IonList, IonButton, UserHeader],
+  imports: [...FORM_KIT, TextareaField, RecordForm, UserHeader],
 })
 export class MeetingDetCtrl {
   private readonly route = inject(ActivatedRoute);
@@ -55,7 +52,6 @@ export class MeetingDetCtrl {
   private readonly popups = inject(Popups);
   private readonly nav = inject(Nav);
   private readonly root = inject(RootActions);
-  @ViewChild(NgForm) private readonly ngForm?: NgForm;
 
   readonly form = signal<MeetingForm>(newMeetingForm());
   readonly prospectName = signal('');
@@ -67,7 +63,6 @@ export class MeetingDetCtrl {
   protected readonly time = computed(() => fromInputTime(timeText(this.form().meetingDate)));
   protected readonly statuses = MEETING_STATUSES;
   private prospectId = '';
-  private saving = false;
 
   async ionViewWillEnter(): Promise<void> {
     const params = this.route.snapshot.paramMap;
@@ -97,28 +92,34 @@ export class MeetingDetCtrl {
     this.prospectName.set(meeting.prospect?.name ?? '');
   }
 
-  protected set<K extends keyof MeetingForm>(field: K, value: MeetingForm[K]): void {
-    this.form.update((f) => ({ ...f, [field]: value }));
+  /** The meeting date-time's day; a day chosen keeps the time. */
+  protected get meetingDay(): Date | null {
+    return this.day();
+  }
+  protected set meetingDay(day: Date | null) {
+    this.setMeetingDate(day ? withDay(this.form().meetingDate, day) : null);
   }
 
-  protected setDay(day: Date | null): void {
-    this.set('meetingDate', day ? withDay(this.form().meetingDate, day) : null);
+  /** The meeting date-time's hour and minute; a time chosen keeps the day. */
+  protected get meetingTime(): Date | null {
+    return this.time();
+  }
+  protected set meetingTime(time: Date | null) {
+    this.setMeetingDate(withTime(this.form().meetingDate, toInputTime(time)));
   }
 
-  protected setTime(time: Date | null): void {
-    this.set('meetingDate', withTime(this.form().meetingDate, toInputTime(time)));
+  private setMeetingDate(meetingDate: Date | null): void {
+    this.form.update((f) => ({ ...f, meetingDate }));
   }
 
-  async save(): Promise<void> {
-    if (this.saving) return;
-    this.ngForm?.control.markAllAsTouched();
+  /** Save, with every required input filled or not (a second tap meanwhile does nothing). */
+  protected readonly save = async (complete: boolean): Promise<void> => {
     const form = this.form();
-    const check = this.ngForm?.valid === false ? 'missing' : checkMeeting(form);
+    const check = complete ? checkMeeting(form) : 'missing';
     if (check !== 'ok') {
       await this.popups.alert(check === 'missing' ? MEETING_TEXT.missing : MEETING_TEXT.closing);
       return;
     }
-    this.saving = true;
     const isNew = form.id === undefined || form.id === null;
     const saved = await attempt(
       this.busy,
@@ -129,10 +130,9 @@ export class MeetingDetCtrl {
           : this.activity.updateMeeting(updatedMeetingBody(form)),
       (failure) => failureText(failure, MEETING_TEXT.saveFailed),
     );
-    this.saving = false;
     if (!saved.ok) return;
     // A new meeting came through the prospects screen: back past it to the meetings list.
     if (isNew) await this.nav.back('tab.meetings');
     else this.root.goBack();
-  }
+  };
 }

@@ -1,6 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -9,14 +8,10 @@ import { ActivitySvc } from '../../clients/activity-svc';
 import { Nav } from '../../core/navigator';
 import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
-import { UserHeader } from '../../ui/header/user-header/user-header';
-import { PeriodBar } from '../../ui/period/period-bar';
-import { PeriodState } from '../../ui/period/period';
-import { Popups } from '../../ui/popups/popups';
-import { MEETING_STATUSES, labelOf } from '../activity-codes';
+import { deleteConfirmed } from '../delete-record';
 import type { Meeting } from '../meetingdetails/meeting-form';
 import { byMeetingDate } from './meeting-list';
-import { MeetingWhen } from './meeting-when';
+import { MeetingAction, MeetingCardTemplate, MeetingsFrame, MeetingsScreen } from './meetings-frame';
 
 export const MEETINGS_TEXT = {
   listFailed: 'Error retrieving meetings!',
@@ -27,28 +22,22 @@ export const MEETINGS_TEXT = {
 @Component({
   selector: 'kp-meetings',
   templateUrl: './meetings.html',
-  styleUrls: ['../../ui/records/records.scss', '../../ui/records/meeting-card.scss'],
-  imports: [IonContent, IonButton, IonIcon, UserHeader, PeriodBar, MeetingWhen],
+  styleUrl: '../../ui/records/records.scss',
+  imports: [IonButton, IonIcon, MeetingsFrame, MeetingCardTemplate],
 })
-export class MeetingsCtrl {
+export class MeetingsCtrl extends MeetingsScreen {
   private readonly activity = inject(ActivitySvc);
   private readonly busy = inject(Busy);
-  private readonly popups = inject(Popups);
   private readonly nav = inject(Nav);
 
-  readonly period = new PeriodState();
-  readonly meetings = signal<Meeting[]>([]);
-  protected readonly loaded = signal(false);
-  protected readonly statusName = (code: string) => labelOf(MEETING_STATUSES, code);
+  protected readonly actions: readonly MeetingAction[] = [
+    { text: 'Edit', run: (m) => this.openMeeting(m) },
+    { text: 'Delete', run: (m) => this.deleteMeeting(m) },
+  ];
 
   constructor() {
+    super();
     addIcons({ add });
-  }
-
-  /** Built afresh at every entry: weekly from today, the list fetched again. */
-  async ionViewWillEnter(): Promise<void> {
-    this.period.reset();
-    await this.refresh();
   }
 
   async refresh(): Promise<void> {
@@ -66,32 +55,18 @@ export class MeetingsCtrl {
     void this.nav.go('tab.propspects', { action: 'select' });
   }
 
-  async clickMeeting(meeting: Meeting): Promise<void> {
-    const role = await this.popups.actionSheet('', [
-      { text: 'Edit', role: 'edit' },
-      { text: 'Delete', role: 'delete' },
-      { text: 'Cancel', role: 'cancel' },
-    ]);
-    if (role === 'edit') await this.openMeeting(meeting);
-    else if (role === 'delete') await this.deleteMeeting(meeting);
-  }
-
   openMeeting(meeting: Meeting): Promise<boolean> {
     return this.nav.go('tab.meetingdet', { prospectId: meeting.prospectId, meetingId: meeting.id });
   }
 
   async deleteMeeting(meeting: Meeting): Promise<void> {
-    const sure = await this.popups.confirm(
-      'Are you sure you want to delete this meeting?',
-      'Delete Confirmation',
-    );
-    if (!sure) return;
-    const done = await attempt(
+    const deleted = await deleteConfirmed(
       this.busy,
       this.popups,
+      'meeting',
       () => this.activity.deleteMeeting(meeting),
       MEETINGS_TEXT.deleteFailed,
     );
-    if (done.ok) await this.refresh();
+    if (deleted) await this.refresh();
   }
 }

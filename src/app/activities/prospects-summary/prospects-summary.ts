@@ -1,6 +1,4 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { ActivitySvc } from '../../clients/activity-svc';
@@ -9,7 +7,6 @@ import type { ProspectsSummaryGroup } from '../../clients/dsf-answers';
 import { KorServices } from '../../clients/kor-services';
 import { formatMoney } from '../../core/formats';
 import { FORM_KIT } from '../../ui/forms/form-kit';
-import { UserHeader } from '../../ui/header/user-header/user-header';
 import { failureText } from '../failure-text';
 import type { Profession } from '../prospects/prospect-form';
 import { professionName } from '../prospects/prospect-form';
@@ -24,7 +21,7 @@ import {
   policyCountsByUnit,
 } from '../summary-model';
 import { SummaryScreen } from '../summary-screen';
-import { SummaryQuery } from '../summary-query';
+import { SummaryFrame } from '../summary-frame';
 import { SummaryTable } from '../summary-table';
 
 /** A group of the prospects summary, with the policy counts the screen adds. */
@@ -42,7 +39,7 @@ export const SUMMARY_TYPES = [
   selector: 'kp-prospects-summary',
   templateUrl: './prospects-summary.html',
   styleUrl: '../summary.scss',
-  imports: [...FORM_KIT, IonContent, IonList, IonButton, UserHeader, SummaryTable, SummaryQuery],
+  imports: [...FORM_KIT, IonList, SummaryFrame, SummaryTable],
 })
 export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
   private readonly activity = inject(ActivitySvc);
@@ -54,7 +51,7 @@ export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
   readonly professions = signal<Profession[]>([]);
   /** "*" every group, or the id of the one shown. */
   readonly shownGroup = signal('*');
-  private readonly content = viewChild(IonContent);
+  private readonly frame = viewChild(SummaryFrame);
   protected readonly types = SUMMARY_TYPES;
   protected readonly groupChoices = computed(() => [
     { id: '*', name: 'All Agents' },
@@ -120,7 +117,7 @@ export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
     if (!groups) return;
     const byUnit = this.userType !== 'AG' && this.summaryType() === 'U';
     this.result.set(byUnit ? policyCountsByUnit(groups, lines) : policyCountsByAgent(groups, lines));
-    void this.content()?.scrollToTop(0);
+    void this.frame()?.scrollToTop();
   }
 
   protected sourceRows(g: ProspectsGroup) {

@@ -15,6 +15,7 @@ import { SearchBar } from '../../ui/records/search-bar';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { formatNeeds, searchByName } from '../activity-codes';
+import { deleteConfirmed } from '../delete-record';
 import { failureText } from '../failure-text';
 import { ProspectModal } from './prospect-modal';
 import {
@@ -205,17 +206,13 @@ export class ProspectsCtrl {
   }
 
   async deleteProspect(prospect: Prospect): Promise<void> {
-    const sure = await this.popups.confirm(
-      'Are you sure you want to delete this prospect?',
-      'Delete Confirmation',
-    );
-    if (!sure) return;
-    const done = await attempt(
+    const deleted = await deleteConfirmed(
       this.busy,
       this.popups,
+      'prospect',
       () => this.activity.deleteProspect(prospect),
       PROSPECT_TEXT.deleteFailed,
     );
-    if (done.ok) await this.refresh();
+    if (deleted) await this.refresh();
   }
 }

@@ -1,13 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { ActivitySvc } from '../../clients/activity-svc';
 import type { RecruitsSummary } from '../../clients/dsf-answers';
-import { UserHeader } from '../../ui/header/user-header/user-header';
 import { SUMMARY_EDUCATION, SUMMARY_SOURCES, countRows, percentOf } from '../summary-model';
 import { SummaryScreen } from '../summary-screen';
-import { SummaryQuery } from '../summary-query';
+import { SummaryFrame } from '../summary-frame';
 import { SummaryTable } from '../summary-table';
 
 /** The manager's recruits over a span of months. */
@@ -15,7 +12,7 @@ import { SummaryTable } from '../summary-table';
   selector: 'kp-recruits-summary',
   templateUrl: './recruits-summary.html',
   styleUrl: '../summary.scss',
-  imports: [IonContent, IonButton, SummaryQuery, UserHeader, SummaryTable],
+  imports: [SummaryFrame, SummaryTable],
 })
 export class RecruitsSummaryCtrl extends SummaryScreen<RecruitsSummary> {
   private readonly activity = inject(ActivitySvc);

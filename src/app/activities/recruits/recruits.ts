@@ -8,6 +8,7 @@ import { SearchBar } from '../../ui/records/search-bar';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { searchByName } from '../activity-codes';
+import { deleteConfirmed } from '../delete-record';
 import { RecruitModal } from './recruit-modal';
 import { Recruit, newRecruitForm } from './recruit-form';
 
@@ -98,17 +99,13 @@ export class RecruitsCtrl {
   }
 
   async deleteRecruit(recruit: Recruit): Promise<void> {
-    const sure = await this.popups.confirm(
-      'Are you sure you want to delete this recruit?',
-      'Delete Confirmation',
-    );
-    if (!sure) return;
-    const done = await attempt(
+    const deleted = await deleteConfirmed(
       this.busy,
       this.popups,
+      'recruit',
       () => this.activity.deleteRecruit(recruit),
       RECRUIT_TEXT.deleteFailed,
     );
-    if (done.ok) await this.refresh();
+    if (deleted) await this.refresh();
   }
 }

@@ -8,7 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -20,6 +19,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Data } from '../../clients/data';
 import { Busy } from '../../ui/busy/busy';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
+import { ContactList, ListState } from '../contact-list/contact-list';
 import { categoryOf } from '../directory-categories';
 import {
   Contact,
@@ -44,13 +44,13 @@ import { PhoneSheet } from '../phone-sheet';
   styleUrl: './directory-list.scss',
   imports: [
     IonContent,
-    IonButton,
     IonInput,
     IonSelect,
     IonSelectOption,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ProductHeader,
+    ContactList,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -74,7 +74,7 @@ export class DirectoryCtrl {
   protected readonly choices = computed(() => alphabetical(this.values()));
   protected readonly searchField = signal('');
   protected readonly searchName = signal('');
-  protected readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
+  protected readonly state = signal<ListState>('loading');
 
   private readonly entries = signal<Entry[]>([]);
   /** Kept equal while the same records pass, so a keystroke that changes nothing renders nothing. */

@@ -1,10 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { Data } from '../../clients/data';
 import { Busy } from '../../ui/busy/busy';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
+import { ContactList, ListState } from '../contact-list/contact-list';
 import { Contact, contactsOf, providerNumbers } from '../directory-filter';
 import { PhoneSheet } from '../phone-sheet';
 
@@ -12,8 +12,7 @@ import { PhoneSheet } from '../phone-sheet';
 @Component({
   selector: 'kp-life-test-providers',
   templateUrl: './life-test-providers.html',
-  styleUrl: './life-test-providers.scss',
-  imports: [IonContent, IonButton, ProductHeader],
+  imports: [IonContent, ProductHeader, ContactList],
 })
 export class LifeProvidersCtrl {
   private readonly data = inject(Data);
@@ -21,7 +20,7 @@ export class LifeProvidersCtrl {
   private readonly sheet = inject(PhoneSheet);
 
   protected readonly contacts = signal<Contact[]>([]);
-  protected readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
+  protected readonly state = signal<ListState>('loading');
 
   ionViewWillEnter(): void {
     void this.load();
@@ -40,8 +39,7 @@ export class LifeProvidersCtrl {
     }
   }
 
-  protected showtel(index: number): void {
-    const provider = this.contacts()[index];
-    if (provider) void this.sheet.show(providerNumbers(provider));
+  protected showtel(provider: Contact): void {
+    void this.sheet.show(providerNumbers(provider));
   }
 }

@@ -1,15 +1,10 @@
 import { Component } from '@angular/core';
 
-import { Report } from '../../ui/report/report';
+import { MonthQuery, Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
 import { linesByLob, monthField, yearField, yearsAround } from '../../ui/report/report-lines';
 import { ReportPeriod } from '../../ui/report/report-period';
 import { ClaimLine, ClaimsList, LARGEST_CLAIM_FIRST } from '../claims-list/claims-list';
-
-interface ClaimsQuery {
-  month: number | null;
-  year: number | null;
-}
 
 /** The claims of one month. */
 @Component({
@@ -23,7 +18,7 @@ interface ClaimsQuery {
   imports: [ReportFrame, ReportPeriod, ClaimsList],
 })
 export class MyPageClaimsCtrl {
-  protected readonly report = new Report<ClaimsQuery, ClaimLine>({
+  protected readonly report = new Report<MonthQuery, ClaimLine>({
     path: '/broker/claims/',
     pdfPath: '/broker/ClaimsPDF',
     query: { month: null, year: null },

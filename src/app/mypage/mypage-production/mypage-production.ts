@@ -1,17 +1,12 @@
 import { Component, computed } from '@angular/core';
 
-import { Report } from '../../ui/report/report';
+import { MonthQuery, Report, oneMonthReport } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
 import { PolicyAmount, ReportPolicyLine } from '../../ui/report/policy-line';
-import { linesByLob, oneMonthFields, yearsAround } from '../../ui/report/report-lines';
+import { yearsAround } from '../../ui/report/report-lines';
 import { ReportPeriod } from '../../ui/report/report-period';
 import { ReportTotals } from '../../ui/report/report-totals';
 import { ProductionLine, productionView } from './production';
-
-interface ProductionQuery {
-  month: number | null;
-  year: number | null;
-}
 
 /** The policies produced in one month, by line of business, with totals in USD. */
 @Component({
@@ -20,12 +15,10 @@ interface ProductionQuery {
   imports: [ReportFrame, ReportPeriod, ReportPolicyLine, ReportTotals],
 })
 export class MyPageProdCtrl {
-  protected readonly report = new Report<ProductionQuery, ProductionLine>({
+  protected readonly report = new Report<MonthQuery, ProductionLine>({
     path: '/broker/productiondata/',
     pdfPath: '/broker/ProductionDataPDF',
-    query: { month: null, year: null },
-    fields: oneMonthFields,
-    lines: linesByLob,
+    ...oneMonthReport<ProductionLine>(),
   });
   protected readonly view = computed(() => productionView(this.report.groups()));
   protected readonly years = yearsAround(-2, 0);

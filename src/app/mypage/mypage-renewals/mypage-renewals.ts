@@ -1,34 +1,23 @@
 import { Component } from '@angular/core';
 
 import { RenewalLine } from '../../clients/kor-answers';
-import { Report } from '../../ui/report/report';
+import { MonthQuery, Report, oneMonthReport } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
-import { PolicyAmount, ReportPolicyLine } from '../../ui/report/policy-line';
-import { linesByLob, oneMonthFields, renewalYears } from '../../ui/report/report-lines';
+import { ReportRenewalLines } from '../../ui/report/renewal-lines';
+import { renewalYears } from '../../ui/report/report-lines';
 import { ReportPeriod } from '../../ui/report/report-period';
-
-interface RenewalsQuery {
-  month: number | null;
-  year: number | null;
-}
 
 /** The policies falling due for renewal in a month; the broker asks for the renewal of chosen ones. */
 @Component({
   selector: 'kp-mypage-renewals',
   templateUrl: './mypage-renewals.html',
-  imports: [ReportFrame, ReportPeriod, ReportPolicyLine],
+  imports: [ReportFrame, ReportPeriod, ReportRenewalLines],
 })
 export class MyPageRenewCtrl {
-  protected readonly report = new Report<RenewalsQuery, RenewalLine>({
+  protected readonly report = new Report<MonthQuery, RenewalLine>({
     path: '/broker/renewals/',
     pdfPath: '/broker/RenewalsPDF',
-    query: { month: null, year: null },
-    fields: oneMonthFields,
-    lines: linesByLob,
+    ...oneMonthReport<RenewalLine>(),
   });
   protected readonly years = renewalYears();
-  protected readonly amounts: readonly PolicyAmount[] = [
-    { label: 'Net Premium', field: 'netPremium' },
-    { label: 'Unpaid Amount', field: 'unpaid' },
-  ];
 }

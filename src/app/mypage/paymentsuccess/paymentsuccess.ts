@@ -1,14 +1,9 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Data } from '../../clients/data';
-import { Launch } from '../../platform/launch/launch';
 import { LocalStore } from '../../platform/storage/storage';
 import { Busy } from '../../ui/busy/busy';
+import { PaymentResult } from '../payment-result/payment-result';
 import { PaymentOutcome, ReportAnswer, paymentOutcome } from './payment-outcome';
 
 const REFUSED = 'DB error while updating payment';
@@ -21,14 +16,12 @@ const REFUSED = 'DB error while updating payment';
 @Component({
   selector: 'kp-paymentsuccess',
   templateUrl: './paymentsuccess.html',
-  styleUrl: '../payment-result.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+  imports: [PaymentResult],
 })
 export class PaymentSuccessCtrl implements OnInit {
   private readonly data = inject(Data);
   private readonly local = inject(LocalStore);
   private readonly busy = inject(Busy);
-  private readonly launch = inject(Launch);
 
   /** Empty until the form host has answered. */
   readonly outcome = signal<PaymentOutcome | null>(null);
@@ -49,10 +42,5 @@ export class PaymentSuccessCtrl implements OnInit {
       return paymentOutcome(id, amount, answer);
     });
     this.outcome.set(outcome);
-  }
-
-  /** Restarts the app without the launch query, which leads to the login screen. */
-  goHome(): void {
-    this.launch.restart();
   }
 }

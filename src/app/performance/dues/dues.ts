@@ -1,17 +1,15 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed } from '@angular/core';
 
 import type { SalesDuesLine } from '../../clients/kor-answers';
-import { KorServices } from '../../clients/kor-services';
 import { showAnswerDate } from '../../core/dates';
 import { formatMoney } from '../../core/formats';
 import { Report } from '../../ui/report/report';
-import { ReportFrame } from '../../ui/report/report-frame';
 import { groupByLob } from '../../ui/report/report-lines';
-import { AgentFilterInputs } from '../agent-filter/agent-filter-inputs';
 import { AgentQuery, START_AGENT_QUERY } from '../agent-filter/agent-filter';
-import { AgentsSource } from '../agent-filter/agents-source';
+import { PerfFrame } from '../perf-frame';
 import { blocksByAgent } from '../perf-lines';
-import { identityFields, ownOf } from '../perf-query';
+import { identityFields } from '../perf-query';
+import { PerfScreen } from '../perf-screen';
 
 export type PerfDuesLine = SalesDuesLine;
 
@@ -22,13 +20,10 @@ export type PerfDuesLine = SalesDuesLine;
 @Component({
   selector: 'kp-perf-dues',
   templateUrl: './dues.html',
-  imports: [ReportFrame, AgentFilterInputs],
+  imports: [PerfFrame],
 })
-export class PerfDuesCtrl {
-  private readonly kor = inject(KorServices);
-  protected readonly agents = new AgentsSource();
-  protected readonly manager = this.kor.getUserType() !== 'AG';
-  protected readonly report = new Report<AgentQuery, PerfDuesLine>({
+export class PerfDuesCtrl extends PerfScreen {
+  readonly report = new Report<AgentQuery, PerfDuesLine>({
     path: '/broker/GetDsfDuesPerPolicy/',
     query: { ...START_AGENT_QUERY },
     immediate: !this.manager,
@@ -36,14 +31,11 @@ export class PerfDuesCtrl {
   });
   protected readonly upToDate = computed(() => showAnswerDate(this.report.lines()[0]?.upToDate));
   protected readonly blocks = computed(() =>
-    blocksByAgent(this.report.lines(), this.agents.list(), ownOf(this.kor)).map((b) => ({
+    blocksByAgent(this.report.lines(), this.agents.list(), this.own).map((b) => ({
       ...b,
       groups: groupByLob(b.lines, (c) => this.kor.getLob(c)),
     })),
   );
   protected readonly money = (v: unknown) => formatMoney(v);
-
-  constructor() {
-    if (this.manager) void this.agents.load();
-  }
+  protected override readonly agentsFor = 'managers';
 }

@@ -1,14 +1,11 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed } from '@angular/core';
 
 import type { SalesLossRatioLine } from '../../clients/kor-answers';
-import { KorServices } from '../../clients/kor-services';
 import { Report } from '../../ui/report/report';
-import { ReportFrame } from '../../ui/report/report-frame';
-import { AgentFilterInputs } from '../agent-filter/agent-filter-inputs';
 import { AgentQuery, START_AGENT_QUERY, choiceOf, lossRatioIdentityOf } from '../agent-filter/agent-filter';
-import { AgentsSource } from '../agent-filter/agents-source';
+import { PerfFrame } from '../perf-frame';
 import { blocksByAgent } from '../perf-lines';
-import { ownOf } from '../perf-query';
+import { PerfScreen } from '../perf-screen';
 
 export type PerfLossRatioLine = SalesLossRatioLine;
 
@@ -16,13 +13,10 @@ export type PerfLossRatioLine = SalesLossRatioLine;
 @Component({
   selector: 'kp-perf-lossratio',
   templateUrl: './lossratio.html',
-  imports: [ReportFrame, AgentFilterInputs],
+  imports: [PerfFrame],
 })
-export class PerfLossRatioCtrl {
-  private readonly kor = inject(KorServices);
-  protected readonly agents = new AgentsSource();
-  protected readonly manager = this.kor.getUserType() !== 'AG';
-  protected readonly report = new Report<AgentQuery, PerfLossRatioLine>({
+export class PerfLossRatioCtrl extends PerfScreen {
+  readonly report = new Report<AgentQuery, PerfLossRatioLine>({
     path: '/broker/GetDsfGetLossratio/',
     query: { ...START_AGENT_QUERY },
     immediate: !this.manager,
@@ -34,10 +28,7 @@ export class PerfLossRatioCtrl {
       ),
   });
   protected readonly blocks = computed(() =>
-    blocksByAgent(this.report.lines(), this.agents.list(), ownOf(this.kor)),
+    blocksByAgent(this.report.lines(), this.agents.list(), this.own),
   );
-
-  constructor() {
-    if (this.manager) void this.agents.load();
-  }
+  protected override readonly agentsFor = 'managers';
 }

@@ -1,23 +1,21 @@
-import { Component, computed, inject, viewChild } from '@angular/core';
+import { Component, computed, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 
-import { KorServices } from '../../clients/kor-services';
 import { showAnswerDate } from '../../core/dates';
 import { formatMoney } from '../../core/formats';
 import { Report } from '../../ui/report/report';
-import { ReportFrame } from '../../ui/report/report-frame';
 import { ReportLine, ReportRow } from '../../ui/report/report-line';
-import { flagged, monthField, orderByLob, yearField, yearsAround } from '../../ui/report/report-lines';
+import { flagged, orderByLob, yearsAround } from '../../ui/report/report-lines';
 import { ChoiceOption, MONTH_OPTIONS, ReportSelect, yearOptions } from '../../ui/report/report-select';
 import { ReportTotals } from '../../ui/report/report-totals';
-import { AgentFilterInputs } from '../agent-filter/agent-filter-inputs';
 import { AgentQuery, DEFAULT_MAX_WEEKS, START_AGENT_QUERY, setWeekNum } from '../agent-filter/agent-filter';
-import { AgentsSource } from '../agent-filter/agents-source';
+import { PerfFrame } from '../perf-frame';
 import { PerfProductionLine, inWeek, perfProductionView } from '../perf-lines';
 import { PerfPeriod } from '../perf-period';
-import { PeriodQuery, START_PERIOD, identityFields, periodChosen } from '../perf-query';
+import { PeriodQuery, START_PERIOD, identityFields, periodChosen, periodFields } from '../perf-query';
+import { PerfScreen } from '../perf-screen';
 
 export interface PerfProdQuery extends PeriodQuery, AgentQuery {
   /** "R" a range of months, "W" one week of a month. */
@@ -47,37 +45,17 @@ export function productionChosen(q: PerfProdQuery): boolean {
   selector: 'kp-perf-production',
   templateUrl: './production.html',
   styleUrl: './production.scss',
-  imports: [
-    ReportFrame,
-    ReportSelect,
-    PerfPeriod,
-    ReportLine,
-    ReportRow,
-    ReportTotals,
-    AgentFilterInputs,
-    IonIcon,
-  ],
+  imports: [PerfFrame, ReportSelect, PerfPeriod, ReportLine, ReportRow, ReportTotals, IonIcon],
 })
-export class PerfProdCtrl {
-  private readonly kor = inject(KorServices);
-  protected readonly agents = new AgentsSource();
-  protected readonly manager = this.kor.getUserType() !== 'AG';
-  protected readonly report: Report<PerfProdQuery, PerfProductionLine> = new Report<
-    PerfProdQuery,
-    PerfProductionLine
-  >({
+export class PerfProdCtrl extends PerfScreen {
+  readonly report: Report<PerfProdQuery, PerfProductionLine> = new Report<PerfProdQuery, PerfProductionLine>({
     path: '/broker/GetDSFProductionV1/',
     query: { dateType: 'R', ...START_PERIOD, weekN: 1, ...START_AGENT_QUERY },
-    fields: (q) => {
-      const week = q.dateType === 'W';
-      return {
-        fromMonth: monthField(q.fromMonth),
-        fromYear: yearField(q.fromYear),
-        toMonth: monthField(week ? q.fromMonth : q.toMonth),
-        toYear: yearField(week ? q.fromYear : q.toYear),
-        ...identityFields(this.kor, this.agents.list(), q),
-      };
-    },
+    // One week asks for its month alone.
+    fields: (q) => ({
+      ...periodFields(q.dateType === 'W' ? { ...q, toMonth: q.fromMonth, toYear: q.fromYear } : q),
+      ...identityFields(this.kor, this.agents.list(), q),
+    }),
     lines: (answer) => {
       const q = this.report.query();
       return orderByLob(inWeek(flagged<PerfProductionLine>(answer), q.dateType === 'W' ? q.weekN : null));
@@ -90,18 +68,18 @@ export class PerfProdCtrl {
       label: String(i + 1),
     })),
   );
-  protected readonly chosen = computed(() => productionChosen(this.report.query()));
+  override readonly chosen = computed(() => productionChosen(this.report.query()));
   protected readonly dateTypes = DATE_TYPES;
   protected readonly months = MONTH_OPTIONS;
   protected readonly years = yearsAround(-2, 0);
   protected readonly yearChoices = yearOptions(this.years);
   protected readonly money = (v: unknown) => formatMoney(v);
   protected readonly date = showAnswerDate;
-  private readonly frame = viewChild.required(ReportFrame);
+  private readonly frame = viewChild.required(PerfFrame);
 
   constructor() {
+    super();
     addIcons({ arrowUp, arrowDown });
-    void this.agents.load();
   }
 
   /** A week the newly chosen month does not have is chosen again. */

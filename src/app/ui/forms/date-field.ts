@@ -6,7 +6,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { fromInputDate, fromInputTime, isDate, toInputDate, toInputTime } from '../../core/dates';
 import { FIELD_LABEL, FormField, STATE_CLASSES } from './field';
 
-function pickerTemplate(type: 'date' | 'time'): string {
+/** The one look of the phone's pickers; the field shows `text()` and hears `picked(...)`. */
+export function pickerTemplate(type: 'date' | 'time' | 'month'): string {
   return `
     <ion-item>
       <ion-input

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,7 +18,7 @@ import { DATE_CONFIGS, PeriodConfig, PeriodState, newPeriodConfig } from './peri
   selector: 'kp-period-bar',
   templateUrl: './period-bar.html',
   styleUrl: './period-bar.scss',
-  imports: [...FORM_KIT, IonButton, IonIcon, Dialog],
+  imports: [...FORM_KIT, NgTemplateOutlet, IonButton, IonIcon, Dialog],
 })
 export class PeriodBar {
   readonly state = input.required<PeriodState>();
@@ -27,6 +28,10 @@ export class PeriodBar {
   protected readonly open = signal(false);
   protected readonly draft = signal<PeriodConfig>(newPeriodConfig());
   protected readonly configs = DATE_CONFIGS;
+  protected readonly arrows = {
+    back: { step: -1, label: 'Previous period', icon: 'chevron-back' },
+    forward: { step: 1, label: 'Next period', icon: 'chevron-forward' },
+  } as const;
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
@@ -42,10 +47,6 @@ export class PeriodBar {
   protected setDates(): void {
     this.draft.set({ ...this.state().config() });
     this.open.set(true);
-  }
-
-  protected setDraft(values: Partial<PeriodConfig>): void {
-    this.draft.update((d) => ({ ...d, ...values }));
   }
 
   protected async ok(): Promise<void> {

@@ -8,7 +8,17 @@ import { Links } from '../../core/links';
 import { Busy } from '../busy/busy';
 import { Popups } from '../popups/popups';
 import { RENEWAL_TEXT, RenewalRequest } from './renewal-request';
-import { Flagged, LineFlags, LobGroup, LobLine, flagged, groupByLob, pdfAddress } from './report-lines';
+import {
+  Flagged,
+  LineFlags,
+  LobGroup,
+  LobLine,
+  flagged,
+  groupByLob,
+  linesByLob,
+  oneMonthFields,
+  pdfAddress,
+} from './report-lines';
 
 export const REPORT_TEXT = {
   retrieveFailed: (reason: string) => `Error retrieving data: ${reason}`,
@@ -39,6 +49,19 @@ export interface ReportDefinition<Q extends object, L extends object> {
   selectable?(line: Flagged<L>): boolean;
   /** A text that stops a Submit and is shown (inputs left empty, say); none lets it through. */
   check?(query: Q): string | null;
+}
+
+/** The query of a report of one month: the month (0 to 11) and the year, none chosen at first. */
+export interface MonthQuery {
+  month: number | null;
+  year: number | null;
+}
+
+/** The query, request and lines of a report of one month, the lines by line of business. */
+export function oneMonthReport<L extends LobLine>(): Required<
+  Pick<ReportDefinition<MonthQuery, L>, 'query' | 'fields' | 'lines'>
+> {
+  return { query: { month: null, year: null }, fields: oneMonthFields, lines: linesByLob<L> };
 }
 
 /**
