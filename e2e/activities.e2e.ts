@@ -404,6 +404,8 @@ test.describe('an agent logs his meetings', () => {
 
     await top(page).getByRole('button', { name: 'Back' }).click();
     await top(page).getByRole('button', { name: 'New meeting' }).click();
+    // The prospects screen is fetched on first use: its cards are tapped once it shows.
+    await expect(title(page)).toHaveText('SELECT PROSPECT');
     await idle(page);
     await sandbox.fault({ path: '/api/activity/prospect/*', method: 'GET', status: 500 });
     await card(page, 'Beta Co').click();

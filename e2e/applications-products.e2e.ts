@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { alertSays, attachPhoto, choose, openScreen, pressBackKey } from './applications.helpers';
 import { signIn } from './helpers/auth';
+import { idle } from './helpers/ui';
 import { expect, test } from './helpers/fixtures';
 
 const SHOTS = process.env['SHOTS_DIR'];
@@ -41,6 +42,10 @@ test('pet application: professions and breeds load together; the chosen breed an
 }) => {
   await signIn(page, 'broker');
   await openScreen(page, '/tab/pet-submit-app');
+  // The professions and breeds arrive under the busy overlay, which may come up a moment after the
+  // screen: typing starts once they are there and the overlay is gone.
+  await choose(page, 'Profession', 'Teacher');
+  await idle(page);
   await fillShared(page);
   for (const [label, value] of [
     ['City', 'Beirut'],
@@ -50,7 +55,6 @@ test('pet application: professions and breeds load together; the chosen breed an
   ]) {
     await field(page, label).fill(value);
   }
-  await choose(page, 'Profession', 'Teacher');
   await page.getByRole('button', { name: 'Next' }).click();
   await field(page, 'Pet Name').fill('Loulou');
   await choose(page, /^Gender/, 'Female');

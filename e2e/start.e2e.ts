@@ -32,7 +32,7 @@ test.describe('every start goes through the login screen', () => {
     expect(logins).toHaveLength(1);
     expect(tokens).toHaveLength(1);
     // No back step leads from home to the screen of the reload.
-    await expect(page.locator('kp-medical-submit-form')).toHaveCount(0);
+    await expect(page.locator('kp-health-form')).toHaveCount(0);
   });
 
   test('a start at an unknown address shows the login screen, never a blank page', async ({ page }) => {

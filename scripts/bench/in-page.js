@@ -118,11 +118,18 @@
     }
   }
 
-  /** Resolves once nothing on the page moves. */
+  /**
+   * Resolves once nothing on the page moves and no screen waits to come in, for two frames running
+   * (a tab switch has no motion: its screen is swapped in a frame after the address changed).
+   */
   async function still(limit = 15000) {
     const t0 = performance.now();
-    while (document.getAnimations().some((a) => a.playState === 'running' || a.playState === 'pending')) {
+    const busy = () =>
+      document.getAnimations().some((a) => a.playState === 'running' || a.playState === 'pending') ||
+      document.querySelector('.ion-page.ion-page-invisible') !== null;
+    for (let quiet = 0; quiet < 2;) {
       if (performance.now() - t0 > limit) throw new Error('The page kept moving');
+      quiet = busy() ? 0 : quiet + 1;
       await frame();
     }
   }

@@ -96,8 +96,10 @@ try {
     }
     log(`JS heap after five loops of fifteen screens, ${HEAP_ROUNDS} rounds …`);
     for (let round = 0; round < HEAP_ROUNDS; round++) {
-      blankHeaps.push(await blankHeap(browser, blankServer.url));
-      appHeaps.push(await appHeap(browser, appServer.url, login));
+      const blankMb = await blankHeap(browser, blankServer.url).catch(failed('blank heap'));
+      const appMb = await appHeap(browser, appServer.url, login).catch(failed('app heap'));
+      if (blankMb !== null) blankHeaps.push(blankMb);
+      if (appMb !== null) appHeaps.push(appMb);
     }
   } finally {
     await browser.close();

@@ -1,5 +1,8 @@
 import { RouteScreens } from '../core/route-table';
 
+const healthForm = () => import('./health-form/health-form').then((m) => m.HealthFormPage);
+const uploadApp = () => import('./upload-app/upload-app').then((m) => m.UploadAppPage);
+
 /** The application, upload and claim screens. */
 export const APPLICATION_SCREENS: RouteScreens = {
   'tab.medical-submit-app': {
@@ -10,16 +13,10 @@ export const APPLICATION_SCREENS: RouteScreens = {
     load: () => import('./submit-chooser/submit-chooser').then((m) => m.SubmitChooserPage),
     data: { chooser: 'gr' },
   },
-  'tab.medical-submit-form': {
-    load: () => import('./medical-submit-form/medical-submit-form').then((m) => m.MedicalSubmitFormCtrl),
-  },
-  'tab.medical-upload-app': {
-    load: () => import('./medical-upload-app/medical-upload-app').then((m) => m.MedicalUploadAppCtrl),
-  },
-  'tab.gr-submit-form': {
-    load: () => import('./gr-submit-form/gr-submit-form').then((m) => m.GRSubmitFormCtrl),
-  },
-  'tab.gr-upload-app': { load: () => import('./gr-upload-app/gr-upload-app').then((m) => m.GRUploadAppCtrl) },
+  'tab.medical-submit-form': { load: healthForm, data: { health: 'medical' } },
+  'tab.medical-upload-app': { load: uploadApp, data: { requestId: 'sendmedphotos' } },
+  'tab.gr-submit-form': { load: healthForm, data: { health: 'gr' } },
+  'tab.gr-upload-app': { load: uploadApp, data: { requestId: 'sendgrphotos' } },
   'tab.motor-claim': { load: () => import('./motor-claim/motor-claim').then((m) => m.MotorClaimCtrl) },
   'tab.motor-submit-app': {
     load: () => import('./motor-submit-app/motor-submit-app').then((m) => m.MotorSubmitAppCtrl),

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 
@@ -6,6 +7,7 @@ import { ScreenPrivacy } from '../platform/privacy/privacy';
 import { Push } from '../platform/push/push';
 import { Busy } from '../ui/busy/busy';
 import { Popups } from '../ui/popups/popups';
+import { keepScreensReadable } from '../ui/popups/screen-readable';
 import { whenIdle } from './fetch-ahead';
 
 /**
@@ -28,6 +30,7 @@ export function startUp(): void {
   const router = inject(Router);
   prepareAhead(router, inject(Busy), inject(Popups));
   dropSplashOnceShown(router);
+  keepScreensReadable(inject(DOCUMENT));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { ageOf } from '../../core/dates';
 import { PhotoSlot, emptySlots } from '../../ui/photo-slots/photo-slot';
+import { PhotoGroup } from '../../ui/photo-slots/photo-slots';
 
 /** Fields every product application shares. */
 export interface SharedFields {
@@ -38,6 +39,11 @@ export const MOTOR_PLANS = [
   { value: 'TotalLossHoldup', label: 'Total Loss with Holdup' },
   { value: 'TPL', label: 'TPL' },
 ];
+
+export const MOTOR_PHOTOS: Record<'licence' | 'vehicle', readonly PhotoGroup[]> = {
+  licence: [{ heading: 'Driving License', from: 0, to: 1, label: 'driving license photo' }],
+  vehicle: [{ heading: 'Vehicle Photos (4 sides)', from: 2, to: 5, all: true, label: 'vehicle photo' }],
+};
 
 export function freshMotor(): MotorApplication {
   return { photo: emptySlots(6) };
@@ -148,6 +154,10 @@ export interface ExpatApplication extends SharedFields {
   photo: PhotoSlot[];
 }
 
+export const EXPAT_PHOTOS: readonly PhotoGroup[] = [
+  { heading: 'Insured Passport Photo', label: 'passport photo' },
+];
+
 export function freshExpat(): ExpatApplication {
   return { currency: 'Local USD', photo: emptySlots(1) };
 }
@@ -173,7 +183,8 @@ export interface BreedLists {
   dogs: string[];
 }
 
-export function freshPet(): PetApplication {
+/** The shared fields and the address, empty, first in a fresh record (the order they are sent in). */
+function freshOwner(): SharedFields & { city: string; street: string; building: string; floor: string } {
   return {
     fromdate: null,
     fname: '',
@@ -184,6 +195,12 @@ export function freshPet(): PetApplication {
     street: '',
     building: '',
     floor: '',
+  };
+}
+
+export function freshPet(): PetApplication {
+  return {
+    ...freshOwner(),
     occupation: '',
     petname: '',
     petgender: 'Male',
@@ -221,15 +238,7 @@ export interface HuntingApplication extends SharedFields {
 
 export function freshHunting(): HuntingApplication {
   return {
-    fromdate: null,
-    fname: '',
-    lname: '',
-    mobile: '',
-    email: '',
-    city: '',
-    street: '',
-    building: '',
-    floor: '',
+    ...freshOwner(),
     dob: null,
     licenseno: '',
   };

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { filledFiles } from '../../ui/photo-slots/photo-slot';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
-import { ExpatApplication, freshExpat } from '../application-form/application-form.model';
+import { EXPAT_PHOTOS, ExpatApplication, freshExpat } from '../application-form/application-form.model';
 import { APPLICATION_PAGE } from '../application-form/application-page';
 
 /** Expat application: one section with the insured's passport photo; "sendexpatform". */
@@ -14,14 +14,13 @@ import { APPLICATION_PAGE } from '../application-form/application-page';
 })
 export class ExpatSubmitAppCtrl extends RichFormScreen<ExpatApplication> {
   readonly requestId = 'sendexpatform';
+  protected readonly fresh = freshExpat;
   protected override readonly copiesBroker = true;
   // The back key keeps the framework's own behaviour here.
   protected override takesBackKey = false;
   protected readonly currencies = ['Local USD', 'Fresh USD'];
+  protected readonly photos = EXPAT_PHOTOS;
 
-  protected fresh(): ExpatApplication {
-    return freshExpat();
-  }
   protected override files(form: ExpatApplication): string[] {
     return filledFiles(form.photo);
   }

@@ -1,4 +1,6 @@
 import { PhotoSlot, emptySlots } from '../../ui/photo-slots/photo-slot';
+import { PhotoGroup } from '../../ui/photo-slots/photo-slots';
+import { BlockList } from '../../ui/rich-form/form-blocks';
 
 /** The medical application, or the guaranteed-renewability (GR) one with its own coverage section. */
 export type HealthKind = 'medical' | 'gr';
@@ -52,7 +54,19 @@ export interface HealthForm {
   pmcoverage?: string;
 }
 
-export const MAX_MEMBERS = 5;
+export const HEALTH_PHOTOS: readonly PhotoGroup[] = [
+  { heading: 'Attach Photos', label: 'application photo' },
+];
+
+const MAX_MEMBERS = 5;
+export const MEMBER_LIST: BlockList<HealthForm, 'members'> = {
+  key: 'members',
+  fresh: freshMember,
+  heading: 'Family Members',
+  item: 'Member',
+  empty: 'No family members listed.',
+  max: MAX_MEMBERS,
+};
 export const FULL_NETWORK = 'Zavova Vizo Full Network';
 export const PROGRAMS = [FULL_NETWORK, 'Zavova Vizo Reduced Network', 'Zavova Vizo Basic Network'];
 

@@ -1,38 +1,47 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
 import { KorServices } from '../../clients/kor-services';
-import { ItemKeys } from '../../ui/forms/item-keys';
-import { HINT } from '../../ui/forms/rules';
 import { filledFiles } from '../../ui/photo-slots/photo-slot';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
-import { RELATIONS, SEXES } from '../application-form/application-form.model';
+import { SEXES } from '../application-form/application-form.model';
+import { APPLICATION_PAGE } from '../application-form/application-page';
 import { loadProfessions } from '../professions';
 import {
   CLASSES,
   CONDITIONS,
   COVERAGES,
   FULL_NETWORK,
-  FamilyMember,
+  HEALTH_PHOTOS,
   HealthForm,
   HealthKind,
   MARITALS,
-  MAX_MEMBERS,
+  MEMBER_LIST,
   NSSFS,
   PROGRAMS,
   ambCoverages,
   freshHealthForm,
-  freshMember,
   nextSection,
   previousSection,
 } from './health-form.model';
 
+/** What each health form is sent as. */
+const REQUEST_IDS: Record<HealthKind, string> = { medical: 'sendmedform', gr: 'sendgrform' };
+
 /**
- * The medical and GR application forms: five sections (insured, family members, coverage,
- * medical history, photos), sent whole as a rich form with up to four pictures.
+ * The medical and the guaranteed-renewability (GR, with its own coverage) application forms, as
+ * the route's `health` says: five sections (insured, family members, coverage, medical history,
+ * photos), sent whole as a rich form with up to four pictures.
  */
-@Directive()
-export abstract class HealthFormScreen extends RichFormScreen<HealthForm> implements OnInit {
-  abstract readonly kind: HealthKind;
+@Component({
+  selector: 'kp-health-form',
+  templateUrl: './health-form.html',
+  styleUrl: '../../ui/rich-form/form-page.scss',
+  imports: APPLICATION_PAGE,
+})
+export class HealthFormPage extends RichFormScreen<HealthForm> implements OnInit {
+  readonly kind: HealthKind = inject(ActivatedRoute).snapshot.data['health'] === 'gr' ? 'gr' : 'medical';
+  readonly requestId = REQUEST_IDS[this.kind];
 
   protected readonly occupations = signal<string[]>([]);
   protected readonly conditions = CONDITIONS;
@@ -42,21 +51,16 @@ export abstract class HealthFormScreen extends RichFormScreen<HealthForm> implem
   protected readonly maritals = MARITALS;
   protected readonly nssfs = NSSFS;
   protected readonly sexes = SEXES;
-  protected readonly relations = RELATIONS;
   protected readonly ambCoverages = ambCoverages;
-  protected readonly maxMembers = MAX_MEMBERS;
-  protected readonly mobileHint = HINT.mobile;
-  protected readonly keys = new ItemKeys<FamilyMember>();
+  protected readonly members = MEMBER_LIST;
+  protected readonly photos = HEALTH_PHOTOS;
+  protected readonly fresh = (): HealthForm => freshHealthForm(this.kind);
 
   private readonly kor = inject(KorServices);
 
   override ngOnInit(): void {
     super.ngOnInit();
     void loadProfessions(this.kor, this.busy, this.popups).then((list) => this.occupations.set(list));
-  }
-
-  protected fresh(): HealthForm {
-    return freshHealthForm(this.kind);
   }
 
   protected override files(form: HealthForm): string[] {
@@ -71,17 +75,6 @@ export abstract class HealthFormScreen extends RichFormScreen<HealthForm> implem
 
   protected next(): void {
     this.goSection(nextSection(this.section(), this.form()));
-  }
-
-  addMember(): void {
-    const form = this.form();
-    if (form.members.length >= MAX_MEMBERS) return;
-    this.form.set({ ...form, members: [...form.members, freshMember()] });
-  }
-
-  removeMember(index: number): void {
-    const form = this.form();
-    this.form.set({ ...form, members: form.members.filter((_, i) => i !== index) });
   }
 
   protected question(n: number): `question${number}` {

@@ -13,9 +13,6 @@ import { APPLICATION_PAGE } from '../application-form/application-page';
 })
 export class HuntingSubmitAppCtrl extends RichFormScreen<HuntingApplication> {
   readonly requestId = 'sendhuntingform';
+  protected readonly fresh = freshHunting;
   protected override readonly copiesBroker = true;
-
-  protected fresh(): HuntingApplication {
-    return freshHunting();
-  }
 }

@@ -1,4 +1,6 @@
 import { PhotoSlot, emptySlot, emptySlots, filledFiles } from '../../ui/photo-slots/photo-slot';
+import { PhotoGroup } from '../../ui/photo-slots/photo-slots';
+import { BlockList } from '../../ui/rich-form/form-blocks';
 
 export interface ThirdParty {
   name: string;
@@ -32,8 +34,34 @@ export interface ClaimForm {
   photo: PhotoSlot[];
 }
 
-export const MAX_PARTIES = 5;
-export const MAX_INJURED = 5;
+/** Where the claim's photo slots are offered: the policy on section 1, the accident's on section 2. */
+export const CLAIM_PHOTOS: Record<'policy' | 'accident', readonly PhotoGroup[]> = {
+  policy: [{ heading: 'Copy of Policy', from: 0, to: 0, label: 'copy of policy' }],
+  accident: [
+    { heading: 'Accident Photos', from: 1, to: 3, label: 'accident photo' },
+    { heading: "Driver's Driving License", from: 4, to: 5, label: 'driving license photo' },
+  ],
+};
+
+export const PARTY_LIST: BlockList<ClaimForm, 'parties'> = {
+  key: 'parties',
+  fresh: freshParty,
+  heading: 'Third Parties',
+  item: 'Third Party',
+  max: 5,
+};
+/** Each third party's policy copy, one slot of its own. */
+export const PARTY_PHOTOS: readonly PhotoGroup[] = Array.from({ length: PARTY_LIST.max }, (_, i) => ({
+  heading: 'Third Party Policy Copy',
+  label: `third party ${i + 1} policy copy`,
+}));
+export const INJURED_LIST: BlockList<ClaimForm, 'injured'> = {
+  key: 'injured',
+  fresh: freshInjured,
+  heading: 'Injured Persons',
+  item: 'Injured',
+  max: 5,
+};
 
 export function freshClaim(): ClaimForm {
   return { thirdpartyinvolved: false, bodilyinjury: false, parties: [], injured: [], photo: emptySlots(7) };

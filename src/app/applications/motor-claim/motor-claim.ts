@@ -1,24 +1,23 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { mic, play, stop } from 'ionicons/icons';
 
 import { AudioPlayer } from '../../platform/player/player';
 import { Recorder } from '../../platform/recorder/recorder';
-import { ItemKeys } from '../../ui/forms/item-keys';
 import { filledFiles } from '../../ui/photo-slots/photo-slot';
+import { BlockList } from '../../ui/rich-form/form-blocks';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
 import { APPLICATION_PAGE } from '../application-form/application-page';
 import {
+  CLAIM_PHOTOS,
+  PARTY_PHOTOS,
   ClaimForm,
-  InjuredPerson,
-  MAX_INJURED,
-  MAX_PARTIES,
-  ThirdParty,
+  INJURED_LIST,
+  PARTY_LIST,
   claimFiles,
   freshClaim,
-  freshInjured,
-  freshParty,
   nextClaimSection,
   previousClaimSection,
 } from './motor-claim.model';
@@ -33,14 +32,16 @@ import { VoiceNote } from './voice-note';
   selector: 'kp-motor-claim',
   templateUrl: './motor-claim.html',
   styleUrls: ['../../ui/rich-form/form-page.scss', './motor-claim.scss'],
-  imports: [...APPLICATION_PAGE, IonIcon, PressHold],
+  imports: [...APPLICATION_PAGE, IonButton, IonIcon, PressHold],
 })
 export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestroy {
   readonly requestId = 'sendclaimform';
+  protected readonly fresh = freshClaim;
   protected readonly audio = new VoiceNote(inject(Recorder), inject(AudioPlayer));
-  protected readonly maxParties = MAX_PARTIES;
-  protected readonly maxInjured = MAX_INJURED;
-  protected readonly keys = new ItemKeys<ThirdParty | InjuredPerson>();
+  protected readonly photos = CLAIM_PHOTOS;
+  protected readonly partyPhotos = PARTY_PHOTOS;
+  protected readonly parties = PARTY_LIST;
+  protected readonly injured = INJURED_LIST;
 
   constructor() {
     super();
@@ -50,10 +51,6 @@ export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestr
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.audio.release();
-  }
-
-  protected fresh(): ClaimForm {
-    return freshClaim();
   }
 
   /** The voice note goes with the record. */
@@ -89,27 +86,10 @@ export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestr
     return nextClaimSection(this.section(), this.form());
   }
 
-  addParty(): void {
-    const form = this.form();
-    if (form.parties.length < MAX_PARTIES)
-      this.form.set({ ...form, parties: [...form.parties, freshParty()] });
-  }
-
-  removeParty(index: number): void {
-    const form = this.form();
-    const removed = form.parties[index];
+  /** A third party goes with its policy copy. */
+  override removeFrom(list: BlockList<ClaimForm>, index: number): void {
+    const removed = list.key === 'parties' ? this.form().parties[index] : undefined;
     if (removed) this.capture.discard(filledFiles([removed.photo]));
-    this.form.set({ ...form, parties: form.parties.filter((_, i) => i !== index) });
-  }
-
-  addInjured(): void {
-    const form = this.form();
-    if (form.injured.length < MAX_INJURED)
-      this.form.set({ ...form, injured: [...form.injured, freshInjured()] });
-  }
-
-  removeInjured(index: number): void {
-    const form = this.form();
-    this.form.set({ ...form, injured: form.injured.filter((_, i) => i !== index) });
+    super.removeFrom(list, index);
   }
 }

@@ -4,6 +4,7 @@ import { filledFiles } from '../../ui/photo-slots/photo-slot';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
 import { APPLICATION_PAGE } from '../application-form/application-page';
 import {
+  MOTOR_PHOTOS,
   MOTOR_PLANS,
   MotorApplication,
   RELATIONS,
@@ -21,15 +22,14 @@ import {
 })
 export class MotorSubmitAppCtrl extends RichFormScreen<MotorApplication> {
   readonly requestId = 'sendmotorform';
+  protected readonly fresh = freshMotor;
   protected override readonly copiesBroker = true;
   protected readonly plans = MOTOR_PLANS;
+  protected readonly photos = MOTOR_PHOTOS;
   protected readonly sexes = SEXES;
   protected readonly relations = RELATIONS;
   protected readonly driverShown = additionalDriverShown;
 
-  protected fresh(): MotorApplication {
-    return freshMotor();
-  }
   protected override files(form: MotorApplication): string[] {
     return filledFiles(form.photo);
   }

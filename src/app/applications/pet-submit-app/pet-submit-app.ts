@@ -22,6 +22,7 @@ import { PREPARING_TEXT, professionNames, retrievalFailedText } from '../profess
 })
 export class PetSubmitAppCtrl extends RichFormScreen<PetApplication> implements OnInit {
   readonly requestId = 'sendpetform';
+  protected readonly fresh = freshPet;
   protected override readonly copiesBroker = true;
   protected readonly sexes = SEXES;
   protected readonly types = [
@@ -32,10 +33,6 @@ export class PetSubmitAppCtrl extends RichFormScreen<PetApplication> implements 
   protected readonly breeds = signal<BreedLists>({ cats: [], dogs: [] });
   private readonly kor = inject(KorServices);
   private readonly data = inject(Data);
-
-  protected fresh(): PetApplication {
-    return freshPet();
-  }
 
   override ngOnInit(): void {
     super.ngOnInit();

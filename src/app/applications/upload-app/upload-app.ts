@@ -1,24 +1,30 @@
-import { Directive, OnDestroy, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
 import { FormActions } from '../../ui/forms/form-actions';
-import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { PhotoCapture } from '../../ui/photo-slots/photo-capture';
 import { PhotoSlot, emptySlots, filledFiles } from '../../ui/photo-slots/photo-slot';
-import { PhotoSlots } from '../../ui/photo-slots/photo-slots';
+import { PhotoGroup, PhotoSlots } from '../../ui/photo-slots/photo-slots';
 import { Popups } from '../../ui/popups/popups';
+import { FormPage } from '../../ui/rich-form/form-page';
 import { RichFormSender } from '../../ui/rich-form/rich-form-sender';
 
-export const UPLOAD_IMPORTS = [IonContent, IonButton, IonItemDivider, ProductHeader, PhotoSlots, FormActions];
 export const NO_PHOTO_TEXT = 'Please add the application photo(s) to send';
 
-/** Pictures of a paper application, sent with no form record; they are deleted once sent or left. */
-@Directive()
-export abstract class UploadAppScreen implements OnDestroy {
-  abstract readonly requestId: string;
+/**
+ * Pictures of a paper application, sent with no form record as the route's `requestId` says
+ * ("sendmedphotos", "sendgrphotos"); they are deleted once sent or left.
+ */
+@Component({
+  selector: 'kp-upload-app',
+  templateUrl: './upload-app.html',
+  styleUrl: '../../ui/rich-form/form-page.scss',
+  imports: [FormPage, PhotoSlots, FormActions],
+})
+export class UploadAppPage implements OnDestroy {
+  readonly requestId = String(inject(ActivatedRoute).snapshot.data['requestId']);
   protected readonly photo = signal<PhotoSlot[]>(emptySlots(4));
+  protected readonly photos: PhotoGroup = { label: 'application photo' };
   private readonly capture = inject(PhotoCapture);
   private readonly popups = inject(Popups);
   private readonly sender = inject(RichFormSender);

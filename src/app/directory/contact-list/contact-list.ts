@@ -15,6 +15,7 @@ export type ListState = 'loading' | 'ready' | 'failed';
     @switch (state()) {
       @case ('ready') {
         <div class="results" [attr.data-query]="query()" [attr.data-count]="count()">
+          <!-- By place: a keystroke refills the rows on screen instead of building new ones. -->
           @for (c of contacts(); track $index) {
             <button type="button" class="contact" (click)="chosen.emit(c)">
               <span class="name">{{ c.name }}</span>

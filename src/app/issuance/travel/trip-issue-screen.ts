@@ -1,16 +1,17 @@
 import { Directive, computed, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { TravellerPrices } from '../../clients/iss-answers';
 import { addDays, isDate } from '../../core/dates';
-import { FORM_KIT } from '../../ui/forms/form-kit';
-import { ProductHeader } from '../../ui/header/product-header/product-header';
-import { InsuredSection } from '../../ui/issuance/insured-section';
-import { PolicyNumberSection } from '../../ui/issuance/policy-number-section';
-import { ProductChoice } from '../../ui/issuance/product-choice';
 import { ISS_TEXT, CodeName, CodeTitle, Period, calcAge, labelOf } from '../../ui/issuance/issuance-model';
 import { IssueFormScreen, ReferenceLoad } from '../../ui/issuance/issue-form-screen';
+import { ISSUE_PAGE } from '../../ui/issuance/issue-kit';
+import {
+  SummaryLine,
+  insuredLines,
+  termLines,
+  yesNo,
+  insuredWithCountry,
+} from '../../ui/issuance/summary-lines';
 import {
   MAX_MEMBERS,
   ProposalEntry,
@@ -25,20 +26,9 @@ import {
   tripPricingRequest,
 } from './trip-proposal';
 import { TripSection } from './trip-sections/trip-section';
-import { TripSummary } from './trip-sections/trip-summary';
 
 /** What the one page of the travel and Covid issue screens uses. */
-export const TRIP_ISSUE_PAGE = [
-  FORM_KIT,
-  IonContent,
-  IonButton,
-  ProductHeader,
-  PolicyNumberSection,
-  InsuredSection,
-  TripSection,
-  TripSummary,
-  ProductChoice,
-];
+export const TRIP_ISSUE_PAGE = [ISSUE_PAGE, TripSection];
 
 interface TripCalls {
   zones(): Promise<unknown>;
@@ -68,6 +58,7 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
   readonly destinations = computed(() => (this.kind === 'travel' ? this.countries() : null));
   proposalInput: ProposalEntry[] = [];
   protected readonly polType = 'T';
+  protected readonly maxMembers = MAX_MEMBERS;
 
   /** The label of the resident box. */
   protected get lebaneseLabel(): string {
@@ -182,5 +173,29 @@ export abstract class TripIssueScreen extends IssueFormScreen<TripForm, TripPric
   protected storeProposal(): Promise<unknown> {
     this.prepareProposal();
     return this.calls().save(this.proposalInput);
+  }
+
+  /** The summary of section 3: the term, the insured, then the trip. */
+  protected summary(): SummaryLine[] {
+    const f = this.form();
+    return [
+      ...termLines(f),
+      ...insuredWithCountry(f, this.selectedCountry()),
+      { label: 'Lebanese Resident', value: yesNo(f.isLebanese) },
+      { label: 'Passport Number', value: f.passportNumber },
+      { label: 'Zone', value: this.selectedZone() },
+      ...(this.destinations() ? [{ label: 'Destination', value: this.selectedDestination() }] : []),
+      { label: 'Period', value: this.selectedPeriod() },
+      { label: 'Winter/Summer Sport', value: yesNo(f.isSports) },
+      { label: 'Remove Deductible', value: yesNo(f.deductible) },
+    ];
+  }
+
+  /** An additional traveller in the summary. */
+  protected memberSummary(m: TripMember): SummaryLine[] {
+    return [
+      ...insuredLines(m, ['Name', 'Gender', 'DOB']),
+      { label: 'Passport Number', value: m.passportNumber },
+    ];
   }
 }

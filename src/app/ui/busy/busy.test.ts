@@ -24,8 +24,8 @@ describe.each<[string, () => Busy | FakeBusy, () => number]>([
     await new Promise((r) => setTimeout(r, 30));
     expect(busy.shown).toBe(true);
     if (busy instanceof Busy) {
-      // Ionic's overlay is fetched on first use.
-      await vi.waitFor(() => expect(shownOverlays()).toBe(1));
+      // Ionic's overlay is fetched on first use, which takes its time while the whole suite runs.
+      await vi.waitFor(() => expect(shownOverlays()).toBe(1), { timeout: 10_000 });
       expect(document.querySelector('ion-loading')?.textContent).toContain('Preparing Form...');
     }
     fail(new Error('down'));

@@ -7,7 +7,6 @@ import { Calculator } from './calculator';
 
 class PopupsStub {
   readonly alerts: string[] = [];
-  readyAlert(): void {}
   async alert(message: string) {
     this.alerts.push(message);
   }

@@ -61,8 +61,6 @@ export class Calculator {
     if (this.running() || !(await this.check(form, rules.validation)) || this.running()) return null;
     let answer: T;
     this.running.set(true);
-    // Whatever the answer, a popup tells it: built while the request travels.
-    this.popups.readyAlert();
     try {
       answer = rules.busy ? await this.busy.during(request) : await request();
     } catch (failure) {

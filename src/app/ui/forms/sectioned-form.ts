@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Directive,
   OnDestroy,
+  Signal,
   ViewChild,
   inject,
   signal,
@@ -18,6 +19,14 @@ import { sectionName } from './form-section';
 import { MANDATORY_TEXT } from './rules';
 
 /**
+ * The frame of a form page (its header and scroll area), where a screen's template puts its form
+ * inside one (`providers: [{ provide: FormFrame, useExisting: ... }]`): the sections scroll in it.
+ */
+export abstract class FormFrame {
+  abstract readonly content: Signal<IonContent | undefined>;
+}
+
+/**
  * A form in sections, shown one at a time (`kp-form-section`, all inside the screen's one `<form>`).
  * `goSection` shows a section from its top; `goPrevious` goes to the section before (by
  * `previousSection`) and leaves the screen where there is none; while the screen is shown the
@@ -30,6 +39,8 @@ export abstract class SectionedForm implements AfterViewInit, OnDestroy {
   protected readonly busy = inject(Busy);
   protected readonly popups = inject(Popups);
   @ViewChild(IonContent) protected content?: IonContent;
+  /** The page frame the form sits in, where the scroll area is the frame's. */
+  @ViewChild(FormFrame) private frame?: FormFrame;
   /** The screen's one form, around all its sections. */
   @ViewChild(NgForm) protected ngForm?: NgForm;
   /** Screens whose back key keeps the framework's own behaviour set this false. */
@@ -49,7 +60,7 @@ export abstract class SectionedForm implements AfterViewInit, OnDestroy {
     this.section.set(n);
     // The sections stay in the page: the one left is hidden at once, before anything else is tapped.
     if (this.viewReady) this.changes?.detectChanges();
-    void this.content?.scrollToTop(0);
+    void (this.content ?? this.frame?.content())?.scrollToTop(0);
   }
 
   ngAfterViewInit(): void {

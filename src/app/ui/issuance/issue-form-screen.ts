@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, ViewChild, WritableSignal, inject, signal } from '@angular/core';
+import { Directive, OnDestroy, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { ISS } from '../../clients/iss-http';
@@ -22,7 +22,6 @@ import {
   newPolicyInput,
   policyNumberOf,
 } from './issuance-model';
-import { IssuePage } from './issue-page';
 import { IssueScreenView } from './issue-screen-view';
 import { PolicyResult } from './policy-result';
 
@@ -66,8 +65,6 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
   protected readonly kor = inject(KorServices);
   protected readonly results = inject(PolicyResult);
   private readonly route = inject(ActivatedRoute);
-  /** The shared frame of a product's page, where it has one: the scroll area is the frame's. */
-  @ViewChild(IssuePage) private page?: IssuePage;
 
   readonly config = signal<IssueConfig>({ renew: false, policyNumber: '' });
   readonly form = signal<F>({} as F);
@@ -116,11 +113,6 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
     this.clearMarks();
     this.afterReset();
     this.goSection(this.renewMode ? 0 : 1);
-  }
-
-  override goSection(n: number): void {
-    super.goSection(n);
-    void this.page?.content()?.scrollToTop(0);
   }
 
   /** Whether the section shown has a "Previous" button. */

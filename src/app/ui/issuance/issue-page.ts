@@ -1,6 +1,7 @@
 import { Component, input, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { FormFrame } from '../forms/sectioned-form';
 import { ProductHeader } from '../header/product-header/product-header';
 import { SectionKey } from '../header/sections';
 import { IssueScreenView } from './issue-screen-view';
@@ -33,8 +34,9 @@ import { PolicyNumberSection } from './policy-number-section';
     }
   `,
   imports: [IonContent, ProductHeader, PolicyNumberSection],
+  providers: [{ provide: FormFrame, useExisting: IssuePage }],
 })
-export class IssuePage {
+export class IssuePage implements FormFrame {
   readonly screen = input.required<IssueScreenView>();
   readonly section = input.required<SectionKey>();
   readonly title = input('ISSUE POLICY');

@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { FORM_KIT } from '../forms/form-kit';
 import { JOIN_PARENT_FORM } from '../forms/form-section';
 import { CodeTitle, GENDERS, InsuredFields } from './issuance-model';
+import { ReferenceChoice } from './reference-choice';
 
 /**
  * The start of every insured's section: "Policy Inception Date" under the issuance date window
@@ -39,7 +40,8 @@ const INSURED_NAMES: NameKeys = ['firstName', 'middleName', 'lastName'];
 
 /**
  * "First Name", "Middle Name" and "Last Name", all required, into the fields `keys` names (the
- * expat sponsor has names of their own); each change is handed on as a patch of the record.
+ * expat sponsor has names of their own); each change is handed on as a patch of the record. A
+ * `prefix` keeps the control names of a person in a list apart.
  */
 @Component({
   selector: 'kp-iss-names',
@@ -48,7 +50,7 @@ const INSURED_NAMES: NameKeys = ['firstName', 'middleName', 'lastName'];
       <kp-text
         required
         [label]="label"
-        [name]="keys()[$index]"
+        [name]="prefix() + keys()[$index]"
         [ngModel]="valueAt($index)"
         (ngModelChange)="set($index, $event)"
       ></kp-text>
@@ -60,6 +62,7 @@ const INSURED_NAMES: NameKeys = ['firstName', 'middleName', 'lastName'];
 export class NameFields {
   readonly person = input.required<object>();
   readonly keys = input<NameKeys>(INSURED_NAMES);
+  readonly prefix = input('');
   readonly changed = output<Record<string, unknown>>();
   protected readonly labels = ['First Name', 'Middle Name', 'Last Name'];
 
@@ -74,21 +77,25 @@ export class NameFields {
   }
 }
 
-/** "Gender" and "Date of Birth" (not after `dobMax`, "yyyy-MM-dd"), both required. */
+/**
+ * "Gender" and "Date of Birth" (not after `dobMax`, "yyyy-MM-dd"), both required; `prefix` as for
+ * the names.
+ */
 @Component({
   selector: 'kp-iss-birth',
   template: `
     <kp-select
       label="Gender"
-      name="gender"
       required
+      [name]="prefix() + 'gender'"
+      [placeholder]="placeholder()"
       [options]="genders"
       [(ngModel)]="person().gender"
     ></kp-select>
     <kp-date
       label="Date of Birth"
-      name="dobDate"
       required
+      [name]="prefix() + 'dobDate'"
       [max]="dobMax()"
       [(ngModel)]="person().dobDate"
     ></kp-date>
@@ -99,6 +106,9 @@ export class NameFields {
 export class BirthFields {
   readonly person = input.required<{ gender?: string | null; dobDate?: Date | null }>();
   readonly dobMax = input('');
+  readonly prefix = input('');
+  /** What the gender select shows while no gender is chosen. */
+  readonly placeholder = input<string | undefined>(undefined);
   protected readonly genders = GENDERS;
 }
 
@@ -117,21 +127,27 @@ export class BirthFields {
     }
     <kp-text label="Address" name="address" required [(ngModel)]="person().address"></kp-text>
     <kp-text label="City" name="city" required [(ngModel)]="person().city"></kp-text>
-    <kp-select
-      label="Country"
-      name="countryId"
-      required
-      valueKey="code"
-      labelKey="title"
-      [options]="countries()"
-      [(ngModel)]="person().countryId"
-    ></kp-select>
+    <kp-iss-choice label="Country" key="countryId" [record]="person()" [options]="countries()" />
   `,
-  imports: [FORM_KIT],
+  imports: [FORM_KIT, ReferenceChoice],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class AddressFields {
   readonly person = input.required<InsuredFields>();
   readonly countries = input<CodeTitle[]>([]);
   readonly phone = input(true);
+}
+
+/** "Passport Number", required, into the person's `passportNumber`; `name` names the control. */
+@Component({
+  selector: 'kp-iss-passport',
+  template: `
+    <kp-text label="Passport Number" required [name]="name()" [(ngModel)]="person().passportNumber"></kp-text>
+  `,
+  imports: [FORM_KIT],
+  viewProviders: JOIN_PARENT_FORM,
+})
+export class PassportField {
+  readonly person = input.required<{ passportNumber?: string | null }>();
+  readonly name = input('passportNumber');
 }

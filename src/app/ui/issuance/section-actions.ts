@@ -54,3 +54,20 @@ export class ProposalActions {
     return !this.choice() || !!this.screen().selectedPrice();
   }
 }
+
+/** "Add Member" under a list of members, off while `max` are listed. */
+@Component({
+  selector: 'kp-iss-add-member',
+  template: `
+    <div class="kp-actions">
+      <ion-button fill="outline" [disabled]="count() >= max()" (click)="add.emit()">Add Member</ion-button>
+    </div>
+  `,
+  styleUrl: './issue-form.scss',
+  imports: [IonButton],
+})
+export class AddMemberAction {
+  readonly count = input.required<number>();
+  readonly max = input.required<number>();
+  readonly add = output<void>();
+}

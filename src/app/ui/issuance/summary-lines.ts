@@ -84,3 +84,11 @@ export function insuredLines(
 ): SummaryLine[] {
   return labels.map((l) => insuredLine(p, l));
 }
+
+/** The insured as most products sum them up: name to city, then the country's name. */
+export function insuredWithCountry(p: Parameters<typeof insuredLine>[0], country: string): SummaryLine[] {
+  return [
+    ...insuredLines(p, ['Name', 'Email', 'Gender', 'DOB', 'Phone', 'Address', 'City']),
+    { label: 'Country', value: country },
+  ];
+}

@@ -19,8 +19,8 @@ describe('motion', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    ['forward', 'forward', 120],
-    ['back', 'back', 100],
+    ['forward', 'forward', 64],
+    ['back', 'back', 56],
   ])('a screen going %s moves for at most its time', (_, direction, ms) => {
     prefers(false);
     const a = pageTransition(null, { direction, enteringEl: page(), leavingEl: page() } as never);

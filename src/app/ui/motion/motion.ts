@@ -1,9 +1,12 @@
 import type { Animation, AnimationBuilder, IonicConfig, TransitionOptions } from '@ionic/core/components';
 import { createAnimation, getIonPageElement } from '@ionic/core/components';
 
-/** A screen coming in, brief enough that it stands complete soon after the tap; going back, quicker still. */
-export const PAGE_MS = 120;
-export const PAGE_BACK_MS = 100;
+/**
+ * A screen coming in: four frames of motion, so that it stands complete hardly later than a screen
+ * shown without any; going back, a frame less.
+ */
+export const PAGE_MS = 64;
+export const PAGE_BACK_MS = 56;
 /** A popup, action sheet or panel coming in: quick, since it mostly brings an answer someone waits for. */
 export const POPUP_MS = 80;
 /** A popup, action sheet or panel going. */

@@ -1,24 +1,43 @@
 import { Component, inject, input, output } from '@angular/core';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 
 import { PhotoCapture } from './photo-capture';
 import { PhotoSlot, slotShown } from './photo-slot';
 
+/** A run of a screen's photo slots: its heading, the slots' spoken name and their positions. */
+export interface PhotoGroup {
+  /** Stands over the slots as a divider, where there is one. */
+  heading?: string;
+  /** Spoken name of each slot, e.g. "accident photo". */
+  label: string;
+  from?: number;
+  /** Last position (inclusive); the end of the list when not given. */
+  to?: number;
+  /** Every slot at once, not each after the one before holds a picture. */
+  all?: boolean;
+}
+
 /**
- * Photo slots two by two, for the positions `from` to `to` of a screen's slot list: each further
- * slot shows once the one before it holds a picture (or all of them with `all`). A tap runs
- * `addPic` on the slot; `changed` tells the screen a slot took a new picture.
+ * Photo slots two by two, for the positions of a screen's slot list that the `group` names: each
+ * further slot shows once the one before it holds a picture (or all of them with `all`). A tap runs
+ * `addPic` on the slot; `changed` tells the screen a slot took a new picture. The group's `heading`
+ * stands over them as a divider.
  */
 @Component({
   selector: 'kp-photo-slots',
   template: `
+    @let g = group();
+    @if (g.heading) {
+      <ion-item-divider>{{ g.heading }}</ion-item-divider>
+    }
     <div class="kp-photo-grid">
       @for (i of positions(); track i) {
-        @if (all() || shown(i)) {
+        @if (g.all || shown(i)) {
           <button
             type="button"
             class="kp-photo-slot"
             [class.kp-photo-set]="slots()[i].set"
-            [attr.aria-label]="(slots()[i].set ? 'Change ' : 'Add ') + label() + ' ' + (i - from() + 1)"
+            [attr.aria-label]="(slots()[i].set ? 'Change ' : 'Add ') + g.label + ' ' + (i - from() + 1)"
             (click)="pick(i)"
           >
             <img [src]="slots()[i].src" alt="" />
@@ -59,22 +78,22 @@ import { PhotoSlot, slotShown } from './photo-slot';
       opacity: 1;
     }
   `,
+  imports: [IonItemDivider],
 })
 export class PhotoSlots {
   readonly slots = input.required<PhotoSlot[]>();
-  readonly from = input(0);
-  /** Last position (inclusive); the end of the list when not given. */
-  readonly to = input<number | null>(null);
-  readonly all = input(false);
-  /** Spoken name of the slots, e.g. "photo". */
-  readonly label = input('photo');
+  readonly group = input.required<PhotoGroup>();
   readonly changed = output<number>();
 
   private readonly capture = inject(PhotoCapture);
   private busy = false;
 
+  protected from(): number {
+    return this.group().from ?? 0;
+  }
+
   protected positions(): number[] {
-    const last = this.to() ?? this.slots().length - 1;
+    const last = this.group().to ?? this.slots().length - 1;
     const out: number[] = [];
     for (let i = this.from(); i <= last && i < this.slots().length; i++) out.push(i);
     return out;
@@ -93,4 +112,22 @@ export class PhotoSlots {
       this.busy = false;
     }
   }
+}
+
+/** The photo groups of a form section over the screen's one slot list, one after the other. */
+@Component({
+  selector: 'kp-photo-groups',
+  template: `
+    @for (g of groups(); track g) {
+      <kp-photo-slots [slots]="slots()" [group]="g" (changed)="changed.emit($event)"></kp-photo-slots>
+    }
+  `,
+  // The groups stand in the section as the slots would on their own.
+  host: { style: 'display: contents' },
+  imports: [PhotoSlots],
+})
+export class PhotoGroups {
+  readonly slots = input.required<PhotoSlot[]>();
+  readonly groups = input.required<readonly PhotoGroup[]>();
+  readonly changed = output<number>();
 }

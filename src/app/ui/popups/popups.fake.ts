@@ -21,9 +21,6 @@ export class FakePopups {
   /** Runs while an alert is up, before it closes (to look at the screen under it). */
   onAlert: (message: string) => void = () => undefined;
 
-  /** Nothing to build ahead here. */
-  readyAlert(): void {}
-
   async alert(message: string): Promise<void> {
     this.alerts.push(String(message ?? ''));
     this.onAlert(message);

@@ -50,54 +50,23 @@ export class Popups {
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
   private readonly busy = inject(Busy);
-  /** An alert of one OK button built ahead and not yet shown (see `readyAlert`). */
-  private spare: Promise<HTMLIonAlertElement> | null = null;
 
   /** Fetches the alert ahead of its first use, so the first answer's popup comes without a wait. */
   prepare(): Promise<unknown> {
     return this.alerts.ready();
   }
 
-  /**
-   * Builds an alert of one OK button while a call runs whose outcome such an alert tells (a
-   * calculator's premium or its failure): the next `alert` only fills it in and shows it.
-   */
-  readyAlert(): void {
-    if (this.spare) return;
-    const spare = this.alerts.create({ message: '', buttons: ['OK'], cssClass: 'kp-alert' });
-    this.spare = spare;
-    spare.catch(() => {
-      if (this.spare === spare) this.spare = null;
-    });
-  }
-
   /** Alert with an empty title, the message and one OK button; resolves when closed. */
   async alert(message: string, title = ''): Promise<void> {
     await this.busy.settled();
-    const spare = this.spare;
-    this.spare = null;
-    const el = await (spare?.catch(() => null) ?? null);
-    const text = String(message ?? '');
-    let shown: HTMLIonAlertElement;
-    if (el && !title) {
-      el.message = text;
-      // Also in the drawn popup now: Ionic redraws it with the text only on its next frame, so it
-      // would come up (and be announced) empty for a moment.
-      const drawn = el.querySelector('.alert-message');
-      if (drawn) drawn.textContent = text;
-      shown = el;
-    } else {
-      // The one built ahead has no place for a title.
-      el?.remove();
-      shown = await this.alerts.create({
-        header: title || undefined,
-        message: text,
-        buttons: ['OK'],
-        cssClass: 'kp-alert',
-      });
-    }
-    await named(shown).present();
-    await shown.onDidDismiss();
+    const el = await this.alerts.create({
+      header: title || undefined,
+      message: String(message ?? ''),
+      buttons: ['OK'],
+      cssClass: 'kp-alert',
+    });
+    await named(el).present();
+    await el.onDidDismiss();
   }
 
   /** Confirm popup; resolves true for OK, false for Cancel or a tap outside. */

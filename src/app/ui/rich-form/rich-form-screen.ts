@@ -2,6 +2,7 @@ import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 
 import { SectionedForm } from '../forms/sectioned-form';
 import { PhotoCapture } from '../photo-slots/photo-capture';
+import { BlockList, BlockOwner } from './form-blocks';
 import { RichFormSender } from './rich-form-sender';
 
 /**
@@ -11,7 +12,10 @@ import { RichFormSender } from './rich-form-sender';
  * pictures, temporary files, are deleted once sent, reset or left.
  */
 @Directive()
-export abstract class RichFormScreen<T extends object> extends SectionedForm implements OnInit, OnDestroy {
+export abstract class RichFormScreen<T extends object>
+  extends SectionedForm
+  implements OnInit, OnDestroy, BlockOwner<T>
+{
   /** The form host's request id, e.g. "sendmedform". */
   abstract readonly requestId: string;
   readonly form = signal<T>({} as T);
@@ -21,7 +25,7 @@ export abstract class RichFormScreen<T extends object> extends SectionedForm imp
   protected readonly capture = inject(PhotoCapture);
 
   /** The record as `reset` makes it. */
-  protected abstract fresh(): T;
+  protected abstract readonly fresh: () => T;
 
   /** The files in part order; null sends the record alone, as a simple form. */
   protected files(_form: T): string[] | null {
@@ -59,6 +63,20 @@ export abstract class RichFormScreen<T extends object> extends SectionedForm imp
   /** A change inside the record (a picture taken, a list changed) that the page must show. */
   protected touch(): void {
     this.form.update((f) => ({ ...f }));
+  }
+
+  /** Appends a new item to a list of the record, unless the list holds its most already. */
+  addTo(list: BlockList<T>): void {
+    const form = this.form();
+    const items = form[list.key] as readonly unknown[];
+    if (items.length < list.max) this.form.set({ ...form, [list.key]: [...items, list.fresh()] });
+  }
+
+  /** Drops the item at `index` from a list of the record. */
+  removeFrom(list: BlockList<T>, index: number): void {
+    const form = this.form();
+    const items = form[list.key] as readonly unknown[];
+    this.form.set({ ...form, [list.key]: items.filter((_, i) => i !== index) });
   }
 
   async submitApp(): Promise<void> {

@@ -1,20 +1,10 @@
 import { Component, signal } from '@angular/core';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { formatNumber } from '../../../core/formats';
-import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
-import { IssuePage } from '../../../ui/issuance/issue-page';
-import {
-  AddressFields,
-  BirthFields,
-  InceptionFields,
-  NameFields,
-  NameKeys,
-} from '../../../ui/issuance/person-fields';
-import { ProposalSection } from '../../../ui/issuance/proposal-section';
-import { SectionSteps } from '../../../ui/issuance/section-actions';
+import { ISSUE_PAGE } from '../../../ui/issuance/issue-kit';
+import { NameKeys } from '../../../ui/issuance/person-fields';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
 import { SummaryLine, fullName, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
 import {
@@ -37,17 +27,7 @@ export const EXPAT_TEXT = {
   selector: 'kp-expat-issue-new',
   templateUrl: './expat-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [
-    FORM_KIT,
-    IonList,
-    IssuePage,
-    InceptionFields,
-    NameFields,
-    BirthFields,
-    AddressFields,
-    SectionSteps,
-    ProposalSection,
-  ],
+  imports: [ISSUE_PAGE],
 })
 export class ExpatIssueCtrl extends SingleIssueScreen<ExpatForm, ExpatPriceRow> {
   readonly countries = signal<CodeTitle[]>([]);

@@ -1,16 +1,12 @@
 import { Component, signal } from '@angular/core';
 
 import { formatNumber } from '../../../core/formats';
-import { FORM_KIT } from '../../../ui/forms/form-kit';
-import { InsuredSection } from '../../../ui/issuance/insured-section';
 import { CodeTitle, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad } from '../../../ui/issuance/issue-form-screen';
-import { IssuePage } from '../../../ui/issuance/issue-page';
-import { ProposalSection } from '../../../ui/issuance/proposal-section';
-import { SectionSteps } from '../../../ui/issuance/section-actions';
+import { ISSUE_PAGE } from '../../../ui/issuance/issue-kit';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
 import { fillRecord } from '../../../ui/issuance/single-record';
-import { SummaryLine, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
+import { SummaryLine, termLines, insuredWithCountry } from '../../../ui/issuance/summary-lines';
 import { HuntingForm, HuntingPriceRow, initialHuntingForm } from '../hunting-proposal';
 
 /** Hunting issuance: the hunter and the gun licence (section 1), the proposal with the first product chosen (2). */
@@ -18,7 +14,7 @@ import { HuntingForm, HuntingPriceRow, initialHuntingForm } from '../hunting-pro
   selector: 'kp-hunting-issue-new',
   templateUrl: './hunting-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FORM_KIT, IssuePage, InsuredSection, SectionSteps, ProposalSection],
+  imports: [ISSUE_PAGE],
 })
 export class HuntingIssueCtrl extends SingleIssueScreen<HuntingForm, HuntingPriceRow> {
   readonly countries = signal<CodeTitle[]>([]);
@@ -58,8 +54,7 @@ export class HuntingIssueCtrl extends SingleIssueScreen<HuntingForm, HuntingPric
     const f = this.form();
     return [
       ...termLines(f),
-      ...insuredLines(f, ['Name', 'Email', 'Gender', 'DOB', 'Phone', 'Address', 'City']),
-      { label: 'Country', value: this.selectedCountry() },
+      ...insuredWithCountry(f, this.selectedCountry()),
       { label: 'Gun Licence Number', value: f.gunlicense },
     ];
   }

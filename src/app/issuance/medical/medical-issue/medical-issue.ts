@@ -2,10 +2,7 @@ import { Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 
-import { FORM_KIT } from '../../../ui/forms/form-kit';
-import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   ClientRecord,
   CodeTitle,
@@ -16,16 +13,14 @@ import {
   listOf,
 } from '../../../ui/issuance/issuance-model';
 import { IssueFormScreen, ReferenceLoad, SaveFailure } from '../../../ui/issuance/issue-form-screen';
-import { IssuePage } from '../../../ui/issuance/issue-page';
-import { ProposalSection } from '../../../ui/issuance/proposal-section';
-import { SectionSteps } from '../../../ui/issuance/section-actions';
+import { ISSUE_PAGE } from '../../../ui/issuance/issue-kit';
 import { yearlyExpiry } from '../../../ui/issuance/single-record';
 import {
   SummaryLine,
-  SummaryLines,
   fullName,
   insuredLines,
   termLines,
+  insuredWithCountry,
 } from '../../../ui/issuance/summary-lines';
 import { AddMemberPanel } from '../add-member/add-member';
 import { BodyFields } from '../body-fields';
@@ -72,19 +67,7 @@ export const MEDICAL_TEXT = {
   selector: 'kp-medical-issue',
   templateUrl: './medical-issue.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [
-    FORM_KIT,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonButton,
-    IssuePage,
-    InsuredSection,
-    BodyFields,
-    SectionSteps,
-    ProposalSection,
-    SummaryLines,
-  ],
+  imports: [ISSUE_PAGE, IonItem, IonLabel, IonButton, BodyFields],
 })
 export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceRow> {
   readonly countries = signal<CodeTitle[]>([]);
@@ -263,8 +246,7 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
     const m = this.main();
     return [
       ...termLines(f),
-      ...insuredLines(m, ['Name', 'Email', 'Gender', 'DOB', 'Phone', 'Address', 'City']),
-      { label: 'Country', value: this.selectedCountry() },
+      ...insuredWithCountry(m, this.selectedCountry()),
       ...this.bodyLines(m),
       { label: 'Hospitalization Class', value: classText(f.medicalClass) },
       ...(f.out85 || f.out100 ? [{ label: 'Ambulatory Coverage', value: f.out85 ? '85%' : '100%' }] : []),

@@ -1,10 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { Data } from '../../../clients/data';
-import { FORM_KIT } from '../../../ui/forms/form-kit';
-import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   AnswerElement,
   CodeTitle,
@@ -14,12 +11,10 @@ import {
   policyNumberOf,
 } from '../../../ui/issuance/issuance-model';
 import { Outcome, ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
-import { IssuePage } from '../../../ui/issuance/issue-page';
-import { ProposalSection } from '../../../ui/issuance/proposal-section';
-import { SectionSteps } from '../../../ui/issuance/section-actions';
+import { ISSUE_PAGE } from '../../../ui/issuance/issue-kit';
+import { ValidWhen } from '../../../ui/issuance/valid-when';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
 import { SummaryLine, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
-import { ValidWhen } from '../../../ui/issuance/valid-when';
 import {
   BUNDLE_ID,
   CarModel,
@@ -55,7 +50,7 @@ export const MOTOR_TEXT = {
   selector: 'kp-motor-issue-new',
   templateUrl: './motor-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FORM_KIT, IonList, IssuePage, InsuredSection, SectionSteps, ProposalSection, ValidWhen],
+  imports: [ISSUE_PAGE, ValidWhen],
 })
 export class MotorIssueCtrl extends SingleIssueScreen<MotorForm, MotorPriceRow> {
   private readonly data = inject(Data);

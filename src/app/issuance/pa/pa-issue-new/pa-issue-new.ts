@@ -1,9 +1,6 @@
 import { Component, signal } from '@angular/core';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { formatNumber, formatPremium } from '../../../core/formats';
-import { FORM_KIT } from '../../../ui/forms/form-kit';
-import { InsuredSection } from '../../../ui/issuance/insured-section';
 import {
   ClientRecord,
   CodeName,
@@ -13,10 +10,8 @@ import {
   listOf,
 } from '../../../ui/issuance/issuance-model';
 import { IssueFormScreen, ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
-import { IssuePage } from '../../../ui/issuance/issue-page';
+import { ISSUE_PAGE } from '../../../ui/issuance/issue-kit';
 import { BenefitList } from '../../../ui/issuance/product-choice';
-import { ProposalSection } from '../../../ui/issuance/proposal-section';
-import { SectionSteps } from '../../../ui/issuance/section-actions';
 import { yearlyExpiry } from '../../../ui/issuance/single-record';
 import { SummaryLine, insuredLines, termLines, yesNo } from '../../../ui/issuance/summary-lines';
 import {
@@ -42,7 +37,7 @@ export const PA_TEXT = { professionsFailed: 'Error getting professions.' } as co
   selector: 'kp-pa-issue-new',
   templateUrl: './pa-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FORM_KIT, IonList, IssuePage, InsuredSection, BenefitList, SectionSteps, ProposalSection],
+  imports: [ISSUE_PAGE, BenefitList],
 })
 export class PAIssueCtrl extends IssueFormScreen<PAForm> {
   readonly countries = signal<CodeTitle[]>([]);

@@ -1,14 +1,9 @@
 import { Component, computed, signal } from '@angular/core';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { showDate } from '../../../core/dates';
-import { FORM_KIT } from '../../../ui/forms/form-kit';
-import { InsuredSection } from '../../../ui/issuance/insured-section';
 import { AnswerElement, CodeTitle, GENDERS, labelOf } from '../../../ui/issuance/issuance-model';
 import { ReferenceLoad, listInto } from '../../../ui/issuance/issue-form-screen';
-import { IssuePage } from '../../../ui/issuance/issue-page';
-import { ProposalSection } from '../../../ui/issuance/proposal-section';
-import { SectionSteps } from '../../../ui/issuance/section-actions';
+import { ISSUE_PAGE } from '../../../ui/issuance/issue-kit';
 import { SingleIssueScreen, rowsOf } from '../../../ui/issuance/single-issue-screen';
 import { SummaryLine, genderText, insuredLines, termLines } from '../../../ui/issuance/summary-lines';
 import {
@@ -32,7 +27,7 @@ export const PET_TEXT = {
   selector: 'kp-pet-issue-new',
   templateUrl: './pet-issue-new.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FORM_KIT, IonList, IssuePage, InsuredSection, SectionSteps, ProposalSection],
+  imports: [ISSUE_PAGE],
 })
 export class PetIssueCtrl extends SingleIssueScreen<PetForm, PetPriceRow> {
   readonly occupations = signal<CodeTitle[]>([]);

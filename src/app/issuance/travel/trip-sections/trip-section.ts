@@ -5,7 +5,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { JOIN_PARENT_FORM } from '../../../ui/forms/form-section';
 import { ItemKeys } from '../../../ui/forms/item-keys';
-import { CodeName, CodeTitle, GENDERS, Period } from '../../../ui/issuance/issuance-model';
+import { CodeName, CodeTitle, Period } from '../../../ui/issuance/issuance-model';
+import { BirthFields, NameFields, PassportField } from '../../../ui/issuance/person-fields';
+import { ReferenceChoice } from '../../../ui/issuance/reference-choice';
 import { TripForm, TripMember } from '../trip-proposal';
 
 /**
@@ -16,7 +18,7 @@ import { TripForm, TripMember } from '../trip-proposal';
   selector: 'kp-trip-section',
   templateUrl: './trip-section.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FORM_KIT, IonList, IonButton],
+  imports: [FORM_KIT, IonList, IonButton, NameFields, BirthFields, PassportField, ReferenceChoice],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class TripSection {
@@ -28,8 +30,6 @@ export class TripSection {
   readonly members = input<TripMember[]>([]);
   readonly dobMax = input('');
   readonly remove = output<number>();
-
-  protected readonly genders = GENDERS;
 
   /** Stable input names per traveller, so removing one never renames another's controls. */
   protected readonly keys = new ItemKeys<TripMember>();
