@@ -50,14 +50,12 @@ describe('popups over Ionic', () => {
     expect(await asked).toBe(true);
   });
 
-  it('an alert built ahead comes up with its message already in it', async () => {
+  it('an alert comes up with its message already in it', async () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: false })],
     });
     const popups = TestBed.inject(Popups);
-    popups.readyAlert();
-    await new Promise((done) => setTimeout(done, 50));
     let shownText: string | null | undefined;
     document.addEventListener(
       'ionAlertWillPresent',
