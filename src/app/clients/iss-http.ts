@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { addDays, endOfDay, isValid, parse, startOfDay } from 'date-fns';
+import { addDays, endOfDay, fromIssDate, isDate, startOfDay } from '../core/dates';
 
 import { statusTextOf } from './http-answer';
 import {
@@ -27,13 +27,6 @@ import { KorServices } from './kor-services';
 // The transport has a module of its own: the login screen starts the token request without
 // fetching the operations and the date library they use.
 export { ISShttp } from './iss-transport';
-
-/** Parses "DD/MM/YYYY" (one-digit day and month accepted) as local midnight; null when not a date. */
-function parseDayMonthYear(text: unknown): Date | null {
-  if (typeof text !== 'string' || !/^\s*\d{1,2}\/\d{1,2}\/\d{4}\s*$/.test(text)) return null;
-  const date = parse(text.trim(), 'd/M/yyyy', new Date());
-  return isValid(date) ? date : null;
-}
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -199,17 +192,17 @@ export class ISS {
     const r = record as Record<string, unknown>;
     for (const field of ['inceptionDate', 'expiryDate']) {
       if (present(r[field])) {
-        const date = parseDayMonthYear(r[field]);
+        const date = fromIssDate(r[field]);
         if (date) r[field] = date;
       }
     }
     if (present(r['dob'])) {
-      const date = parseDayMonthYear(r['dob']);
+      const date = fromIssDate(r['dob']);
       if (date) r['dobDate'] = date;
     }
     r['gender'] = r['gender'] === 'Female' ? 'F' : 'M';
     if (present(r['petDOB'])) {
-      const date = parseDayMonthYear(r['petDOB']);
+      const date = fromIssDate(r['petDOB']);
       if (date) r['petDobDate'] = date;
     }
     if (present(r['petGender'])) r['petGender'] = r['petGender'] === 'Female' ? 'F' : 'M';
@@ -227,7 +220,7 @@ export class ISS {
   checkIssDate(date: Date | string | number | null | undefined, now: Date = new Date()): boolean {
     if (date === null || date === undefined || date === '') return false;
     const d = date instanceof Date ? date : new Date(date);
-    if (!isValid(d)) return false;
+    if (!isDate(d)) return false;
     const first = startOfDay(now);
     const last = endOfDay(addDays(first, 7));
     return d.getTime() >= first.getTime() && d.getTime() <= last.getTime();
