@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { PRODUCT_TILES } from '../../../content/products-menu';
 import { Glyph } from '../../ui/glyph/glyph';
-import { NavLink } from '../../ui/nav-link/nav-link';
+import { HeaderFrame } from '../../ui/header/header-frame/header-frame';
 import { Nav } from '../../core/navigator';
 import { RouteState } from '../../core/route-table';
 
@@ -12,7 +12,7 @@ import { RouteState } from '../../core/route-table';
   selector: 'kp-products',
   templateUrl: './products.html',
   styleUrl: './products.scss',
-  imports: [IonContent, NavLink, Glyph],
+  imports: [IonContent, HeaderFrame, Glyph],
 })
 export class ProductsPage {
   protected readonly tiles = PRODUCT_TILES;

@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 
 import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { MANDATORY_TEXT } from '../../../ui/forms/rules';
-import { PanelHeader } from '../../../ui/issuance/panel-header';
+import { PanelHeader } from '../../../ui/header/panel-header/panel-header';
 import { BirthFields, NameFields } from '../../../ui/issuance/person-fields';
 import { Popups } from '../../../ui/popups/popups';
 import { BodyFields } from '../body-fields';

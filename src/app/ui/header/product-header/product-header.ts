@@ -6,6 +6,7 @@ import { Nav } from '../../../core/navigator';
 import { RouteState } from '../../../core/route-table';
 import { Glyph } from '../../glyph/glyph';
 import { NavLink } from '../../nav-link/nav-link';
+import { HeaderFrame } from '../header-frame/header-frame';
 import { SECTIONS, SectionKey } from '../sections';
 
 /**
@@ -16,35 +17,24 @@ import { SECTIONS, SectionKey } from '../sections';
 @Component({
   selector: 'kp-product-header',
   template: `
-    <header class="kp-header">
-      <div class="kp-logo-bar">
-        <a class="kp-logo-link" [kpNavLink]="homeUrl" direction="root" aria-label="Home">
-          <img class="kp-logo" src="assets/img/logo.svg" alt="Kordalis" />
-        </a>
-        <span class="kp-bar-end">
-          @if (iconLink()) {
-            <a
-              class="kp-icon-button kp-section-icon"
-              [kpNavLink]="landingUrl()"
-              direction="back"
-              [attr.aria-label]="sectionInfo().caption"
-            >
-              <kp-glyph [name]="sectionInfo().icon"></kp-glyph>
-            </a>
-          } @else {
-            <kp-glyph class="kp-section-icon kp-section-icon-still" [name]="sectionInfo().icon"></kp-glyph>
-          }
-        </span>
-      </div>
-      <div class="kp-subheader">
-        <button type="button" class="kp-icon-button kp-back" (click)="goBack()" aria-label="Back">
-          <kp-glyph name="arrow-back"></kp-glyph>
-        </button>
-        <h1 class="kp-title">{{ title() }}</h1>
-      </div>
-    </header>
+    <kp-header-frame [title]="title()" (back)="goBack()">
+      <span kpBarEnd class="kp-bar-end">
+        @if (iconLink()) {
+          <a
+            class="kp-icon-button kp-section-icon"
+            [kpNavLink]="landingUrl()"
+            direction="back"
+            [attr.aria-label]="sectionInfo().caption"
+          >
+            <kp-glyph [name]="sectionInfo().icon"></kp-glyph>
+          </a>
+        } @else {
+          <kp-glyph class="kp-section-icon kp-section-icon-still" [name]="sectionInfo().icon"></kp-glyph>
+        }
+      </span>
+    </kp-header-frame>
   `,
-  imports: [Glyph, NavLink],
+  imports: [Glyph, HeaderFrame, NavLink],
 })
 export class ProductHeader {
   readonly section = input.required<SectionKey>();
@@ -59,7 +49,6 @@ export class ProductHeader {
 
   private readonly root = inject(RootActions);
   private readonly nav = inject(Nav);
-  protected readonly homeUrl = '/tab/home';
   private readonly ownState = inject(ActivatedRoute, { optional: true })?.snapshot.data['state'] as
     string | undefined;
   protected readonly sectionInfo = computed(() => SECTIONS[this.section()]);

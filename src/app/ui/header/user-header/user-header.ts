@@ -2,8 +2,7 @@ import { Component, computed, inject, input, output } from '@angular/core';
 
 import { KorServices } from '../../../clients/kor-services';
 import { RootActions } from '../../../core/root-actions';
-import { Glyph } from '../../glyph/glyph';
-import { NavLink } from '../../nav-link/nav-link';
+import { HeaderFrame } from '../header-frame/header-frame';
 
 /**
  * Header of the My Page and sales-force screens: the logo to home, the user's first and last name,
@@ -14,25 +13,14 @@ import { NavLink } from '../../nav-link/nav-link';
 @Component({
   selector: 'kp-user-header',
   template: `
-    <header class="kp-header">
-      <div class="kp-logo-bar">
-        <a class="kp-logo-link" kpNavLink="/tab/home" direction="root" aria-label="Home">
-          <img class="kp-logo" src="assets/img/logo.svg" alt="Kordalis" />
-        </a>
-        @if (named()) {
-          <span class="kp-bar-end kp-user-name">{{ fullName() }}</span>
-        }
-      </div>
-      <div class="kp-subheader">
-        <button type="button" class="kp-icon-button kp-back" (click)="goBack()" aria-label="Back">
-          <kp-glyph name="arrow-back"></kp-glyph>
-        </button>
-        <h1 class="kp-title">{{ title() }}</h1>
-        <span class="kp-bar-end">
-          <ng-content select="[kpHeaderEnd]"></ng-content>
-        </span>
-      </div>
-    </header>
+    <kp-header-frame [title]="title()" (back)="goBack()">
+      @if (named()) {
+        <span kpBarEnd class="kp-bar-end kp-user-name">{{ fullName() }}</span>
+      }
+      <span class="kp-bar-end">
+        <ng-content select="[kpHeaderEnd]"></ng-content>
+      </span>
+    </kp-header-frame>
   `,
   styles: `
     .kp-user-name {
@@ -47,7 +35,7 @@ import { NavLink } from '../../nav-link/nav-link';
       font-size: 13px;
     }
   `,
-  imports: [Glyph, NavLink],
+  imports: [HeaderFrame],
 })
 export class UserHeader {
   readonly title = input<string>('');

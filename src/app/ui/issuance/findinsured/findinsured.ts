@@ -14,7 +14,7 @@ import { Busy } from '../../busy/busy';
 import { FORM_KIT } from '../../forms/form-kit';
 import { ISS_TEXT, ClientRecord, listOf } from '../issuance-model';
 import { Popups } from '../../popups/popups';
-import { PanelHeader } from '../panel-header';
+import { PanelHeader } from '../../header/panel-header/panel-header';
 
 /**
  * The find-insured panel: searches the broker's clients by name and hands the chosen one back to
