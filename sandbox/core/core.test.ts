@@ -11,8 +11,8 @@ beforeAll(async () => {
 });
 afterAll(() => sb.close());
 
-const fault = (spec: object, listener: 'dsf' | 'forms' = 'forms') =>
-  sb.apps[listener].inject({ method: 'POST', url: '/__test/fault', payload: spec });
+const fault = (wanted: object, listener: 'dsf' | 'forms' = 'forms') =>
+  sb.apps[listener].inject({ method: 'POST', url: '/__test/fault', payload: wanted });
 
 describe('fault control', () => {
   beforeEach(async () => {
@@ -91,8 +91,8 @@ describe('fault control', () => {
     [{ path: '/x', status: 42 }],
     [{ path: '/x', statusText: 'two\r\nlines' }],
     [{ path: '/x', times: -1 }],
-  ])('refuses an unusable spec %j', async (spec) => {
-    expect((await fault(spec)).statusCode).toBe(400);
+  ])('refuses an unusable fault %j', async (wanted) => {
+    expect((await fault(wanted)).statusCode).toBe(400);
   });
 });
 

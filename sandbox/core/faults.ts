@@ -28,32 +28,34 @@ export class FaultBoard {
   /** Returns a message when the fault description is unusable, else adds it. */
   add(raw: unknown): string | null {
     if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return 'fault must be a JSON object';
-    const spec = raw as Record<string, unknown>;
-    if (typeof spec['path'] !== 'string' || !spec['path'].startsWith('/')) return 'path must start with "/"';
-    if (spec['method'] !== undefined && typeof spec['method'] !== 'string') return 'method must be a text';
-    const status = spec['status'];
+    const wanted = raw as Record<string, unknown>;
+    if (typeof wanted['path'] !== 'string' || !wanted['path'].startsWith('/'))
+      return 'path must start with "/"';
+    if (wanted['method'] !== undefined && typeof wanted['method'] !== 'string')
+      return 'method must be a text';
+    const status = wanted['status'];
     if (
       status !== undefined &&
       (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
     ) {
       return 'status must be a whole number from 100 to 599';
     }
-    const statusText = spec['statusText'];
+    const statusText = wanted['statusText'];
     if (statusText !== undefined && (typeof statusText !== 'string' || !STATUS_TEXT.test(statusText))) {
       return 'statusText must be a single-line text';
     }
-    const delay = spec['delayMs'];
+    const delay = wanted['delayMs'];
     if (delay !== undefined && (typeof delay !== 'number' || delay < 0 || delay > MAX_DELAY_MS)) {
       return `delayMs must be from 0 to ${MAX_DELAY_MS}`;
     }
-    const times = spec['times'] ?? 1;
+    const times = wanted['times'] ?? 1;
     if (!Number.isInteger(times) || (times as number) < 0) return 'times must be a whole number, 0 or more';
     this.faults.push({
-      path: spec['path'],
-      method: spec['method'] === undefined ? undefined : (spec['method'] as string).toUpperCase(),
+      path: wanted['path'],
+      method: wanted['method'] === undefined ? undefined : (wanted['method'] as string).toUpperCase(),
       status: status as number | undefined,
       statusText: statusText as string | undefined,
-      body: spec['body'],
+      body: wanted['body'],
       delayMs: delay as number | undefined,
       times: times as number,
       remaining: times as number,
