@@ -19,7 +19,7 @@ interface ProbeTarget {
 }
 
 /** The blank app's first tab button, the login screen's user name field. */
-export const FIRST_SCREEN_SELECTOR = 'ion-tab-button, ion-input[name="username"] input';
+export const FIRST_SCREEN_SELECTOR = 'ion-tab-button, input[name="username"]';
 
 /**
  * Runs the blank tabs folder's probe over the blank app and the app, interleaved, cold loads at 4x

@@ -70,8 +70,8 @@ async function goInApp(page: Page, address: string): Promise<void> {
 }
 
 async function signIn(page: Page, login: Login): Promise<void> {
-  await page.locator('ion-input[name="username"] input').fill(login.username);
-  await page.locator('ion-input[name="password"] input').fill(login.password);
+  await page.locator('input[name="username"]').fill(login.username);
+  await page.locator('input[name="password"]').fill(login.password);
   await page.getByRole('button', { name: 'LOG IN' }).click();
   await page.waitForURL(/\/tab\/home$/);
   await settled(page, 'kp-home button.big');

@@ -65,10 +65,10 @@ export async function accessibilityScores(
       config: { extends: 'lighthouse:default', settings: { onlyCategories: ['accessibility'] } },
     });
     await flow.navigate(url, { name: 'login' });
-    await page.waitForSelector('ion-input[name="username"] input', { visible: true });
-    await page.type('ion-input[name="username"] input', login.username);
-    await page.type('ion-input[name="password"] input', login.password);
-    await page.click('ion-button.log-in');
+    await page.waitForSelector('input[name="username"]', { visible: true });
+    await page.type('input[name="username"]', login.username);
+    await page.type('input[name="password"]', login.password);
+    await page.click('button.log-in');
     await page.waitForSelector('kp-home button.big', { visible: true });
     await page.waitForNetworkIdle({ idleTime: 500 });
     await flow.snapshot({ name: 'home' });

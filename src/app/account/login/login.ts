@@ -1,9 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { DsfLoginRecord, DSFAuth } from '../../clients/dsf-auth';
 import { ISShttp } from '../../clients/iss-transport';
@@ -13,7 +10,6 @@ import { Push } from '../../platform/push/push';
 import { Logger } from '../../core/logger';
 import { Nav } from '../../core/navigator';
 import { Busy } from '../../ui/busy/busy';
-import { TextField } from '../../ui/forms/text-field';
 import { PushNotices } from '../push-notices';
 
 export const WRONG_LOGIN = 'Wrong Username or Password';
@@ -28,8 +24,8 @@ function text(value: unknown): string {
   selector: 'kp-login',
   templateUrl: './login.html',
   styleUrl: './login.scss',
-  // The text fields alone, not the whole kit: this screen comes with the first bundle.
-  imports: [FormsModule, TextField, IonContent, IonList, IonButton],
+  // Native fields and buttons (login.scss): this screen comes with the first bundle.
+  imports: [IonContent],
 })
 export class LoginCtrl implements OnInit {
   private readonly kor = inject(KorServices);
@@ -96,6 +92,15 @@ export class LoginCtrl implements OnInit {
     } catch {
       return LOGIN_FAILED;
     }
+  }
+
+  protected submit(event: Event): void {
+    event.preventDefault();
+    void this.login();
+  }
+
+  protected typed(event: Event): string {
+    return (event.target as HTMLInputElement).value;
   }
 
   requestAccess(): void {
