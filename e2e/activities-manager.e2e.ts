@@ -23,7 +23,11 @@ import {
   watchRequests,
 } from './activities.helpers';
 
-/** Opens the agents' meetings with a period wide enough for every seeded meeting. */
+/**
+ * Opens the agents' meetings with a period wide enough for every seeded meeting. The journeys that
+ * keep the screen's own period see this week's meetings: on the default day, a Wednesday, the meeting
+ * seeded yesterday is one of them.
+ */
 async function agentsMeetings(page: Page, who: 'unitmgr' | 'dm' | null = 'unitmgr') {
   if (who) await openArea(page, who, 'ACTIVITIES');
   await openMenuEntry(page, 'MY AGENTS MEETINGS', 'AGENTS MEETINGS');
@@ -316,22 +320,20 @@ test.describe('a manager keeps his recruits', () => {
 });
 
 test.describe('the activity summaries', () => {
-  const monthInput = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
-
   test('prospects summary by agent and by unit, with policy counts over whole months', async ({ page }) => {
     const seen = watchRequests(page);
     await openArea(page, 'unitmgr', 'ACTIVITIES');
     await openMenuEntry(page, 'PROSPECTS SUMMARY', 'PROSPECTS SUMMARY');
-    const now = new Date();
-    const from = new Date(now.getFullYear(), now.getMonth() - 3, 1);
-    await top(page).getByLabel('From *').fill(monthInput(from));
+    // On the default day (17 March 2027): December to March, the To month being this one.
+    await top(page).getByLabel('From *').fill('2026-12');
     await top(page).getByRole('button', { name: 'SUBMIT' }).click();
     await idle(page);
     const body = await lastBody(seen, 'POST', '/api/activity/prospectssummary');
     // Widened to whole months: from the first of the From month to the last moment of the To month.
     expect(body).toEqual({
-      dateFrom: from.toISOString(),
-      dateTo: new Date(new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime() - 1).toISOString(),
+      dateFrom: '2026-11-30T22:00:00.000Z',
+      // Beirut is on summer time from 28 March.
+      dateTo: '2027-03-31T20:59:59.999Z',
       summaryType: 'A',
     });
     await expect(top(page).locator('h2.group', { hasText: 'Karim Nassar' })).toBeVisible();
@@ -340,10 +342,10 @@ test.describe('the activity summaries', () => {
       .toBe(true);
     expect(lastFields(seen, '/kordapi/broker/GetDSFPoliciesCount')).toMatchObject({
       brokerId: '20300',
-      fromMonth: String(from.getMonth() + 1),
-      fromYear: String(from.getFullYear()),
-      toMonth: String(now.getMonth() + 1),
-      toYear: String(now.getFullYear()),
+      fromMonth: '12',
+      fromYear: '2026',
+      toMonth: '3',
+      toYear: '2027',
     });
     await expect(top(page).getByText('POLICIES COUNT').first()).toBeVisible();
     await expect(top(page).getByText('CLOSING RATE').first()).toBeVisible();
@@ -364,9 +366,7 @@ test.describe('the activity summaries', () => {
     await openArea(page, 'agent', 'ACTIVITIES');
     await openMenuEntry(page, 'PROSPECTS SUMMARY', 'PROSPECTS SUMMARY');
     await expect(top(page).locator('ion-select', { hasText: 'Summary Type' })).toHaveCount(0);
-    await top(page)
-      .getByLabel('From *')
-      .fill(monthInput(new Date(new Date().getFullYear(), new Date().getMonth() - 4, 1)));
+    await top(page).getByLabel('From *').fill('2026-11');
     await top(page).getByRole('button', { name: 'SUBMIT' }).click();
     await idle(page);
     expect((await lastBody(seen, 'POST', '/api/activity/prospectssummary'))['summaryType']).toBe('A');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEFAULT_TODAY } from './helpers/clock';
 import { expect, test } from './helpers/fixtures';
 import {
   MONTH_NAMES,
@@ -15,7 +16,8 @@ import {
   top,
 } from './mypage.helpers';
 
-const now = new Date();
+// The journeys here run on the default day (17 March 2027).
+const now = new Date(DEFAULT_TODAY);
 // The seeded portfolio moves with the calendar: last month always has production and claims,
 // this month policies to renew.
 const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);

@@ -142,7 +142,8 @@ test('an address that matches no route leaves the current screen in place', asyn
     history.pushState({}, '', '/tab/no-such-screen');
     dispatchEvent(new PopStateEvent('popstate'));
   });
-  await page.waitForTimeout(500);
+  // The refused navigation puts the address back.
+  await expect(page).toHaveURL(/\/tab\/products$/);
   await expect(title(page)).toHaveText('MY PRODUCTS');
   await expect(page.getByRole('button', { name: 'HEALTH' })).toBeVisible();
 });

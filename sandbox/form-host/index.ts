@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { clock } from '../core/clock';
 import type { SandboxContext, SandboxModule } from '../core/context';
 import { badRequest, notFound, unauthorized, useErrorStyle, type ErrorStyle } from '../core/errors';
 import { ICON_SVG } from '../core/html';
@@ -204,7 +205,7 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
           selected.every((s) => s && typeof s === 'object' && (s as Record<string, unknown>)['policyNumber']);
         if (!valid) return { result: false, error: 'Every selected policy needs its policy number.' };
       }
-      const reference = `KP-${id.toUpperCase().replace(/^SEND/, '')}-${Date.now().toString(36).toUpperCase()}`;
+      const reference = `KP-${id.toUpperCase().replace(/^SEND/, '')}-${clock.ms().toString(36).toUpperCase()}`;
       const answer = { result: true, reference, message: `Your request was sent to ${kind.department}.` };
       keep(id, 'form', body, answer);
       return answer;

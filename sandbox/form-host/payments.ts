@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
+import { clock } from '../core/clock';
 import { installmentOf, markInstallmentsPaid, type DueInstallment } from '../broker-api/portfolio';
 import { esc } from '../core/html';
 import { hostPage as page } from './page';
@@ -166,7 +167,7 @@ export function createPayment(
   if (currency === 'LBP' && !(net.sumLBP > 0))
     return { result: false, error: 'The amount to pay in LBP is not set.' };
 
-  const now = new Date();
+  const now = clock.now();
   const paymentId = `KP-${now.toISOString().slice(0, 10).replaceAll('-', '')}-${randomBytes(4).toString('hex').toUpperCase()}`;
   // The stored figures are the form host's own, not the phone's.
   db.prepare(
@@ -226,7 +227,7 @@ export function paymentSuccess(db: Database, f: Record<string, unknown>): Answer
   const email = typeof f['brokerEmail'] === 'string' ? f['brokerEmail'].slice(0, 200) : '';
   db.prepare(
     "UPDATE form_payments SET status = 'reported', broker_email = ?, updated_at = ? WHERE payment_id = ?",
-  ).run(email, new Date().toISOString(), id);
+  ).run(email, clock.now().toISOString(), id);
   return { result: true, payment_id: id, receipt: `RCPT-${id.slice(3)}` };
 }
 
@@ -255,7 +256,7 @@ export function decidePayment(
     const paid = decision === 'confirm' && stillDue;
     db.prepare('UPDATE form_payments SET status = ?, updated_at = ? WHERE payment_id = ?').run(
       paid ? 'paid' : 'cancelled',
-      new Date().toISOString(),
+      clock.now().toISOString(),
       id,
     );
     if (paid) markInstallmentsPaid(db, row.broker_code, details);

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { clock } from '../core/clock';
 import { findAgent, hierarchyOf, isManager, type Agent } from '../broker-api/agents';
 import { badRequest, forbidden, unauthorized, type ErrorStyle } from '../core/errors';
 import { verifyJwt } from './jwt';
@@ -58,7 +59,7 @@ export function agentsOf(m: Member): Set<string> {
 export const canSee = (m: Member, owner: string): boolean =>
   owner === m.agent.agentId || (m.manager && agentsOf(m).has(owner));
 
-export const nowIso = (): string => new Date().toISOString();
+export const nowIso = (): string => clock.now().toISOString();
 
 /** A date-time the route schema let through, in the server's own form (UTC with milliseconds). */
 export function isoOf(value: string, label: string): string {
