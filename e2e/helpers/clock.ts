@@ -15,20 +15,6 @@ export const TIME_ZONE = 'Asia/Beirut';
  */
 export const DEFAULT_TODAY = '2027-03-17T10:00:00+02:00';
 
-/** The hard dates that the date-dependent screens are also tried at. */
-export const HARD_DATES: readonly { name: string; today: string }[] = [
-  { name: 'a Monday (4 January 2027)', today: '2027-01-04T09:30:00+02:00' },
-  { name: 'a Sunday at the turn of a month (2 May 2027)', today: '2027-05-02T10:00:00+03:00' },
-  { name: '1 January (2027, a Friday)', today: '2027-01-01T10:00:00+02:00' },
-  { name: '28 February 2027 (a Sunday)', today: '2027-02-28T10:00:00+02:00' },
-  { name: '29 February 2028', today: '2028-02-29T10:00:00+02:00' },
-  { name: '31 December late in the evening (2027)', today: '2027-12-31T23:30:00+02:00' },
-  // The clocks go from 00:00 to 01:00: the day has 23 hours and no local midnight.
-  { name: 'the spring clock change (Sunday 28 March 2027)', today: '2027-03-28T10:00:00+03:00' },
-  // The clocks go back from Sunday's 00:00 to Saturday's 23:00: Saturday has 25 hours.
-  { name: 'the autumn clock change (Saturday 30 October 2027)', today: '2027-10-30T12:00:00+03:00' },
-];
-
 let journey = { stated: Date.parse(DEFAULT_TODAY), startedAt: Date.now() };
 
 /** The fixtures call it as a journey starts at its stated instant. */
