@@ -2,8 +2,8 @@
 import { execFileSync, execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
-function run(cmd, args, cwd) {
-  execFileSync(cmd, args, { stdio: 'inherit', cwd });
+function run(cmd, args) {
+  execFileSync(cmd, args, { stdio: 'inherit' });
 }
 
 export function ensurePackages() {
@@ -26,7 +26,15 @@ function ensureSqlite() {
   const probe = "new (require('better-sqlite3'))(':memory:').close()";
   if (spawnSync(process.execPath, ['-e', probe], { stdio: 'ignore' }).status === 0) return;
   console.log(`Building better-sqlite3 for Node ${process.versions.node}, about a minute …`);
-  run('npm', ['run', 'build-release'], 'node_modules/better-sqlite3');
+  const build = spawnSync('npm', ['run', 'build-release'], {
+    cwd: 'node_modules/better-sqlite3',
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  if (build.status !== 0) {
+    process.stderr.write(build.stdout + build.stderr);
+    throw new Error('better-sqlite3 could not be built.');
+  }
 }
 
 function onPath(name) {
