@@ -6,7 +6,9 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { ensureChromium, ensurePackages } from './ensure.mjs';
+import { ensureNode } from './node-runtime.mjs';
 
+await ensureNode();
 ensurePackages();
 const haveChromium = ensureChromium();
 
