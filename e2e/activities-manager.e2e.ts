@@ -234,10 +234,99 @@ test.describe("a manager follows his agents' meetings", () => {
     await expect(panel(page).getByText('ASSESSMENT')).toBeVisible();
   });
 
-  test('a sales-force manager sees the meetings of every unit below him', async ({ page }) => {
+  test('a manager picks himself in the Agent filter and sees his own meetings', async ({ page }) => {
+    const seen = watchRequests(page);
+    await agentsMeetings(page);
+    // "All" holds his own meetings beside his agents'.
+    await expect(meeting(page, 'Maya Khoury', 'Phoenicia Print House')).toBeVisible();
+    await top(page).getByRole('button', { name: 'Set Filter' }).click();
+    await pickIn(panel(page), page, 'Agent', 'Maya Khoury');
+    await panel(page).getByRole('button', { name: 'OK' }).click();
+    await idle(page);
+    await expectBody(seen, 'POST', '/api/activity/agentsmeetings', { agent: '20300' });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const shown = top(page).locator('.kp-record');
+    await expect(shown.first()).toBeVisible();
+    for (const card of await shown.all()) await expect(card).toContainText('Maya Khoury');
+    await expect(meeting(page, 'Maya Khoury', 'Phoenicia Print House')).toBeVisible();
+    await shoot(page, 'activities-agents-meetings-own');
+
+    // He follows his own meetings but does not coach them: the server's reason is told.
+    await meeting(page, 'Maya Khoury', 'Phoenicia Print House').click();
+    await sheet(page, 'Coach Meeting');
+    await pickIn(panel(page), page, 'Coaching Type', 'I Do');
+    await pickIn(panel(page), page, 'Rating', '3');
+    await panel(page).getByRole('button', { name: 'Save' }).click();
+    expect(await alertText(page)).toBe('A manager does not coach his own meetings.');
+    await closeAlert(page);
+  });
+
+  test('a filter popup dismissed by Escape or a tap outside changes nothing', async ({ page }) => {
+    const seen = watchRequests(page);
+    await openArea(page, 'unitmgr', 'ACTIVITIES');
+    await openMenuEntry(page, 'MY AGENTS MEETINGS', 'AGENTS MEETINGS');
+    const periodText = top(page).locator('kp-period-bar .period');
+    const agentSelect = () => panel(page).locator('ion-select').filter({ hasText: 'Agent' });
+
+    await top(page).getByRole('button', { name: 'Set Filter' }).click();
+    await pickIn(panel(page), page, 'Agent', 'Lina Saab');
+    await panel(page).locator('ion-toggle').click();
+    await page.keyboard.press('Escape');
+    await noPanel(page);
+    await top(page).getByRole('button', { name: 'Next period' }).click();
+    await idle(page);
+    await expectBody(seen, 'POST', '/api/activity/agentsmeetings', { agent: '*', coachedOnly: false });
+    // Opened again, it shows what is applied; a tap outside drops a new choice too.
+    await top(page).getByRole('button', { name: 'Set Filter' }).click();
+    await expect(agentSelect()).toContainText('All');
+    await expect(panel(page).locator('ion-toggle')).toHaveJSProperty('checked', false);
+    await pickIn(panel(page), page, 'Agent', 'Omar Fakhoury');
+    await page.mouse.click(12, 12);
+    await noPanel(page);
+    await top(page).getByRole('button', { name: 'Previous period' }).click();
+    await idle(page);
+    await expectBody(seen, 'POST', '/api/activity/agentsmeetings', { agent: '*', coachedOnly: false });
+
+    // The date filter: custom dates typed and dismissed apply nothing, and wait for the next opening.
+    const applied = await periodText.innerText();
+    await periodText.click();
+    await pickIn(panel(page), page, 'Date Filter Type', 'Custom');
+    await panel(page).getByLabel('From Date').fill(inputDay(-3));
+    await panel(page).getByLabel('To Date').fill(inputDay(3));
+    await page.keyboard.press('Escape');
+    await noPanel(page);
+    await expect(periodText).toHaveText(applied);
+    await expect(top(page).getByRole('button', { name: 'Next period' })).toBeEnabled();
+    await periodText.click();
+    await expect(panel(page).locator('ion-select').filter({ hasText: 'Date Filter Type' })).toContainText(
+      'Weekly',
+    );
+    await pickIn(panel(page), page, 'Date Filter Type', 'Custom');
+    await expect(panel(page).getByLabel('From Date')).toHaveValue(inputDay(-3));
+    await expect(panel(page).getByLabel('To Date')).toHaveValue(inputDay(3));
+    await panel(page).getByRole('button', { name: 'OK' }).click();
+    await idle(page);
+    await noPanel(page);
+    const body = await lastBody(seen, 'POST', '/api/activity/agentsmeetings');
+    expect(new Date(body['fromDate'] as string).getTime()).toBe(
+      new Date(`${inputDay(-3)}T00:00:00`).getTime(),
+    );
+    await expect(top(page).getByRole('button', { name: 'Next period' })).toBeDisabled();
+  });
+
+  test('a sales-force manager sees the meetings of every unit below him, and his own', async ({ page }) => {
+    const seen = watchRequests(page);
     await agentsMeetings(page, 'dm');
     await expect(meeting(page, 'Tarek Mansour', 'Olive Grove Foods SAL').first()).toBeVisible();
     await expect(meeting(page, 'Karim Nassar', 'Hiba Daher')).toBeVisible();
+    await top(page).getByRole('button', { name: 'Set Filter' }).click();
+    await pickIn(panel(page), page, 'Agent', 'Georges Aoun');
+    await panel(page).getByRole('button', { name: 'OK' }).click();
+    await idle(page);
+    await expectBody(seen, 'POST', '/api/activity/agentsmeetings', { agent: '20001' });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(meeting(page, 'Georges Aoun', 'Mount Sannine Hotels').first()).toBeVisible();
+    await expect(top(page).locator('.kp-record', { hasText: 'Karim Nassar' })).toHaveCount(0);
   });
 });
 
@@ -373,6 +462,24 @@ test.describe('the activity summaries', () => {
     // One group only: no "All Agents" choice.
     await expect(top(page).locator('h2.group')).toHaveText(['Karim Nassar']);
     await expect(top(page).locator('ion-select')).toHaveCount(0);
+  });
+
+  test('an emptied From is refused rather than sent as the date before', async ({ page }) => {
+    const seen = watchRequests(page);
+    await openArea(page, 'unitmgr', 'ACTIVITIES');
+    await openMenuEntry(page, 'RECRUITS SUMMARY', 'RECRUITS SUMMARY');
+    const from = top(page).getByLabel('From *');
+    await from.fill(inputDay(-60));
+    await from.fill('');
+    await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+    expect(await alertText(page)).toBe('Please fill all mandatory fields.');
+    await closeAlert(page);
+    await expect(from).toHaveValue('');
+    expect(seen.filter((r) => r.url().endsWith('/api/activity/recruitssummary'))).toHaveLength(0);
+    await from.fill(inputDay(-60));
+    await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await idle(page);
+    await expect(top(page).getByText('TOTAL RECRUITS')).toBeVisible();
   });
 
   test('recruits and coaching summaries, a reversed period, no data and failures', async ({

@@ -56,6 +56,14 @@ export function agentsOf(m: Member): Set<string> {
   );
 }
 
+/**
+ * Whose meetings a manager follows: his own and those of everyone below him, as the agents list
+ * that the app offers him holds himself too.
+ */
+export function teamOf(m: Member): Set<string> {
+  return new Set(hierarchyOf(m.agent.agentId).map((a) => a.agentId));
+}
+
 export const canSee = (m: Member, owner: string): boolean =>
   owner === m.agent.agentId || (m.manager && agentsOf(m).has(owner));
 

@@ -100,6 +100,7 @@ export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
   /** The policy counts of the broker API, added when they come; a failure leaves them out. */
   private async addPolicyCounts(): Promise<void> {
     const { dateFrom, dateTo } = this.data();
+    if (!dateFrom || !dateTo) return;
     let lines: PolicyCountLine[];
     try {
       const answer = await this.kor.callApi('/broker/GetDSFPoliciesCount', {
