@@ -103,7 +103,7 @@ export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
     let lines: PolicyCountLine[];
     try {
       const answer = await this.kor.callApi('/broker/GetDSFPoliciesCount', {
-        brokerId: this.kor.getBrokerCode() ?? '',
+        brokerId: this.kor.getBrokerCode(),
         fromMonth: dateFrom.getMonth() + 1,
         fromYear: dateFrom.getFullYear(),
         toMonth: dateTo.getMonth() + 1,
