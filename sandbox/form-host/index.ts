@@ -189,7 +189,8 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
       }
       if (id === 'paymentsuccess') {
         const answer = paymentSuccess(ctx.db, fields);
-        keep(id, 'payment', body, answer);
+        // A payment is listed as reported once, however often the app reports it.
+        if (!answer['already_reported']) keep(id, 'payment', body, answer);
         return answer;
       }
 
