@@ -190,7 +190,7 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
       if (id === 'paymentsuccess') {
         const answer = paymentSuccess(ctx.db, fields);
         // A payment is listed as reported once, however often the app reports it.
-        if (!answer['already_reported']) keep(id, 'payment', body, answer);
+        if (!(answer.result && answer['already_reported'] === true)) keep(id, 'payment', body, answer);
         return answer;
       }
 
