@@ -22,6 +22,8 @@ import {
   previousClaimSection,
 } from './motor-claim.model';
 import { PressHold } from './press-hold';
+
+export const HOLD_HINT = 'Hold the button to record';
 import { VoiceNote } from './voice-note';
 
 /**
@@ -51,6 +53,11 @@ export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestr
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.audio.release();
+  }
+
+  /** A short tap on the microphone records nothing: say how it works. */
+  protected holdHint(): void {
+    void this.popups.toast(HOLD_HINT);
   }
 
   /** The voice note goes with the record. */
