@@ -22,9 +22,10 @@ import {
   previousClaimSection,
 } from './motor-claim.model';
 import { PressHold } from './press-hold';
-
-export const HOLD_HINT = 'Hold the button to record';
 import { VoiceNote } from './voice-note';
+
+/** Told on a short tap of the microphone, which records only while held. */
+export const HOLD_HINT = 'Hold the button to record';
 
 /**
  * Motor claim declaration: insured and car with a voice note, the accident with its photos, third
