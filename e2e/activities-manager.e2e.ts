@@ -450,6 +450,32 @@ test.describe('the activity summaries', () => {
     await expect(top(page).locator('h2.group').first()).toBeVisible();
   });
 
+  test('the group select of a summary by unit is named for the units it lists', async ({ page }) => {
+    await openArea(page, 'dm', 'ACTIVITIES');
+    await openMenuEntry(page, 'PROSPECTS SUMMARY', 'PROSPECTS SUMMARY');
+    const now = new Date();
+    await top(page)
+      .getByLabel('From *')
+      .fill(monthInput(new Date(now.getFullYear(), now.getMonth() - 3, 1)));
+    const groupSelect = (label: string) =>
+      top(page).locator('ion-select .kp-field-label', { hasText: new RegExp(`^${label}$`) });
+    for (const [type, label, other] of [
+      ['By Unit', 'Unit', 'Agent'],
+      ['By Agent', 'Agent', 'Unit'],
+    ] as const) {
+      await pickIn(top(page), page, 'Summary Type', type);
+      await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+      await idle(page);
+      await expect(groupSelect(label)).toHaveCount(1);
+      await expect(groupSelect(other)).toHaveCount(0);
+      if (type === 'By Unit') {
+        await expect(top(page).locator('h2.group').first()).toHaveText(/ Unit$/);
+        await shoot(page, 'activities-prospects-summary-units');
+      }
+      await top(page).getByRole('button', { name: 'RESET' }).click();
+    }
+  });
+
   test('an agent asks by agent, without a summary type', async ({ page }) => {
     const seen = watchRequests(page);
     await openArea(page, 'agent', 'ACTIVITIES');

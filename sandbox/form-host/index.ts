@@ -190,7 +190,8 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
       }
       if (id === 'paymentsuccess') {
         const answer = paymentSuccess(ctx.db, fields);
-        keep(id, 'payment', body, answer);
+        // A payment is listed as reported once, however often the app reports it.
+        if (!(answer.result && answer['already_reported'] === true)) keep(id, 'payment', body, answer);
         return answer;
       }
 

@@ -215,6 +215,10 @@ export function createPayment(
   };
 }
 
+/**
+ * The app's report of a payment the gateway confirmed: kept once with the broker's e-mail. A payment already
+ * reported is answered with `already_reported` true and kept as it was.
+ */
 export function paymentSuccess(db: Database, f: Record<string, unknown>): Answer {
   const id = typeof f['payment_id'] === 'string' ? f['payment_id'] : '';
   if (!PAYMENT_ID.test(id)) return { result: false, error: 'Unknown payment.' };
@@ -224,11 +228,14 @@ export function paymentSuccess(db: Database, f: Record<string, unknown>): Answer
   if (row.status === 'cancelled') return { result: false, error: 'The payment was cancelled.' };
   if (row.status === 'created')
     return { result: false, error: 'The payment was not completed at the gateway.' };
+  const receipt = `RCPT-${id.slice(3)}`;
+  // A second report (the return address opened again) is told so, and changes nothing.
+  if (row.status === 'reported') return { result: true, payment_id: id, receipt, already_reported: true };
   const email = typeof f['brokerEmail'] === 'string' ? f['brokerEmail'].slice(0, 200) : '';
   db.prepare(
     "UPDATE form_payments SET status = 'reported', broker_email = ?, updated_at = ? WHERE payment_id = ?",
   ).run(email, clock.now().toISOString(), id);
-  return { result: true, payment_id: id, receipt: `RCPT-${id.slice(3)}` };
+  return { result: true, payment_id: id, receipt };
 }
 
 export function findPayment(db: Database, id: string): PaymentRow | undefined {
