@@ -12,7 +12,7 @@ import { DEMO_LOGINS, signIn } from './helpers/auth';
 import { e2eDist } from './helpers/build';
 import { expect, test, type SandboxHandle } from './helpers/fixtures';
 import { choose, idle, screen, travelToSection2 } from './issuance.helpers';
-import { pressBackKey } from './helpers/ui';
+import { choices, labelled, navigateInApp, openScreen, pressBackKey } from './helpers/ui';
 
 // Dates: the travel journeys start their trip two days after the day they run, inside the issuance
 // window on any day; nothing else here depends on the date.
@@ -113,42 +113,70 @@ test.describe('tokens that stop being accepted in the middle of a session', () =
     await expect(page.getByText(SESSION_ENDED)).toHaveCount(0);
   });
 
-  test('a changed password opens the login over the form, and signing in brings the form back as it was', async ({
+  test('a changed password opens the login over the calculator, and signing in brings it back as it was', async ({
     page,
     sandbox,
   }) => {
     await signIn(page, 'broker');
-    await travelToSection2(page, { first: 'Rami', last: 'Haddad', passport: 'LR7302' });
+    await openScreen(page, '/tab/motor-calculator');
+    await choose(page, 'Program Bundle', 'Motor Total Loss');
+    const years = await choices(page, 'Year Of Make');
+    await choose(page, 'Year Of Make', years[2]!);
+    const value = page
+      .locator('kp-amount')
+      .filter({ has: labelled(page, 'Vehicle Value') })
+      .locator('input:not(.cloned-input)');
+    await value.fill('20000');
     await changePassword(sandbox, 'broker1', DEMO_LOGINS.broker.password, 'Cedar#Tree27');
     await revokeTokens(sandbox.urls);
 
-    await screen(page, TRAVEL).getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Calculate' }).click();
     const login = page.locator('ion-modal kp-login');
     await expect(login.getByText(SESSION_ENDED)).toBeVisible();
     await expect(login.getByRole('textbox', { name: 'USERNAME' })).toHaveValue('broker1');
     await expect(login.getByRole('textbox', { name: 'PASSWORD' })).toHaveValue('');
+    await idle(page);
     await page.screenshot({ path: 'test-results/session-ended-login.png' });
-    // The back key does not take the login away from over the form.
+    // The back key does not take the login away from over the calculator.
     await pressBackKey(page);
     await expect(login.getByText(SESSION_ENDED)).toBeVisible();
 
-    await login.getByRole('textbox', { name: 'PASSWORD' }).fill('wrong');
+    await login.getByRole('textbox', { name: 'PASSWORD' }).fill('Wrong#1');
     await login.getByRole('button', { name: 'LOG IN' }).click();
     await expect(login.getByText('Wrong Username or Password')).toBeVisible();
     await login.getByRole('textbox', { name: 'PASSWORD' }).fill('Cedar#Tree27');
     await login.getByRole('button', { name: 'LOG IN' }).click();
     await expect(page.locator('ion-modal kp-login')).toHaveCount(0);
 
-    // The pricing that waited goes on, and the form still holds what was typed.
-    const s = screen(page, TRAVEL);
-    await expect(s.getByText('Select a product:')).toBeVisible();
+    // The calculation that waited goes on, and the calculator still holds what was typed.
+    const table = page.locator('kp-premium-table');
+    await expect(table.locator('tr')).toHaveCount(3);
+    await table.getByRole('button', { name: 'OK' }).click();
+    await expect(value).toHaveValue('20000');
+    await expect(page).toHaveURL(/\/tab\/motor-calculator$/);
     await idle(page);
-    await pressBackKey(page);
-    await pressBackKey(page);
-    await expect(s.getByRole('textbox', { name: 'First Name' })).toHaveValue('Rami');
-    await expect(s.getByRole('textbox', { name: 'Passport Number' })).toHaveValue('LR7302');
-    await expect(page).toHaveURL(/\/tab\/travel-issue-new\/false\/?$/);
-    await page.screenshot({ path: 'test-results/session-resumed-form.png' });
+    await page.screenshot({ path: 'test-results/session-resumed-calculator.png' });
+  });
+
+  test('logging out from the login over a screen starts the app afresh, with nothing left waiting', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, 'broker');
+    await openScreen(page, '/tab/motor-programs');
+    await changePassword(sandbox, 'broker1', DEMO_LOGINS.broker.password, 'Cedar#Tree28');
+    await revokeTokens(sandbox.urls);
+    await navigateInApp(page, '/tab/motor-benefits/1/');
+    const login = page.locator('ion-modal kp-login');
+    await expect(login.getByText(SESSION_ENDED)).toBeVisible();
+    await login.getByRole('button', { name: 'LOG OUT' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-modal kp-login')).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'USERNAME' })).toHaveValue('');
+    await idle(page);
+    expect(
+      await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('kp-protected:'))),
+    ).toEqual([]);
   });
 });
 
