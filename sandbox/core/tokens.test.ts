@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { issuanceToken } from '../issuance/grant.testing';
 import { type BuiltSandbox, buildSandbox } from '../main';
 
 // Answers are read as loose JSON.
@@ -28,20 +29,10 @@ async function signInEverywhere(sb: BuiltSandbox): Promise<Tokens> {
     url: '/api/login',
     payload: { passcode: sb.ctx.secrets.dsfPasscode, userType: 'A', id: '20311' },
   });
-  const iss = await sb.apps.iss.inject({
-    method: 'POST',
-    url: '/issapi/token',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({
-      grant_type: 'password',
-      username: sb.ctx.secrets.issClientUser,
-      password: sb.ctx.secrets.issClientPassword,
-    }).toString(),
-  });
   return {
     portal: (portal.json() as Json).token,
     salesForce: (sf.json() as Json).token,
-    issuance: (iss.json() as Json).access_token,
+    issuance: await issuanceToken(sb),
   };
 }
 
