@@ -286,3 +286,36 @@ describe.each<[string, Server]>([
     expect(ended).toBe(0);
   });
 });
+
+describe('a saved login that was refused', () => {
+  beforeEach(() => {
+    t = setUpClients(brokerApi.seed);
+  });
+  afterEach(() => t.http.verify());
+
+  it('is not tried again while the user is asked, nor after: a stale password counts towards a lock-out', async () => {
+    let signedIn!: (end: 'resumed') => void;
+    let asked = 0;
+    TestBed.inject(TokenRenewal).whenSessionEnds(() => {
+      asked++;
+      return new Promise((resolve) => (signedIn = resolve));
+    });
+    const first = brokerApi.read();
+    refuse(await one(brokerApi.readUrl));
+    await brokerApi.refuseRenewal();
+    // Refused while the login is open: it waits with the first, without a sign-in of its own.
+    const second = brokerApi.change();
+    refuse(await one(brokerApi.changeUrl));
+    await settle();
+    t.http.expectNone(LOGIN);
+    expect(asked).toBe(1);
+
+    await brokerApi.userSignsIn(3);
+    signedIn('resumed');
+    for (const again of [await one(brokerApi.readUrl), await one(brokerApi.changeUrl)]) {
+      expect(brokerApi.carried(again)).toBe('BT-3');
+      again.flush({ ok: true });
+    }
+    await expect(Promise.all([first, second])).resolves.toEqual([{ ok: true }, { ok: true }]);
+  });
+});

@@ -31,6 +31,8 @@ export class TokenRenewal {
   private readonly renewing: Partial<Record<Credential, Promise<RenewalOutcome>>> = {};
   private ending: Promise<'resumed' | 'dropped' | 'unheard'> | null = null;
   private onSessionEnd: SessionEndHandler | null = null;
+  /** The session epoch at which the saved login was refused: it is not tried again until a new sign-in. */
+  private savedLoginRefusedAt: number | null = null;
 
   /** Bumped whenever the credential changes (a renewal, the user's own sign-in). */
   epoch(credential: Credential): number {
@@ -67,7 +69,10 @@ export class TokenRenewal {
 
   private async run(credential: Credential): Promise<RenewalOutcome> {
     if (credential === 'issuance') return this.iss.renewToken();
+    // Each try of a stale password counts towards the server's lock-out of the user.
+    if (this.savedLoginRefusedAt === this.signIn.epoch()) return 'refused';
     const result = await this.signIn.again();
+    if (result === 'wrong-login') this.savedLoginRefusedAt = this.signIn.epoch();
     return result === 'signed-in' ? 'renewed' : result === 'wrong-login' ? 'refused' : 'failed';
   }
 }
