@@ -9,6 +9,7 @@ import { Busy } from '../ui/busy/busy';
 import { Popups } from '../ui/popups/popups';
 import { keepScreensReadable } from '../ui/popups/screen-readable';
 import { whenIdle } from './fetch-ahead';
+import { resumeWhereTheUserWas } from './session-end';
 
 /**
  * Run phase and platform-ready steps. Nothing waits for them and each is skipped silently
@@ -31,6 +32,7 @@ export function startUp(): void {
   prepareAhead(router, inject(Busy), inject(Popups));
   dropSplashOnceShown(router);
   keepScreensReadable(inject(DOCUMENT));
+  resumeWhereTheUserWas();
 }
 
 /**

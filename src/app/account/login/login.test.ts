@@ -8,7 +8,7 @@ import { FakePush } from '../../platform/push/push.fake';
 import { Nav } from '../../core/navigator';
 import { FakeBusy, provideFakeBusy } from '../../ui/busy/busy.fake';
 import { Popups } from '../../ui/popups/popups';
-import { LOGIN_FAILED, LoginCtrl, WRONG_LOGIN } from './login';
+import { LOGIN_FAILED, LoginCtrl, RESUMED, SESSION_ENDED, WRONG_LOGIN } from './login';
 
 const API = `${TEST_SETTINGS._DSFServerBase}/kordapi`;
 const claims = btoa(JSON.stringify({ sub: '20311' })).replace(/=+$/, '');
@@ -38,8 +38,13 @@ class NavStub {
 }
 class PopupsStub {
   readonly alerts: { message: string; title: string }[] = [];
+  readonly dismissed: { data: unknown; role?: string }[] = [];
   async alert(message: string, title = '') {
     this.alerts.push({ message, title });
+  }
+  async dismissModal(data?: unknown, role?: string) {
+    this.dismissed.push({ data, role });
+    return true;
   }
 }
 
@@ -216,5 +221,46 @@ describe('LoginCtrl', () => {
     await ctrl.ionViewWillEnter();
     t.http.expectNone(`${API}/account/loginV1`);
     expect(view().username()).toBe('');
+  });
+
+  describe('over the screen whose session ended', () => {
+    beforeEach(async () => {
+      ctrl.resume = true;
+      await t.secure.set('username', 'broker1');
+      await t.secure.set('password', 'Broker#2026');
+    });
+
+    it('says so, keeps the saved user name and waits for the password instead of signing in by itself', async () => {
+      await ctrl.ionViewWillEnter();
+      await settle();
+      t.http.expectNone(`${API}/account/loginV1`);
+      expect(view().errMsg()).toBe(SESSION_ENDED);
+      expect(view().username()).toBe('broker1');
+      expect(view().password()).toBe('');
+    });
+
+    it('closes with who signed in, without going anywhere; a wrong password keeps it open', async () => {
+      push.isAvailable = false;
+      await ctrl.ionViewWillEnter();
+      let done = typed('broker1', 'Old#2026');
+      t.http.expectOne(`${API}/account/loginV1`).flush({}, { status: 401, statusText: '' });
+      await done;
+      expect(view().errMsg()).toBe(WRONG_LOGIN);
+      expect(popups.dismissed).toEqual([]);
+
+      done = typed('broker1', 'New#2027');
+      t.http.expectOne(`${API}/account/loginV1`).flush({ ...RESPONSE, Position: 'BR', brokerCode: '10452' });
+      await done;
+      expect(popups.dismissed).toEqual([{ data: { brokerCode: '10452' }, role: RESUMED }]);
+      expect(nav.calls).toEqual([]);
+      expect(t.secure.values.get('password')).toBe('New#2027');
+    });
+
+    it('logs out instead: nothing of the session stays, and it closes with no one', async () => {
+      await ctrl.ionViewWillEnter();
+      await ctrl.logOut();
+      expect(t.secure.values.size).toBe(0);
+      expect(popups.dismissed).toEqual([{ data: null, role: RESUMED }]);
+    });
   });
 });
