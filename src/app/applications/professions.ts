@@ -1,14 +1,9 @@
-import { statusTextOf } from '../clients/http-answer';
+import { retrievalFailedText } from '../clients/http-answer';
 import { KorServices } from '../clients/kor-services';
 import { Busy } from '../ui/busy/busy';
 import { Popups } from '../ui/popups/popups';
 
 export const PREPARING_TEXT = 'Preparing Form...';
-
-/** "Error retrieving data: {status text}" of a failed HTTP answer. */
-export function retrievalFailedText(err: unknown): string {
-  return `Error retrieving data: ${statusTextOf(err)}`;
-}
 
 /** The profession names (`stlename`) in the order received. */
 export function professionNames(answer: unknown): string[] {

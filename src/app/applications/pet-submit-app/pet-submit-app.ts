@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { Data } from '../../clients/data';
+import { retrievalFailedText } from '../../clients/http-answer';
 import { KorServices } from '../../clients/kor-services';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
 import {
@@ -11,7 +12,7 @@ import {
   freshPet,
 } from '../application-form/application-form.model';
 import { APPLICATION_PAGE } from '../application-form/application-page';
-import { PREPARING_TEXT, professionNames, retrievalFailedText } from '../professions';
+import { PREPARING_TEXT, professionNames } from '../professions';
 
 /** Pet application: owner, then pet with its breed; a simple form "sendpetform". */
 @Component({
