@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { amountDigits, amountOf } from './number-field';
+import { amountDigits } from './amount-mask';
+import { amountOf } from './number-field';
 
 describe('amount fields', () => {
   it.each([
