@@ -1,4 +1,6 @@
-import { ElementState, MaskitoOptions, maskitoTransform } from '@maskito/core';
+import { MaskitoOptions, MaskitoPostprocessor, maskitoTransform } from '@maskito/core';
+
+type ElementState = Parameters<MaskitoPostprocessor>[0];
 
 /** Longest amount taken, so every value stays an exact whole number. */
 const MAX_DIGITS = 15;

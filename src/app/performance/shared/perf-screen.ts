@@ -1,9 +1,9 @@
 import { Directive, OnInit, Signal, inject, signal } from '@angular/core';
 
-import { KorServices } from '../clients/kor-services';
-import { AnyReport } from '../ui/report/report';
-import { ReportAction } from '../ui/report/report-frame';
-import { AgentsSource } from './agent-filter/agents-source';
+import { KorServices } from '../../clients/kor-services';
+import { AnyReport } from '../../ui/report/report';
+import { ReportAction } from '../../ui/report/report-frame';
+import { AgentsSource } from './agents-source';
 import { ownOf } from './perf-query';
 
 /**

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import { Contact, FilterField } from '../directory-filter';
+import { Contact, FilterField } from './directory-filter';
 
 export type ListState = 'loading' | 'ready' | 'failed';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Push, PushMessage } from '../platform/push/push';
-import { Popups } from '../ui/popups/popups';
+import { Push, PushMessage } from '../../platform/push/push';
+import { Popups } from '../../ui/popups/popups';
 
 /** The text of a foreground message: its notification text, else its body, else its title. */
 export function noticeText(m: PushMessage): string {

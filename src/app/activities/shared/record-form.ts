@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { PanelHeader } from '../ui/header/panel-header/panel-header';
+import { PanelHeader } from '../../ui/header/panel-header/panel-header';
 
 /**
  * A form that edits one record: in a panel, the panel's header (`title`) with a close button; on a

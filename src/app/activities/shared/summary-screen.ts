@@ -1,9 +1,9 @@
 import { inject, signal } from '@angular/core';
 
-import { endOfMonth, startOfMonth } from '../core/dates';
-import { Busy } from '../ui/busy/busy';
-import { REVERSED_PERIOD, wholeMonths } from '../ui/period/period';
-import { Popups } from '../ui/popups/popups';
+import { endOfMonth, startOfMonth } from '../../core/dates';
+import { Busy } from '../../ui/busy/busy';
+import { REVERSED_PERIOD, wholeMonths } from '../../ui/period/period';
+import { Popups } from '../../ui/popups/popups';
 import { NO_DATA } from './summary-model';
 
 export interface SummaryDates {

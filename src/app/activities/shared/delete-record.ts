@@ -1,6 +1,6 @@
-import { attempt } from '../ui/busy/attempt';
-import { Busy } from '../ui/busy/busy';
-import { Popups } from '../ui/popups/popups';
+import { attempt } from '../../ui/busy/attempt';
+import { Busy } from '../../ui/busy/busy';
+import { Popups } from '../../ui/popups/popups';
 
 /**
  * Deletes a record once the user confirms "Are you sure you want to delete this {what}?": under the

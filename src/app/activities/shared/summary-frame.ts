@@ -2,7 +2,7 @@ import { Component, input, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { UserHeader } from '../ui/header/user-header/user-header';
+import { UserHeader } from '../../ui/header/user-header/user-header';
 import { SummaryQuery } from './summary-query';
 import { SummaryScreen } from './summary-screen';
 

@@ -1,4 +1,4 @@
-import { ProviderRecord } from '../clients/form-answers';
+import { ProviderRecord } from '../../clients/form-answers';
 
 /** A record of a directory file; which fields it has depends on the file. */
 export type Contact = ProviderRecord;

@@ -1,4 +1,4 @@
-import type { PoliciesCountLine } from '../clients/kor-answers';
+import type { PoliciesCountLine } from '../../clients/kor-answers';
 
 /** What the three activity summaries compute from the sales-force server's counts. */
 

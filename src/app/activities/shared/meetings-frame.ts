@@ -6,8 +6,8 @@ import { UserHeader } from '../../ui/header/user-header/user-header';
 import { PeriodBar } from '../../ui/period/period-bar';
 import { PeriodState } from '../../ui/period/period';
 import { Popups } from '../../ui/popups/popups';
-import { MEETING_STATUSES, labelOf } from '../activity-codes';
-import type { Meeting } from '../meetingdetails/meeting-form';
+import { MEETING_STATUSES, labelOf } from './activity-codes';
+import type { Meeting } from './meeting-form';
 import { MeetingWhen } from './meeting-when';
 
 /** An entry of the action sheet of a tapped meeting. */

@@ -1,7 +1,7 @@
 import { Component, computed, input, viewChild } from '@angular/core';
 
-import { ReportAction, ReportFrame } from '../ui/report/report-frame';
-import { AgentFilterInputs } from './agent-filter/agent-filter-inputs';
+import { ReportAction, ReportFrame } from '../../ui/report/report-frame';
+import { AgentFilterInputs } from './agent-filter-inputs';
 import { PerfPeriod } from './perf-period';
 import type { PerfScreen } from './perf-screen';
 

@@ -3,8 +3,8 @@ import type { ActionSheetButton } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
 
-import { RootActions } from '../core/root-actions';
-import { Popups } from '../ui/popups/popups';
+import { RootActions } from '../../core/root-actions';
+import { Popups } from '../../ui/popups/popups';
 
 /** The buttons of a record's action sheet: one per number, dialling it and leaving the sheet open, then "Cancel". */
 export function phoneButtons(numbers: readonly string[], dial: (n: string) => void): ActionSheetButton[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { flagged, groupByLob, orderByLob } from '../ui/report/report-lines';
-import { agentsList } from './agent-filter/agent-filter';
+import { flagged, groupByLob, orderByLob } from '../../ui/report/report-lines';
+import { agentsList } from './agent-filter';
 import {
   PerfProductionLine,
   blocksByAgent,

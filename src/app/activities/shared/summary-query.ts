@@ -4,8 +4,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonList } from '@ionic/angular/ion-list';
 import { format, parse } from 'date-fns';
 
-import { DateField } from '../ui/forms/date-field';
-import { MonthField } from '../ui/forms/month-field';
+import { DateField } from '../../ui/forms/date-field';
+import { MonthField } from '../../ui/forms/month-field';
 import { SummaryDates } from './summary-screen';
 
 /** A month input's "yyyy-MM" as the first day of that month. */

@@ -1,5 +1,5 @@
 import type { Prospect, SalesProfession } from '../../clients/dsf-answers';
-import { NEEDS, NeedFlag, insuranceNeed, needFlags } from '../activity-codes';
+import { NEEDS, NeedFlag, insuranceNeed, needFlags } from './activity-codes';
 
 export type { Prospect };
 export type Profession = SalesProfession;

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import type { Meeting } from '../meetingdetails/meeting-form';
+import type { Meeting } from './meeting-form';
 
 /** The meetings ordered by date and time. */
 export function byMeetingDate<T extends Pick<Meeting, 'meetingDate'>>(list: unknown): T[] {

@@ -1,7 +1,7 @@
-import { retrievalFailedText } from '../clients/http-answer';
-import { KorServices } from '../clients/kor-services';
-import { Busy } from '../ui/busy/busy';
-import { Popups } from '../ui/popups/popups';
+import { retrievalFailedText } from '../../clients/http-answer';
+import { KorServices } from '../../clients/kor-services';
+import { Busy } from '../../ui/busy/busy';
+import { Popups } from '../../ui/popups/popups';
 
 export const PREPARING_TEXT = 'Preparing Form...';
 

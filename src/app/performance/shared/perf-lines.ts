@@ -1,9 +1,9 @@
-import type { SalesProductionLine, SalesProductionSummaryLine } from '../clients/kor-answers';
-import { formatMoney } from '../core/formats';
-import { totalsOf } from '../ui/report/report';
-import { Flagged, LobGroup } from '../ui/report/report-lines';
-import { TotalRow } from '../ui/report/report-totals';
-import type { AgentsList } from './agent-filter/agent-filter';
+import type { SalesProductionLine, SalesProductionSummaryLine } from '../../clients/kor-answers';
+import { formatMoney } from '../../core/formats';
+import { totalsOf } from '../../ui/report/report';
+import { Flagged, LobGroup } from '../../ui/report/report-lines';
+import { TotalRow } from '../../ui/report/report-totals';
+import type { AgentsList } from './agent-filter';
 
 /** A line of a sales-force report, told apart by its agent. */
 export interface AgentLine {

@@ -1,5 +1,5 @@
-import type { SectionKey } from '../ui/header/sections';
-import type { FilterField } from './directory-filter';
+import type { SectionKey } from '../../ui/header/sections';
+import type { FilterField } from '../shared/directory-filter';
 
 export interface Category {
   title: string;

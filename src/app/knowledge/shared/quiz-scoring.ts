@@ -4,7 +4,7 @@ import type {
   QuizQuestion,
   Quiz as QuizRecord,
   TestResult,
-} from '../clients/dsf-answers';
+} from '../../clients/dsf-answers';
 
 /** Knowledge levels and quizzes as the screens hold them, and how the phone scores a quiz. */
 

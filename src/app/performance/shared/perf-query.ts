@@ -1,6 +1,6 @@
-import { KorServices } from '../clients/kor-services';
-import { monthField, yearField } from '../ui/report/report-lines';
-import { AgentQuery, AgentsList, choiceOf, identityOf } from './agent-filter/agent-filter';
+import { KorServices } from '../../clients/kor-services';
+import { monthField, yearField } from '../../ui/report/report-lines';
+import { AgentQuery, AgentsList, choiceOf, identityOf } from './agent-filter';
 
 /** A four-field period of a report's query view, months held as 0 to 11. */
 export interface PeriodQuery {

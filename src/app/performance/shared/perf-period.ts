@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 
-import { AnyReport } from '../ui/report/report';
-import { ReportPeriod } from '../ui/report/report-period';
+import { AnyReport } from '../../ui/report/report';
+import { ReportPeriod } from '../../ui/report/report-period';
 
 /** "From Month", "From Year", "To Month" and "To Year" of a sales-force report's query. */
 @Component({
