@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { amountDigits } from './amount-mask';
-import { amountOf } from './number-field';
+import { amountDigits, amountOf } from './number-field';
 
 describe('amount fields', () => {
   it.each([

@@ -2,12 +2,19 @@ import { Component, Directive, Input, forwardRef, signal } from '@angular/core';
 import { NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { MaskitoDirective } from '@maskito/angular';
-
-import { AMOUNT_MASK, amountDigits } from './amount-mask';
 
 import { FIELD_HINT, FIELD_LABEL, FormField, STATE_CLASSES } from './field';
-import { ionInputElement } from './phone-mask';
+
+/** Longest amount taken, so every value stays an exact whole number. */
+const MAX_DIGITS = 15;
+
+/** Keeps the digits of a typed text, without leading zeros. */
+export function amountDigits(text: string): string {
+  return text
+    .replace(/\D/g, '')
+    .slice(0, MAX_DIGITS)
+    .replace(/^0+(?=\d)/, '');
+}
 
 /** The amount held by a typed text: a whole number, or null when the field is empty. */
 export function amountOf(text: string): number | null {
@@ -22,7 +29,7 @@ export function numberOf(text: string | null | undefined): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-function numericTemplate(type: 'number' | 'text', mode: 'decimal' | 'numeric', more = ''): string {
+function numericTemplate(type: 'number' | 'text', mode: 'decimal' | 'numeric'): string {
   return `
     <ion-item>
       <ion-input
@@ -38,7 +45,6 @@ function numericTemplate(type: 'number' | 'text', mode: 'decimal' | 'numeric', m
         ${STATE_CLASSES}
         (ionInput)="typed($event)"
         (ionBlur)="blurred()"
-        ${more}
       >
         ${FIELD_LABEL}
       </ion-input>
@@ -94,30 +100,29 @@ export class NumberField extends NumericField {
 }
 
 /**
- * A whole-number amount typed on the digit keypad. Its mask drops anything but digits as it is
- * typed or pasted; an emptied field holds null.
+ * A whole-number amount typed on the digit keypad. Anything but digits is dropped as it is typed;
+ * an emptied field holds null.
  */
 @Component({
   selector: 'kp-amount',
-  template: numericTemplate('text', 'numeric', '[maskito]="mask" [maskitoElement]="maskElement"'),
-  imports: [IonItem, IonInput, MaskitoDirective],
+  template: numericTemplate('text', 'numeric'),
+  imports: [IonItem, IonInput],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AmountField), multi: true },
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => AmountField), multi: true },
   ],
 })
 export class AmountField extends NumericField {
-  protected readonly mask = AMOUNT_MASK;
-  protected readonly maskElement = ionInputElement;
-
   protected override fromModel(value: unknown): number | null {
     return value === null || value === undefined || value === '' ? null : amountOf(String(value));
   }
 
   protected typed(event: Event): void {
-    const digits = amountDigits(
-      String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''),
-    );
+    const field = event.target as HTMLIonInputElement;
+    const raw = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    const digits = amountDigits(raw);
+    // Put the cleaned text back at once, so a refused character never shows.
+    if (digits !== raw) field.value = digits;
     this.shown.set(digits);
     this.changed(digits === '' ? null : Number(digits));
   }
