@@ -5,6 +5,7 @@ import { ClientTestBed, TEST_SETTINGS, setUpClients, settle } from '../../client
 import { KorServices } from '../../clients/kor-services';
 import { Push } from '../../platform/push/push';
 import { FakePush } from '../../platform/push/push.fake';
+import { Logger } from '../../core/logger';
 import { Nav } from '../../core/navigator';
 import { FakeBusy, provideFakeBusy } from '../../ui/busy/busy.fake';
 import { Popups } from '../../ui/popups/popups';
@@ -36,6 +37,12 @@ class NavStub {
     return true;
   }
 }
+class LoggerStub {
+  readonly lines: string[] = [];
+  debug(message: string) {
+    this.lines.push(message);
+  }
+}
 class PopupsStub {
   readonly alerts: { message: string; title: string }[] = [];
   readonly dismissed: { data: unknown; role?: string }[] = [];
@@ -54,6 +61,7 @@ describe('LoginCtrl', () => {
   let nav: NavStub;
   let busy: FakeBusy;
   let popups: PopupsStub;
+  let log: LoggerStub;
   let ctrl: LoginCtrl;
   // Reads the protected view model the template binds.
   const view = () =>
@@ -64,7 +72,9 @@ describe('LoginCtrl', () => {
     nav = new NavStub();
     busy = new FakeBusy();
     popups = new PopupsStub();
+    log = new LoggerStub();
     t = setUpClients({}, [
+      { provide: Logger, useValue: log },
       { provide: Push, useValue: push },
       { provide: Nav, useValue: nav },
       provideFakeBusy(busy),
@@ -88,6 +98,7 @@ describe('LoginCtrl', () => {
     req.flush({}, { status: 500, statusText: 'x' });
     await settle();
     expect(view().errMsg()).toBe('');
+    expect(log.lines).toEqual(['Issuance token request failed']);
   });
 
   it('fills the session, reports the login and signs an agent in to the sales force', async () => {

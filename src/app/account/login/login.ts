@@ -9,7 +9,7 @@ import { Logger } from '../../core/logger';
 import { Nav } from '../../core/navigator';
 import { Busy } from '../../ui/busy/busy';
 import { Popups } from '../../ui/popups/popups';
-import { PushNotices } from '../push-notices';
+import { PushNotices } from './push-notices';
 
 export const WRONG_LOGIN = 'Wrong Username or Password';
 export const LOGIN_FAILED = 'There was an error logging you in. Please try again later.';

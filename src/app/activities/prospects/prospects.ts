@@ -14,9 +14,9 @@ import { Busy } from '../../ui/busy/busy';
 import { SearchBar } from '../../ui/records/search-bar';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
-import { formatNeeds, searchByName } from '../activity-codes';
-import { deleteConfirmed } from '../delete-record';
-import { failureText } from '../failure-text';
+import { formatNeeds, searchByName } from '../shared/activity-codes';
+import { deleteConfirmed } from '../shared/delete-record';
+import { failureText } from '../shared/failure-text';
 import { ProspectModal } from './prospect-modal';
 import {
   Prospect,
@@ -27,7 +27,7 @@ import {
   professionName,
   prospectBody,
   prospectForm,
-} from './prospect-form';
+} from '../shared/prospect-form';
 
 export const PROSPECT_TEXT = {
   professionsFailed: (statusText: string) => `Error retrieving data: ${statusText}`,

@@ -7,8 +7,8 @@ import { Busy } from '../../ui/busy/busy';
 import { SearchBar } from '../../ui/records/search-bar';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
-import { searchByName } from '../activity-codes';
-import { deleteConfirmed } from '../delete-record';
+import { searchByName } from '../shared/activity-codes';
+import { deleteConfirmed } from '../shared/delete-record';
 import { RecruitModal } from './recruit-modal';
 import { Recruit, newRecruitForm } from './recruit-form';
 

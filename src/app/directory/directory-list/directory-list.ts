@@ -19,8 +19,8 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Data } from '../../clients/data';
 import { Busy } from '../../ui/busy/busy';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
-import { ContactList, ListState } from '../contact-list/contact-list';
-import { categoryOf } from '../directory-categories';
+import { ContactList, ListState } from '../shared/contact-list';
+import { categoryOf } from './directory-categories';
 import {
   Contact,
   Entry,
@@ -30,8 +30,8 @@ import {
   entriesOf,
   filterEntries,
   phoneNumbers,
-} from '../directory-filter';
-import { PhoneSheet } from '../phone-sheet';
+} from '../shared/directory-filter';
+import { PhoneSheet } from '../shared/phone-sheet';
 
 /**
  * A directory list (hospitals, labs, pharmacies, doctors, motor experts and workshops), told apart

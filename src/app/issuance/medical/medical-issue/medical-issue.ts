@@ -22,7 +22,7 @@ import {
   termLines,
   insuredWithCountry,
 } from '../../../ui/issuance/summary-lines';
-import { AddMemberPanel } from '../add-member/add-member';
+import { AddMemberPanel } from './add-member';
 import { BodyFields } from '../body-fields';
 import {
   Insured,
