@@ -19,7 +19,7 @@ import { CHOOSERS } from './submit-chooser.content';
       <p class="intro">{{ content.intro }}</p>
       @for (c of content.choices; track c.state) {
         <ion-button expand="block" class="choice" (click)="nav.go(c.state)">
-          <ion-icon slot="start" [name]="c.icon"></ion-icon>
+          <ion-icon aria-hidden="true" slot="start" [name]="c.icon"></ion-icon>
           <span class="label">{{ c.label }}</span>
         </ion-button>
         <p class="hint">{{ c.hint }}</p>

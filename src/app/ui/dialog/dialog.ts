@@ -9,7 +9,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 @Component({
   selector: 'kp-dialog',
   template: `
-    <ion-modal class="kp-dialog" [isOpen]="open()" (didDismiss)="closed.emit()">
+    <ion-modal class="kp-dialog" [attr.aria-label]="title()" [isOpen]="open()" (didDismiss)="closed.emit()">
       <ng-template>
         <div class="dialog" role="dialog" [attr.aria-label]="title()">
           <h2>{{ title() }}</h2>

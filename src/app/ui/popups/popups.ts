@@ -116,9 +116,17 @@ export class Popups {
     return role;
   }
 
-  /** Modal panel with a component; resolves with the data it was dismissed with. */
-  async modal<T = unknown>(component: unknown, props: Record<string, unknown> = {}): Promise<T | undefined> {
-    const el = await this.modals.create({ component: component as never, componentProps: props });
+  /** Modal panel with a component, announced by its title; resolves with the data it was dismissed with. */
+  async modal<T = unknown>(
+    title: string,
+    component: unknown,
+    props: Record<string, unknown> = {},
+  ): Promise<T | undefined> {
+    const el = await this.modals.create({
+      component: component as never,
+      componentProps: props,
+      htmlAttributes: { 'aria-label': title },
+    });
     await el.present();
     const { data } = await el.onDidDismiss<T>();
     return data;
