@@ -42,7 +42,7 @@ import { CHOOSERS } from './submit-chooser.content';
       line-height: 1.3;
     }
     .hint {
-      color: var(--ion-color-medium, #777);
+      color: var(--ion-color-medium);
       font-size: 0.85rem;
       margin: 6px 4px 18px;
     }
