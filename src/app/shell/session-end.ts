@@ -26,6 +26,7 @@ export function resumeWhereTheUserWas(): void {
     const back = await busy.aside(
       () =>
         popups.modal<Resumed>(
+          'LOG IN',
           LoginCtrl,
           { resume: true },
           { canDismiss: async (_data, role) => role === RESUMED },

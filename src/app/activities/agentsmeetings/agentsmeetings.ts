@@ -132,7 +132,7 @@ export class AgentsMeetingsCtrl extends MeetingsScreen {
   /** The panel edits a copy of the meeting's log (or an empty one); closing it reloads the list. */
   async coach(meeting: Meeting): Promise<void> {
     const log: Partial<CoachingLog> = { ...(meeting.coachingLog ?? {}) };
-    const saved = await this.popups.modal<boolean>(CoachingModal, {
+    const saved = await this.popups.modal<boolean>('COACHING DETAILS', CoachingModal, {
       meeting,
       log,
       save: (complete: boolean) => this.checkCoaching(complete),
@@ -186,7 +186,7 @@ export class AgentsMeetingsCtrl extends MeetingsScreen {
       agentId: meeting.userId ?? '',
       agentName: meeting.user?.name ?? '',
     };
-    await this.popups.modal(CoachingStatusModal, {
+    await this.popups.modal('ASSESSMENT', CoachingStatusModal, {
       assessment,
       save: (status: string | null) => this.saveAssessment(assessment, status),
     });

@@ -131,7 +131,7 @@ export class ProspectsCtrl {
   }
 
   private async showPanel(): Promise<void> {
-    const outcome = await this.popups.modal<PanelOutcome>(ProspectModal, {
+    const outcome = await this.popups.modal<PanelOutcome>('PROSPECT DETAILS', ProspectModal, {
       form: this.form,
       professions: this.professions(),
       save: (form: ProspectForm, complete: boolean) => this.saveProspect(form, complete),

@@ -64,7 +64,7 @@ export class RecruitsCtrl {
   }
 
   private async showPanel(): Promise<void> {
-    const saved = await this.popups.modal<boolean>(RecruitModal, {
+    const saved = await this.popups.modal<boolean>('RECRUIT DETAILS', RecruitModal, {
       form: this.form,
       save: (form: Recruit, complete: boolean) => this.saveRecruit(form, complete),
     });

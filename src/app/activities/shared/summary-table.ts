@@ -38,8 +38,8 @@ import { CountRow, stars } from './summary-model';
       margin: 10px 12px 0;
       border-radius: 10px;
       overflow: hidden;
-      background: #ffffff;
-      box-shadow: 0 1px 3px rgba(11, 61, 110, 0.15);
+      background: var(--kp-surface);
+      box-shadow: 0 1px 3px rgba(var(--ion-color-primary-rgb), 0.15);
     }
     .title {
       margin: 0;
@@ -56,7 +56,7 @@ import { CountRow, stars } from './summary-model';
     }
     td {
       padding: 6px 14px;
-      border-top: 1px solid #eef1f5;
+      border-top: 1px solid var(--kp-table-divider);
     }
     .num {
       text-align: right;
@@ -64,7 +64,7 @@ import { CountRow, stars } from './summary-model';
       font-variant-numeric: tabular-nums;
     }
     .stars ion-icon {
-      color: var(--ion-color-secondary, #f2b632);
+      color: var(--ion-color-secondary);
     }
   `,
   imports: [IonIcon],
