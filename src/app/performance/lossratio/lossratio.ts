@@ -3,6 +3,7 @@ import { Component, computed } from '@angular/core';
 import type { SalesLossRatioLine } from '../../clients/kor-answers';
 import { Report } from '../../ui/report/report';
 import { AgentQuery, START_AGENT_QUERY, choiceOf, lossRatioIdentityOf } from '../agent-filter/agent-filter';
+import { firstOfGroups } from '../../ui/steps/draw-steps';
 import { PerfFrame } from '../perf-frame';
 import { blocksByAgent } from '../perf-lines';
 import { PerfScreen } from '../perf-screen';
@@ -28,7 +29,10 @@ export class PerfLossRatioCtrl extends PerfScreen {
       ),
   });
   protected readonly blocks = computed(() =>
-    blocksByAgent(this.report.lines(), this.agents.list(), this.own),
+    firstOfGroups(
+      blocksByAgent(this.report.lines(), this.agents.list(), this.own),
+      this.report.steps.limit(),
+    ),
   );
   protected override readonly agentsFor = 'managers';
 }
