@@ -16,6 +16,8 @@ import { DrawSteps } from './draw-steps';
     [disabled]="steps().done()"
     (ionInfinite)="more($event)"
   />`,
+  // Ionic's infinite scroll stays idle while it has no height of its own.
+  styles: 'ion-infinite-scroll { min-height: 1px; }',
   imports: [IonInfiniteScroll],
 })
 export class DrawMore {
