@@ -53,7 +53,7 @@ describe('MyPageProdCtrl with a long answer', () => {
   it('totals every line while only the first step is drawn', async () => {
     const t = setUpReportTest();
     const ctrl = TestBed.runInInjectionContext(() => new MyPageProdCtrl());
-    const many = Array.from({ length: 3 * LINES_AT_ONCE }, (_, i) =>
+    const many = Array.from({ length: 60 }, (_, i) =>
       line(i % 2 ? 'MR' : 'MC', i % 2 ? 100 : 150000, i % 2 ? 'USD' : 'LBP'),
     );
     ctrl['report'].patch({ month: 5, year: 2026 });

@@ -1,7 +1,7 @@
 import { Signal, WritableSignal, computed, linkedSignal } from '@angular/core';
 
-/** About a screenful and a half of lines or cards: what a long list draws at first, and at each step. */
-export const LINES_AT_ONCE = 20;
+/** About a screenful and a half of report lines or record cards: drawn at first, then at each step. */
+export const LINES_AT_ONCE = 12;
 
 /**
  * How much of a long list is drawn: the first step at once, one more each time the user scrolls near
