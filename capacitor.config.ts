@@ -14,6 +14,17 @@ const config: CapacitorConfig = {
   ios: { webContentsDebuggingEnabled: process.env['KP_WEBVIEW_DEBUG'] === '1' },
   // The native bridge logs in debug builds only.
   loggingBehavior: 'debug',
+  // The two Firebase plugins share Swift packages of one name; linked, Swift Package Manager tells them apart.
+  experimental: {
+    ios: {
+      spm: {
+        packageOptions: {
+          '@capacitor-firebase/analytics': { symlink: true },
+          '@capacitor-firebase/messaging': { symlink: true },
+        },
+      },
+    },
+  },
 };
 
 export default config;

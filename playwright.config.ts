@@ -3,6 +3,10 @@ import { basename } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './e2e/helpers/chromium';
+import { TIME_ZONE } from './e2e/helpers/clock';
+
+// The workers inherit it: the stand-ins and the journeys' date expectations count days as the phone does.
+process.env['TZ'] = TIME_ZONE;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,6 +25,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     // The insurer's users read dates day/month/year; the phone's date pickers follow its locale.
     locale: 'en-GB',
+    timezoneId: TIME_ZONE,
     browserName: 'chromium',
     trace: 'off',
     screenshot: 'only-on-failure',

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_LOGINS, DemoUserKind, signIn, typeLogin } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
 import { confirmAtGateway, createPayment, keptRequests, paidText } from './helpers/payments';
-import { idle } from './helpers/ui';
+import { idle, letTimePass } from './helpers/ui';
 
 const WRONG = 'Wrong Username or Password';
 const FAILED = 'There was an error logging you in. Please try again later.';
@@ -109,10 +109,18 @@ test.describe('sign-in', () => {
     await loginScreen(page);
     await expect(page.getByRole('textbox', { name: 'USERNAME' })).toHaveValue('');
     await expect(page.getByRole('textbox', { name: 'PASSWORD' })).toHaveValue('');
+    // A fresh start: the login screen reads the saved login as it is entered and finds none.
+    const logins: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/kordapi/account/loginV1')) logins.push(r.url());
+    });
+    const token = page.waitForResponse((r) => r.url().endsWith('/issapi/token'));
     await page.goto('/');
     await loginScreen(page);
-    await page.waitForTimeout(500);
+    await token;
+    await letTimePass(page, 2_000);
     await expect(page).toHaveURL(/\/login$/);
+    expect(logins).toEqual([]);
   });
 });
 

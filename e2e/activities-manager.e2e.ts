@@ -23,7 +23,11 @@ import {
   watchRequests,
 } from './activities.helpers';
 
-/** Opens the agents' meetings with a period wide enough for every seeded meeting. */
+/**
+ * Opens the agents' meetings with a period wide enough for every seeded meeting. The journeys that
+ * keep the screen's own period see this week's meetings: on the default day, a Wednesday, the meeting
+ * seeded yesterday is one of them.
+ */
 async function agentsMeetings(page: Page, who: 'unitmgr' | 'dm' | null = 'unitmgr') {
   if (who) await openArea(page, who, 'ACTIVITIES');
   await openMenuEntry(page, 'MY AGENTS MEETINGS', 'AGENTS MEETINGS');
@@ -230,10 +234,99 @@ test.describe("a manager follows his agents' meetings", () => {
     await expect(panel(page).getByText('ASSESSMENT')).toBeVisible();
   });
 
-  test('a sales-force manager sees the meetings of every unit below him', async ({ page }) => {
+  test('a manager picks himself in the Agent filter and sees his own meetings', async ({ page }) => {
+    const seen = watchRequests(page);
+    await agentsMeetings(page);
+    // "All" holds his own meetings beside his agents'.
+    await expect(meeting(page, 'Maya Khoury', 'Phoenicia Print House')).toBeVisible();
+    await top(page).getByRole('button', { name: 'Set Filter' }).click();
+    await pickIn(panel(page), page, 'Agent', 'Maya Khoury');
+    await panel(page).getByRole('button', { name: 'OK' }).click();
+    await idle(page);
+    await expectBody(seen, 'POST', '/api/activity/agentsmeetings', { agent: '20300' });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const shown = top(page).locator('.kp-record');
+    await expect(shown.first()).toBeVisible();
+    for (const card of await shown.all()) await expect(card).toContainText('Maya Khoury');
+    await expect(meeting(page, 'Maya Khoury', 'Phoenicia Print House')).toBeVisible();
+    await shoot(page, 'activities-agents-meetings-own');
+
+    // He follows his own meetings but does not coach them: the server's reason is told.
+    await meeting(page, 'Maya Khoury', 'Phoenicia Print House').click();
+    await sheet(page, 'Coach Meeting');
+    await pickIn(panel(page), page, 'Coaching Type', 'I Do');
+    await pickIn(panel(page), page, 'Rating', '3');
+    await panel(page).getByRole('button', { name: 'Save' }).click();
+    expect(await alertText(page)).toBe('A manager does not coach his own meetings.');
+    await closeAlert(page);
+  });
+
+  test('a filter popup dismissed by Escape or a tap outside changes nothing', async ({ page }) => {
+    const seen = watchRequests(page);
+    await openArea(page, 'unitmgr', 'ACTIVITIES');
+    await openMenuEntry(page, 'MY AGENTS MEETINGS', 'AGENTS MEETINGS');
+    const periodText = top(page).locator('kp-period-bar .period');
+    const agentSelect = () => panel(page).locator('ion-select').filter({ hasText: 'Agent' });
+
+    await top(page).getByRole('button', { name: 'Set Filter' }).click();
+    await pickIn(panel(page), page, 'Agent', 'Lina Saab');
+    await panel(page).locator('ion-toggle').click();
+    await page.keyboard.press('Escape');
+    await noPanel(page);
+    await top(page).getByRole('button', { name: 'Next period' }).click();
+    await idle(page);
+    await expectBody(seen, 'POST', '/api/activity/agentsmeetings', { agent: '*', coachedOnly: false });
+    // Opened again, it shows what is applied; a tap outside drops a new choice too.
+    await top(page).getByRole('button', { name: 'Set Filter' }).click();
+    await expect(agentSelect()).toContainText('All');
+    await expect(panel(page).locator('ion-toggle')).toHaveJSProperty('checked', false);
+    await pickIn(panel(page), page, 'Agent', 'Omar Fakhoury');
+    await page.mouse.click(12, 12);
+    await noPanel(page);
+    await top(page).getByRole('button', { name: 'Previous period' }).click();
+    await idle(page);
+    await expectBody(seen, 'POST', '/api/activity/agentsmeetings', { agent: '*', coachedOnly: false });
+
+    // The date filter: custom dates typed and dismissed apply nothing, and wait for the next opening.
+    const applied = await periodText.innerText();
+    await periodText.click();
+    await pickIn(panel(page), page, 'Date Filter Type', 'Custom');
+    await panel(page).getByLabel('From Date').fill(inputDay(-3));
+    await panel(page).getByLabel('To Date').fill(inputDay(3));
+    await page.keyboard.press('Escape');
+    await noPanel(page);
+    await expect(periodText).toHaveText(applied);
+    await expect(top(page).getByRole('button', { name: 'Next period' })).toBeEnabled();
+    await periodText.click();
+    await expect(panel(page).locator('ion-select').filter({ hasText: 'Date Filter Type' })).toContainText(
+      'Weekly',
+    );
+    await pickIn(panel(page), page, 'Date Filter Type', 'Custom');
+    await expect(panel(page).getByLabel('From Date')).toHaveValue(inputDay(-3));
+    await expect(panel(page).getByLabel('To Date')).toHaveValue(inputDay(3));
+    await panel(page).getByRole('button', { name: 'OK' }).click();
+    await idle(page);
+    await noPanel(page);
+    const body = await lastBody(seen, 'POST', '/api/activity/agentsmeetings');
+    expect(new Date(body['fromDate'] as string).getTime()).toBe(
+      new Date(`${inputDay(-3)}T00:00:00`).getTime(),
+    );
+    await expect(top(page).getByRole('button', { name: 'Next period' })).toBeDisabled();
+  });
+
+  test('a sales-force manager sees the meetings of every unit below him, and his own', async ({ page }) => {
+    const seen = watchRequests(page);
     await agentsMeetings(page, 'dm');
     await expect(meeting(page, 'Tarek Mansour', 'Olive Grove Foods SAL').first()).toBeVisible();
     await expect(meeting(page, 'Karim Nassar', 'Hiba Daher')).toBeVisible();
+    await top(page).getByRole('button', { name: 'Set Filter' }).click();
+    await pickIn(panel(page), page, 'Agent', 'Georges Aoun');
+    await panel(page).getByRole('button', { name: 'OK' }).click();
+    await idle(page);
+    await expectBody(seen, 'POST', '/api/activity/agentsmeetings', { agent: '20001' });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(meeting(page, 'Georges Aoun', 'Mount Sannine Hotels').first()).toBeVisible();
+    await expect(top(page).locator('.kp-record', { hasText: 'Karim Nassar' })).toHaveCount(0);
   });
 });
 
@@ -316,22 +409,20 @@ test.describe('a manager keeps his recruits', () => {
 });
 
 test.describe('the activity summaries', () => {
-  const monthInput = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
-
   test('prospects summary by agent and by unit, with policy counts over whole months', async ({ page }) => {
     const seen = watchRequests(page);
     await openArea(page, 'unitmgr', 'ACTIVITIES');
     await openMenuEntry(page, 'PROSPECTS SUMMARY', 'PROSPECTS SUMMARY');
-    const now = new Date();
-    const from = new Date(now.getFullYear(), now.getMonth() - 3, 1);
-    await top(page).getByLabel('From *').fill(monthInput(from));
+    // On the default day (17 March 2027): December to March, the To month being this one.
+    await top(page).getByLabel('From *').fill('2026-12');
     await top(page).getByRole('button', { name: 'SUBMIT' }).click();
     await idle(page);
     const body = await lastBody(seen, 'POST', '/api/activity/prospectssummary');
     // Widened to whole months: from the first of the From month to the last moment of the To month.
     expect(body).toEqual({
-      dateFrom: from.toISOString(),
-      dateTo: new Date(new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime() - 1).toISOString(),
+      dateFrom: '2026-11-30T22:00:00.000Z',
+      // Beirut is on summer time from 28 March.
+      dateTo: '2027-03-31T20:59:59.999Z',
       summaryType: 'A',
     });
     await expect(top(page).locator('h2.group', { hasText: 'Karim Nassar' })).toBeVisible();
@@ -340,10 +431,10 @@ test.describe('the activity summaries', () => {
       .toBe(true);
     expect(lastFields(seen, '/kordapi/broker/GetDSFPoliciesCount')).toMatchObject({
       brokerId: '20300',
-      fromMonth: String(from.getMonth() + 1),
-      fromYear: String(from.getFullYear()),
-      toMonth: String(now.getMonth() + 1),
-      toYear: String(now.getFullYear()),
+      fromMonth: '12',
+      fromYear: '2026',
+      toMonth: '3',
+      toYear: '2027',
     });
     await expect(top(page).getByText('POLICIES COUNT').first()).toBeVisible();
     await expect(top(page).getByText('CLOSING RATE').first()).toBeVisible();
@@ -359,20 +450,62 @@ test.describe('the activity summaries', () => {
     await expect(top(page).locator('h2.group').first()).toBeVisible();
   });
 
+  test('the group select of a summary by unit is named for the units it lists', async ({ page }) => {
+    await openArea(page, 'dm', 'ACTIVITIES');
+    await openMenuEntry(page, 'PROSPECTS SUMMARY', 'PROSPECTS SUMMARY');
+    const now = new Date();
+    await top(page)
+      .getByLabel('From *')
+      .fill(monthInput(new Date(now.getFullYear(), now.getMonth() - 3, 1)));
+    const groupSelect = (label: string) =>
+      top(page).locator('ion-select .kp-field-label', { hasText: new RegExp(`^${label}$`) });
+    for (const [type, label, other] of [
+      ['By Unit', 'Unit', 'Agent'],
+      ['By Agent', 'Agent', 'Unit'],
+    ] as const) {
+      await pickIn(top(page), page, 'Summary Type', type);
+      await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+      await idle(page);
+      await expect(groupSelect(label)).toHaveCount(1);
+      await expect(groupSelect(other)).toHaveCount(0);
+      if (type === 'By Unit') {
+        await expect(top(page).locator('h2.group').first()).toHaveText(/ Unit$/);
+        await shoot(page, 'activities-prospects-summary-units');
+      }
+      await top(page).getByRole('button', { name: 'RESET' }).click();
+    }
+  });
+
   test('an agent asks by agent, without a summary type', async ({ page }) => {
     const seen = watchRequests(page);
     await openArea(page, 'agent', 'ACTIVITIES');
     await openMenuEntry(page, 'PROSPECTS SUMMARY', 'PROSPECTS SUMMARY');
     await expect(top(page).locator('ion-select', { hasText: 'Summary Type' })).toHaveCount(0);
-    await top(page)
-      .getByLabel('From *')
-      .fill(monthInput(new Date(new Date().getFullYear(), new Date().getMonth() - 4, 1)));
+    await top(page).getByLabel('From *').fill('2026-11');
     await top(page).getByRole('button', { name: 'SUBMIT' }).click();
     await idle(page);
     expect((await lastBody(seen, 'POST', '/api/activity/prospectssummary'))['summaryType']).toBe('A');
     // One group only: no "All Agents" choice.
     await expect(top(page).locator('h2.group')).toHaveText(['Karim Nassar']);
     await expect(top(page).locator('ion-select')).toHaveCount(0);
+  });
+
+  test('an emptied From is refused rather than sent as the date before', async ({ page }) => {
+    const seen = watchRequests(page);
+    await openArea(page, 'unitmgr', 'ACTIVITIES');
+    await openMenuEntry(page, 'RECRUITS SUMMARY', 'RECRUITS SUMMARY');
+    const from = top(page).getByLabel('From *');
+    await from.fill(inputDay(-60));
+    await from.fill('');
+    await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+    expect(await alertText(page)).toBe('Please fill all mandatory fields.');
+    await closeAlert(page);
+    await expect(from).toHaveValue('');
+    expect(seen.filter((r) => r.url().endsWith('/api/activity/recruitssummary'))).toHaveLength(0);
+    await from.fill(inputDay(-60));
+    await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await idle(page);
+    await expect(top(page).getByText('TOTAL RECRUITS')).toBeVisible();
   });
 
   test('recruits and coaching summaries, a reversed period, no data and failures', async ({

@@ -23,15 +23,8 @@ import {
 } from './activities.helpers';
 import { opened, recordOpened } from './mypage.helpers';
 
-/** The Monday of the week the meetings screen opens on (weeks run Sunday to Saturday). */
-function shownMonday(now = new Date()): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - now.getDay() + 1);
-}
-const dayText = (d: Date) =>
-  `${d.toLocaleDateString('en-GB', { weekday: 'short' })} ${String(d.getDate()).padStart(2, '0')} ${d.toLocaleDateString('en-GB', { month: 'short' })}`;
-const plus = (d: Date, days: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
-const sinceToday = (d: Date) =>
-  Math.round((d.getTime() - new Date(new Date().toDateString()).getTime()) / 86_400_000);
+// These journeys run on the default day, Wednesday 17 March 2027 (Beirut, UTC+2): the meetings
+// screen opens on the week of Monday 15 March.
 
 function card(page: Page, name: string) {
   return top(page).locator('.kp-record', { hasText: name });
@@ -199,7 +192,6 @@ test.describe('an agent logs his meetings', () => {
     const seen = watchRequests(page);
     await openArea(page, 'agent', 'ACTIVITIES');
     await openMenuEntry(page, 'MY MEETINGS', 'MEETINGS');
-    const wednesday = plus(shownMonday(), 2);
     await top(page).getByRole('button', { name: 'New meeting' }).click();
     await expect(title(page)).toHaveText('SELECT PROSPECT');
     await idle(page);
@@ -211,13 +203,12 @@ test.describe('an agent logs his meetings', () => {
     await top(page).getByRole('button', { name: 'Save' }).click();
     expect(await alertText(page)).toBe('Please fill all mandatory fields.');
     await closeAlert(page);
-    const day = inputDay(sinceToday(wednesday));
+    // Today, the Wednesday of the week shown.
+    const day = '2027-03-17';
     await top(page).getByLabel('Meeting Date *').fill(day);
     await top(page).getByLabel('Meeting Time *').fill('10:30');
     await pickIn(top(page), page, 'Meeting Status', 'Offer Presentation');
-    await top(page)
-      .getByLabel('Expected Closing Date')
-      .fill(inputDay(sinceToday(wednesday) - 1));
+    await top(page).getByLabel('Expected Closing Date').fill('2027-03-16');
     await top(page).getByRole('button', { name: 'Save' }).click();
     expect(await alertText(page)).toBe('Expected closing date cannot precede meeting date.');
     await closeAlert(page);
@@ -233,20 +224,14 @@ test.describe('an agent logs his meetings', () => {
       meetingStatus: 'O',
       expectedPremium: 2500,
       referrals: 0,
-      meetingDate: new Date(
-        wednesday.getFullYear(),
-        wednesday.getMonth(),
-        wednesday.getDate(),
-        10,
-        30,
-      ).toISOString(),
+      meetingDate: '2027-03-17T08:30:00.000Z',
     });
     expect(typeof sent['prospectId']).toBe('string');
     expect(sent).not.toHaveProperty('note');
     const item = top(page)
       .locator('.kp-record', { hasText: 'Offer Presentation' })
       .filter({ hasText: 'Beta Co' });
-    await expect(item).toContainText(`${dayText(wednesday).slice(0, 6)}`);
+    await expect(item).toContainText('Wed 17');
     await expect(item).toContainText('10:30');
 
     await item.click();
@@ -295,27 +280,22 @@ test.describe('an agent logs his meetings', () => {
     const seen = watchRequests(page);
     await openArea(page, 'agent', 'ACTIVITIES');
     await openMenuEntry(page, 'MY MEETINGS', 'MEETINGS');
-    const monday = shownMonday();
     const bar = top(page).locator('kp-period-bar');
-    await expect(bar.locator('.period')).toHaveText(`${dayText(monday)} - ${dayText(plus(monday, 6))}`);
+    await expect(bar.locator('.period')).toHaveText('Mon 15 Mar - Sun 21 Mar');
     expect(await lastBody(seen, 'POST', '/api/activity/meeting')).toEqual({
-      fromDate: monday.toISOString(),
-      toDate: new Date(plus(monday, 7).getTime() - 1).toISOString(),
+      fromDate: '2027-03-14T22:00:00.000Z',
+      toDate: '2027-03-21T21:59:59.999Z',
     });
     await expect(top(page).locator('.kp-record').first()).toBeVisible();
     await shoot(page, 'activities-meetings-week');
 
     await bar.getByRole('button', { name: 'Next period' }).click();
     await idle(page);
-    await expect(bar.locator('.period')).toHaveText(
-      `${dayText(plus(monday, 7))} - ${dayText(plus(monday, 13))}`,
-    );
+    await expect(bar.locator('.period')).toHaveText('Mon 22 Mar - Sun 28 Mar');
     await bar.getByRole('button', { name: 'Previous period' }).click();
     await bar.getByRole('button', { name: 'Previous period' }).click();
     await idle(page);
-    await expect(bar.locator('.period')).toHaveText(
-      `${dayText(plus(monday, -7))} - ${dayText(plus(monday, -1))}`,
-    );
+    await expect(bar.locator('.period')).toHaveText('Mon 08 Mar - Sun 14 Mar');
 
     await bar.locator('.period').click();
     const popup = panel(page);
@@ -323,20 +303,15 @@ test.describe('an agent logs his meetings', () => {
     await pickIn(popup, page, 'Date Filter Type', 'Monthly');
     await popup.getByRole('button', { name: 'OK' }).click();
     await idle(page);
-    const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth(), 1);
-    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-    await expect(bar.locator('.period')).toHaveText(`${dayText(first)} - ${dayText(last)}`);
+    await expect(bar.locator('.period')).toHaveText('Mon 01 Mar - Wed 31 Mar');
     await bar.getByRole('button', { name: 'Previous period' }).click();
     await idle(page);
-    const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    const beforeEnd = new Date(now.getFullYear(), now.getMonth(), 0);
-    await expect(bar.locator('.period')).toHaveText(`${dayText(before)} - ${dayText(beforeEnd)}`);
+    await expect(bar.locator('.period')).toHaveText('Mon 01 Feb - Sun 28 Feb');
     await expectBody(
       seen,
       'POST',
       '/api/activity/meeting',
-      { fromDate: before.toISOString(), toDate: new Date(first.getTime() - 1).toISOString() },
+      { fromDate: '2027-01-31T22:00:00.000Z', toDate: '2027-02-28T21:59:59.999Z' },
       true,
     );
     await expect(top(page).locator('.kp-record').first()).toBeVisible();

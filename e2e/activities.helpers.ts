@@ -44,10 +44,10 @@ export async function alertTexts(page: Page, count: number): Promise<string[]> {
 }
 
 /**
- * Picks an option of the select labelled so (a required one's label ends in " *") inside a scope (a
- * screen or a panel). The label is matched whole: "Week" is not the select showing "Specific Week".
+ * The select labelled so (a required one's label ends in " *") inside a scope (a screen or a panel).
+ * The label is matched whole: "Week" is not the select showing "Specific Week".
  */
-export async function pickIn(scope: Locator, page: Page, label: string, option: string): Promise<void> {
+async function selectLabelled(scope: Locator, label: string): Promise<Locator> {
   const selects = scope.locator('ion-select');
   const find = () =>
     selects.evaluateAll(
@@ -62,12 +62,27 @@ export async function pickIn(scope: Locator, page: Page, label: string, option: 
     );
   // The select may still be on its way in (a view just shown again).
   await expect.poll(find, { message: `a select labelled ${label}` }).toBeGreaterThanOrEqual(0);
-  const at = await find();
-  await selects.nth(at).click();
+  return selects.nth(await find());
+}
+
+/** Picks an option of the select labelled so inside a scope. */
+export async function pickIn(scope: Locator, page: Page, label: string, option: string): Promise<void> {
+  await (await selectLabelled(scope, label)).click();
   const pop = page.locator('ion-popover.select-popover').last();
   await expect(pop).toBeVisible();
   await pop.getByRole('radio', { name: option, exact: true }).click();
   await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
+}
+
+/** The options the select labelled so offers inside a scope, read from its list (closed again). */
+export async function optionsIn(scope: Locator, page: Page, label: string): Promise<string[]> {
+  await (await selectLabelled(scope, label)).click();
+  const pop = page.locator('ion-popover.select-popover').last();
+  await expect(pop.getByRole('radio').first()).toBeVisible();
+  const names = (await pop.getByRole('radio').allInnerTexts()).map((n) => n.trim());
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
+  return names;
 }
 
 /** A button of the action sheet on top. */

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { alertSays, attachPhoto, choose, openScreen, pressBackKey } from './applications.helpers';
 import { signIn } from './helpers/auth';
 import { idle } from './helpers/ui';
+import { journeyNow } from './helpers/clock';
 import { expect, test } from './helpers/fixtures';
 
 const SHOTS = process.env['SHOTS_DIR'];
@@ -166,7 +167,7 @@ test('travel application: empty members stop Submit from the last section; the p
   await openScreen(page, '/tab/travel-submit-app');
   await fillShared(page);
   await field(page, 'Country Of Residence').fill('Lebanon');
-  await field(page, 'Date of Birth').fill(`${new Date().getFullYear() - 71}-01-01`);
+  await field(page, 'Date of Birth').fill(`${journeyNow().getFullYear() - 71}-01-01`);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Add Member' }).click();
   await page.getByRole('button', { name: 'Next' }).click();

@@ -245,10 +245,15 @@ test.describe('motor claim', () => {
     await field(page, 'Plate Number').fill('B 123456');
     await field(page, 'Telephone No').fill('03-123456');
     await expect(page.getByText('Hold to Record Voice')).toBeVisible();
-    // A quick tap records nothing.
+    // A quick tap records nothing, and says how to record.
     const mic = page.getByRole('button', { name: 'Hold to record a voice note' });
     await mic.click();
+    const hint = page.locator('ion-toast');
+    await expect(hint).toHaveText('Hold the button to record');
+    await expect(hint).toBeVisible();
+    await shot(page, 'claim-hold-hint');
     await expect(page.getByRole('button', { name: 'Play voice note' })).toHaveCount(0);
+    await expect(hint).toHaveCount(0, { timeout: 5000 });
     // Long enough that the playback is still on when "Stop" is tapped.
     await holdMic(page, '00:03', () => shot(page, 'claim-recording'));
     await expect(page.getByText('Hold to Record Voice')).toBeVisible();

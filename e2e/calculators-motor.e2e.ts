@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { navigateInApp } from './applications.helpers';
 import { signIn } from './helpers/auth';
+import { DEFAULT_TODAY } from './helpers/clock';
 import { expect, test, type SandboxHandle } from './helpers/fixtures';
 import { choices, choose, idle, labelled, popup } from './helpers/ui';
 
-const YEAR = new Date().getFullYear();
+// The year of the default day the journeys run on.
+const YEAR = new Date(DEFAULT_TODAY).getFullYear();
 const amount = (page: Page, label: string) =>
   page
     .locator('kp-amount')

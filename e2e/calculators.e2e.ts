@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { navigateInApp } from './applications.helpers';
 import { signIn } from './helpers/auth';
+import { DEFAULT_TODAY, journeyNow } from './helpers/clock';
 import { expect, test, type SandboxHandle } from './helpers/fixtures';
 import { choices, choose, labelled, literally, popup } from './helpers/ui';
 
-const YEAR = new Date().getFullYear();
+// The year of the default day the journeys run on.
+const YEAR = new Date(DEFAULT_TODAY).getFullYear();
 const esc = literally;
 
 function select(page: Page, label: string, nth = 0) {
@@ -269,7 +271,7 @@ test('the expat calculator sends at once with its starting values', async ({ pag
 
 test.describe('life and personal accidents', () => {
   const fortyYearsAgo = () => {
-    const d = new Date();
+    const d = journeyNow();
     d.setFullYear(d.getFullYear() - 40);
     d.setDate(d.getDate() - 1);
     const pad = (n: number) => String(n).padStart(2, '0');

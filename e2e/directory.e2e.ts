@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { navigateInApp } from './applications.helpers';
 import { signIn } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
-import { opened, recordOpened } from './helpers/ui';
+import { opened, recordOpened, stillScreen } from './helpers/ui';
 
 interface Contact {
   region?: string;
@@ -81,7 +81,7 @@ test('the hospitals filter by region and name and offer the numbers of a record'
   await typeName(page, word);
   const expected = inRegion.filter((h) => h.name.toLowerCase().includes(word));
   await expectResults(page, expected.length);
-  await page.waitForTimeout(300);
+  await stillScreen(page);
   await page.screenshot({ path: 'test-results/directory/hospitals-filtered.png' });
 
   await results(page).filter({ hasText: target.name.trim() }).first().click();
@@ -89,7 +89,7 @@ test('the hospitals filter by region and name and offer the numbers of a record'
     .filter((t) => t !== null && t !== undefined)
     .map(String);
   await expect(sheet(page).locator('button.action-sheet-button')).toHaveText([...numbers, 'Cancel']);
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   await page.screenshot({ path: 'test-results/directory/hospital-sheet.png' });
   await sheet(page).getByRole('button', { name: numbers[1] }).click();
   // The sheet stays open until Cancel.

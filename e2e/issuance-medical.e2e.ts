@@ -38,6 +38,12 @@ async function oneInsured(page: Page) {
   await openScreen(page, '/tab/medical-issue/false/');
   await idle(page);
   const s = screen(page, MEDICAL);
+  await typeInsured(page, s);
+  return s;
+}
+
+/** The one insured of these journeys typed into section 1, then on to the questionnaire. */
+async function typeInsured(page: Page, s: Locator) {
   await fillPerson(s, {
     inception: inputDay(2),
     first: 'Tarek',
@@ -53,7 +59,6 @@ async function oneInsured(page: Page) {
   await s.getByRole('button', { name: 'Next' }).click();
   await idle(page);
   await expect(s.getByText('Please answer all questions for each member:')).toBeVisible();
-  return s;
 }
 
 test.describe('medical issuance', () => {
@@ -168,5 +173,26 @@ test.describe('medical issuance', () => {
     expect(await alertText(page)).toBe('Proposal Saved.');
     await closeAlert(page);
     await expect(s.getByRole('textbox', { name: 'First Name' })).toHaveValue('');
+  });
+
+  test('the same person saved for later twice in a row: each proposal gets its own questionnaire', async ({
+    page,
+  }) => {
+    const s = await oneInsured(page);
+    for (const round of [1, 2]) {
+      await answerNo(page, s, 'Tarek Aoun');
+      await s.getByRole('button', { name: 'Next' }).click();
+      await closeAlert(page);
+      await choose(s, page, 'Product', 'DEDUV AZIV - HOSPITALISATION');
+      const saved = page.waitForRequest((r) => r.url().endsWith('/api/Save/Medical'));
+      await s.getByRole('button', { name: 'Save For Later' }).click();
+      const insureds = (await saved).postDataJSON().insureds as Record<string, unknown>[];
+      expect(insureds.map((i) => [i['insuredCount'], typeof i['applicationId']])).toEqual([[1, 'number']]);
+      expect(await alertText(page), `save ${round}`).toBe('Proposal Saved.');
+      await closeAlert(page);
+      await expect(s.getByRole('textbox', { name: 'First Name' })).toHaveValue('');
+      // The reset form: the same person typed in again.
+      if (round === 1) await typeInsured(page, s);
+    }
   });
 });

@@ -69,15 +69,15 @@ test.describe('motor issuance', () => {
     await page.screenshot({ path: 'test-results/issuance-motor-insured.png', fullPage: true });
     await s.getByRole('button', { name: 'Next' }).click();
 
-    // The plate takes digits only under every letter but "X".
-    await fillVehicle(page, s, { letter: 'B', number: '41A2339' });
-    await expect(s.getByRole('textbox', { name: 'Plate Number' })).toHaveValue('412339');
+    // The plate takes digits only under every letter but "X", and keeps them as typed.
+    await fillVehicle(page, s, { letter: 'B', number: '041A2339' });
+    await expect(s.getByRole('textbox', { name: 'Plate Number' })).toHaveValue('0412339');
     await expect(s.getByRole('textbox', { name: 'Number of Seats' })).toHaveValue('5');
     await page.screenshot({ path: 'test-results/issuance-motor-vehicle.png', fullPage: true });
     await s.getByRole('button', { name: 'Next' }).click();
     await idle(page);
 
-    await expect(summaryRow(s, 'Plate Number')).toContainText('B412339');
+    await expect(summaryRow(s, 'Plate Number')).toContainText('B0412339');
     await expect(summaryRow(s, 'Car Model')).toContainText('Corolla');
     await expect(summaryRow(s, 'Expiry Date')).toContainText(yearOn(1));
     await expect(s.getByRole('button', { name: 'Issue Policy' })).toBeDisabled();
@@ -85,7 +85,9 @@ test.describe('motor issuance', () => {
     await expect(s.getByText('USD 98.00')).toBeVisible();
     await expect(s.getByText('Roadside assistance 24/7')).toBeVisible();
     await page.screenshot({ path: 'test-results/issuance-motor-proposal.png', fullPage: true });
+    const saved = page.waitForRequest((r) => r.url().endsWith('/api/Save/Motor'));
     await issueAndOpen(page, s, 'MOT');
+    expect((await saved).postDataJSON()[0]).toMatchObject({ carPlateLetter: 'B', carPlateNumber: '0412339' });
   });
 
   test('renews a bodily injury policy from its number, from the renewals screen', async ({ page }) => {

@@ -1,22 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { addDays, addYearMinusDay, showDate, startOfDay, toInputDate } from '../src/app/core/dates';
+import { journeyNow } from './helpers/clock';
 import { expect } from './helpers/fixtures';
 import { alertText, choose, closeAlert, idle, openScreen, screen } from './helpers/ui';
 
 // The screen helpers live in one module; these names stay for the journeys that import them here.
 export { alertText, choose, closeAlert, idle, openScreen, screen };
 
-/** "yyyy-MM-dd" of today plus some days, as a date input takes it. */
-export function inputDay(plusDays: number, from = new Date()): string {
-  const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + plusDays);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+/** The journey's today plus some days, at local midnight. */
+export function dayFromToday(plusDays: number, from = journeyNow()): Date {
+  return addDays(startOfDay(from), plusDays);
 }
 
-/** "dd/MM/yyyy" of today plus some days, as the screens show it. */
-export function shownDay(plusDays: number, from = new Date()): string {
-  const [y, m, d] = inputDay(plusDays, from).split('-');
-  return `${d}/${m}/${y}`;
+/** "yyyy-MM-dd" of the journey's today plus some days, as a date input takes it. */
+export function inputDay(plusDays: number, from = journeyNow()): string {
+  return toInputDate(dayFromToday(plusDays, from));
+}
+
+/** "dd/MM/yyyy" of the journey's today plus some days, as the screens show it. */
+export function shownDay(plusDays: number, from = journeyNow()): string {
+  return showDate(dayFromToday(plusDays, from));
 }
 
 /** Opens a new travel policy, fills in the insured by hand and a trip to Canada; pricing comes next. */
@@ -115,10 +119,12 @@ export async function openIssueMenu(
   await expect(page).toHaveURL(landing);
 }
 
-/** The expiry of a yearly policy starting `plusDays` from today, as the summaries show it. */
-export function yearOn(plusDays: number): string {
-  const now = new Date();
-  return shownDay(plusDays - 1, new Date(now.getFullYear() + 1, now.getMonth(), now.getDate()));
+/**
+ * The expiry of a yearly policy starting `plusDays` from the journey's today, as the summaries show
+ * it: the app's own rule (a year on, then a day less), so 29 February starts end on 27 February.
+ */
+export function yearOn(plusDays: number, from = journeyNow()): string {
+  return showDate(addYearMinusDay(dayFromToday(plusDays, from)));
 }
 
 /** Taps an entry of the issue landing screen on top and waits for the form's lists. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEFAULT_TODAY } from './helpers/clock';
 import { expect, test } from './helpers/fixtures';
 import { keptRequests, paidText } from './helpers/payments';
 import {
@@ -14,7 +15,8 @@ import {
   top,
 } from './mypage.helpers';
 
-const year = new Date().getFullYear();
+// The year of the default day the journeys run on.
+const year = new Date(DEFAULT_TODAY).getFullYear();
 
 /** Lists every unpaid installment falling due from last January to next December. */
 async function listInstallments(page: Page, signedIn = false): Promise<void> {

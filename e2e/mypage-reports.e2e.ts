@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEFAULT_TODAY } from './helpers/clock';
 import { expect, test } from './helpers/fixtures';
 import {
   MONTH_NAMES,
@@ -15,7 +16,8 @@ import {
   top,
 } from './mypage.helpers';
 
-const now = new Date();
+// The journeys here run on the default day (17 March 2027).
+const now = new Date(DEFAULT_TODAY);
 // The seeded portfolio moves with the calendar: last month always has production and claims,
 // this month policies to renew.
 const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
@@ -213,5 +215,54 @@ test.describe('portfolio reports', () => {
     await top(page).getByRole('link', { name: 'DUES', exact: true }).click();
     expect(await alertText(page)).toBe('Error retrieving data: Bad Gateway');
     await closeAlert(page);
+  });
+
+  test('a report sent at once that fails keeps its frame and zero figures, telling why', async ({
+    page,
+    sandbox,
+  }) => {
+    const failure = 'Error retrieving data: Service Unavailable';
+    const reports: [string, string, (p: Page) => Promise<void>][] = [
+      [
+        'LOSS RATIO',
+        'lossratio',
+        async (p) => {
+          await expect(top(p).getByText(/^Loss ratio on premiums earned between/)).toBeVisible();
+          await expect(top(p).locator('.kp-ratio-value')).toHaveText(['0 %', '0 %', '0 %']);
+          await expect(top(p).getByText(/\*The loss ratios above are subject/)).toBeVisible();
+        },
+      ],
+      [
+        'DUES',
+        'dues',
+        async (p) => {
+          await expect(top(p).getByRole('columnheader', { name: 'Unpaid Dues($)' })).toBeVisible();
+          await expect(top(p).locator('tbody tr')).toHaveCount(0);
+        },
+      ],
+      [
+        'LARGE CLAIMANTS',
+        'largeclaimants',
+        async (p) => {
+          await expect(top(p).getByText(/\*The claim amounts are subject/)).toBeVisible();
+          await expect(top(p).getByText('No large claims.')).toBeHidden();
+        },
+      ],
+    ];
+    for (const [entry, path, frameShown] of reports) {
+      await sandbox.fault({
+        path: `/kordapi/broker/${path}/`,
+        status: 503,
+        statusText: 'Service Unavailable',
+      });
+      await top(page).getByRole('link', { name: entry, exact: true }).click();
+      expect(await alertText(page)).toBe(failure);
+      await closeAlert(page);
+      await frameShown(page);
+      await expect(top(page).locator('.kp-failure')).toHaveText(failure);
+      await expect(top(page).getByRole('button', { name: 'Download PDF' })).toBeVisible();
+      if (entry === 'LOSS RATIO') await shoot(page, 'mypage-lossratio-failed');
+      await top(page).locator('.kp-back').click();
+    }
   });
 });

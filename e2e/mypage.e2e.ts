@@ -53,8 +53,8 @@ test.describe('My Page', () => {
       'aria-label',
       /^TOTAL: total premium \$ [1-9][\d,]*, total commission \$ [1-9][\d,]*$/,
     );
-    // The bars and their labels are drawn once the animation ends.
-    await page.waitForTimeout(1200);
+    // The bars and their labels are drawn once the chart's animation (one second) ends.
+    await page.clock.runFor(1200);
     await shoot(page, 'mypage-dashboard');
   });
 

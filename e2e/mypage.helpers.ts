@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { signIn, type DemoUserKind } from './helpers/auth';
 import { expect } from './helpers/fixtures';
 import { MONTHS } from '../src/app/ui/report/report-lines';
-import { choose, idle, topScreen } from './helpers/ui';
+import { choose, idle, stillScreen, topScreen } from './helpers/ui';
 
 export { closeAlert, idle, opened, pressBackKey, recordOpened } from './helpers/ui';
 
@@ -65,7 +65,16 @@ export async function shoot(page: Page, name: string): Promise<void> {
   });
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   await page.setViewportSize({ width: size.width, height: size.height + extra });
-  await page.waitForTimeout(150);
+  // The content has taken the new height once nothing is left to scroll.
+  await expect
+    .poll(() =>
+      content.evaluate(async (el) => {
+        const scroller = await (el as HTMLIonContentElement).getScrollElement();
+        return scroller.scrollHeight - scroller.clientHeight;
+      }),
+    )
+    .toBeLessThanOrEqual(0);
+  await stillScreen(page);
   await page.screenshot({ path: `test-results/${name}.png` });
   await page.setViewportSize(size);
 }

@@ -37,6 +37,19 @@ test.describe('stand-in payment gateway', () => {
     expect(report).toHaveLength(1);
     expect(report[0]!.answer['result']).toBe(true);
 
+    // The return address opened again: no fresh success, and the payment is reported once.
+    await page.goto('/?payment=success');
+    await expect(page).toHaveURL(/\/paymentsuccess$/);
+    await expect(page.getByText('This payment was already confirmed.')).toBeVisible();
+    await expect(page.getByText(/successfully paid/)).toHaveCount(0);
+    await expect(page.locator('ion-title')).toHaveText('PAYMENT SUCCESSFUL');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/gateway-already-confirmed.png' });
+    const reports = (await keptRequests(sandbox.urls.forms)).filter(
+      (r) => r.requestId === 'paymentsuccess' && r.fields['payment_id'] === payment_id,
+    );
+    expect(reports).toHaveLength(1);
+
     await page.goto(`${sandbox.urls.forms}/forms/received?all=1`);
     // Other journeys of this worker may have reported payments of their own.
     const row = page.getByRole('row').filter({ has: page.getByRole('cell', { name: payment_id }) });

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { DEFAULT_TODAY } from './helpers/clock';
 import { expect, test } from './helpers/fixtures';
 import {
   alertText,
@@ -17,7 +18,8 @@ import {
 } from './activities.helpers';
 import { MONTH_NAMES } from './mypage.helpers';
 
-const now = new Date();
+// The journeys here run on the default day (17 March 2027).
+const now = new Date(DEFAULT_TODAY);
 const Y = now.getFullYear();
 const pick = (page: Page, label: string, option: string) => pickIn(top(page), page, label, option);
 /** Submits the query view and waits for the results view. */

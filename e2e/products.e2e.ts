@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { navigateInApp } from './applications.helpers';
 import { signIn } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
-import { opened, recordOpened } from './helpers/ui';
+import { opened, recordOpened, stillScreen } from './helpers/ui';
 
 /** The screen on top of the HOME history. */
 const screen = (page: Page) => page.locator('kp-tabs .ion-page:not(.ion-page-hidden)').last();
@@ -142,7 +142,7 @@ test('a detail screen opens with its own section, and the medical pages lead hom
   await expect(title(page)).toHaveText('POLITICAL VIOLENCE');
   await expect(screen(page).getByText(/war, terrorism and political violence/)).toBeVisible();
   await expect(screen(page).locator('kp-info-blocks p')).toHaveCount(1);
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   await page.screenshot({ path: 'test-results/products/lm7-detail.png' });
   // The home icon leads to the home insurance menu.
   await screen(page).locator('.kp-section-icon').click();

@@ -76,6 +76,7 @@ test('contacts call their numbers and the credit logos open their sites', async 
   const settings = JSON.parse(readFileSync('public/settings.json', 'utf8')) as {
     _ContactLines: { label: string; phone: string }[];
     _CreditLinks: string[];
+    _version: string;
   };
 
   await tab(page, 'QUICK CONTACTS').click();
@@ -86,6 +87,9 @@ test('contacts call their numbers and the credit logos open their sites', async 
   await page.getByRole('button', { name: settings._ContactLines[3].label }).click();
 
   await tab(page, 'ABOUT THE APP').click();
+  // The version the help desk asks for, under the two credits.
+  await expect(page.locator('kp-aboutapp .version')).toHaveText(`Version ${settings._version}`);
+  await page.screenshot({ path: 'test-results/shell-aboutapp.png' });
   await page.getByAltText('Northwind Apps').click();
   await page.getByAltText('Cedarline Design').click();
 
@@ -142,7 +146,8 @@ test('an address that matches no route leaves the current screen in place', asyn
     history.pushState({}, '', '/tab/no-such-screen');
     dispatchEvent(new PopStateEvent('popstate'));
   });
-  await page.waitForTimeout(500);
+  // The refused navigation puts the address back.
+  await expect(page).toHaveURL(/\/tab\/products$/);
   await expect(title(page)).toHaveText('MY PRODUCTS');
   await expect(page.getByRole('button', { name: 'HEALTH' })).toBeVisible();
 });

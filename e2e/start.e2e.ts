@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { openScreen } from './applications.helpers';
 import { DEMO_LOGINS, signIn } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
+import { letTimePass } from './helpers/ui';
 
 /** Records the requests of one kind that the page sends from now on. */
 function watch(page: Page, test: (r: Request) => boolean): Request[] {
@@ -60,7 +61,7 @@ test.describe('every start goes through the login screen', () => {
       await page.goto(`/?${query}`);
       await expect(page).toHaveURL(address);
       await expect(page.getByText(text)).toBeVisible();
-      await page.waitForTimeout(300);
+      await letTimePass(page, 2_000);
       expect(logins).toHaveLength(0);
     });
   }

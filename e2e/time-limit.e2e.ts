@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './helpers/auth';
+import { DEFAULT_TODAY } from './helpers/clock';
 import { expect, test, type SandboxHandle } from './helpers/fixtures';
 import { alertText, choose, closeAlert, field, idle, openScreen, popup } from './helpers/ui';
 import { travelToSection2 } from './issuance.helpers';
@@ -8,7 +9,8 @@ import { travelToSection2 } from './issuance.helpers';
 const LIMIT = 2_000;
 /** A server still thinking long after the app gave up, and then refusing, so nothing is kept. */
 const NEVER = { delayMs: 8_000, status: 504 };
-const YEAR = new Date().getFullYear();
+// The year of the default day the journeys run on.
+const YEAR = new Date(DEFAULT_TODAY).getFullYear();
 
 /** Every request the form host received with this id. */
 async function received(sandbox: SandboxHandle, requestId: string): Promise<number> {

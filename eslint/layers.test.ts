@@ -65,7 +65,8 @@ describe('layer rule', () => {
     const eslint = new ESLint({ cwd: resolve(import.meta.dirname, '..') });
     const on = await eslint.calculateConfigForFile(resolve(APP, 'core/dates.ts'));
     const off = await eslint.calculateConfigForFile(resolve(APP, 'core/root-actions.test.ts'));
-    expect(on.rules?.['kp/layers']).toEqual([2]);
-    expect(off.rules?.['kp/layers']).toBeUndefined();
+    expect(on?.rules?.['kp/layers']).toEqual([2]);
+    expect(off).toBeDefined();
+    expect(off?.rules?.['kp/layers']).toBeUndefined();
   });
 });

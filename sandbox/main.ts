@@ -11,6 +11,7 @@ import type { FastifyInstance } from 'fastify';
 import { newApp } from './core/app';
 import { AttemptGuard } from './core/attempts';
 import type { ListenerName, SandboxContext, SandboxModule, SandboxUrls } from './core/context';
+import { clock, localDay, parseInstant } from './core/clock';
 import { openDatabase, prepareDatabase, wipeDatabase } from './core/database';
 import { PLAIN_STYLE, useErrorStyle } from './core/errors';
 import { FaultBoard, installFaultHook } from './core/faults';
@@ -34,6 +35,11 @@ export interface SandboxOptions {
   maxFileBytes?: number;
   /** How failed sign-ins are slowed and refused (tests pass their own clock). */
   signIns?: AttemptGuard;
+  /**
+   * Test mode only: the instant the stand-ins' clock runs on from ("2027-03-17T10:00:00+02:00"); what
+   * they seed relative to today is seeded for its day.
+   */
+  today?: string | Date;
 }
 
 export interface BuiltSandbox {
@@ -68,6 +74,7 @@ async function buildListener(
   mods: readonly SandboxModule[],
   board: FaultBoard,
   reset: () => void,
+  setToday: (instant: Date) => void,
   maxFileBytes: number,
 ): Promise<FastifyInstance> {
   const app = newApp(ctx.testMode ? false : { level: 'warn' });
@@ -101,6 +108,16 @@ async function buildListener(
       reset();
       return { ok: true };
     });
+    // The clock of the stand-ins, for a journey that runs at its own date: { "now": ISO date-time with zone }.
+    app.post('/__test/clock', async (request, reply) => {
+      const instant = parseInstant((request.body as { now?: unknown } | null)?.now);
+      if (!instant)
+        return reply
+          .code(400)
+          .send({ statusCode: 400, error: 'Bad Request', message: 'now: an ISO date-time with its zone' });
+      setToday(instant);
+      return { ok: true, now: clock.now().toISOString() };
+    });
   }
 
   for (const mod of mods) {
@@ -114,6 +131,10 @@ async function buildListener(
 /** Builds the four listeners without opening ports (tests use `inject`). */
 export async function buildSandbox(opts: SandboxOptions = {}): Promise<BuiltSandbox> {
   const testMode = opts.testMode ?? false;
+  const stated = opts.today === undefined ? null : parseInstant(opts.today);
+  if (opts.today !== undefined && !stated)
+    throw new Error(`today: not an ISO date-time with its zone: ${String(opts.today)}`);
+  if (stated && !testMode) throw new Error('today: test mode only');
   let ownTempDir: string | null = null;
   let dataDir: string;
   if (opts.dataDir) dataDir = resolve(opts.dataDir);
@@ -147,14 +168,26 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<BuiltSand
     wipeDatabase(db);
     clearKeptFiles();
     prepareDatabase(db, modules);
+    seededFor = localDay(clock.now());
   };
+  // A stated day other than the seed's reseeds, so the demo data stays relative to the journey's today.
+  const setToday = (instant: Date) => {
+    clock.set(instant);
+    if (localDay(instant) !== seededFor) reset();
+  };
+  let seededFor = '';
+  if (stated) clock.set(stated);
   if (opts.reset) reset();
-  else prepareDatabase(db, modules);
+  else {
+    prepareDatabase(db, modules);
+    seededFor = localDay(clock.now());
+  }
 
   const board = new FaultBoard();
   const maxFileBytes = opts.maxFileBytes ?? DEFAULT_MAX_FILE_BYTES;
   const apps = {} as Record<ListenerName, FastifyInstance>;
-  for (const l of LISTENERS) apps[l] = await buildListener(l, ctx, INTERFACES[l], board, reset, maxFileBytes);
+  for (const l of LISTENERS)
+    apps[l] = await buildListener(l, ctx, INTERFACES[l], board, reset, setToday, maxFileBytes);
   await Promise.all(LISTENERS.map((l) => apps[l].ready()));
 
   let closed = false;
@@ -168,6 +201,8 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<BuiltSand
       closed = true;
       await Promise.all(LISTENERS.map((l) => apps[l].close()));
       db.close();
+      // The clock is the process's: a test-mode sandbox hands it back as it found it.
+      if (testMode) clock.set(null);
       if (ownTempDir) rmSync(ownTempDir, { recursive: true, force: true });
     },
   };

@@ -1,5 +1,5 @@
 // Installs what is missing on a fresh machine: the packages, and Debian's Chromium when run as root.
-import { execFileSync, execSync } from 'node:child_process';
+import { execFileSync, execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
 function run(cmd, args) {
@@ -13,6 +13,27 @@ export function ensurePackages() {
   if (stale) {
     console.log('Installing dependencies, about three minutes on a fresh machine …');
     run('npm', ['ci', '--no-audit', '--no-fund']);
+  }
+  ensureSqlite();
+}
+
+/**
+ * npm runs no dependency's install script unless it is approved, and better-sqlite3's would fetch a
+ * prebuilt binary: it is built here from its source, against the running Node's headers, when its
+ * binary is missing or was built for another Node.
+ */
+function ensureSqlite() {
+  const probe = "new (require('better-sqlite3'))(':memory:').close()";
+  if (spawnSync(process.execPath, ['-e', probe], { stdio: 'ignore' }).status === 0) return;
+  console.log(`Building better-sqlite3 for Node ${process.versions.node}, about a minute …`);
+  const build = spawnSync('npm', ['run', 'build-release'], {
+    cwd: 'node_modules/better-sqlite3',
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  if (build.status !== 0) {
+    process.stderr.write(build.stdout + build.stderr);
+    throw new Error('better-sqlite3 could not be built.');
   }
 }
 

@@ -49,6 +49,8 @@ console.log(
   `  form host                   ${sandbox.urls.forms}/forms/  (what arrived: ${sandbox.urls.forms}/forms/received)`,
 );
 console.log(`  issuance API                ${sandbox.urls.iss}/issapi`);
+if (sandbox.ctx.testMode)
+  console.log('  test mode: in-memory data; fault injection at /__test/fault of each port');
 console.log('');
 console.log('Demo sign-ins:');
 for (const u of DEMO_USERS)

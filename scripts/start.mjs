@@ -15,10 +15,13 @@ import { dirname, join } from 'node:path';
 
 import { ensurePackages } from './ensure.mjs';
 import { buildApp } from './ng-build.mjs';
+import { ensureNode } from './node-runtime.mjs';
 
 // Ctrl+C reaches the server process too; this one waits for it to say that everything stopped.
 process.on('SIGINT', () => undefined);
 process.on('SIGTERM', () => undefined);
+
+await ensureNode();
 
 /** What a production build is made of: a change to any of it makes a new build. */
 const INPUTS = ['src', 'public', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];

@@ -6,13 +6,17 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { ensureChromium, ensurePackages } from './ensure.mjs';
+import { ensureNode } from './node-runtime.mjs';
 
+await ensureNode();
 ensurePackages();
 const haveChromium = ensureChromium();
 
 mkdirSync('test-results', { recursive: true });
 let passed = 0;
 let failed = 0;
+/** Journeys that passed only on a retry. */
+let flaky = [];
 
 const CHECKS = [
   ['lint', ['eslint', '.']],
@@ -23,6 +27,21 @@ const CHECKS = [
   ['format', ['prettier', '--check', '.']],
   ['dependency pins', ['tsx', 'scripts/dependency-pins.ts']],
 ];
+
+/** The journeys of a Playwright JSON report that passed only on a retry, as "file:line › title". */
+function flakyJourneys(report) {
+  const names = [];
+  const walk = (suite, path) => {
+    const here = suite.title && !suite.file?.endsWith(suite.title) ? [...path, suite.title] : path;
+    for (const spec of suite.specs ?? []) {
+      if ((spec.tests ?? []).some((t) => t.status === 'flaky'))
+        names.push(`${spec.file}:${spec.line} › ${[...here, spec.title].join(' › ')}`);
+    }
+    for (const child of suite.suites ?? []) walk(child, here);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return names;
+}
 
 /** Runs a command with its output kept, so checks running side by side print one after the other. */
 function quietly(args) {
@@ -84,6 +103,7 @@ if (haveChromium) {
     const r = JSON.parse(readFileSync(e2eOut, 'utf8'));
     const s = r.stats ?? {};
     passed += (s.expected ?? 0) + (s.flaky ?? 0);
+    flaky = flakyJourneys(r);
     e2eFailed = s.unexpected ?? 0;
     if ((r.errors ?? []).length > 0 && !s.unexpected) e2eFailed += 1;
   } else {
@@ -97,5 +117,7 @@ if (haveChromium) {
   console.error('The browser journeys could not run: Chromium is missing.');
 }
 
+// A journey that passed only on a retry is named, so a retry never hides it.
+console.log(`${flaky.length} flaky${flaky.length ? `: ${flaky.join('; ')}` : ''}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

@@ -5,6 +5,7 @@ import { startSandbox } from '../../sandbox/main';
 import { settingsFor, startAppServer } from '../../scripts/app-server';
 import { startAudit } from './a11y';
 import { e2eDist } from './build';
+import { DEFAULT_TODAY, startJourneyClock } from './clock';
 
 export interface FaultSpec {
   path: string;
@@ -35,6 +36,8 @@ export interface SandboxHandle {
   }): Promise<LargeMonthFacts>;
   /** Gives a sales-force member `prospects` prospects in place of his own; their names. */
   seedProspects(plan: { user: string; prospects: number }): Promise<string[]>;
+  /** Runs the stand-ins' clock on from an instant; a new day reseeds them for that day. */
+  setClock(now: string): Promise<void>;
 }
 
 export interface ReceivedForm {
@@ -73,6 +76,12 @@ interface TestFixtures {
    * `test.use({ appSettings: { _RequestTimeoutMs: 2000 } })`.
    */
   appSettings: Record<string, unknown>;
+  /**
+   * The instant the journey starts at, an ISO date-time with its zone: the browser's clock and the
+   * stand-ins' start there and run on. `DEFAULT_TODAY` unless the journey states another with
+   * `test.use({ today: '2028-02-29T10:00:00+02:00' })`.
+   */
+  today: string;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -80,6 +89,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, use) => {
       const running = await startSandbox({
         testMode: true,
+        today: DEFAULT_TODAY,
         ports: { dsf: 0, reports: 0, forms: 0, iss: 0 },
       });
       const app = await startAppServer({ dir: e2eDist(), settings: settingsFor(running.urls) });
@@ -101,6 +111,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           (await call(`${urls.dsf}/__test/portfolio`, 'POST', plan)) as LargeMonthFacts,
         seedProspects: async (plan) =>
           ((await call(`${urls.dsf}/__test/prospects`, 'POST', plan)) as { names: string[] }).names,
+        setClock: async (now) => {
+          await call(`${urls.dsf}/__test/clock`, 'POST', { now });
+        },
       };
       await use({ sandbox, appUrl: app.url, setAppSettings: (values) => app.setSettings(values) });
       await app.close();
@@ -109,14 +122,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker', timeout: 60_000 },
   ],
   appSettings: [{}, { option: true }],
-  baseURL: async ({ stack, appSettings }, use) => {
+  today: [DEFAULT_TODAY, { option: true }],
+  baseURL: async ({ stack, appSettings, today }, use) => {
+    await stack.sandbox.setClock(today);
     stack.setAppSettings(appSettings);
     await use(stack.appUrl);
     stack.setAppSettings({});
   },
   // Every journey's screens pass the accessibility audit: each screen it stops on (see `auditScreen`),
   // each screen it takes a picture of, and the screen it ends on.
-  page: async ({ page, baseURL }, use, testInfo) => {
+  page: async ({ page, baseURL, today }, use, testInfo) => {
+    await page.clock.install({ time: new Date(today) });
+    startJourneyClock(today);
     const audit = startAudit(page, new URL(baseURL!).origin);
     const screenshot = page.screenshot.bind(page);
     page.screenshot = async (options) => {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import { journeyNow } from './clock';
 import { expect } from './fixtures';
 
 const settings = JSON.parse(readFileSync('public/settings.json', 'utf8')) as { _FormPasscode: string };
@@ -20,7 +21,7 @@ async function firstDue(dsf: string): Promise<Line> {
     body: JSON.stringify({ username: 'broker1', password: 'Broker#2026' }),
   });
   const { token } = (await login.json()) as { token: string };
-  const year = new Date().getFullYear();
+  const year = journeyNow().getFullYear();
   const query = new URLSearchParams({
     BrokerId: '10452',
     FromMonth: '1',

@@ -24,6 +24,23 @@ export async function idle(page: Page): Promise<void> {
   await auditScreen(page);
 }
 
+/** Waits until no animation of the page runs (an overlay on its way in, a screen sliding, a fade). */
+export async function stillScreen(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+}
+
+/**
+ * Runs the app's clock on by `ms` at once, firing every timer due by then, and waits for the busy
+ * overlay they may show to go: a check that something did not happen comes after the moment it
+ * would have.
+ */
+export async function letTimePass(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await idle(page);
+}
+
 /**
  * Opens an address inside the running app, as the browser's forward does: the session stays in
  * memory and the screen takes the place of the one on top of the history. Waits for the address

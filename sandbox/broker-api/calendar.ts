@@ -1,11 +1,13 @@
 /** Calendar days as YYYY-MM-DD texts, computed in UTC so the server's own time zone never shifts a day. */
 
+import { clock } from '../core/clock';
+
 export function isoDay(d: Date): string {
   return d.toISOString().slice(0, 10);
 }
 
 export function today(): string {
-  return isoDay(new Date());
+  return isoDay(clock.now());
 }
 
 export function dayOf(year: number, month1: number, day: number): string {

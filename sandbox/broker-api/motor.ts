@@ -1,5 +1,7 @@
 /** Motor programs (bundles), their benefits and a simple, deterministic premium tariff. */
 
+import { clock } from '../core/clock';
+
 interface Bundle {
   bundleCode: number;
   bundleDescription: string;
@@ -259,7 +261,7 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
  * Premium rows for a vehicle. An empty list when the bundle does not take the vehicle (unknown bundle, car older than
  * the bundle allows, value outside the range the tariff covers).
  */
-export function motorPremium(code: number, vehicleValue: number, yearOfMake: number, now = new Date()) {
+export function motorPremium(code: number, vehicleValue: number, yearOfMake: number, now = clock.now()) {
   const bundle = BUNDLES.find((b) => b.bundleCode === code);
   if (!bundle) return [];
   const minYear = Number(bundle.bundleYear);

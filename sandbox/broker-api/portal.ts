@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 
+import { clock } from '../core/clock';
 import { DEMO_USERS, type DemoUser } from '../core/demo-users';
 import { badRequest, unauthorized, type ErrorStyle } from '../core/errors';
 import { object, wholeNumber, type Schema } from '../core/schemas';
@@ -52,7 +53,7 @@ export interface Session {
 
 export function issueToken(db: Database, user: DemoUser): string {
   const token = randomBytes(32).toString('base64url');
-  const now = new Date();
+  const now = clock.now();
   const expires = new Date(now.getTime() + TOKEN_DAYS * 86_400_000);
   db.prepare('DELETE FROM bk_tokens WHERE expires_at < ?').run(now.toISOString());
   db.prepare(
@@ -65,7 +66,7 @@ export function sessionOf(db: Database, token: string | undefined): Session | nu
   if (!token) return null;
   const row = db
     .prepare('SELECT username, broker_code FROM bk_tokens WHERE token_hash = ? AND expires_at > ?')
-    .get(sha256(token), new Date().toISOString()) as { username: string; broker_code: string } | undefined;
+    .get(sha256(token), clock.now().toISOString()) as { username: string; broker_code: string } | undefined;
   if (!row) return null;
   const user = DEMO_USERS.find((u) => u.username === row.username);
   return user ? { username: row.username, brokerCode: row.broker_code, user } : null;

@@ -144,3 +144,70 @@ describe('without test mode', () => {
     }
   });
 });
+
+describe("the stand-ins' today", () => {
+  let dated: BuiltSandbox;
+  beforeAll(async () => {
+    dated = await buildSandbox({ testMode: true, today: '2028-02-29T10:00:00+02:00' });
+  });
+  afterAll(() => dated.close());
+
+  /** The agent's meetings of one UTC day, through the sales-force server as the app asks. */
+  async function meetingsOn(day: string): Promise<string[]> {
+    const login = await dated.apps.dsf.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: {
+        passcode: dated.ctx.secrets.dsfPasscode,
+        userType: 'A',
+        id: '20311',
+        unit: '700',
+        deviceId: '',
+        deviceModel: '',
+        firebaseToken: '',
+      },
+    });
+    const { token } = login.json() as { token: string };
+    const res = await dated.apps.dsf.inject({
+      method: 'POST',
+      url: '/api/activity/meeting',
+      headers: { authorization: `Bearer ${token}` },
+      payload: { fromDate: `${day}T00:00:00.000Z`, toDate: `${day}T23:59:59.999Z` },
+    });
+    expect(res.statusCode).toBe(200);
+    return (res.json() as { meetingDate: string; prospect: { name: string } }[]).map(
+      (m) => `${m.meetingDate} ${m.prospect.name}`,
+    );
+  }
+
+  it('seeds relative to the stated day, and a new day from the control reseeds for it', async () => {
+    // Elie Touma's meeting is seeded for today at 13:00 UTC.
+    expect(await meetingsOn('2028-02-29')).toEqual(['2028-02-29T13:00:00.000Z Elie Touma']);
+
+    const set = await dated.apps.iss.inject({
+      method: 'POST',
+      url: '/__test/clock',
+      payload: { now: '2027-01-01T10:00:00+02:00' },
+    });
+    expect(set.statusCode).toBe(200);
+    // The clock runs on from the stated instant.
+    const now = Date.parse((set.json() as { now: string }).now);
+    expect(now - Date.parse('2027-01-01T08:00:00Z')).toBeGreaterThanOrEqual(0);
+    expect(now - Date.parse('2027-01-01T08:00:00Z')).toBeLessThan(5_000);
+    expect(await meetingsOn('2027-01-01')).toEqual(['2027-01-01T13:00:00.000Z Elie Touma']);
+    expect(await meetingsOn('2028-02-29')).toEqual([]);
+  });
+
+  it.each([['2027-01-01'], ['2027-01-01T10:00:00'], ['soon'], [null]])(
+    'refuses the instant %j',
+    async (now) => {
+      const res = await dated.apps.dsf.inject({ method: 'POST', url: '/__test/clock', payload: { now } });
+      expect(res.statusCode).toBe(400);
+    },
+  );
+
+  it('is a setting of test mode only', async () => {
+    await expect(buildSandbox({ today: '2028-02-29T10:00:00+02:00' })).rejects.toThrow('test mode only');
+    await expect(buildSandbox({ testMode: true, today: '29/02/2028' })).rejects.toThrow('ISO date-time');
+  });
+});

@@ -1,5 +1,7 @@
 import PDFDocument from 'pdfkit';
 
+import { clock } from './clock';
+
 export type Pdf = PDFKit.PDFDocument;
 
 /**
@@ -227,7 +229,7 @@ export function tablePdf(t: PrintedTable): Promise<Buffer> {
       .font('Helvetica')
       .fontSize(7)
       .fillColor(BRAND.muted)
-      .text(`Printed ${new Date().toUTCString()}`, left);
+      .text(`Printed ${clock.now().toUTCString()}`, left);
   });
 }
 

@@ -591,6 +591,28 @@ describe('payment round trip', () => {
     },
   );
 
+  it('answers a payment reported again as already reported, keeping and listing the first report only', async () => {
+    const created = (await post('createpayment', payment())).json();
+    await decide(created.payment_id, 'confirm');
+    const reports = async () =>
+      (await received(true)).filter(
+        (r) => r.requestId === 'paymentsuccess' && r.fields['payment_id'] === created.payment_id,
+      );
+    const report = (brokerEmail: string) =>
+      post('paymentsuccess', { payment_id: created.payment_id, brokerEmail });
+
+    const first = (await report('rana.haddad@cedarbrokers.example')).json();
+    expect(first).toMatchObject({ result: true, payment_id: created.payment_id });
+    expect(first.already_reported).toBeUndefined();
+    const again = (await report('')).json();
+    expect(again).toEqual({ ...first, already_reported: true });
+    const row = sb.ctx.db
+      .prepare('SELECT status, broker_email FROM form_payments WHERE payment_id = ?')
+      .get(created.payment_id);
+    expect(row).toEqual({ status: 'reported', broker_email: 'rana.haddad@cedarbrokers.example' });
+    expect(await reports()).toHaveLength(1);
+  });
+
   it.each([
     ['the 10 % promotion, LBP', {}, { currency: 'LBP' }],
     [

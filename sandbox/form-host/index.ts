@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { clock } from '../core/clock';
 import type { SandboxContext, SandboxModule } from '../core/context';
 import { badRequest, notFound, unauthorized, useErrorStyle, type ErrorStyle } from '../core/errors';
 import { ICON_SVG } from '../core/html';
@@ -189,7 +190,8 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
       }
       if (id === 'paymentsuccess') {
         const answer = paymentSuccess(ctx.db, fields);
-        keep(id, 'payment', body, answer);
+        // A payment is listed as reported once, however often the app reports it.
+        if (!(answer.result && answer['already_reported'] === true)) keep(id, 'payment', body, answer);
         return answer;
       }
 
@@ -204,7 +206,7 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
           selected.every((s) => s && typeof s === 'object' && (s as Record<string, unknown>)['policyNumber']);
         if (!valid) return { result: false, error: 'Every selected policy needs its policy number.' };
       }
-      const reference = `KP-${id.toUpperCase().replace(/^SEND/, '')}-${Date.now().toString(36).toUpperCase()}`;
+      const reference = `KP-${id.toUpperCase().replace(/^SEND/, '')}-${clock.ms().toString(36).toUpperCase()}`;
       const answer = { result: true, reference, message: `Your request was sent to ${kind.department}.` };
       keep(id, 'form', body, answer);
       return answer;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
+import { clock } from '../core/clock';
 import { installmentOf, markInstallmentsPaid, type DueInstallment } from '../broker-api/portfolio';
 import { esc } from '../core/html';
 import { hostPage as page } from './page';
@@ -166,7 +167,7 @@ export function createPayment(
   if (currency === 'LBP' && !(net.sumLBP > 0))
     return { result: false, error: 'The amount to pay in LBP is not set.' };
 
-  const now = new Date();
+  const now = clock.now();
   const paymentId = `KP-${now.toISOString().slice(0, 10).replaceAll('-', '')}-${randomBytes(4).toString('hex').toUpperCase()}`;
   // The stored figures are the form host's own, not the phone's.
   db.prepare(
@@ -214,6 +215,10 @@ export function createPayment(
   };
 }
 
+/**
+ * The app's report of a payment the gateway confirmed: kept once with the broker's e-mail. A payment already
+ * reported is answered with `already_reported` true and kept as it was.
+ */
 export function paymentSuccess(db: Database, f: Record<string, unknown>): Answer {
   const id = typeof f['payment_id'] === 'string' ? f['payment_id'] : '';
   if (!PAYMENT_ID.test(id)) return { result: false, error: 'Unknown payment.' };
@@ -223,11 +228,14 @@ export function paymentSuccess(db: Database, f: Record<string, unknown>): Answer
   if (row.status === 'cancelled') return { result: false, error: 'The payment was cancelled.' };
   if (row.status === 'created')
     return { result: false, error: 'The payment was not completed at the gateway.' };
+  const receipt = `RCPT-${id.slice(3)}`;
+  // A second report (the return address opened again) is told so, and changes nothing.
+  if (row.status === 'reported') return { result: true, payment_id: id, receipt, already_reported: true };
   const email = typeof f['brokerEmail'] === 'string' ? f['brokerEmail'].slice(0, 200) : '';
   db.prepare(
     "UPDATE form_payments SET status = 'reported', broker_email = ?, updated_at = ? WHERE payment_id = ?",
-  ).run(email, new Date().toISOString(), id);
-  return { result: true, payment_id: id, receipt: `RCPT-${id.slice(3)}` };
+  ).run(email, clock.now().toISOString(), id);
+  return { result: true, payment_id: id, receipt };
 }
 
 export function findPayment(db: Database, id: string): PaymentRow | undefined {
@@ -255,7 +263,7 @@ export function decidePayment(
     const paid = decision === 'confirm' && stillDue;
     db.prepare('UPDATE form_payments SET status = ?, updated_at = ? WHERE payment_id = ?').run(
       paid ? 'paid' : 'cancelled',
-      new Date().toISOString(),
+      clock.now().toISOString(),
       id,
     );
     if (paid) markInstallmentsPaid(db, row.broker_code, details);

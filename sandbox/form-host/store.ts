@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Database } from 'better-sqlite3';
 
+import { clock } from '../core/clock';
+
 export type Category = 'form' | 'calculator' | 'payment';
 
 export interface ReceivedFile {
@@ -122,7 +124,7 @@ export class FormStore {
               entry.requestId,
               entry.category,
               entry.encoding,
-              new Date().toISOString(),
+              clock.now().toISOString(),
               brokerCode,
               brokerName,
               JSON.stringify(entry.fields),

@@ -3,6 +3,8 @@
  * trainer can work a premium out by hand. Amounts are US dollars unless a name says LBP.
  */
 
+import { clock } from '../core/clock';
+
 export type Fields = Record<string, unknown>;
 export type CalcAnswer = { result: true; [k: string]: unknown } | { result: false; error: string };
 
@@ -45,7 +47,7 @@ function choice<T extends string>(v: unknown, allowed: readonly T[], label: stri
 }
 
 /** Age in whole years from a year of birth (four-digit text or number). */
-function ageFromYear(v: unknown, label = 'year of birth', now = new Date()): number {
+function ageFromYear(v: unknown, label = 'year of birth', now = clock.now()): number {
   const t = text(v);
   if (t === '') refuse(`Please choose the ${label}.`);
   const y = Number(t);
@@ -55,7 +57,7 @@ function ageFromYear(v: unknown, label = 'year of birth', now = new Date()): num
 }
 
 /** Age in whole years from an ISO timestamp (local midnight of the birth day, as the app sends it). */
-function ageFromDate(v: unknown, label = 'date of birth', now = new Date()): number {
+function ageFromDate(v: unknown, label = 'date of birth', now = clock.now()): number {
   const t = text(v);
   if (t === '') refuse(`Please enter the ${label}.`);
   const d = new Date(t);
@@ -457,7 +459,7 @@ const TYPE_FACTOR = { private: 1, taxi: 0.6, trans: 1.4, bus: 1.8 } as const;
 const PLATE_CODES = ['X', 'B', 'G', 'R', 'Z', 'S', 'T', 'J', 'D', 'M', 'N', 'O', 'C1'];
 
 /** Mechanical inspection fee in LBP and the month it falls due (by the plate number's last digit). */
-export function mecanique(f: Fields, now = new Date()): CalcAnswer {
+export function mecanique(f: Fields, now = clock.now()): CalcAnswer {
   const plate = text(f['plate']);
   if (plate === '') refuse('PLEASE ENTER A PLATE NUMBER');
   if (!/^\d{1,7}$/.test(plate)) refuse('The plate number must be 1 to 7 digits.');

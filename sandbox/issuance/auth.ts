@@ -1,12 +1,14 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { clock } from '../core/clock';
+
 /** Access tokens of the app client, kept in memory as hashes only; a restart asks the app for a new sign-in. */
 export class TokenStore {
   static readonly LIFETIME_S = 24 * 3600;
   private static readonly MAX_TOKENS = 5000;
   private readonly tokens = new Map<string, number>();
 
-  issue(now = Date.now()): { token: string; expiresIn: number; issued: Date; expires: Date } {
+  issue(now = clock.ms()): { token: string; expiresIn: number; issued: Date; expires: Date } {
     for (const [hash, expires] of this.tokens) if (expires <= now) this.tokens.delete(hash);
     // Oldest first: Map keeps insertion order.
     while (this.tokens.size >= TokenStore.MAX_TOKENS) this.tokens.delete(this.tokens.keys().next().value!);
@@ -16,7 +18,7 @@ export class TokenStore {
     return { token, expiresIn: TokenStore.LIFETIME_S - 1, issued: new Date(now), expires: new Date(expires) };
   }
 
-  valid(token: string, now = Date.now()): boolean {
+  valid(token: string, now = clock.ms()): boolean {
     if (token === '') return false;
     const expires = this.tokens.get(digest(token).toString('hex'));
     return expires !== undefined && expires > now;

@@ -3,6 +3,8 @@
  * Held as UTC midnights so that adding days never trips over daylight saving.
  */
 
+import { clock } from '../core/clock';
+
 const ISS_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 const DAY_MS = 86_400_000;
 
@@ -23,8 +25,8 @@ export function formatIssDate(date: Date): string {
   return `${dd}/${mm}/${date.getUTCFullYear()}`;
 }
 
-/** Today's calendar date on this machine's clock. */
-export function today(now: Date = new Date()): Date {
+/** Today's calendar date on the stand-ins' clock. */
+export function today(now: Date = clock.now()): Date {
   return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
 }
 
@@ -48,6 +50,6 @@ export function addYears(date: Date, years: number): Date {
 }
 
 /** Age as the issue screens count it: this year minus the birth year. */
-export function ageOf(dob: Date, now: Date = new Date()): number {
+export function ageOf(dob: Date, now: Date = clock.now()): number {
   return now.getFullYear() - dob.getUTCFullYear();
 }

@@ -5,6 +5,7 @@
  */
 import type { Database } from 'better-sqlite3';
 
+import { clock } from '../core/clock';
 import { DEMO_USERS } from '../core/demo-users';
 
 import { addDays, addYearMinusDay, formatIssDate, parseIssDate, today } from './dates';
@@ -86,7 +87,7 @@ export interface SaveAnswer {
 
 const refusal = (message: string): SaveAnswer[] => [{ message, policySaved: false }];
 
-const nowText = () => new Date().toISOString();
+const nowText = () => clock.now().toISOString();
 
 function knownBroker(code: string): boolean {
   return DEMO_USERS.some((u) => u.brokerCode === code);
@@ -183,7 +184,7 @@ function vehicle(rec: Rec): void {
   if (letter !== 'X' && !/^\d{1,7}$/.test(plate)) throw refuse('The plate number must be digits only.');
   requiredText(rec, 'carEngine', 'The engine number', refuse);
   requiredText(rec, 'carChassis', 'The chassis number', refuse);
-  const year = new Date().getFullYear();
+  const year = clock.now().getFullYear();
   num(rec, 'carYearOfMake', { integer: true, min: year - 60, max: year + 1 }, refuse);
   num(rec, 'carNumberOfSeats', { integer: true, min: 1, max: 60 }, refuse);
   num(rec, 'carHp', { min: 1, max: 2000 }, refuse);
@@ -618,7 +619,7 @@ export function convert(db: Database, body: unknown): ConversionAnswer[] {
       }
       const main = mainRecord(row, records);
       if (main) clientFor(db, row.broker_code, main);
-      const year = new Date().getFullYear();
+      const year = clock.now().getFullYear();
       const policyNumber = `${row.cob}-${year}-${String(nextNumber(db, 'policy', 500)).padStart(6, '0')}`;
       markIssued(
         db,

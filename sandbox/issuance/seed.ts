@@ -4,6 +4,7 @@
  */
 import type { Database } from 'better-sqlite3';
 
+import { clock } from '../core/clock';
 import { addDays, addYears, formatIssDate, today } from './dates';
 import type { Rec } from './input';
 import { seedPasswords } from './passwords';
@@ -782,7 +783,7 @@ export function seedIssuance(db: Database): void {
   seedPasswords(db);
   for (const c of DEMO_CLIENTS) insertClient(db, { country: '4L1', ...c });
 
-  const now = new Date().toISOString();
+  const now = clock.now().toISOString();
   for (const [id, name, count] of [
     [90001, 'Nadim Saliba', 1],
     [90002, 'Hala Saliba', 2],

@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 
+import { clock } from '../core/clock';
 import type { SandboxContext, SandboxModule } from '../core/context';
 import {
   HttpError,
@@ -48,7 +49,7 @@ function tokenOwner(db: Database, token: unknown): string | null {
   if (!exists) return null;
   const row = db
     .prepare('SELECT broker_code FROM bk_tokens WHERE token_hash = ? AND expires_at > ?')
-    .get(createHash('sha256').update(token).digest('hex'), new Date().toISOString()) as
+    .get(createHash('sha256').update(token).digest('hex'), clock.now().toISOString()) as
     { broker_code: string } | undefined;
   return row?.broker_code ?? null;
 }
@@ -94,7 +95,7 @@ async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: Sandbo
     // Links of a day ago are long dead; their rows go.
     ctx.db
       .prepare('DELETE FROM rp_documents WHERE created_at < ?')
-      .run(new Date(Date.now() - 24 * DOCUMENT_LINK_MS).toISOString());
+      .run(new Date(clock.ms() - 24 * DOCUMENT_LINK_MS).toISOString());
     ctx.db
       .prepare(
         'INSERT INTO rp_documents (doc_id, broker_code, policy_number, prem_brk, comm, inst, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -106,7 +107,7 @@ async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: Sandbo
         flag(f['premBrk']),
         flag(f['comm']),
         flag(f['inst']),
-        new Date().toISOString(),
+        clock.now().toISOString(),
       );
     return {
       Data: {
@@ -138,7 +139,7 @@ async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: Sandbo
           created_at: string;
         }
       | undefined;
-    if (doc && Date.parse(doc.created_at) + DOCUMENT_LINK_MS < Date.now())
+    if (doc && Date.parse(doc.created_at) + DOCUMENT_LINK_MS < clock.ms())
       throw new HttpError(410, 'This document link has expired. Please ask for the policy again.');
     const policy = doc ? findPolicy(ctx.db, doc.broker_code, doc.policy_number) : null;
     if (!doc || !policy) throw notFound('Document not found.');

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { clock } from '../core/clock';
 import { lobName } from '../core/lob';
 import {
   CAR_BODY_TYPES,
@@ -251,7 +252,7 @@ export function findPolicy(db: Database, brokerCode: string, policyNumber: strin
   return null;
 }
 
-export function statusOf(p: PolicyFacts, now = new Date()): string {
+export function statusOf(p: PolicyFacts, now = clock.now()): string {
   const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
   if (p.expiry.getTime() < today) return 'Expired';
   if (p.inception.getTime() > today) return 'Not yet in force';

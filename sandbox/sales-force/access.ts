@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { clock } from '../core/clock';
 import { findAgent, hierarchyOf, isManager, type Agent } from '../broker-api/agents';
 import { badRequest, forbidden, unauthorized, type ErrorStyle } from '../core/errors';
 import { verifyJwt } from './jwt';
@@ -55,10 +56,18 @@ export function agentsOf(m: Member): Set<string> {
   );
 }
 
+/**
+ * Whose meetings a manager follows: his own and those of everyone below him, as the agents list
+ * that the app offers him holds himself too.
+ */
+export function teamOf(m: Member): Set<string> {
+  return new Set(hierarchyOf(m.agent.agentId).map((a) => a.agentId));
+}
+
 export const canSee = (m: Member, owner: string): boolean =>
   owner === m.agent.agentId || (m.manager && agentsOf(m).has(owner));
 
-export const nowIso = (): string => new Date().toISOString();
+export const nowIso = (): string => clock.now().toISOString();
 
 /** A date-time the route schema let through, in the server's own form (UTC with milliseconds). */
 export function isoOf(value: string, label: string): string {

@@ -1,5 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
+import { clock } from '../core/clock';
+
 /** HS256 JSON Web Tokens: header, claims and signature, each base64url without padding. */
 
 export interface Claims {
@@ -28,7 +30,7 @@ export function issueJwt(claims: Claims, secret: string): string {
 export function verifyJwt(
   token: string,
   secret: string,
-  nowSeconds = Math.floor(Date.now() / 1000),
+  nowSeconds = Math.floor(clock.ms() / 1000),
 ): Claims | null {
   const parts = token.split('.');
   if (parts.length !== 3 || parts.some((p) => !/^[A-Za-z0-9_-]+$/.test(p))) return null;

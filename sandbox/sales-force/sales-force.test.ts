@@ -323,6 +323,36 @@ describe('meetings and coaching', () => {
     expect(coached.every((m) => m.coachingLog !== null)).toBe(true);
   });
 
+  it('lets a manager read his own meetings among his agents\u2019, but not coach or assess himself', async () => {
+    const wide = {
+      fromDate: new Date(Date.now() - 60 * 86_400_000).toISOString(),
+      toDate: new Date(Date.now() + 10 * 86_400_000).toISOString(),
+      coachedOnly: false,
+    };
+    const list = async (who: Who, agent: string) =>
+      (await api(who, 'POST', '/activity/agentsmeetings', { ...wide, agent })).json() as {
+        id: number;
+        userId: string;
+      }[];
+    const own = await list('unitmgr', '20300');
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every((m) => m.userId === '20300')).toBe(true);
+    const all = (await list('unitmgr', '*')).map((m) => m.userId);
+    expect(new Set(all)).toEqual(new Set(['20300', '20311', '20312', '20313']));
+    // A sales-force manager's own too, and his unit managers'.
+    expect(new Set((await list('dm', '*')).map((m) => m.userId))).toContain('20001');
+    expect((await list('dm', '20300')).every((m) => m.userId === '20300')).toBe(true);
+
+    const coach = await api('unitmgr', 'PUT', '/activity/coachinglog', {
+      activityId: own[0]!.id,
+      coachingType: 'I',
+      rating: 3,
+    });
+    expect([coach.statusCode, coach.json()]).toEqual([403, 'A manager does not coach his own meetings.']);
+    const assess = await api('unitmgr', 'GET', '/activity/coachingstatus/20300');
+    expect([assess.statusCode, assess.json()]).toEqual([403, 'A manager does not assess himself.']);
+  });
+
   it.each([
     ['an agent asking for agents\u2019 meetings', 'agent', 'POST', '/activity/agentsmeetings', 403],
     [

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { clock } from '../../core/clock';
 import type { SandboxContext } from '../../core/context';
 import { DEMO_USERS } from '../../core/demo-users';
 import { HttpError, badRequest, notFound, validationMessage } from '../../core/errors';
@@ -68,11 +69,11 @@ export function reportRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     call(path, names ? periodSchema(names) : null, (s, f, request) => {
       const p = names ? periodOf(f, names) : null;
       const id = randomBytes(16).toString('hex');
-      const stale = new Date(Date.now() - DOCUMENT_LINK_MS).toISOString();
+      const stale = new Date(clock.ms() - DOCUMENT_LINK_MS).toISOString();
       db.prepare('DELETE FROM bk_pdf_links WHERE created_at < ?').run(stale);
       db.prepare(
         'INSERT INTO bk_pdf_links (id, kind, owner_code, period_from, period_to, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-      ).run(id, kind, s.brokerCode, p?.from ?? null, p?.to ?? null, new Date().toISOString());
+      ).run(id, kind, s.brokerCode, p?.from ?? null, p?.to ?? null, clock.now().toISOString());
       // The portal answers the address as a quoted text inside its JSON answer.
       return `"${baseUrl(ctx, request)}/kordapi/reports/${id}.pdf"`;
     });
@@ -96,7 +97,7 @@ export function reportRoutes(app: FastifyInstance, ctx: SandboxContext): void {
           created_at: string;
         }
       | undefined;
-    if (!row || Date.parse(row.created_at) + DOCUMENT_LINK_MS < Date.now()) {
+    if (!row || Date.parse(row.created_at) + DOCUMENT_LINK_MS < clock.ms()) {
       throw notFound('This report link is unknown or has expired.');
     }
     const owner = DEMO_USERS.find((u) => u.brokerCode === row.owner_code);

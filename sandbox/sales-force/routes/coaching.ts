@@ -13,14 +13,14 @@ import {
   text,
   wholeNumber,
 } from '../../core/schemas';
-import { agentsOf, managerOnly, managersOnly, rangeOf, type Member } from '../access';
+import { agentsOf, managerOnly, managersOnly, rangeOf, teamOf, type Member } from '../access';
 import { COACHING_TYPES, OUTCOMES } from '../codes';
 import { coachingRepo, logOut, type LogInput } from '../repos/coaching';
 import { meetingsRepo } from '../repos/meetings';
 
 /**
- * /api/activity/agentsmeetings, /coachinglog, /coachingstatus: a manager's view of his agents' meetings, the
- * coaching log of each meeting, and the assessment of each agent.
+ * /api/activity/agentsmeetings, /coachinglog, /coachingstatus: a manager's view of his own and his agents'
+ * meetings, the coaching log of each agent's meeting, and the assessment of each agent.
  */
 
 interface LogBody {
@@ -44,7 +44,7 @@ const AGENTS_MEETINGS = object(
   {
     fromDate: dateTime('fromDate'),
     toDate: dateTime('toDate'),
-    // "*" for every agent of the manager.
+    // "*" for the manager and every agent below him.
     agent: { type: 'string', pattern: '^(\\*|\\d{1,12})$', errorMessage: 'agent must be a code of digits.' },
     coachedOnly: orNull(flag('coachedOnly')),
   },
@@ -60,12 +60,16 @@ const logInput = (b: LogBody): LogInput => ({
 export function coachingRoutes(app: FastifyInstance, { db }: SandboxContext): void {
   const repo = coachingRepo(db);
   const meetings = meetingsRepo(db);
+  // A manager reads his own meetings beside his agents', but coaches and assesses only those below him.
   const coachable = (me: Member, meetingId: number) => {
     const row = meetings.byId(meetingId);
+    if (row && row.user_id === me.agent.agentId)
+      throw forbidden('A manager does not coach his own meetings.');
     if (!row || !agentsOf(me).has(row.user_id)) throw notFound('Meeting not found.');
     return row;
   };
   const inHierarchy = (me: Member, agentId: string) => {
+    if (agentId === me.agent.agentId) throw forbidden('A manager does not assess himself.');
     if (!agentsOf(me).has(agentId)) throw notFound('Agent not found in your hierarchy.');
   };
 
@@ -76,9 +80,9 @@ export function coachingRoutes(app: FastifyInstance, { db }: SandboxContext): vo
       const me = managerOnly(request);
       const { fromDate, toDate, agent = '*', coachedOnly } = request.body;
       const [from, to] = rangeOf(fromDate, toDate, 'fromDate', 'toDate');
-      const mine = agentsOf(me);
-      if (agent !== '*' && !mine.has(agent)) throw forbidden('This agent is not in your hierarchy.');
-      const people = agent === '*' ? [...mine] : [agent];
+      const team = teamOf(me);
+      if (agent !== '*' && !team.has(agent)) throw forbidden('This agent is not in your hierarchy.');
+      const people = agent === '*' ? [...team] : [agent];
       return meetings.between(people, from, to, coachedOnly ?? false).map(meetings.out);
     },
   );

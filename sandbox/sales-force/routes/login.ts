@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { clock } from '../../core/clock';
 import { findAgent, isManager } from '../../broker-api/agents';
 import type { SandboxContext } from '../../core/context';
 import { unauthorized } from '../../core/errors';
@@ -35,7 +36,7 @@ export function loginRoutes(app: FastifyInstance, { secrets }: SandboxContext): 
         throw unauthorized('Only agents and managers sign in to the sales force.');
       const agent = findAgent(id);
       if (!agent) throw unauthorized('Unknown sales-force member.');
-      const iat = Math.floor(Date.now() / 1000);
+      const iat = Math.floor(clock.ms() / 1000);
       const token = issueJwt(
         {
           sub: agent.agentId,

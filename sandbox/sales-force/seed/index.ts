@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { clock } from '../../core/clock';
 import { LEVELS, SF_PROFESSIONS } from './training';
 
 /**
@@ -398,7 +399,7 @@ const ASSESSMENTS = [
   { agent: '20411', status: 'B', by: DSF_MANAGER, daysAgo: 20 },
 ];
 
-export function seedSalesForce(db: Database, now = Date.now()): void {
+export function seedSalesForce(db: Database, now = clock.ms()): void {
   const profession = db.prepare('INSERT INTO sf_professions (id, name) VALUES (?, ?)');
   SF_PROFESSIONS.forEach((name, i) => profession.run(i + 1, name));
   const professionId = (name: string) => SF_PROFESSIONS.indexOf(name) + 1;

@@ -29,7 +29,7 @@ export class SummaryQuery {
   readonly months = input(false);
   readonly changed = output<{ field: keyof SummaryDates; day: Date | null }>();
   readonly submitted = output<void>();
-  protected readonly monthText = (d: Date) => format(d, 'yyyy-MM');
+  protected readonly monthText = (d: Date | null) => (d ? format(d, 'yyyy-MM') : '');
   protected readonly ends: readonly { field: keyof SummaryDates; label: string }[] = [
     { field: 'dateFrom', label: 'From' },
     { field: 'dateTo', label: 'To' },

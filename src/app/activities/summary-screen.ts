@@ -2,13 +2,15 @@ import { inject, signal } from '@angular/core';
 
 import { endOfMonth, startOfMonth } from '../core/dates';
 import { Busy } from '../ui/busy/busy';
+import { MANDATORY_TEXT } from '../ui/forms/rules';
 import { REVERSED_PERIOD, wholeMonths } from '../ui/period/period';
 import { Popups } from '../ui/popups/popups';
 import { NO_DATA } from './summary-model';
 
+/** From and To as entered; an emptied input holds null. */
 export interface SummaryDates {
-  dateFrom: Date;
-  dateTo: Date;
+  dateFrom: Date | null;
+  dateTo: Date | null;
 }
 
 /** The first and the last day of the current month. */
@@ -43,14 +45,19 @@ export abstract class SummaryScreen<R> {
     // Nothing more by default.
   }
 
-  /** A date input's day; an emptied input keeps the date before. */
+  /** A date input's day, or null once emptied. */
   setDate(field: keyof SummaryDates, day: Date | null): void {
-    if (day) this.data.update((d) => ({ ...d, [field]: day }));
+    this.data.update((d) => ({ ...d, [field]: day }));
   }
 
-  /** Widens the dates to whole months, checks them, and asks for the summary. */
+  /** Refuses an empty From or To; widens the dates to whole months, checks them, and asks for the summary. */
   async submit(): Promise<void> {
-    const { fromDate, toDate } = wholeMonths(this.data().dateFrom, this.data().dateTo);
+    const { dateFrom, dateTo } = this.data();
+    if (!dateFrom || !dateTo) {
+      await this.popups.alert(MANDATORY_TEXT);
+      return;
+    }
+    const { fromDate, toDate } = wholeMonths(dateFrom, dateTo);
     this.data.set({ dateFrom: fromDate, dateTo: toDate });
     if (fromDate > toDate) {
       await this.popups.alert(REVERSED_PERIOD);

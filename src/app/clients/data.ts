@@ -14,6 +14,7 @@ import {
   LifeRequirementsAnswer,
   MecaniqueAnswer,
   MotorBundlePricingAnswer,
+  PaymentReportAnswer,
   PremiumAnswer,
   PromotionAnswer,
   ProviderFile,
@@ -228,7 +229,7 @@ export class Data {
    * Reports the payment saved under `payment_id` with the broker e-mail. Resolves with the answer;
    * rejects with "Error in updating payment: Could not contact server." or "DB error while updating payment".
    */
-  async PaymentSuccess(): Promise<FormAnswer> {
+  async PaymentSuccess(): Promise<PaymentReportAnswer> {
     const [paymentId, keptEmail] = await Promise.all([
       this.local.get('payment_id').catch(() => null),
       this.local.get(PAYMENT_EMAIL_KEY).catch(() => null),
@@ -237,7 +238,7 @@ export class Data {
       payment_id: paymentId ?? '',
       brokerEmail: this.kor.getEmailInfo().brokeremail || keptEmail || '',
     };
-    return this.plain(OPS.PaymentSuccess, record, true);
+    return this.plain<PaymentReportAnswer>(OPS.PaymentSuccess, record, true);
   }
 
   /**

@@ -73,6 +73,11 @@ export interface CreatePaymentAnswer extends FormAnswer {
   paymentoptions: Record<string, unknown>;
 }
 
+/** `PaymentSuccess`: `already_reported` true when this payment had been reported before. */
+export interface PaymentReportAnswer extends FormAnswer {
+  already_reported?: boolean;
+}
+
 /** A breed of the breeds file; its `Description` is shown and sent. */
 export interface Breed {
   Description: string;

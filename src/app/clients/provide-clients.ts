@@ -1,5 +1,5 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
 
 import { dsfHttpInterceptor } from './dsf-http-interceptor';
 import { transportInterceptor } from './transport-interceptor';
@@ -10,6 +10,6 @@ import { transportInterceptor } from './transport-interceptor';
  */
 export function provideClientHttp(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideHttpClient(withInterceptors([transportInterceptor, dsfHttpInterceptor])),
+    provideHttpClient(withXhr(), withInterceptors([transportInterceptor, dsfHttpInterceptor])),
   ]);
 }

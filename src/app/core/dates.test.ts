@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import {
   addDays,
@@ -9,6 +9,7 @@ import {
   fromIssDate,
   showAnswerDate,
   showDate,
+  startOfDay,
   toFormJsonDate,
   toInputDate,
   toInputTime,
@@ -121,5 +122,45 @@ describe('answer dates', () => {
     ['soon', ''],
   ])('%s is shown as %s', (value, shown) => {
     expect(showAnswerDate(value)).toBe(shown);
+  });
+});
+
+/**
+ * The hard days the journeys are also tried at, on a phone in Beirut: a Monday, a Sunday at a
+ * month's turn, 1 January, 28 February, 29 February of a leap year, 31 December late in the evening,
+ * and the two days of a clock change (28 March 2027 has 23 hours and no midnight, 30 October 2027
+ * has 25).
+ */
+describe('the hard days, in Beirut', () => {
+  const zone = process.env['TZ'];
+  beforeAll(() => {
+    process.env['TZ'] = 'Asia/Beirut';
+  });
+  afterAll(() => {
+    process.env['TZ'] = zone;
+  });
+
+  it.each([
+    // now, today's input text, yesterday, expiry of a year from today, form record of today, hours of today
+    ['2027-01-04T09:30:00+02:00', '2027-01-04', '03/01/2027', '03/01/2028', '2027-01-03T22:00:00.000Z', 24],
+    ['2027-05-02T10:00:00+03:00', '2027-05-02', '01/05/2027', '01/05/2028', '2027-05-01T21:00:00.000Z', 24],
+    ['2027-01-01T10:00:00+02:00', '2027-01-01', '31/12/2026', '31/12/2027', '2026-12-31T22:00:00.000Z', 24],
+    ['2027-02-28T10:00:00+02:00', '2027-02-28', '27/02/2027', '27/02/2028', '2027-02-27T22:00:00.000Z', 24],
+    ['2028-02-29T10:00:00+02:00', '2028-02-29', '28/02/2028', '27/02/2029', '2028-02-28T22:00:00.000Z', 24],
+    ['2027-12-31T23:30:00+02:00', '2027-12-31', '30/12/2027', '30/12/2028', '2027-12-30T22:00:00.000Z', 24],
+    ['2027-03-28T10:00:00+03:00', '2027-03-28', '27/03/2027', '27/03/2028', '2027-03-27T22:00:00.000Z', 23],
+    ['2027-10-30T12:00:00+03:00', '2027-10-30', '29/10/2027', '29/10/2028', '2027-10-29T21:00:00.000Z', 25],
+  ])('at %s', (instant, input, before, expiry, record, hours) => {
+    const now = new Date(instant);
+    expect(toInputDate(now)).toBe(input);
+    expect(showDate(yesterday(now))).toBe(before);
+    const today = fromInputDate(input)!;
+    expect(showDate(today)).toBe(showDate(now));
+    expect(showDate(addYearMinusDay(today))).toBe(expiry);
+    expect(toFormJsonDate(now)).toBe(record);
+    // From today's start to tomorrow's, however long today is.
+    const tomorrow = startOfDay(addDays(now, 1));
+    expect(showDate(tomorrow)).toBe(showDate(addDays(today, 1)));
+    expect((tomorrow.getTime() - startOfDay(now).getTime()) / 3_600_000).toBe(hours);
   });
 });

@@ -26,15 +26,18 @@ export function periodFields(q: PeriodQuery): Record<string, number | ''> {
   };
 }
 
-/** The identity fields of a sales-force report: the user's own broker code and whose figures. */
+/**
+ * The identity fields of a sales-force report: the user's own broker code ("null" on the wire
+ * when there is none, as every broker API field) and whose figures.
+ */
 export function identityFields(
-  kor: KorServices,
+  kor: Pick<KorServices, 'getUserType' | 'getBrokerCode'>,
   agents: AgentsList,
   query: AgentQuery,
   unitField: 'UnitId' | 'unitId' = 'UnitId',
-): Record<string, string> {
+): Record<string, string | null> {
   const { agentId, unitId } = identityOf(kor.getUserType(), choiceOf(query, agents));
-  return { brokerId: kor.getBrokerCode() ?? '', agentId, [unitField]: unitId };
+  return { brokerId: kor.getBrokerCode(), agentId, [unitField]: unitId };
 }
 
 /** The user himself, to name his own block when the agents list does not. */

@@ -10,6 +10,7 @@ import { AgentRecord, KorServices } from '../../clients/kor-services';
 import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
 import { Dialog } from '../../ui/dialog/dialog';
+import { Draft } from '../../ui/dialog/draft';
 import { FORM_KIT } from '../../ui/forms/form-kit';
 import { formatNeeds } from '../activity-codes';
 import { failureText } from '../failure-text';
@@ -58,7 +59,8 @@ export class AgentsMeetingsCtrl extends MeetingsScreen {
 
   readonly config = signal<AgentsFilter>({ agent: '*', coachedOnly: false });
   readonly agents = signal<AgentRecord[]>([]);
-  protected readonly filterOpen = signal(false);
+  /** What the "Set Filter" popup edits until OK. */
+  protected readonly filterDraft = new Draft<AgentsFilter>({ agent: '*', coachedOnly: false });
   /** "All" and then the agents, by their agent code. */
   protected readonly agentChoices = computed(() => [
     { agentId: '*', agentFullName: 'All' },
@@ -116,19 +118,19 @@ export class AgentsMeetingsCtrl extends MeetingsScreen {
   }
 
   protected filter(): void {
-    this.filterOpen.set(true);
+    this.filterDraft.open(this.config());
   }
 
   protected setAgent(agent: unknown): void {
-    this.config.update((c) => ({ ...c, agent: agent === null || agent === undefined ? '*' : String(agent) }));
+    this.filterDraft.patch({ agent: agent === null || agent === undefined ? '*' : String(agent) });
   }
 
   protected setCoachedOnly(coachedOnly: boolean): void {
-    this.config.update((c) => ({ ...c, coachedOnly }));
+    this.filterDraft.patch({ coachedOnly });
   }
 
   protected async filterOk(): Promise<void> {
-    this.filterOpen.set(false);
+    this.config.set(this.filterDraft.take());
     await this.refresh();
   }
 

@@ -48,6 +48,10 @@ export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
 
   readonly userType = this.kor.getUserType();
   readonly summaryType = signal<'A' | 'U'>('A');
+  /** The groups are units (the type cannot change while they show). */
+  private readonly byUnit = computed(() => this.userType !== 'AG' && this.summaryType() === 'U');
+  /** The group select is named for what it lists. */
+  protected readonly groupLabel = computed(() => (this.byUnit() ? 'Unit' : 'Agent'));
   readonly professions = signal<Profession[]>([]);
   /** "*" every group, or the id of the one shown. */
   readonly shownGroup = signal('*');
@@ -100,10 +104,11 @@ export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
   /** The policy counts of the broker API, added when they come; a failure leaves them out. */
   private async addPolicyCounts(): Promise<void> {
     const { dateFrom, dateTo } = this.data();
+    if (!dateFrom || !dateTo) return;
     let lines: PolicyCountLine[];
     try {
       const answer = await this.kor.callApi('/broker/GetDSFPoliciesCount', {
-        brokerId: this.kor.getBrokerCode() ?? '',
+        brokerId: this.kor.getBrokerCode(),
         fromMonth: dateFrom.getMonth() + 1,
         fromYear: dateFrom.getFullYear(),
         toMonth: dateTo.getMonth() + 1,
@@ -115,8 +120,7 @@ export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
     }
     const groups = this.result();
     if (!groups) return;
-    const byUnit = this.userType !== 'AG' && this.summaryType() === 'U';
-    this.result.set(byUnit ? policyCountsByUnit(groups, lines) : policyCountsByAgent(groups, lines));
+    this.result.set(this.byUnit() ? policyCountsByUnit(groups, lines) : policyCountsByAgent(groups, lines));
     void this.frame()?.scrollToTop();
   }
 

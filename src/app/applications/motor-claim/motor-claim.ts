@@ -24,6 +24,9 @@ import {
 import { PressHold } from './press-hold';
 import { VoiceNote } from './voice-note';
 
+/** Told on a short tap of the microphone, which records only while held. */
+export const HOLD_HINT = 'Hold the button to record';
+
 /**
  * Motor claim declaration: insured and car with a voice note, the accident with its photos, third
  * parties with their policy copies, injured persons; sent as "sendclaimform".
@@ -51,6 +54,11 @@ export class MotorClaimCtrl extends RichFormScreen<ClaimForm> implements OnDestr
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.audio.release();
+  }
+
+  /** A short tap on the microphone records nothing: say how it works. */
+  protected holdHint(): void {
+    void this.popups.toast(HOLD_HINT);
   }
 
   /** The voice note goes with the record. */

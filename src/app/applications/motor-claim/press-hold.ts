@@ -5,13 +5,14 @@ export const HOLD_MS = 350;
 
 /**
  * Press and hold: `hold` once the pointer has stayed down for HOLD_MS, `release` when it is lifted
- * (or leaves, or is cancelled) after a hold. A quick tap emits nothing.
+ * (or leaves, or is cancelled) after a hold. A quick tap, lifted before it became a hold, emits
+ * `tap` only (a pointer that leaves or is cancelled first emits nothing).
  */
 @Directive({
   selector: '[kpPressHold]',
   host: {
     '(pointerdown)': 'down($event)',
-    '(pointerup)': 'up()',
+    '(pointerup)': 'lifted()',
     '(pointercancel)': 'up()',
     '(pointerleave)': 'up()',
     '(contextmenu)': '$event.preventDefault()',
@@ -21,6 +22,7 @@ export const HOLD_MS = 350;
 export class PressHold implements OnDestroy {
   readonly hold = output<void>();
   readonly release = output<void>();
+  readonly tap = output<void>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private held = false;
 
@@ -33,6 +35,12 @@ export class PressHold implements OnDestroy {
       this.held = true;
       this.hold.emit();
     }, HOLD_MS);
+  }
+
+  protected lifted(): void {
+    const quick = this.timer !== null;
+    this.up();
+    if (quick) this.tap.emit();
   }
 
   protected up(): void {

@@ -104,14 +104,21 @@ describe('questionnaires', () => {
     expect(QUESTIONS[0]).not.toHaveProperty('answer');
   });
 
-  it('are made again when the insureds change, and kept otherwise', () => {
-    const two = [insured('Rami', 'M'), insured('Maya', 'F')];
-    const key = insuredsKey(two);
-    expect(insuredsKey([insured('Rami', 'M'), insured('Maya', 'F')])).toBe(key);
-    // Same number, other people: one removed and another added, a gender changed, a new client.
-    expect(insuredsKey([insured('Rami', 'M'), insured('Karim', 'M')])).not.toBe(key);
-    expect(insuredsKey([insured('Rami', 'M'), insured('Maya', 'M')])).not.toBe(key);
-    expect(insuredsKey([insured('Rami', 'M')])).not.toBe(key);
+  describe('are kept only for the insureds they were made for', () => {
+    const { members: built } = buildQuestionnaires([insured('Rami', 'M'), insured('Maya', 'F')], QUESTIONS);
+    const key = insuredsKey(built);
+    const [rami, maya] = built;
+    it.each([
+      ['the same insureds', [rami, { ...maya, city: 'Tyre' }], true],
+      ['one removed and another added', [rami, { ...insured('Karim', 'M'), insuredCount: 2 }], false],
+      ['a gender changed', [rami, { ...maya, gender: 'M' as const }], false],
+      ['one insured fewer', [rami], false],
+      // The reset puts back a main insured without his number: the same person typed again.
+      ['the same people typed in again after a reset', [insured('Rami', 'M'), insured('Maya', 'F')], false],
+      ['a member removed and added again', [rami, insured('Maya', 'F')], false],
+    ])('%s', (_case, members, kept) => {
+      expect(insuredsKey(members) === key).toBe(kept);
+    });
   });
 
   describe('refusal test', () => {

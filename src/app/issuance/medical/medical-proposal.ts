@@ -223,11 +223,12 @@ export function buildQuestionnaires(
 }
 
 /**
- * Who the questionnaires were made for. Any change of the insureds (one added or removed, a
- * name or gender changed, another client after a reset) asks for new, empty questionnaires.
+ * Who the questionnaires were made for, and how those insureds were numbered. Any change of the
+ * insureds (one added or removed, a name or gender changed, anyone typed in again after a reset)
+ * asks for new, empty questionnaires: an insured without its `insuredCount` would match none.
  */
 export function insuredsKey(members: readonly Insured[]): string {
-  return JSON.stringify(members.map((m) => [m.firstName, m.lastName, m.gender]));
+  return JSON.stringify(members.map((m) => [m.firstName, m.lastName, m.gender, m.insuredCount ?? null]));
 }
 
 /**

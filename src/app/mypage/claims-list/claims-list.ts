@@ -29,7 +29,9 @@ export const LARGEST_CLAIM_FIRST = largestFirst<ClaimLine>('claimAmount');
         </kp-report-line>
       }
     } @empty {
-      <p class="kp-none">{{ none() }}</p>
+      @if (!report().failure()) {
+        <p class="kp-none">{{ none() }}</p>
+      }
     }
     <p class="kp-footnote">*The claim amounts are subject to variation due to changes in claim reserves.</p>
   `,

@@ -16,6 +16,7 @@ describe('payment success screen', () => {
       PAYMENT_TEXT.unconfirmed,
     ],
     ['a confirmed payment without its amount', 'KP-1', '', 'accepted', PAYMENT_TEXT.paidNoAmount],
+    ['a payment reported before', 'KP-1', 'USD 181.18', 'already', 'This payment was already confirmed.'],
   ] as const)('%s', (_, id, amount, answer, text) => {
     expect(paymentOutcome(id, amount, answer).text).toBe(text);
   });

@@ -10,8 +10,8 @@ const REFUSED = 'DB error while updating payment';
 
 /**
  * Shown when the payment page returns with "payment=success": reports the payment to the form
- * host, then tells the amount paid, or that the payment is not confirmed when the host knows of no
- * completed payment.
+ * host, then tells the amount paid, that it was already confirmed when reported before, or that the
+ * payment is not confirmed when the host knows of no completed payment.
  */
 @Component({
   selector: 'kp-paymentsuccess',
@@ -35,7 +35,7 @@ export class PaymentSuccessCtrl implements OnInit {
       let answer: ReportAnswer = 'refused';
       if (id) {
         answer = await this.data.PaymentSuccess().then(
-          () => 'accepted' as const,
+          (a) => (a.already_reported === true ? ('already' as const) : ('accepted' as const)),
           (text) => (text === REFUSED ? ('refused' as const) : ('unreachable' as const)),
         );
       }

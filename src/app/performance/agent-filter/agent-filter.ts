@@ -78,8 +78,8 @@ export function identityOf(userType: string, choice: AgentChoice): { agentId: st
 export function lossRatioIdentityOf(
   userType: string,
   choice: AgentChoice,
-  brokerCode: string,
-): { brokerId: string; agentId: string } {
+  brokerCode: string | null,
+): { brokerId: string | null; agentId: string } {
   const { agentId, unitId } = identityOf(userType, choice);
   if (agentId) return { brokerId: agentId, agentId };
   if (unitId) return { brokerId: unitId, agentId: '' };

@@ -22,11 +22,7 @@ export class PerfLossRatioCtrl extends PerfScreen {
     query: { ...START_AGENT_QUERY },
     immediate: !this.manager,
     fields: (q) =>
-      lossRatioIdentityOf(
-        this.kor.getUserType(),
-        choiceOf(q, this.agents.list()),
-        this.kor.getBrokerCode() ?? '',
-      ),
+      lossRatioIdentityOf(this.kor.getUserType(), choiceOf(q, this.agents.list()), this.kor.getBrokerCode()),
   });
   protected readonly blocks = computed(() =>
     firstOfGroups(

@@ -1,36 +1,55 @@
-import { Camera as CapCamera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Camera as CapCamera, CameraErrorCode, MediaResult, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 
 import { Camera, Photo, PhotoOptions } from './camera';
 
-/** The plugin rejects with these words when the user backs out of the camera or the library. */
+/** The plugin's codes, or else its words, for a user who backs out of the camera or the library. */
+const CANCELLED_CODES: readonly string[] = [
+  CameraErrorCode.TakePhotoCancelled,
+  CameraErrorCode.ChooseMediaCancelled,
+];
 const CANCELLED = /cancel|no image picked/i;
 
 /** Only files in the app's temporary or cache folders are ours to delete. */
 const TEMPORARY = /\/(tmp|cache|caches)\//i;
+
+function cancelled(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && CANCELLED_CODES.includes(code)) return true;
+  return CANCELLED.test(err instanceof Error ? err.message : String(err));
+}
 
 export class CapacitorCamera extends Camera {
   private readonly made: string[] = [];
 
   async getPhoto(options: PhotoOptions): Promise<Photo | null> {
     try {
-      const photo = await CapCamera.getPhoto({
-        resultType: CameraResultType.Uri,
-        source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      // The camera and the library are two calls since Capacitor 8; the size is a box that both sides set.
+      const shared = {
         quality: options.quality,
-        width: options.width,
-        height: options.height,
+        targetWidth: options.width,
+        targetHeight: options.height,
         correctOrientation: options.correctOrientation ?? true,
-        allowEditing: options.allowEditing ?? false,
-        saveToGallery: options.saveToGallery ?? false,
-      });
-      const uri = photo.path ?? photo.webPath;
+        editable: options.allowEditing ? ('in-app' as const) : ('no' as const),
+      };
+      let photo: MediaResult | undefined;
+      if (options.source === 'camera') {
+        photo = await CapCamera.takePhoto({ ...shared, saveToGallery: options.saveToGallery ?? false });
+      } else {
+        const { results } = await CapCamera.chooseFromGallery({
+          ...shared,
+          mediaType: MediaTypeSelection.Photo,
+        });
+        photo = results[0];
+        if (!photo) return null;
+      }
+      const uri = photo.uri ?? photo.webPath;
       if (!uri) throw new Error('no file');
       this.made.push(uri);
       return { uri, webPath: photo.webPath ?? Capacitor.convertFileSrc(uri) };
     } catch (err) {
-      if (CANCELLED.test(err instanceof Error ? err.message : String(err))) return null;
+      if (cancelled(err)) return null;
       throw new Error('The picture could not be taken');
     }
   }

@@ -14,6 +14,9 @@ import { SETTINGS } from '../../core/settings';
 })
 export class AboutAppPage {
   protected readonly text = ABOUT_APP;
-  protected readonly links = inject(SETTINGS)._CreditLinks;
+  private readonly settings = inject(SETTINGS);
+  protected readonly links = this.settings._CreditLinks;
+  /** The version the app reports to the form host, which users and the help desk ask for. */
+  protected readonly version = this.settings._version;
   protected readonly root = inject(RootActions);
 }

@@ -92,10 +92,14 @@ export abstract class CalculatorScreen<C extends object, A = unknown> implements
   }
 
   addMember(): void {
-    if (this.members) addMember(this.listed(), this.members.fresh, this.members.max);
+    if (this.members) this.list(addMember(this.listed(), this.members.fresh, this.members.max));
   }
 
   removeMember(index: number): void {
-    removeMember(this.listed(), index);
+    this.list(removeMember(this.listed(), index));
+  }
+
+  private list(members: CalcMember[]): void {
+    (this.calc as { members?: CalcMember[] }).members = members;
   }
 }

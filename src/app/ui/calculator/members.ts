@@ -16,12 +16,15 @@ export interface MemberRules<M extends CalcMember = CalcMember> {
   fixed?: { label: string; value: string };
 }
 
-/** Appends a fresh member at the end unless `max` are listed already. */
-export function addMember<T>(members: T[], make: () => T, max: number): void {
-  if (members.length < max) members.push(make());
+/**
+ * The members with a fresh one at the end, unless `max` are listed already. A new list each time:
+ * the members' component is OnPush and redraws when its input changes.
+ */
+export function addMember<T>(members: readonly T[], make: () => T, max: number): T[] {
+  return members.length < max ? [...members, make()] : [...members];
 }
 
-/** Drops the member at `index`. */
-export function removeMember<T>(members: T[], index: number): void {
-  if (index >= 0 && index < members.length) members.splice(index, 1);
+/** The members without the one at `index`. */
+export function removeMember<T>(members: readonly T[], index: number): T[] {
+  return members.filter((_, i) => i !== index);
 }

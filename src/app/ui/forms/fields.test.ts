@@ -22,6 +22,7 @@ import { FORM_KIT } from './form-kit';
       <kp-phone label="Phone" name="prefixed" mask="prefix" [(ngModel)]="rec['prefixed']"></kp-phone>
       <kp-number label="Height (cm)" name="number" required [min]="0" [(ngModel)]="rec['number']"></kp-number>
       <kp-amount label="Sum Insured" name="amount" required [(ngModel)]="rec['amount']"></kp-amount>
+      <kp-digits label="Plate Number" name="digits" required [(ngModel)]="rec['digits']"></kp-digits>
       <kp-select
         label="Gender"
         name="select"
@@ -71,6 +72,7 @@ const INNER: Record<string, [string, string, (v: unknown) => object]> = {
   prefixed: ['ion-input', 'ionInput', (v) => ({ value: v })],
   number: ['ion-input', 'ionInput', (v) => ({ value: v })],
   amount: ['ion-input', 'ionInput', (v) => ({ value: v })],
+  digits: ['ion-input', 'ionInput', (v) => ({ value: v })],
   select: ['ion-select', 'ionChange', (v) => ({ value: v })],
   date: ['ion-input', 'ionInput', (v) => ({ value: v })],
   time: ['ion-input', 'ionInput', (v) => ({ value: v })],
@@ -106,6 +108,8 @@ describe('form fields', () => {
     ['mobile', false, '03/123456', '03/123456'],
     ['number', true, '172.5', 172.5],
     ['amount', true, '1,500', 1500],
+    // Digits stay the text typed: a leading zero is kept, a letter dropped.
+    ['digits', true, '01A23', '0123'],
     ['select', true, 'F', 'F'],
     ['time', true, '09:30', new Date(1970, 0, 1, 9, 30)],
     ['check', true, true, true],

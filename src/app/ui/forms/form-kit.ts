@@ -8,12 +8,13 @@ import { MoveFocus } from './move-focus';
 import { AmountField, NumberField } from './number-field';
 import { SelectField } from './select-field';
 import { PhoneField } from './phone-field';
-import { EmailField, TextField } from './text-field';
+import { DigitsField, EmailField, TextField } from './text-field';
 
 /** What a form page imports to use the kit: the fields, sections and their buttons, moveFocus and Angular's forms. */
 export const FORM_KIT = [
   FormsModule,
   TextField,
+  DigitsField,
   EmailField,
   PhoneField,
   NumberField,

@@ -28,7 +28,7 @@ export function inputTemplate(extra = ''): string {
         [disabled]="disabled()"
         ${STATE_CLASSES}
         ${extra}
-        (ionInput)="typed($event.detail.value)"
+        (ionInput)="typed($event.detail.value, $any($event.target))"
         (ionBlur)="blurred()"
       >
         ${FIELD_LABEL}
@@ -60,7 +60,7 @@ export abstract class TextLike extends FormField<string> {
     return value === null || value === undefined ? null : String(value);
   }
 
-  protected typed(value: string | null | undefined): void {
+  protected typed(value: string | null | undefined, _field?: HTMLIonInputElement): void {
     this.changed(value ?? '');
   }
 }
@@ -88,6 +88,33 @@ export class TextField extends TextLike {
   }
   protected override capitalize(): Autocapitalize {
     return this.autocapitalize;
+  }
+}
+
+/**
+ * Digits typed on the digit keypad and kept as the text they are, leading zeros included (a plate
+ * number, a code); anything else is dropped as it is typed.
+ */
+@Component({
+  selector: 'kp-digits',
+  template: inputTemplate(),
+  imports: [IonItem, IonInput],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DigitsField), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => DigitsField), multi: true },
+  ],
+})
+export class DigitsField extends TextLike {
+  protected override mode(): InputMode {
+    return 'numeric';
+  }
+
+  protected override typed(value: string | null | undefined, field?: HTMLIonInputElement): void {
+    const raw = value ?? '';
+    const digits = raw.replace(/\D/g, '');
+    // Put the cleaned text back at once, so a refused character never shows.
+    if (digits !== raw && field) field.value = digits;
+    this.changed(digits);
   }
 }
 

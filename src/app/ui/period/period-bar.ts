@@ -1,11 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, input, output, signal } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { Dialog } from '../dialog/dialog';
+import { Draft } from '../dialog/draft';
 import { FORM_KIT } from '../forms/form-kit';
 import { Popups } from '../popups/popups';
 import { DATE_CONFIGS, PeriodConfig, PeriodState, newPeriodConfig } from './period';
@@ -25,8 +26,7 @@ export class PeriodBar {
   readonly changed = output<void>();
 
   private readonly popups = inject(Popups);
-  protected readonly open = signal(false);
-  protected readonly draft = signal<PeriodConfig>(newPeriodConfig());
+  protected readonly draft = new Draft<PeriodConfig>(newPeriodConfig());
   protected readonly configs = DATE_CONFIGS;
   protected readonly arrows = {
     back: { step: -1, label: 'Previous period', icon: 'chevron-back' },
@@ -43,20 +43,28 @@ export class PeriodBar {
     this.changed.emit();
   }
 
-  /** setDates: the popup starts from the current choices. */
+  /** setDates: the popup starts from the applied choices. */
   protected setDates(): void {
-    this.draft.set({ ...this.state().config() });
-    this.open.set(true);
+    this.draft.open(this.state().config());
+  }
+
+  protected pick(change: Partial<PeriodConfig>): void {
+    this.draft.patch(change);
   }
 
   protected async ok(): Promise<void> {
-    const outcome = this.state().apply(this.draft());
+    const outcome = this.state().apply(this.draft.value());
     if (outcome.kind === 'incomplete') return;
     if (outcome.kind === 'reversed') {
       await this.popups.alert(outcome.message);
       return;
     }
-    this.open.set(false);
+    this.draft.take();
     this.changed.emit();
+  }
+
+  /** Dismissed: the period and its type stay; the custom dates typed wait for the next opening. */
+  protected dismissed(): void {
+    this.state().keepDates(this.draft.value());
   }
 }

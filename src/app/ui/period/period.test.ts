@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  PeriodState,
   applyDateFilter,
   monthPeriod,
   newPeriodConfig,
@@ -82,6 +83,15 @@ describe('the date filter popup', () => {
       kind: 'period',
       period: { fromDate: new Date(2024, 4, 10), toDate: new Date(2024, 4, 10, 23, 59, 59, 999) },
     });
+  });
+
+  it('dismissed, keeps the custom dates typed for the next opening and applies nothing', () => {
+    const state = new PeriodState(() => at(2024, 5, 8));
+    const before = state.text();
+    const typed = { dateConfig: 'c' as const, dateFrom: new Date(2024, 4, 1), dateTo: new Date(2024, 4, 3) };
+    state.keepDates(typed);
+    expect(state.config()).toEqual({ ...typed, dateConfig: 'w' });
+    expect([state.text(), state.custom()]).toEqual([before, false]);
   });
 
   it('monthly and weekly start from today again', () => {

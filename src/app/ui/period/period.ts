@@ -134,6 +134,11 @@ export class PeriodState {
     return outcome;
   }
 
+  /** The custom dates typed in a popup dismissed without OK: kept for its next opening, nothing applied. */
+  keepDates({ dateFrom, dateTo }: PeriodConfig): void {
+    this.config.update((c) => ({ ...c, dateFrom, dateTo }));
+  }
+
   body(): { fromDate: string; toDate: string } {
     return periodBody(this.period());
   }

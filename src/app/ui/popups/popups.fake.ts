@@ -11,6 +11,7 @@ export class FakePopups {
   readonly confirms: string[] = [];
   readonly customs: CustomPopup[] = [];
   readonly sheets: string[] = [];
+  readonly toasts: string[] = [];
   readonly modals: { component: unknown; props: Record<string, unknown> }[] = [];
   confirmAnswer = true;
   customRole: string | undefined = 'cancel';
@@ -34,6 +35,10 @@ export class FakePopups {
   async custom(p: CustomPopup): Promise<{ role?: string; data?: unknown }> {
     this.customs.push(p);
     return { role: this.customRole, data: this.customData };
+  }
+
+  async toast(message: string): Promise<void> {
+    this.toasts.push(message);
   }
 
   async actionSheet(header: string): Promise<string | undefined> {

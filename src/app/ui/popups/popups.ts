@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import type { ActionSheetButton, AlertButton, AlertInput } from '@ionic/angular';
 
 import { Busy } from '../busy/busy';
@@ -48,6 +49,9 @@ export class Popups {
   );
   private readonly modals = onFirstUse<ModalController>(() =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
+  private readonly toasts = onFirstUse<ToastController>(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
   private readonly busy = inject(Busy);
 
@@ -101,6 +105,23 @@ export class Popups {
     await named(el).present();
     const { role, data } = await el.onDidDismiss();
     return { role, data };
+  }
+
+  /**
+   * A short hint at the bottom of the screen that goes by itself and blocks nothing; a new one
+   * replaces one still shown. Resolves once shown.
+   */
+  async toast(message: string, durationMs = 2000): Promise<void> {
+    await this.toasts.dismiss().catch(() => false);
+    const el = await this.toasts.create({
+      message: String(message ?? ''),
+      duration: durationMs,
+      position: 'bottom',
+      // Above the tab bar rather than over it.
+      positionAnchor: document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined,
+      cssClass: 'kp-toast',
+    });
+    await el.present();
   }
 
   /** Action sheet; resolves with the role of the chosen button (or undefined when dismissed). */

@@ -256,6 +256,29 @@ describe('the report pattern', () => {
     expect(formFields(req.request)).toEqual({ token: 'T' });
     expect(dues.showResults()).toBe(true);
   });
+
+  it.each([
+    ['without inputs', { path: '/broker/dues/' as const }],
+    ['sent at once despite its inputs', { path: '/broker/dues/' as const, query: { a: 1 }, immediate: true }],
+  ])(
+    'a report %s that fails shows its results empty with the failure, until an answer comes',
+    async (_, definition) => {
+      const dues = TestBed.runInInjectionContext(() => new Report<object, Line>(definition));
+      const shownUnderAlert: [boolean, number, string | null][] = [];
+      t.popups.onAlert = () =>
+        shownUnderAlert.push([dues.showResults(), dues.lines().length, dues.failure()]);
+      const opened = dues.open();
+      await t.fail('/broker/dues/', 500, 'Internal Server Error');
+      await opened;
+      const text = 'Error retrieving data: Internal Server Error';
+      expect(t.popups.alerts).toEqual([text]);
+      expect(shownUnderAlert).toEqual([[true, 0, text]]);
+      const again = dues.submit();
+      await t.answer('/broker/dues/', LINES);
+      await again;
+      expect([dues.failure(), dues.lines().length]).toEqual([null, 3]);
+    },
+  );
 });
 
 describe('totalsOf', () => {

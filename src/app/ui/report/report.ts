@@ -84,6 +84,8 @@ export class Report<Q extends object = Record<string, never>, L extends object =
   readonly showResults = signal(false);
   /** The lines of the last successful query, in list order, with their flags. */
   readonly lines = signal<Flagged<L>[]>([]);
+  /** Why the figures of a report without a query view are missing; null once an answer came. */
+  readonly failure = signal<string | null>(null);
   /** The report is sent as the screen is built and has the results view only. */
   readonly immediate: boolean;
   /** The lines by line of business, blocks headed by the code's name. */
@@ -123,7 +125,8 @@ export class Report<Q extends object = Record<string, never>, L extends object =
 
   /**
    * Asks for the report under the busy overlay and shows the results; a failed call tells
-   * "Error retrieving data: {statusText}" and leaves the view as it was. Resolves true on an answer.
+   * "Error retrieving data: {statusText}" and leaves the query view as it was, while a report
+   * without one shows its results empty (zero figures) with that text. Resolves true on an answer.
    */
   async submit(): Promise<boolean> {
     const query = this.query();
@@ -139,9 +142,17 @@ export class Report<Q extends object = Record<string, never>, L extends object =
     try {
       answer = await this.busy.during(this.kor.callApi(path, fields));
     } catch (err) {
-      await this.popups.alert(REPORT_TEXT.retrieveFailed(statusTextOf(err)));
+      const text = REPORT_TEXT.retrieveFailed(statusTextOf(err));
+      if (this.immediate) {
+        // No query view to stay on: a blank screen would hide the frame, the window and the PDF.
+        this.lines.set([]);
+        this.failure.set(text);
+        this.showResults.set(true);
+      }
+      await this.popups.alert(text);
       return false;
     }
+    this.failure.set(null);
     this.sent = fields;
     this.answered(this.definition.lines ? this.definition.lines(answer) : flagged<L>(answer));
     this.showResults.set(true);
