@@ -2,13 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { formatMoney } from '../src/app/core/formats';
 import { openArea, openMenuEntry, sheet } from './activities.helpers';
+import { journeyNow } from './helpers/clock';
 import { expect, test } from './helpers/fixtures';
 import { MONTH_NAMES, alertText, closeAlert, idle, openEntry, openMyPage, pick, top } from './mypage.helpers';
 
-// A broker with 1,000 policies in June of last year, renewed in June of this year. The journeys hold
-// on any date: production offers this year and the two before it, renewals this year with the one
-// before or after it, and installments last year to next year.
-const YEAR = new Date().getFullYear();
+// A broker with 1,000 policies in June of last year, renewed in June of this year, on the journeys'
+// own date. They would hold on any other: production offers this year and the two before it, renewals
+// this year with the one before or after it, and installments last year to next year.
 const JUNE = 5;
 const POLICIES = 1000;
 
@@ -52,6 +52,7 @@ test.describe('a broker with a thousand policies in a month', () => {
     page,
     sandbox,
   }) => {
+    const YEAR = journeyNow().getFullYear();
     const facts = await sandbox.seedPortfolio({
       user: 'broker',
       year: YEAR - 1,
