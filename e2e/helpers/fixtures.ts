@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import type { LargeMonthFacts } from '../../sandbox/broker-api/large-month';
 import { startSandbox } from '../../sandbox/main';
 import { settingsFor, startAppServer } from '../../scripts/app-server';
 import { startAudit } from './a11y';
@@ -26,6 +27,15 @@ export interface SandboxHandle {
   /** What the form host received, in order. */
   received(): Promise<ReceivedForm[]>;
   reset(): Promise<void>;
+  /** Gives a demo user `policies` policies with their inception in a month (1 to 12), in place of his own. */
+  seedPortfolio(plan: {
+    user: string;
+    year: number;
+    month: number;
+    policies: number;
+  }): Promise<LargeMonthFacts>;
+  /** Gives a sales-force member `prospects` prospects in place of his own; their names. */
+  seedProspects(plan: { user: string; prospects: number }): Promise<string[]>;
   /** Runs the stand-ins' clock on from an instant; a new day reseeds them for that day. */
   setClock(now: string): Promise<void>;
 }
@@ -97,6 +107,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         reset: async () => {
           await call(`${urls.dsf}/__test/reset`, 'POST');
         },
+        seedPortfolio: async (plan) =>
+          (await call(`${urls.dsf}/__test/portfolio`, 'POST', plan)) as LargeMonthFacts,
+        seedProspects: async (plan) =>
+          ((await call(`${urls.dsf}/__test/prospects`, 'POST', plan)) as { names: string[] }).names,
         setClock: async (now) => {
           await call(`${urls.dsf}/__test/clock`, 'POST', { now });
         },

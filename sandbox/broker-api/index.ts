@@ -1,5 +1,8 @@
 import type { SandboxModule } from '../core/context';
+import { DEMO_USERS } from '../core/demo-users';
 import { useErrorStyle } from '../core/errors';
+import { object } from '../core/schemas';
+import { seedLargeMonth } from './large-month';
 import { PORTAL_STYLE } from './portal';
 import { PORTFOLIO_SCHEMA, seedPortfolio } from './portfolio';
 import { seedShowcase } from './showcase';
@@ -52,6 +55,30 @@ const brokerApi: SandboxModule = {
       },
       { prefix: '/kordapi' },
     );
+    if (ctx.testMode) {
+      // A large month of a demo user's portfolio, for journeys and the bench.
+      app.post<{ Body: { user: string; year: number; month: number; policies: number } }>(
+        '/__test/portfolio',
+        {
+          schema: {
+            body: object(
+              {
+                user: { enum: DEMO_USERS.map((u) => u.key) },
+                year: { type: 'integer', minimum: 2000, maximum: 2100 },
+                month: { type: 'integer', minimum: 1, maximum: 12 },
+                policies: { type: 'integer', minimum: 0, maximum: 5000 },
+              },
+              ['user', 'year', 'month', 'policies'],
+            ),
+          },
+        },
+        async (request) => {
+          const { user, year, month, policies } = request.body;
+          const owner = DEMO_USERS.find((u) => u.key === user)!.brokerCode;
+          return seedLargeMonth(ctx.db, { owner, year, month, policies });
+        },
+      );
+    }
   },
 };
 

@@ -1,5 +1,7 @@
 import type { SandboxModule } from '../core/context';
+import { DEMO_USERS } from '../core/demo-users';
 import { useErrorStyle } from '../core/errors';
+import { object } from '../core/schemas';
 import { SALES_FORCE_STYLE, requireMember } from './access';
 import { coachingRoutes } from './routes/coaching';
 import { knowledgeRoutes } from './routes/knowledge';
@@ -10,6 +12,7 @@ import { prospectRoutes } from './routes/prospects';
 import { recruitRoutes } from './routes/recruits';
 import { summaryRoutes } from './routes/summaries';
 import { seedSalesForce } from './seed/index';
+import { seedManyProspects } from './seed/many-prospects';
 import { SF_SCHEMA } from './tables';
 
 /**
@@ -44,6 +47,28 @@ const salesForce: SandboxModule = {
       },
       { prefix: '/api' },
     );
+    if (ctx.testMode) {
+      // A member with many prospects, for journeys and the bench.
+      const members = DEMO_USERS.filter((u) => u.agentId !== null);
+      app.post<{ Body: { user: string; prospects: number } }>(
+        '/__test/prospects',
+        {
+          schema: {
+            body: object(
+              {
+                user: { enum: members.map((u) => u.key) },
+                prospects: { type: 'integer', minimum: 0, maximum: 5000 },
+              },
+              ['user', 'prospects'],
+            ),
+          },
+        },
+        async (request) => {
+          const member = members.find((u) => u.key === request.body.user)!;
+          return { names: seedManyProspects(ctx.db, member.agentId!, request.body.prospects) };
+        },
+      );
+    }
   },
 };
 

@@ -30,7 +30,7 @@ export interface Login {
   password: string;
 }
 
-async function open(
+export async function open(
   browser: Browser,
   url: string,
 ): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
@@ -42,34 +42,34 @@ async function open(
   return { page, cdp, close: () => context.close() };
 }
 
-const slowDown = (cdp: CDPSession, rate = CPU_SLOWDOWN) =>
+export const slowDown = (cdp: CDPSession, rate = CPU_SLOWDOWN) =>
   cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
 /** Lets the page finish what it does after a screen shows (fetches ahead of use included). */
-async function quiet(page: Page, ms = 800): Promise<void> {
+export async function quiet(page: Page, ms = 800): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(ms);
 }
 
-function tap(page: Page, tap: string, text: string | undefined, target: string): Promise<Tap> {
+export function tap(page: Page, tap: string, text: string | undefined, target: string): Promise<Tap> {
   return page.evaluate(
     `window.__kpBench.tapAndWatch(${JSON.stringify({ tap, text, target })})`,
   ) as Promise<Tap>;
 }
 
-function settled(page: Page, selector: string): Promise<void> {
+export function settled(page: Page, selector: string): Promise<void> {
   return page.evaluate(`window.__kpBench.settled(${JSON.stringify(selector)})`) as Promise<void>;
 }
 
 /** Asks the running app for an address, as the browser's forward does. */
-async function goInApp(page: Page, address: string): Promise<void> {
+export async function goInApp(page: Page, address: string): Promise<void> {
   await page.evaluate(`(() => {
     history.pushState({}, '', ${JSON.stringify(address)});
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   })()`);
 }
 
-async function signIn(page: Page, login: Login): Promise<void> {
+export async function signIn(page: Page, login: Login): Promise<void> {
   await page.locator('input[name="username"]').fill(login.username);
   await page.locator('input[name="password"]').fill(login.password);
   await page.getByRole('button', { name: 'LOG IN' }).click();
@@ -142,7 +142,7 @@ export async function appRound(
   }
 }
 
-async function heapMb(cdp: CDPSession): Promise<number> {
+export async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usedSize / 1e6;

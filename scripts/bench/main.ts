@@ -24,6 +24,7 @@ import {
   blankRound,
 } from './flows';
 import { type AccessibilityScore, accessibilityScores, performanceScore } from './lighthouse';
+import { type ListsRound, PROSPECTS, REPORT_SIZES, listsRound } from './lists';
 import { type Spread, median, quantile, roundRatios, spread } from './stats';
 import { serveFolder } from './static-server';
 
@@ -40,6 +41,7 @@ const ROUNDS = option('rounds', 21);
 const UI_ROUNDS = option('ui-rounds', 11);
 const HEAP_ROUNDS = option('heap-rounds', 3);
 const LIGHTHOUSE_ROUNDS = option('lighthouse-rounds', 3);
+const LISTS_ROUNDS = option('lists-rounds', 7);
 
 const log = (line: string) => console.log(line);
 const load = () => loadavg()[0].toFixed(1);
@@ -56,8 +58,19 @@ if (!dist) {
 
 const sandbox = await startSandbox({ testMode: true, ports: { dsf: 0, reports: 0, forms: 0, iss: 0 } });
 const app = layApp(browserFolder(dist), work, settingsFor(sandbox.urls));
-const broker = DEMO_USERS.find((u) => u.key === 'broker')!;
-const login = { username: broker.username, password: broker.password };
+const loginOf = (key: string) => {
+  const u = DEMO_USERS.find((d) => d.key === key)!;
+  return { username: u.username, password: u.password };
+};
+const login = loginOf('broker');
+const seed = async (path: string, plan: object) => {
+  const res = await fetch(`${sandbox.urls.dsf}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(plan),
+  });
+  if (!res.ok) throw new Error(`Seeding ${path}: ${res.status}`);
+};
 const doctors = JSON.parse(readFileSync(join(app, 'assets', 'directory', 'doctors.json'), 'utf8')) as {
   name: string;
 }[];
@@ -80,6 +93,7 @@ try {
   const appRounds: (AppRound | null)[] = [];
   const blankHeaps: number[] = [];
   const appHeaps: number[] = [];
+  const listRounds: (ListsRound | null)[] = [];
   try {
     for (let round = 0; round < UI_ROUNDS; round++) {
       const runBlank = async () =>
@@ -101,6 +115,19 @@ try {
       if (blankMb !== null) blankHeaps.push(blankMb);
       if (appMb !== null) appHeaps.push(appMb);
     }
+    log(`Reports of ${REPORT_SIZES.join(', ')} lines and ${PROSPECTS} prospects, ${LISTS_ROUNDS} rounds …`);
+    for (let round = 0; round < LISTS_ROUNDS; round++) {
+      listRounds.push(
+        await listsRound(
+          browser,
+          appServer.url,
+          { broker: login, agent: loginOf('agent') },
+          { portfolio: (plan) => seed('portfolio', plan), prospects: (plan) => seed('prospects', plan) },
+          round,
+        ).catch(failed('lists')),
+      );
+      log(`  round ${round + 1}/${LISTS_ROUNDS} done`);
+    }
   } finally {
     await browser.close();
   }
@@ -115,7 +142,7 @@ try {
     lighthouse.access = await accessibilityScores(chromiumPath(), `${appServer.url}/`, login);
   }
 
-  report({ first, blankRounds, appRounds, blankHeaps, appHeaps, lighthouse });
+  report({ first, blankRounds, appRounds, blankHeaps, appHeaps, listRounds, lighthouse });
 } finally {
   await blankServer.close();
   await appServer.close();
@@ -137,6 +164,7 @@ interface Results {
   appRounds: (AppRound | null)[];
   blankHeaps: number[];
   appHeaps: number[];
+  listRounds: (ListsRound | null)[];
   lighthouse: { blank: number[]; app: number[]; access: AccessibilityScore[] };
 }
 
@@ -298,6 +326,62 @@ function report(r: Results): void {
     const hb = median(r.blankHeaps);
     const ha = median(r.appHeaps);
     row('JS heap after 5 loops of 15 screens (MB)', f(hb), f(ha), f(ha / hb, 2));
+  }
+  // The report after "Submit" at each size, and the ratio of the largest to the smallest per round.
+  const lists = r.listRounds.filter((x): x is ListsRound => x !== null);
+  if (lists.length) {
+    const spreadOf = (get: (x: ListsRound) => number) => spread(lists.map(get));
+    const ms = (s: Spread) => `${f(s.median)} (${f(s.q1)}–${f(s.q3)})`;
+    for (const n of REPORT_SIZES) {
+      const first = spreadOf((x) => x.report[n].first);
+      const full = spreadOf((x) => x.report[n].full);
+      const big = n === REPORT_SIZES[REPORT_SIZES.length - 1];
+      row(
+        `Production report, ${n} lines: "Submit" → first frame (ms)`,
+        '',
+        ms(first),
+        '',
+        big ? '≤ 150' : '',
+        big ? first.median <= 150 : undefined,
+      );
+      row(
+        `Production report, ${n} lines: "Submit" → fully shown (ms)`,
+        '',
+        ms(full),
+        '',
+        big ? '≤ 300' : '',
+        big ? full.median <= 300 : undefined,
+      );
+      row(
+        `Production report, ${n} lines: JS heap shown (MB)`,
+        '',
+        f(median(lists.map((x) => x.report[n].heapMb))),
+        '',
+      );
+    }
+    const [small, large] = [REPORT_SIZES[0], REPORT_SIZES[REPORT_SIZES.length - 1]];
+    for (const [what, key] of [
+      ['first frame', 'first'],
+      ['fully shown', 'full'],
+    ] as const) {
+      const ratios = spread(lists.map((x) => x.report[large][key] / x.report[small][key]));
+      row(
+        `Production report, ${large} / ${small} lines, ${what}`,
+        '',
+        '',
+        `${f(ratios.median, 2)} (${f(ratios.q1, 2)}–${f(ratios.q3, 2)})`,
+        '≤ 1.5',
+        ratios.median <= 1.5,
+      );
+    }
+    const pf = spreadOf((x) => x.prospects.first);
+    const pu = spreadOf((x) => x.prospects.full);
+    row(
+      `"MY PROSPECTS", ${PROSPECTS} prospects: first frame / fully shown (ms)`,
+      '',
+      `${ms(pf)} / ${ms(pu)}`,
+      '',
+    );
   }
   for (const a of r.lighthouse.access) {
     row(

@@ -11,6 +11,7 @@ import { Nav } from '../../core/navigator';
 import { RootActions } from '../../core/root-actions';
 import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
+import { RecordList, RecordTemplate } from '../../ui/records/record-list';
 import { SearchBar } from '../../ui/records/search-bar';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
@@ -51,7 +52,7 @@ export interface PanelOutcome {
   selector: 'kp-prospects',
   templateUrl: './prospects.html',
   styleUrls: ['../../ui/records/records.scss', './prospects.scss'],
-  imports: [IonContent, UserHeader, SearchBar],
+  imports: [IonContent, UserHeader, SearchBar, RecordList, RecordTemplate],
 })
 export class ProspectsCtrl {
   private readonly route = inject(ActivatedRoute);
@@ -66,6 +67,8 @@ export class ProspectsCtrl {
   readonly prospects = signal<Prospect[]>([]);
   readonly professions = signal<Profession[]>([]);
   readonly searchName = signal('');
+  /** The list came at least once. */
+  readonly loaded = signal(false);
   form: ProspectForm = newProspectForm();
 
   protected readonly title = computed(() => (this.action() === 'crud' ? 'PROSPECTS' : 'SELECT PROSPECT'));
@@ -108,6 +111,7 @@ export class ProspectsCtrl {
     try {
       const list = await this.busy.during(() => this.activity.getProspects());
       this.prospects.set(Array.isArray(list) ? list : []);
+      this.loaded.set(true);
       return null;
     } catch {
       return PROSPECT_TEXT.listFailed;

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ActivitySvc } from '../../clients/activity-svc';
 import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
+import { RecordList, RecordTemplate } from '../../ui/records/record-list';
 import { SearchBar } from '../../ui/records/search-bar';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
@@ -24,7 +25,7 @@ export const RECRUIT_TEXT = {
   selector: 'kp-recruits',
   templateUrl: './recruits.html',
   styleUrl: '../../ui/records/records.scss',
-  imports: [IonContent, UserHeader, SearchBar],
+  imports: [IonContent, UserHeader, SearchBar, RecordList, RecordTemplate],
 })
 export class RecruitsCtrl {
   private readonly activity = inject(ActivitySvc);
@@ -33,6 +34,8 @@ export class RecruitsCtrl {
 
   readonly recruits = signal<Recruit[]>([]);
   readonly searchName = signal('');
+  /** The list came at least once. */
+  readonly loaded = signal(false);
   form: Recruit = newRecruitForm();
   protected readonly shown = computed(() => searchByName(this.recruits(), this.searchName()));
 
@@ -49,7 +52,10 @@ export class RecruitsCtrl {
       () => this.activity.getRecruits(),
       RECRUIT_TEXT.listFailed,
     );
-    if (got.ok) this.recruits.set(Array.isArray(got.value) ? got.value : []);
+    if (got.ok) {
+      this.recruits.set(Array.isArray(got.value) ? got.value : []);
+      this.loaded.set(true);
+    }
   }
 
   async createRecruit(): Promise<void> {

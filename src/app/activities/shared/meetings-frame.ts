@@ -6,6 +6,7 @@ import { UserHeader } from '../../ui/header/user-header/user-header';
 import { PeriodBar } from '../../ui/period/period-bar';
 import { PeriodState } from '../../ui/period/period';
 import { Popups } from '../../ui/popups/popups';
+import { RecordList, RecordTemplate } from '../../ui/records/record-list';
 import { MEETING_STATUSES, labelOf } from './activity-codes';
 import type { Meeting } from './meeting-form';
 import { MeetingWhen } from './meeting-when';
@@ -74,8 +75,13 @@ export class MeetingCardTemplate {
       @if (screen().loaded() && screen().meetings().length === 0) {
         <p class="kp-empty">No meetings</p>
       }
-      <div class="kp-records">
-        @for (m of screen().meetings(); track m.id) {
+      <kp-record-list
+        [records]="screen().meetings()"
+        [counted]="['meeting', 'meetings']"
+        [restartOn]="screen().period.text()"
+        [loaded]="screen().loaded()"
+      >
+        <ng-template kpRecord [kpRecordOf]="screen().meetings()" let-m>
           <button
             type="button"
             class="kp-record kp-meeting"
@@ -90,14 +96,14 @@ export class MeetingCardTemplate {
               <ng-container *ngTemplateOutlet="card().template; context: { $implicit: m }"></ng-container>
             </span>
           </button>
-        }
-      </div>
+        </ng-template>
+      </kp-record-list>
     </ion-content>
   `,
   styleUrls: ['../../ui/records/records.scss', './meetings-frame.scss'],
   // Header and content stand in the page's own layout.
   host: { style: 'display: contents' },
-  imports: [NgTemplateOutlet, IonContent, UserHeader, PeriodBar, MeetingWhen],
+  imports: [NgTemplateOutlet, IonContent, UserHeader, PeriodBar, MeetingWhen, RecordList, RecordTemplate],
 })
 export class MeetingsFrame {
   readonly title = input('');

@@ -4,21 +4,19 @@ import {
   Component,
   computed,
   inject,
-  linkedSignal,
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import { Data } from '../../clients/data';
 import { Busy } from '../../ui/busy/busy';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
+import { DrawMore } from '../../ui/steps/draw-more';
+import { DrawSteps } from '../../ui/steps/draw-steps';
 import { ContactList, ListState } from '../shared/contact-list';
 import { categoryOf } from './directory-categories';
 import {
@@ -42,16 +40,7 @@ import { PhoneSheet } from '../shared/phone-sheet';
   selector: 'kp-directory-list',
   templateUrl: './directory-list.html',
   styleUrl: './directory-list.scss',
-  imports: [
-    IonContent,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ProductHeader,
-    ContactList,
-  ],
+  imports: [IonContent, IonInput, IonSelect, IonSelectOption, DrawMore, ProductHeader, ContactList],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DirectoryCtrl {
@@ -88,9 +77,8 @@ export class DirectoryCtrl {
    * The rows on screen: the first results, more as the user scrolls down. A keystroke thus never
    * builds or removes more than a screenful or two of rows, whatever the size of the file.
    */
-  private readonly limit = linkedSignal({ source: this.results, computation: () => ROWS_AT_ONCE });
-  protected readonly shown = computed(() => this.results().slice(0, this.limit()));
-  protected readonly allShown = computed(() => this.limit() >= this.results().length);
+  protected readonly steps = new DrawSteps(() => this.results().length, ROWS_AT_ONCE, this.results);
+  protected readonly shown = computed(() => this.steps.slice(this.results()));
 
   constructor() {
     if (this.category) void this.load();
@@ -123,11 +111,6 @@ export class DirectoryCtrl {
     this.searchName.set(value ?? '');
     // The list follows in the keystroke's own task, not at the app's next check of every screen.
     this.view.detectChanges();
-  }
-
-  protected more(event: InfiniteScrollCustomEvent): void {
-    this.limit.update((n) => n + ROWS_AT_ONCE);
-    void event.target.complete();
   }
 
   protected showtel(contact: Contact): void {

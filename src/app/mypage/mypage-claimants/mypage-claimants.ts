@@ -9,7 +9,12 @@ import { ClaimLine, ClaimsList, LARGEST_CLAIM_FIRST } from '../shared/claims-lis
 @Component({
   selector: 'kp-mypage-claimants',
   template: `
-    <kp-report-frame title="LARGE CLAIMANTS" [report]="report" [actions]="['pdf']">
+    <kp-report-frame
+      title="LARGE CLAIMANTS"
+      [report]="report"
+      [actions]="['pdf']"
+      [counted]="['claim', 'claims']"
+    >
       <kp-claims-list results [report]="report" lossRatio none="No large claims."></kp-claims-list>
     </kp-report-frame>
   `,

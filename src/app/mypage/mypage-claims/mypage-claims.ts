@@ -10,7 +10,7 @@ import { ClaimLine, ClaimsList, LARGEST_CLAIM_FIRST } from '../shared/claims-lis
 @Component({
   selector: 'kp-mypage-claims',
   template: `
-    <kp-report-frame title="CLAIMS" [report]="report" [actions]="['pdf']">
+    <kp-report-frame title="CLAIMS" [report]="report" [actions]="['pdf']" [counted]="['claim', 'claims']">
       <kp-report-period query [report]="report" [years]="years"></kp-report-period>
       <kp-claims-list results [report]="report" none="No claims in the chosen month."></kp-claims-list>
     </kp-report-frame>

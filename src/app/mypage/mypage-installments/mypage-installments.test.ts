@@ -5,6 +5,7 @@ import { settle } from '../../clients/clients.testing';
 import { PaymentPage } from '../../platform/payment-page/payment-page';
 import { FakePaymentPage } from '../../platform/payment-page/payment-page.fake';
 import { FORM_HOST, ReportTestBed, formFields, setUpReportTest } from '../../ui/report/report.testing';
+import { LINES_AT_ONCE } from '../../ui/steps/draw-steps';
 import { INSTALLMENTS_TEXT, MyPageInstallmentsCtrl } from './mypage-installments';
 
 const PATH = '/broker/GetBrokerInstallmentsByTypeNEW';
@@ -164,6 +165,26 @@ describe('MyPageInstallmentsCtrl', () => {
     expect(page.options).toEqual(options);
     // The payment page replaces the app: the overlay stays.
     expect(t.busy.depth).toBe(1);
+  });
+
+  it('ticks and sums every line with Select All, drawn or not', async () => {
+    const many = Array.from({ length: 3 * LINES_AT_ONCE }, (_, i) => ({
+      ...LINES[0]!,
+      policyNumber: `MR26-${i}`,
+      policyId: 100 + i,
+      dueAmmountUSD: 10.05,
+      dueAmmountLBP: 15075,
+    }));
+    const done = ctrl.report.submit();
+    await t.answer(PATH, { status: 1, message: '', data: many });
+    t.http.expectOne(PROMOTION).flush({ desc: '', percentage: 0, amount: 0, rate: 0 });
+    await done;
+    expect(ctrl.report.drawn()[0]!.lines).toHaveLength(LINES_AT_ONCE);
+    ctrl.report.selectAll();
+    const sums = ctrl.report.sums();
+    expect(sums.total).toBeCloseTo(3 * LINES_AT_ONCE * 10.05, 9);
+    expect(sums.sumLBP).toBe(3 * LINES_AT_ONCE * 15075);
+    expect(sums.installDetails.map((d) => d.policyId)).toEqual(many.map((l) => l.policyId));
   });
 
   it('offers LBP only when its net is above 0', async () => {

@@ -98,7 +98,7 @@ export class InstallmentsReport extends Report<InstallmentsQuery, InstallmentLin
         // Either kind of answer shows the results at once.
         this.showResults.set(true);
         if (answer.status !== 1) return String(answer.message ?? '');
-        this.lines.set(flagged<InstallmentLine>(answer.data));
+        this.answered(flagged<InstallmentLine>(answer.data));
         let promotion: Promotion;
         try {
           promotion = promotionOf(await this.data.getPromotion({}));

@@ -1,6 +1,10 @@
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
 import { flagged, groupByLob, orderByLob } from '../../ui/report/report-lines';
+import { setUpReportTest } from '../../ui/report/report.testing';
+import { LINES_AT_ONCE } from '../../ui/steps/draw-steps';
+import { MyPageProdCtrl } from './mypage-production';
 import { ProductionLine, productionView } from './production';
 
 const line = (lineOfBusiness: string, totalPremium: number, currency: string): ProductionLine => ({
@@ -42,5 +46,27 @@ describe('production totals', () => {
     const view = viewOf([]);
     expect(view.groups).toEqual([]);
     expect(view.grand.map((r) => r.value)).toEqual(['0.00 USD', '0.00 USD', '0.00 USD']);
+  });
+});
+
+describe('MyPageProdCtrl with a long answer', () => {
+  it('totals every line while only the first step is drawn', async () => {
+    const t = setUpReportTest();
+    const ctrl = TestBed.runInInjectionContext(() => new MyPageProdCtrl());
+    const many = Array.from({ length: 60 }, (_, i) =>
+      line(i % 2 ? 'MR' : 'MC', i % 2 ? 100 : 150000, i % 2 ? 'USD' : 'LBP'),
+    );
+    ctrl['report'].patch({ month: 5, year: 2026 });
+    const done = ctrl['report'].submit();
+    await t.answer('/broker/productiondata/', many);
+    await done;
+    expect(ctrl['report'].drawn().map((g) => [g.code, g.lines.length, g.whole])).toEqual([
+      ['MC', LINES_AT_ONCE, false],
+    ]);
+    // 30 lines of 100 USD and 30 of 150,000 LBP (100 USD each).
+    expect(ctrl['summary']()).toBe(
+      'Grand Total: Total Premium 6,000.00 USD, Commission 600.00 USD, Net Premium 5,400.00 USD',
+    );
+    t.http.verify();
   });
 });

@@ -16,7 +16,7 @@ export const LARGEST_CLAIM_FIRST = largestFirst<ClaimLine>('claimAmount');
 @Component({
   selector: 'kp-claims-list',
   template: `
-    @for (g of report().groups(); track g.code) {
+    @for (g of report().drawn(); track g.code) {
       <h2 class="kp-group-title">{{ g.name }}</h2>
       @for (l of g.lines; track $index) {
         <kp-report-line [report]="report()" [line]="l">

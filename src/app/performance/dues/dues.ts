@@ -5,6 +5,7 @@ import { showAnswerDate } from '../../core/dates';
 import { formatMoney } from '../../core/formats';
 import { Report } from '../../ui/report/report';
 import { groupByLob } from '../../ui/report/report-lines';
+import { firstOfGroups } from '../../ui/steps/draw-steps';
 import { AgentQuery, START_AGENT_QUERY } from '../shared/agent-filter';
 import { PerfFrame } from '../shared/perf-frame';
 import { blocksByAgent } from '../shared/perf-lines';
@@ -30,12 +31,20 @@ export class PerfDuesCtrl extends PerfScreen {
     fields: (q) => identityFields(this.kor, this.agents.list(), q, 'unitId'),
   });
   protected readonly upToDate = computed(() => showAnswerDate(this.report.lines()[0]?.upToDate));
-  protected readonly blocks = computed(() =>
+  private readonly allBlocks = computed(() =>
     blocksByAgent(this.report.lines(), this.agents.list(), this.own).map((b) => ({
       ...b,
       groups: groupByLob(b.lines, (c) => this.kor.getLob(c)),
     })),
   );
+  /** The blocks as far as they are drawn, each block's tables cut at its drawn lines. */
+  protected readonly blocks = computed(() =>
+    firstOfGroups(this.allBlocks(), this.report.steps.limit()).map((b) => ({
+      ...b,
+      groups: firstOfGroups(b.groups, b.lines.length),
+    })),
+  );
+  override readonly counted = ['policy', 'policies'] as const;
   protected readonly money = (v: unknown) => formatMoney(v);
   protected override readonly agentsFor = 'managers';
 }

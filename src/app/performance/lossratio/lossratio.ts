@@ -2,6 +2,7 @@ import { Component, computed } from '@angular/core';
 
 import type { SalesLossRatioLine } from '../../clients/kor-answers';
 import { Report } from '../../ui/report/report';
+import { firstOfGroups } from '../../ui/steps/draw-steps';
 import { AgentQuery, START_AGENT_QUERY, choiceOf, lossRatioIdentityOf } from '../shared/agent-filter';
 import { PerfFrame } from '../shared/perf-frame';
 import { blocksByAgent } from '../shared/perf-lines';
@@ -24,7 +25,10 @@ export class PerfLossRatioCtrl extends PerfScreen {
       lossRatioIdentityOf(this.kor.getUserType(), choiceOf(q, this.agents.list()), this.kor.getBrokerCode()),
   });
   protected readonly blocks = computed(() =>
-    blocksByAgent(this.report.lines(), this.agents.list(), this.own),
+    firstOfGroups(
+      blocksByAgent(this.report.lines(), this.agents.list(), this.own),
+      this.report.steps.limit(),
+    ),
   );
   protected override readonly agentsFor = 'managers';
 }

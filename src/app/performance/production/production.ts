@@ -9,7 +9,7 @@ import { Report } from '../../ui/report/report';
 import { ReportLine, ReportRow } from '../../ui/report/report-line';
 import { flagged, orderByLob, yearsAround } from '../../ui/report/report-lines';
 import { ChoiceOption, MONTH_OPTIONS, ReportSelect, yearOptions } from '../../ui/report/report-select';
-import { ReportTotals } from '../../ui/report/report-totals';
+import { ReportTotals, totalsText } from '../../ui/report/report-totals';
 import { AgentQuery, DEFAULT_MAX_WEEKS, START_AGENT_QUERY, setWeekNum } from '../shared/agent-filter';
 import { PerfFrame } from '../shared/perf-frame';
 import { PerfProductionLine, inWeek, perfProductionView } from '../shared/perf-lines';
@@ -62,6 +62,8 @@ export class PerfProdCtrl extends PerfScreen {
     },
   });
   protected readonly view = computed(() => perfProductionView(this.report.groups()));
+  override readonly counted = ['policy', 'policies'] as const;
+  override readonly summary = computed(() => totalsText('Grand Total', this.view().grand));
   protected readonly weeks = computed<ChoiceOption<number>[]>(() =>
     Array.from({ length: maxWeeksOf(this.report.query()) }, (_, i) => ({
       value: i + 1,

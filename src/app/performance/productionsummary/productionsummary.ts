@@ -2,6 +2,7 @@ import { Component, computed } from '@angular/core';
 
 import { Report } from '../../ui/report/report';
 import { yearsAround } from '../../ui/report/report-lines';
+import { firstOfGroups } from '../../ui/steps/draw-steps';
 import { AgentQuery, START_AGENT_QUERY } from '../shared/agent-filter';
 import { PerfFrame } from '../shared/perf-frame';
 import { ProductionSummaryLine, blocksByAgent, summaryRows } from '../shared/perf-lines';
@@ -31,7 +32,10 @@ export class PerfProdSumCtrl extends PerfScreen {
     fields: (q) => ({ ...periodFields(q), ...identityFields(this.kor, this.agents.list(), q) }),
   });
   protected readonly blocks = computed(() =>
-    blocksByAgent(this.report.lines(), this.agents.list(), this.own).map((b) => ({
+    firstOfGroups(
+      blocksByAgent(this.report.lines(), this.agents.list(), this.own),
+      this.report.steps.limit(),
+    ).map((b) => ({
       ...b,
       tables: b.lines.map(summaryRows),
     })),

@@ -39,6 +39,7 @@ export class PerfRenewalsCtrl extends PerfScreen {
   );
   override readonly chosen = computed(() => periodChosen(this.report.query()));
   override readonly periodYears = renewalYears();
+  override readonly counted = ['policy', 'policies'] as const;
   protected readonly agentName = (l: RenewalLine): string =>
     this.agents.list().agentByCode.get(String(l.agentId ?? ''))?.agentFullName ?? '';
 }

@@ -19,6 +19,8 @@ import type { PerfScreen } from './perf-screen';
       [actions]="actions()"
       [named]="false"
       [submitDisabled]="!screen().chosen()"
+      [counted]="screen().counted"
+      [summary]="screen().summary()"
     >
       <ng-container query>
         <ng-content select="[query]"></ng-content>

@@ -25,6 +25,10 @@ export abstract class PerfScreen implements OnInit {
   readonly actions: Signal<readonly ReportAction[]> = signal(['reset']);
   /** Whether the choices allow a Submit. */
   readonly chosen: Signal<boolean> = signal(true);
+  /** What the lines are, one and many, for the frame's status line (none: a few rows per agent). */
+  readonly counted: readonly [string, string] | null = null;
+  /** The results' totals as one text, for the frame's status line. */
+  readonly summary: Signal<string> = signal('');
   /** `managers`: only a manager asks for the people (an agent's own figures come at once). */
   protected readonly agentsFor: 'everyone' | 'managers' = 'everyone';
 

@@ -40,10 +40,13 @@ export interface PolicyAmount {
       <kp-report-row label="Insured">{{ insured() }}</kp-report-row>
       <kp-report-row label="Total Premium">{{ amount(line().totalPremium) }}</kp-report-row>
       <ng-container details>
-        <kp-report-row label="Inception Date">{{ date(line().inceptionDate) }}</kp-report-row>
-        <kp-report-row label="Expiry Date">{{ date(line().expiryDate) }}</kp-report-row>
-        @for (a of amounts(); track a.field) {
-          <kp-report-row [label]="a.label">{{ amount(fieldOf(a.field)) }}</kp-report-row>
+        <!-- Built when first shown: most lines are never opened. -->
+        @if (line().details) {
+          <kp-report-row label="Inception Date">{{ date(line().inceptionDate) }}</kp-report-row>
+          <kp-report-row label="Expiry Date">{{ date(line().expiryDate) }}</kp-report-row>
+          @for (a of amounts(); track a.field) {
+            <kp-report-row [label]="a.label">{{ amount(fieldOf(a.field)) }}</kp-report-row>
+          }
         }
       </ng-container>
     </kp-report-line>

@@ -18,7 +18,7 @@ const RENEWAL_AMOUNTS: readonly PolicyAmount[] = [
 @Component({
   selector: 'kp-report-renewal-lines',
   template: `
-    @for (g of report().groups(); track g.code) {
+    @for (g of report().drawn(); track g.code) {
       <h2 class="kp-group-title">{{ g.name }}</h2>
       @for (l of g.lines; track $index) {
         <kp-report-policy-line

@@ -1,8 +1,11 @@
 import {
   Component,
   DestroyRef,
+  Injector,
   OnInit,
   ViewEncapsulation,
+  afterNextRender,
+  computed,
   effect,
   inject,
   input,
@@ -11,9 +14,11 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { formatPremium } from '../../core/formats';
 import { RootActions } from '../../core/root-actions';
 import { BackKey } from '../back-key/back-key';
 import { UserHeader } from '../header/user-header/user-header';
+import { DrawMore } from '../steps/draw-more';
 import { AnyReport } from './report';
 
 /** The buttons under the results that the pattern knows, always in this order. */
@@ -21,8 +26,10 @@ export type ReportAction = 'reset' | 'selectAll' | 'pdf' | 'renewals';
 
 /**
  * The frame of every report screen: the header with the user's name, the query view (the screen's
- * inputs in the `query` slot, then "Submit") and the results view (the `results` slot, the `footnote`
- * slot, the pattern's buttons, then the screen's own in the `actions` slot).
+ * inputs in the `query` slot, then "Submit") and the results view (the `results` slot, drawn a step
+ * at a time as the user scrolls, the `footnote` slot, the pattern's buttons, then the screen's own in
+ * the `actions` slot). A status line, read by screen readers only, tells the number of lines and the
+ * screen's `summary` (its totals), whatever part of the results is drawn.
  */
 @Component({
   selector: 'kp-report-frame',
@@ -32,7 +39,7 @@ export type ReportAction = 'reset' | 'selectAll' | 'pdf' | 'renewals';
   encapsulation: ViewEncapsulation.None,
   // Header and content stand in the page's own layout.
   host: { style: 'display: contents' },
-  imports: [IonContent, IonButton, UserHeader],
+  imports: [IonContent, IonButton, UserHeader, DrawMore],
 })
 export class ReportFrame implements OnInit {
   readonly report = input.required<AnyReport>();
@@ -44,10 +51,26 @@ export class ReportFrame implements OnInit {
   readonly submitDisabled = input(false);
   /** The header shows the user's name; the sales-force reports leave it out. */
   readonly named = input(true);
+  /** What the lines are, one and many, for the status line; none: a report of a few fixed rows. */
+  readonly counted = input<readonly [string, string] | null>(null);
+  /** The results' totals as one text, for the status line. */
+  readonly summary = input('');
+
+  protected readonly status = computed(() => {
+    const report = this.report();
+    const counted = this.counted();
+    if (!report.showResults() || !counted) return '';
+    const n = report.lines().length;
+    const [one, many] = counted;
+    const ticked = this.has('selectAll') ? `, ${formatPremium(report.ticked())} ticked` : '';
+    const summary = this.summary();
+    return `${formatPremium(n)} ${n === 1 ? one : many}${ticked}${summary ? `. ${summary}` : ''}`;
+  });
 
   private readonly root = inject(RootActions);
   private readonly content = viewChild(IonContent);
   private readonly backKey = inject(BackKey);
+  private readonly injector = inject(Injector);
 
   constructor() {
     // While the results show on such a screen, the phone's back key shows the query again too.
@@ -83,9 +106,16 @@ export class ReportFrame implements OnInit {
   }
 
   /** Scrolls the screen to its top or bottom (the floating buttons of long results). */
-  scrollTo(edge: 'top' | 'bottom'): Promise<void> {
+  async scrollTo(edge: 'top' | 'bottom'): Promise<void> {
     const content = this.content();
-    if (!content) return Promise.resolve();
-    return edge === 'top' ? content.scrollToTop(300) : content.scrollToBottom(300);
+    if (!content) return;
+    if (edge === 'top') return content.scrollToTop(300);
+    const steps = this.report().steps;
+    if (!steps.done()) {
+      // The very end is there only once every line is drawn.
+      steps.all();
+      await new Promise<void>((drawn) => afterNextRender({ read: drawn }, { injector: this.injector }));
+    }
+    return content.scrollToBottom(300);
   }
 }

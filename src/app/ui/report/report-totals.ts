@@ -25,3 +25,8 @@ export class ReportTotals {
   readonly rows = input<readonly TotalRow[]>([]);
   readonly grand = input(false, { transform: booleanAttribute });
 }
+
+/** A totals block as one text, for a status line: "Grand Total: Total Premium 10.00 USD, Commission 1.00 USD". */
+export function totalsText(title: string, rows: readonly TotalRow[]): string {
+  return `${title}: ${rows.map((r) => `${r.label} ${r.value}`).join(', ')}`;
+}

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { settle } from '../../clients/clients.testing';
+import { LINES_AT_ONCE } from '../steps/draw-steps';
 import { RENEWAL_TEXT } from './renewal-request';
 import { Report, ReportDefinition, totalsOf } from './report';
 import { monthField, orderByLob, flagged, yearField } from './report-lines';
@@ -207,6 +208,44 @@ describe('the report pattern', () => {
       expect(t.popups.alerts).toEqual([RENEWAL_TEXT.failed]);
       expect(report.selected().map((l) => l.policyNumber)).toEqual(['MR-2']);
     });
+  });
+
+  it('draws a long answer a step at a time while ticks and the renewal request cover every line', async () => {
+    const many = Array.from({ length: 2 * LINES_AT_ONCE + 5 }, (_, i) => ({
+      lineOfBusiness: i < LINES_AT_ONCE - 5 ? 'HP' : 'MR',
+      policyNumber: `P-${i}`,
+    }));
+    report.patch({ month: 4, year: 2025 });
+    const done = report.submit();
+    await t.answer('/broker/renewals/', many);
+    await done;
+    const drawn = () => report.drawn().map((g) => [g.code, g.lines.length, g.whole]);
+    expect(drawn()).toEqual([
+      ['HP', LINES_AT_ONCE - 5, true],
+      ['MR', 5, false],
+    ]);
+    report.selectAll();
+    expect(report.ticked()).toBe(many.length);
+    const sending = report.sendRenewals();
+    await settle();
+    const req = t.http.expectOne(`${FORM_HOST}request.php?id=sendrenewals`);
+    expect(req.request.body.selected.map((l: Line) => l.policyNumber)).toEqual(
+      many.map((l) => l.policyNumber),
+    );
+    req.flush({ result: true });
+    await sending;
+
+    // Scrolled on, then a new answer: drawn from its first step again.
+    report.steps.more();
+    expect(report.drawn().reduce((n, g) => n + g.lines.length, 0)).toBe(2 * LINES_AT_ONCE);
+    const again = report.submit();
+    await t.answer('/broker/renewals/', many);
+    await again;
+    expect(drawn()).toEqual([
+      ['HP', LINES_AT_ONCE - 5, true],
+      ['MR', 5, false],
+    ]);
+    expect(report.ticked()).toBe(0);
   });
 
   it('a report without inputs is sent as soon as it opens and has the results view only', async () => {

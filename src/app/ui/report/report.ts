@@ -7,6 +7,7 @@ import { KorServices } from '../../clients/kor-services';
 import { Links } from '../../core/links';
 import { Busy } from '../busy/busy';
 import { Popups } from '../popups/popups';
+import { DrawSteps, DrawnGroup, firstOfGroups } from '../steps/draw-steps';
 import { RENEWAL_TEXT, RenewalRequest } from './renewal-request';
 import {
   Flagged,
@@ -89,7 +90,16 @@ export class Report<Q extends object = Record<string, never>, L extends object =
   readonly immediate: boolean;
   /** The lines by line of business, blocks headed by the code's name. */
   readonly groups: Signal<LobGroup<Flagged<L>>[]>;
+  /**
+   * How much of the results is drawn: a long answer is drawn a step at a time as the user scrolls,
+   * while totals, ticks, "Select All", the renewal request and the PDF work over every line.
+   */
+  readonly steps = new DrawSteps(() => this.lines().length);
+  /** The blocks of `groups` as far as they are drawn. */
+  readonly drawn: Signal<DrawnGroup<LobGroup<Flagged<L>>>[]>;
   readonly hasPdf: boolean;
+  /** How many lines are ticked, drawn or not. */
+  readonly ticked = computed(() => this.lines().reduce((n, l) => (l.selected ? n + 1 : n), 0));
   /** What the last successful query sent; the PDF asks with the same. */
   private sent: FormRecord = {};
 
@@ -100,6 +110,7 @@ export class Report<Q extends object = Record<string, never>, L extends object =
     this.groups = computed(() =>
       groupByLob(this.lines() as (Flagged<L> & LobLine)[], (c) => this.kor.getLob(c), this.definition.within),
     );
+    this.drawn = computed(() => firstOfGroups(this.groups(), this.steps.limit()));
   }
 
   /** Sets some query inputs. */
@@ -143,9 +154,15 @@ export class Report<Q extends object = Record<string, never>, L extends object =
     }
     this.failure.set(null);
     this.sent = fields;
-    this.lines.set(this.definition.lines ? this.definition.lines(answer) : flagged<L>(answer));
+    this.answered(this.definition.lines ? this.definition.lines(answer) : flagged<L>(answer));
     this.showResults.set(true);
     return true;
+  }
+
+  /** The lines of a new answer, drawn from their first step. */
+  protected answered(lines: Flagged<L>[]): void {
+    this.lines.set(lines);
+    this.steps.restart();
   }
 
   /** Asks for the PDF of the shown report and opens it in the system browser. */
