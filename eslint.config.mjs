@@ -10,6 +10,8 @@ export default tseslint.config(
       'node_modules/',
       '.node/',
       'www/',
+      'android/',
+      'ios/',
       'dist/',
       '.angular/',
       'test-results/',
