@@ -10,8 +10,6 @@ export default tseslint.config(
       'node_modules/',
       '.node/',
       'www/',
-      'android/',
-      'ios/',
       'dist/',
       '.angular/',
       'test-results/',
