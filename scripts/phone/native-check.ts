@@ -77,7 +77,8 @@ export type Files = Record<FileName, string | null>;
 
 export interface AppPackage {
   version: string;
-  phone: { appId: string; appName: string; build: number; urlScheme: string };
+  /** The app's URL scheme is its id, as Capacitor makes it. */
+  phone: { appId: string; appName: string; build: number };
   dependencies?: Record<string, string>;
   devDependencies?: Record<string, string>;
 }
@@ -215,8 +216,8 @@ export function nativeProblems(pkg: AppPackage, files: Files): string[] {
   if (!/\.iOS\(\.v15\)/.test(f.spm)) problems.push('Package.swift does not target iOS 15');
 
   // The payment return: the app's URL scheme opens it on both phones.
-  if (androidString(f.strings, 'custom_url_scheme') !== phone.urlScheme)
-    problems.push(`strings.xml custom_url_scheme is not ${phone.urlScheme}`);
+  if (androidString(f.strings, 'custom_url_scheme') !== phone.appId)
+    problems.push(`strings.xml custom_url_scheme is not ${phone.appId}`);
   const viewFilter = [...f.manifest.matchAll(/<intent-filter>([\s\S]*?)<\/intent-filter>/g)].find(
     (m) =>
       m[1].includes('android.intent.action.VIEW') &&
@@ -226,8 +227,8 @@ export function nativeProblems(pkg: AppPackage, files: Files): string[] {
   if (!viewFilter)
     problems.push('AndroidManifest.xml has no VIEW/BROWSABLE intent filter for the URL scheme');
   const urlTypes = plist.get('CFBundleURLTypes') ?? '';
-  if (!/<key>CFBundleURLSchemes<\/key>/.test(urlTypes) || !strings(urlTypes).includes(phone.urlScheme))
-    problems.push(`Info.plist CFBundleURLTypes does not register ${phone.urlScheme}`);
+  if (!/<key>CFBundleURLSchemes<\/key>/.test(urlTypes) || !strings(urlTypes).includes(phone.appId))
+    problems.push(`Info.plist CFBundleURLTypes does not register ${phone.appId}`);
 
   // Platform safety.
   if (!/android:usesCleartextTraffic="false"/.test(f.manifest))

@@ -4,7 +4,6 @@ import { NavigationEnd, Router } from '@angular/router';
 
 import { Device } from '../platform/device/device';
 import { ScreenPrivacy } from '../platform/privacy/privacy';
-import { Push } from '../platform/push/push';
 import { Busy } from '../ui/busy/busy';
 import { Popups } from '../ui/popups/popups';
 import { keepScreensReadable } from '../ui/popups/screen-readable';
@@ -15,10 +14,8 @@ import { whenIdle } from './fetch-ahead';
  * where the facility is missing (outside the phone).
  */
 export function startUp(): void {
-  const push = inject(Push);
   const device = inject(Device);
   void inject(ScreenPrivacy).protect();
-  if (push.available()) void push.requestPermission().catch(() => undefined);
   void device
     .ready()
     .then(async () => {

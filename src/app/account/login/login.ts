@@ -133,6 +133,9 @@ export class LoginCtrl implements OnInit {
   /** The phone's push registration token, or empty when push is missing or gives none. */
   private async pushToken(): Promise<string> {
     if (!this.push.available()) return '';
+    // Asked when push is first set up, after a sign-in, rather than at start (Android 13+ and iOS
+    // ask once; a later call answers at once). The token comes whatever the answer.
+    void this.push.requestPermission().catch(() => undefined);
     const token = await this.push.getToken().catch(() => null);
     return token || '';
   }
