@@ -6,6 +6,8 @@ import { Analytics } from '../platform/analytics/analytics';
 import { FakeAnalytics } from '../platform/analytics/analytics.fake';
 import { Links } from '../platform/links/links';
 import { FakeLinks } from '../platform/links/links.fake';
+import { Camera } from '../platform/camera/camera';
+import { FakeCamera } from '../platform/camera/camera.fake';
 import { LocalStore, ProtectedStore } from '../platform/storage/storage';
 import { FakeLocalStore, FakeProtectedStore } from '../platform/storage/storage.fake';
 import { SETTINGS, Settings } from '../core/settings';
@@ -56,6 +58,7 @@ export function setUpClients(
       { provide: ProtectedStore, useValue: secure },
       { provide: Analytics, useValue: analytics },
       { provide: Links, useValue: links },
+      { provide: Camera, useValue: new FakeCamera() },
       ...providers,
     ],
   });

@@ -5,6 +5,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Device } from '../platform/device/device';
 import { ScreenPrivacy } from '../platform/privacy/privacy';
 import { Busy } from '../ui/busy/busy';
+import { CaptureRestore } from '../ui/photo-slots/capture-restore';
 import { Popups } from '../ui/popups/popups';
 import { keepScreensReadable } from '../ui/popups/screen-readable';
 import { whenIdle } from './fetch-ahead';
@@ -16,6 +17,7 @@ import { whenIdle } from './fetch-ahead';
 export function startUp(): void {
   const device = inject(Device);
   void inject(ScreenPrivacy).protect();
+  inject(CaptureRestore).start();
   void device
     .ready()
     .then(async () => {

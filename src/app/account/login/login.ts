@@ -10,6 +10,7 @@ import { Push } from '../../platform/push/push';
 import { Logger } from '../../core/logger';
 import { Nav } from '../../core/navigator';
 import { Busy } from '../../ui/busy/busy';
+import { CaptureRestore } from '../../ui/photo-slots/capture-restore';
 import { PushNotices } from '../push-notices';
 
 export const WRONG_LOGIN = 'Wrong Username or Password';
@@ -37,6 +38,7 @@ export class LoginCtrl implements OnInit {
   private readonly busy = inject(Busy);
   private readonly nav = inject(Nav);
   private readonly log = inject(Logger);
+  private readonly restore = inject(CaptureRestore);
 
   protected readonly username = signal('');
   protected readonly password = signal('');
@@ -69,7 +71,11 @@ export class LoginCtrl implements OnInit {
     try {
       const failure = await this.busy.during(() => this.signIn(this.username(), this.password()));
       if (failure) this.errMsg.set(failure);
-      else await this.nav.root('tab.home');
+      else {
+        await this.nav.root('tab.home');
+        // A form the phone ended behind the camera opens again over home.
+        await this.restore.resume();
+      }
     } finally {
       this.signingIn = false;
     }
