@@ -38,6 +38,8 @@ export class SignIn {
   }
 
   /** The push registration token the last sign-in sent, empty when none. */
+  private pushAsked = false;
+
   pushToken(): string {
     return this.lastPushToken;
   }
@@ -89,6 +91,12 @@ export class SignIn {
   /** The phone's push registration token, or empty when push is missing or gives none. */
   private async registrationToken(): Promise<string> {
     if (!this.push.available()) return '';
+    // Notifications are asked when push is first set up, after the first sign-in of a run, rather
+    // than at start (Android 13+ and iOS ask once). The token comes whatever the answer.
+    if (!this.pushAsked) {
+      this.pushAsked = true;
+      void this.push.requestPermission().catch(() => undefined);
+    }
     const token = await this.push.getToken().catch(() => null);
     return token || '';
   }

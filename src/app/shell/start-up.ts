@@ -4,8 +4,8 @@ import { NavigationEnd, Router } from '@angular/router';
 
 import { Device } from '../platform/device/device';
 import { ScreenPrivacy } from '../platform/privacy/privacy';
-import { Push } from '../platform/push/push';
 import { Busy } from '../ui/busy/busy';
+import { CaptureRestore } from '../ui/photo-slots/capture-restore';
 import { Popups } from '../ui/popups/popups';
 import { keepScreensReadable } from '../ui/popups/screen-readable';
 import { whenIdle } from './fetch-ahead';
@@ -16,10 +16,9 @@ import { resumeWhereTheUserWas } from './session-end';
  * where the facility is missing (outside the phone).
  */
 export function startUp(): void {
-  const push = inject(Push);
   const device = inject(Device);
   void inject(ScreenPrivacy).protect();
-  if (push.available()) void push.requestPermission().catch(() => undefined);
+  inject(CaptureRestore).start();
   void device
     .ready()
     .then(async () => {

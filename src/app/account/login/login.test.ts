@@ -140,6 +140,8 @@ describe('LoginCtrl', () => {
       ]),
     );
     expect(push.topics).toEqual(['General']);
+    // Push is first set up here, so the phone asks for notifications here, not at start.
+    expect(push.calls.slice(0, 2)).toEqual(['requestPermission', 'getToken']);
     expect(nav.calls).toEqual(['root tab.home']);
     expect(busy.depth).toBe(0);
   });
