@@ -28,6 +28,7 @@ describe('the login over the screen whose session ended', () => {
         provide: Popups,
         useValue: {
           modal: async (
+            _title: string,
             component: unknown,
             props: Record<string, unknown>,
             options: { canDismiss?: CanDismiss },
