@@ -8,7 +8,6 @@ import { SignOut } from '../../clients/sign-out';
 import { Logger } from '../../core/logger';
 import { Nav } from '../../core/navigator';
 import { Busy } from '../../ui/busy/busy';
-import { CaptureRestore } from '../../ui/photo-slots/capture-restore';
 import { Popups } from '../../ui/popups/popups';
 import { PushNotices } from './push-notices';
 
@@ -47,7 +46,6 @@ export class LoginCtrl implements OnInit {
   private readonly nav = inject(Nav);
   private readonly popups = inject(Popups);
   private readonly log = inject(Logger);
-  private readonly restore = inject(CaptureRestore);
 
   protected readonly username = signal('');
   protected readonly password = signal('');
@@ -87,11 +85,7 @@ export class LoginCtrl implements OnInit {
       const failure = await this.busy.during(() => this.signIn(this.username(), this.password()));
       if (failure) this.errMsg.set(failure);
       else if (this.resume) await this.close({ brokerCode: this.kor.getBrokerCode() });
-      else {
-        await this.nav.root('tab.home');
-        // A form the phone ended behind the camera opens again over home.
-        await this.restore.resume();
-      }
+      else await this.nav.root('tab.home');
     } finally {
       this.signingIn = false;
     }

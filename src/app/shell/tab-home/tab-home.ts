@@ -8,6 +8,7 @@ import { SignOut } from '../../clients/sign-out';
 import { Analytics } from '../../platform/analytics/analytics';
 import { Device } from '../../platform/device/device';
 import { Glyph } from '../../ui/glyph/glyph';
+import { CaptureRestore } from '../../ui/photo-slots/capture-restore';
 import { ShellHeader } from '../../ui/header/shell-header/shell-header';
 import { Nav } from '../../core/navigator';
 import { RouteState } from '../../core/route-table';
@@ -27,6 +28,7 @@ export class HomeCtrl {
   private readonly device = inject(Device);
   private readonly ionNav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly restore = inject(CaptureRestore);
   /** The user's first and last name, one blank between them. */
   protected readonly name = signal('');
   /** My Page is offered once its screen is part of the app. */
@@ -39,9 +41,11 @@ export class HomeCtrl {
 
   ionViewDidEnter(): void {
     // No back step leads from home to the login screen or anywhere else.
-    if (this.outlet?.canGoBack()) {
-      void this.ionNav.navigateRoot('/tab/home', { animated: false, replaceUrl: true });
-    }
+    const rooted = this.outlet?.canGoBack()
+      ? this.ionNav.navigateRoot('/tab/home', { animated: false, replaceUrl: true })
+      : Promise.resolve(true);
+    // Home is where a sign-in lands: a form the phone ended behind the camera opens again over it.
+    void rooted.then(() => this.restore.resume()).catch(() => undefined);
     void this.device
       .ready()
       .then(() => this.analytics.setScreenName('Home'))

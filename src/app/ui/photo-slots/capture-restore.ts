@@ -52,7 +52,8 @@ export class CaptureRestore {
   private readonly camera = inject(Camera);
   private readonly router = inject(Router);
   private owner: CaptureOwner | null = null;
-  private found: Promise<{ kept: Kept; photo: Photo | null } | null> | null = null;
+  /** Undefined until read; null once taken. */
+  private found: Promise<{ kept: Kept; photo: Photo | null } | null> | null | undefined;
   private waiting: { kept: Kept; photo: Photo | null } | null = null;
 
   /** The screen shown takes the pictures from here on. */
@@ -87,25 +88,29 @@ export class CaptureRestore {
 
   /** At start: what was kept when the app was ended behind the camera, and the picture handed back. */
   start(): void {
-    this.found = (async () => {
-      const text = await this.store.get(KEPT_KEY).catch(() => null);
-      if (!text) return null;
-      await this.drop();
-      let kept: Kept;
-      try {
-        kept = JSON.parse(text) as Kept;
-      } catch {
-        return null;
-      }
-      if (typeof kept.url !== 'string' || !kept.url.startsWith('/') || typeof kept.requestId !== 'string')
-        return null;
-      const photo = await this.camera.restoredPhoto().catch(() => null);
-      return { kept, photo };
-    })();
+    this.found ??= this.read();
+  }
+
+  private async read(): Promise<{ kept: Kept; photo: Photo | null } | null> {
+    const text = await this.store.get(KEPT_KEY).catch(() => null);
+    if (!text) return null;
+    await this.drop();
+    let kept: Kept;
+    try {
+      kept = JSON.parse(text) as Kept;
+    } catch {
+      return null;
+    }
+    if (typeof kept.url !== 'string' || !kept.url.startsWith('/') || typeof kept.requestId !== 'string')
+      return null;
+    const photo = await this.camera.restoredPhoto().catch(() => null);
+    return { kept, photo };
   }
 
   /** After a sign-in: opens the screen a picture was being taken for, when one waits; true if so. */
   async resume(): Promise<boolean> {
+    // The first sign-in may come before the start-up step has read what was kept.
+    if (this.found === undefined) this.start();
     const found = await this.found;
     this.found = null;
     if (!found) return false;
