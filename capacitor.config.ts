@@ -1,11 +1,22 @@
+import { readFileSync } from 'node:fs';
+
 import type { CapacitorConfig } from '@capacitor/cli';
 
+/** The app's id and name have one source, package.json (read from the project folder, where cap runs). */
+const { phone } = JSON.parse(readFileSync('package.json', 'utf8')) as {
+  phone: { appId: string; appName: string };
+};
+
 const config: CapacitorConfig = {
-  appId: 'com.kordalis.pro',
-  appName: 'Kordalis Pro',
-  webDir: 'www',
+  appId: phone.appId,
+  appName: phone.appName,
+  // The phone projects' check syncs over a placeholder page where no build is there yet.
+  webDir: process.env['KP_WEB_DIR'] ?? 'www',
   plugins: {
     Keyboard: { resizeOnFullScreen: true },
+    // Edge to edge as Android 15+ draws it: the web view fills the screen and the safe areas reach
+    // the page as env(safe-area-inset-*), which Ionic's headers and tab bar already pad by.
+    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
     // The app switcher never shows a screen (clients' birth dates, phones and e-mails appear on some).
     PrivacyScreen: { enable: true },
   },

@@ -130,6 +130,14 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // The bench's blank app is Ionic's starter as it comes, the yardstick; the app's own rules are not its.
+    files: ['scripts/bench/blank/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': 'off',
+      '@angular-eslint/component-selector': 'off',
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

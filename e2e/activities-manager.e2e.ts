@@ -456,10 +456,8 @@ test.describe('the activity summaries', () => {
   test('the group select of a summary by unit is named for the units it lists', async ({ page }) => {
     await openArea(page, 'dm', 'ACTIVITIES');
     await openMenuEntry(page, 'PROSPECTS SUMMARY', 'PROSPECTS SUMMARY');
-    const now = new Date();
-    await top(page)
-      .getByLabel('From *')
-      .fill(monthInput(new Date(now.getFullYear(), now.getMonth() - 3, 1)));
+    // On the default day (17 March 2027): December to March.
+    await top(page).getByLabel('From *').fill('2026-12');
     const groupSelect = (label: string) =>
       top(page).locator('ion-select .kp-field-label', { hasText: new RegExp(`^${label}$`) });
     for (const [type, label, other] of [

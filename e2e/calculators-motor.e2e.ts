@@ -68,12 +68,19 @@ test('the programs open their benefits, one section at a time', async ({ page })
   await expect(page.locator('kp-motor-benefits').last().locator('button.title')).toHaveCount(0);
 });
 
-test('a refused session sends the user to the login screen', async ({ page, sandbox }) => {
+test('a refused session is renewed by itself: the list comes without the login screen', async ({
+  page,
+  sandbox,
+}) => {
+  const signIns: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/kordapi/account/loginV1')) signIns.push(r.url());
+  });
   await sandbox.fault({ path: '/kordapi/broker/bundles', status: 401, body: { message: 'Invalid token' } });
-  // The login screen signs in again by itself with the saved login, so it may be shown only briefly.
-  const toLogin = page.waitForURL(/\/login$/);
   await navigateInApp(page, '/tab/motor-programs');
-  await toLogin;
+  await expect(page.locator('ion-button.program')).toHaveCount(12);
+  expect(signIns).toHaveLength(1);
+  await expect(page).toHaveURL(/\/tab\/motor-programs$/);
   await idle(page);
 });
 
@@ -152,10 +159,11 @@ test('the motor calculator offers the priced bundles and shows a table of premiu
   await choose(page, 'Program Bundle', 'Motor Total Risks');
   await amount(page, 'Vehicle Value').fill('20000');
   await choose(page, 'Year Of Make', String(YEAR));
+  // A refused session is renewed and the calculation sent once more.
   await sandbox.fault({ path: '/kordapi/broker/motorpremiumcalculator/', status: 401 });
-  const toLogin = page.waitForURL(/\/login$/);
   await calculate(page);
-  await toLogin;
+  await expect(table).toBeVisible();
+  await expect(page).toHaveURL(/\/tab\/motor-calculator$/);
 });
 
 test('the mechanical fees need a plate number, then tell the fee and the month', async ({

@@ -111,11 +111,11 @@ test.describe('a request that never answers', () => {
 });
 
 test.describe('no answer at all', () => {
-  test('a dropped connection hands on an empty status text, never "Unknown Error"', async ({ page }) => {
+  test('a dropped connection says so, never "Unknown Error" nor nothing', async ({ page }) => {
     await signIn(page, 'broker');
     await page.route('**/kordapi/general/professions/', (route) => route.abort('connectionrefused'));
     await openScreen(page, '/tab/pet-submit-app');
-    expect(await popup(page)).toBe('Error retrieving data:');
+    expect(await popup(page)).toBe('Error retrieving data: No connection to the server');
   });
 });
 

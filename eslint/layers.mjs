@@ -1,5 +1,6 @@
 // The app's layers, bottom first: each may import only from the layers below it. Screens never reach
-// into another screen folder; only the shell composes them.
+// into another screen folder, of another feature nor of their own: what screens of a feature share
+// lives in its `shared/` folder. Only the shell composes the features.
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const APP = resolve(import.meta.dirname, '../src/app');
@@ -21,11 +22,26 @@ const ALLOWED = {
   ui: ['core', 'platform', 'clients', 'ui'],
 };
 
-function folderOf(path) {
+/** The folders of a file below the app, without the file's name. */
+function foldersOf(path) {
   const rel = relative(APP, path);
-  if (rel.startsWith('..')) return undefined;
-  const top = rel.split(sep)[0];
-  return top.includes('.') ? undefined : top;
+  return rel.startsWith('..') ? undefined : rel.split(sep).slice(0, -1);
+}
+
+function folderOf(path) {
+  return foldersOf(path)?.[0];
+}
+
+/**
+ * Inside one feature, a file may import from its own folder, the folders above it and below it (a
+ * route slice, a family's own parts), and a `shared/` folder of any folder above it; not from a
+ * sibling folder, a sibling's child or a `shared/` below a sibling.
+ */
+function siblingOf(from, to) {
+  let common = 0;
+  while (common < from.length && common < to.length && from[common] === to[common]) common++;
+  if (common === from.length || common === to.length) return undefined;
+  return to[common] === 'shared' ? undefined : to.slice(0, common + 1).join('/');
 }
 
 function allowed(from, to) {
@@ -37,15 +53,28 @@ function allowed(from, to) {
 }
 
 export const layers = {
-  meta: { type: 'problem', messages: { layer: '{{from}}/ may not import from {{to}}/.' }, schema: [] },
+  meta: {
+    type: 'problem',
+    messages: {
+      layer: '{{from}}/ may not import from {{to}}/.',
+      sibling:
+        "{{from}}/ may not import from its sibling {{to}}/: move what they share to the feature's shared/.",
+    },
+    schema: [],
+  },
   create(context) {
     const file = context.filename;
     const from = folderOf(file);
     if (!from) return {};
     const check = (node, source) => {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const to = folderOf(resolve(dirname(file), source));
-      if (to && !allowed(from, to)) context.report({ node, messageId: 'layer', data: { from, to } });
+      const target = resolve(dirname(file), source);
+      const to = folderOf(target);
+      if (to && !allowed(from, to)) return context.report({ node, messageId: 'layer', data: { from, to } });
+      if (to !== from || !SCREENS.includes(from)) return;
+      const own = foldersOf(file);
+      const sibling = siblingOf(own, foldersOf(target));
+      if (sibling) context.report({ node, messageId: 'sibling', data: { from: own.join('/'), to: sibling } });
     };
     return {
       ImportDeclaration: (node) => check(node, node.source.value),

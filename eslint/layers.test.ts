@@ -49,8 +49,51 @@ describe('layer rule', () => {
     expect(problems(file, source)).toEqual([message, message]);
   });
 
+  const sibling = (from: string, to: string) =>
+    `${from}/ may not import from its sibling ${to}/: move what they share to the feature's shared/.`;
+  it.each([
+    [
+      'mypage/mypage-claims/mypage-claims.ts',
+      '../mypage-dues/dues',
+      sibling('mypage/mypage-claims', 'mypage/mypage-dues'),
+    ],
+    [
+      'products/motor/motor-calculator/motor-calculator.ts',
+      '../motor-benefits/motor-benefits',
+      sibling('products/motor/motor-calculator', 'products/motor/motor-benefits'),
+    ],
+    [
+      'products/motor/motor-calculator/motor-calculator.ts',
+      '../../travel/trip-calculator',
+      sibling('products/motor/motor-calculator', 'products/travel'),
+    ],
+    [
+      'products/motor/motor-calculator/motor-calculator.ts',
+      '../../travel/shared/trip',
+      sibling('products/motor/motor-calculator', 'products/travel'),
+    ],
+    [
+      'products/shared/info-blocks.ts',
+      '../section-detail/section-detail',
+      sibling('products/shared', 'products/section-detail'),
+    ],
+    ['products/motor/motor-api.ts', '../travel/travel-options', sibling('products/motor', 'products/travel')],
+  ])('%s importing %s, a sibling screen folder, is refused', (file, source, message) => {
+    expect(problems(file, source)).toEqual([message, message]);
+  });
+
   it.each([
     ['ui/issuance/issue-form-screen.ts', '../../clients/iss-http'],
+    ['mypage/mypage-claims/mypage-claims.ts', '../shared/claims-list'],
+    ['mypage/mypage-claims/mypage-claims.ts', './mypage-claims.model'],
+    ['products/motor/motor-calculator/motor-calculator.ts', '../motor-api'],
+    ['products/motor/motor-calculator/motor-calculator.ts', '../../shared/property-calculator'],
+    ['products/motor/motor-calculator/motor-calculator.ts', '../shared/motor-parts'],
+    ['products/shared/property-calculator.ts', './info-blocks'],
+    ['products/calculators.routes.ts', './motor/motor-calculator/motor-calculator'],
+    ['issuance/travel/trip-issue-screen.ts', './trip-sections/trip-section'],
+    ['ui/report/report.ts', '../busy/busy'],
+    ['shell/tabs/tabs.ts', '../tab-home/tab-home'],
     ['issuance/travel/trip-proposal.ts', '../../ui/issuance/issuance-model'],
     ['products/motor/motor-api.ts', '../../core/dates'],
     ['shell/routes.ts', '../products/products.routes'],

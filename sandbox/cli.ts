@@ -46,6 +46,7 @@ export async function runCli(
   const { urls } = sandbox;
   const out = [
     'Kordalis Pro stand-in servers are up:',
+    ...(args.includes('--reset') ? ['  (their data was reset: they start from the demo data again)'] : []),
     `  broker API        ${urls.dsf}/kordapi`,
     `  sales-force       ${urls.dsf}/api/`,
     `  reports service   ${urls.reports}/vpapi/MobileApp/Reports`,

@@ -17,6 +17,7 @@ import { PLAIN_STYLE, useErrorStyle } from './core/errors';
 import { FaultBoard, installFaultHook } from './core/faults';
 import { originAllowed } from './core/origins';
 import { REPO_ROOT, loadSecrets } from './core/secrets';
+import { lifetimeSetting, revokeTokens, signingSecret } from './core/tokens';
 import { INTERFACES } from './interfaces';
 
 export interface SandboxOptions {
@@ -40,6 +41,8 @@ export interface SandboxOptions {
    * they seed relative to today is seeded for its day.
    */
   today?: string | Date;
+  /** Seconds every token lasts; `KP_TOKEN_LIFETIME_S` when not given, else each server's own. */
+  tokenLifetimeS?: number | null;
 }
 
 export interface BuiltSandbox {
@@ -76,6 +79,7 @@ async function buildListener(
   reset: () => void,
   setToday: (instant: Date) => void,
   maxFileBytes: number,
+  secretFixed: boolean,
 ): Promise<FastifyInstance> {
   const app = newApp(ctx.testMode ? false : { level: 'warn' });
   useErrorStyle(app, PLAIN_STYLE);
@@ -118,6 +122,21 @@ async function buildListener(
       setToday(instant);
       return { ok: true, now: clock.now().toISOString() };
     });
+    // Tokens as a real deployment's age: `revoke` refuses every token issued so far (as if all had
+    // expired), `lifetimeS` sets how long the next ones last (null: each server's own).
+    app.post('/__test/tokens', async (request, reply) => {
+      const wanted = (request.body ?? {}) as Record<string, unknown>;
+      if ('lifetimeS' in wanted) {
+        const lifetime = lifetimeSetting(wanted['lifetimeS']);
+        if (lifetime === null && wanted['lifetimeS'] !== null)
+          return reply
+            .code(400)
+            .send({ message: 'lifetimeS must be a whole number of seconds above 0, or null' });
+        ctx.tokenLifetimeS = lifetime;
+      }
+      if (wanted['revoke'] === true) revokeTokens(ctx, secretFixed);
+      return { ok: true, lifetimeS: ctx.tokenLifetimeS ?? null };
+    });
   }
 
   for (const mod of mods) {
@@ -152,6 +171,14 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<BuiltSand
     appOrigin: opts.appOrigin ?? null,
     urls: { dsf: '', reports: '', forms: '', iss: '' },
     signIns: opts.signIns ?? new AttemptGuard(),
+    tokenLifetimeS:
+      opts.tokenLifetimeS !== undefined
+        ? opts.tokenLifetimeS
+        : lifetimeSetting(process.env['KP_TOKEN_LIFETIME_S']),
+  };
+  const secretFixed = ctx.secrets.jwtSecret !== '';
+  const keepSecret = () => {
+    if (!secretFixed) ctx.secrets.jwtSecret = signingSecret(db);
   };
 
   const modules = LISTENERS.flatMap((l) => INTERFACES[l]);
@@ -169,6 +196,8 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<BuiltSand
     clearKeptFiles();
     prepareDatabase(db, modules);
     seededFor = localDay(clock.now());
+    // A reset forgets every session: a new secret is made and kept.
+    keepSecret();
   };
   // A stated day other than the seed's reseeds, so the demo data stays relative to the journey's today.
   const setToday = (instant: Date) => {
@@ -181,13 +210,14 @@ export async function buildSandbox(opts: SandboxOptions = {}): Promise<BuiltSand
   else {
     prepareDatabase(db, modules);
     seededFor = localDay(clock.now());
+    keepSecret();
   }
 
   const board = new FaultBoard();
   const maxFileBytes = opts.maxFileBytes ?? DEFAULT_MAX_FILE_BYTES;
   const apps = {} as Record<ListenerName, FastifyInstance>;
   for (const l of LISTENERS)
-    apps[l] = await buildListener(l, ctx, INTERFACES[l], board, reset, setToday, maxFileBytes);
+    apps[l] = await buildListener(l, ctx, INTERFACES[l], board, reset, setToday, maxFileBytes, secretFixed);
   await Promise.all(LISTENERS.map((l) => apps[l].ready()));
 
   let closed = false;

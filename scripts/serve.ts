@@ -2,7 +2,8 @@
 import { DEMO_USERS } from '../sandbox/core/demo-users';
 import { DEFAULT_PORTS, type RunningSandbox, startSandbox } from '../sandbox/main';
 import { settingsFor, startAppServer } from './app-server';
-import { sandboxPorts } from './ports';
+import { appPortTakenHint, sandboxPorts, sandboxPortsTakenHint } from './ports';
+import { whenOrphaned } from './relay.mjs';
 
 const args = process.argv.slice(2);
 const port = Number(process.env['PORT'] ?? 8100);
@@ -18,11 +19,7 @@ try {
   sandbox = await startSandbox({ reset: args.includes('--reset'), testMode: args.includes('--test'), ports });
 } catch (err) {
   if (!inUse(err)) throw err;
-  const first = ports?.dsf ?? DEFAULT_PORTS.dsf;
-  console.error(
-    `The stand-in servers' ports (from ${first}) are taken, by another copy perhaps: start this one with ` +
-      'KP_SANDBOX_PORT=5311 PORT=8200 npm start (or other free ports).',
-  );
+  console.error(await sandboxPortsTakenHint(ports?.dsf ?? DEFAULT_PORTS.dsf, port));
   process.exit(1);
 }
 // The built settings point at the stand-in servers' usual ports (or at a deployment's own servers);
@@ -35,13 +32,18 @@ const app = await startAppServer({
 }).catch(async (err: unknown) => {
   await sandbox.close();
   if (!inUse(err)) throw err;
-  console.error(`Port ${port} is taken, by another copy perhaps: choose another with PORT=8200 npm start.`);
+  const held = Object.values(sandbox.urls).map((url) => Number(new URL(url).port));
+  console.error(await appPortTakenHint(port, held, host));
   process.exit(1);
 });
 
 console.log('');
 console.log(`Kordalis Pro is running at ${app.url}/`);
 console.log('');
+if (args.includes('--reset')) {
+  console.log("The stand-in servers' data was reset: they start from the demo data again.");
+  console.log('');
+}
 console.log('Stand-in servers:');
 console.log(`  broker API and sales force  ${sandbox.urls.dsf}`);
 console.log(`  reports                     ${sandbox.urls.reports}`);
@@ -71,3 +73,5 @@ const stop = async () => {
 };
 process.on('SIGINT', () => void stop());
 process.on('SIGTERM', () => void stop());
+// Started by `npm start`, which may itself be ended without a word: the servers go with it.
+whenOrphaned(() => void stop());

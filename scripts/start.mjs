@@ -16,10 +16,23 @@ import { dirname, join } from 'node:path';
 import { ensurePackages } from './ensure.mjs';
 import { buildApp } from './ng-build.mjs';
 import { ensureNode } from './node-runtime.mjs';
+import { runRelayingStops } from './relay.mjs';
 
-// Ctrl+C reaches the server process too; this one waits for it to say that everything stopped.
-process.on('SIGINT', () => undefined);
-process.on('SIGTERM', () => undefined);
+// A stop asked while installing or building ends the start once that step is over, before any
+// server starts; once they run, the servers' process is told and this one waits for it.
+let stopAsked = false;
+const askStop = () => (stopAsked = true);
+process.on('SIGINT', askStop);
+process.on('SIGTERM', askStop);
+const startedBy = process.ppid;
+/** Lets a stop received during a blocking step in first. */
+async function goOnUnlessStopped() {
+  await new Promise((resolve) => setImmediate(resolve));
+  if (stopAsked || process.ppid !== startedBy) {
+    console.log('Stopped before the servers started.');
+    process.exit(130);
+  }
+}
 
 await ensureNode();
 
@@ -50,6 +63,7 @@ function lastBuild() {
 }
 
 ensurePackages();
+await goOnUnlessStopped();
 const current = fingerprint();
 if (existsSync('www/index.html') && lastBuild() === current) {
   console.log('No source changed since the last build: starting it again.');
@@ -60,12 +74,21 @@ if (existsSync('www/index.html') && lastBuild() === current) {
   mkdirSync(dirname(STAMP), { recursive: true });
   writeFileSync(STAMP, JSON.stringify({ fingerprint: current }));
 }
+await goOnUnlessStopped();
 
 // The settings are laid anew on every start: the defaults, then a deployment's own values (kept out
 // of git) over them, and the start page's policy from the result.
 copyFileSync('public/settings.json', 'www/settings.json');
 const laid = spawnSync('npx', ['tsx', 'scripts/start-page.ts', 'www'], { stdio: 'inherit' });
 if (laid.status !== 0) process.exit(laid.status ?? 1);
+await goOnUnlessStopped();
 
-const serve = spawnSync('npx', ['tsx', 'scripts/serve.ts', ...process.argv.slice(2)], { stdio: 'inherit' });
-process.exit(serve.status ?? 0);
+const serving = runRelayingStops(process.execPath, [
+  '--import',
+  'tsx',
+  'scripts/serve.ts',
+  ...process.argv.slice(2),
+]);
+process.off('SIGINT', askStop);
+process.off('SIGTERM', askStop);
+process.exit(await serving);

@@ -26,6 +26,8 @@ const CHECKS = [
   ['types of the stand-in servers', ['tsc', '--noEmit', '-p', 'sandbox/tsconfig.json']],
   ['format', ['prettier', '--check', '.']],
   ['dependency pins', ['tsx', 'scripts/dependency-pins.ts']],
+  // The Android and iOS projects hold the permissions, texts and versions the app needs, and sync clean.
+  ['phone projects', ['tsx', 'scripts/phone/native-check.ts']],
 ];
 
 /** The journeys of a Playwright JSON report that passed only on a retry, as "file:line › title". */
@@ -55,7 +57,7 @@ function quietly(args) {
   });
 }
 
-console.log('Checks: lint, types, format, dependency pins…');
+console.log('Checks: lint, types, format, dependency pins, phone projects…');
 const results = await Promise.all(CHECKS.map(([, args]) => quietly(args)));
 CHECKS.forEach(([name], i) => {
   const { ok, output } = results[i];

@@ -42,7 +42,8 @@ export function readForm(body: unknown): Form {
 
 /* ---------- portal tokens ---------- */
 
-const TOKEN_DAYS = 7;
+/** A portal token lasts a week unless a lifetime is set. */
+export const PORTAL_TOKEN_S = 7 * 86_400;
 const sha256 = (t: string) => createHash('sha256').update(t).digest('hex');
 
 export interface Session {
@@ -51,10 +52,10 @@ export interface Session {
   user: DemoUser;
 }
 
-export function issueToken(db: Database, user: DemoUser): string {
+export function issueToken(db: Database, user: DemoUser, lifetimeS = PORTAL_TOKEN_S): string {
   const token = randomBytes(32).toString('base64url');
   const now = clock.now();
-  const expires = new Date(now.getTime() + TOKEN_DAYS * 86_400_000);
+  const expires = new Date(now.getTime() + lifetimeS * 1000);
   db.prepare('DELETE FROM bk_tokens WHERE expires_at < ?').run(now.toISOString());
   db.prepare(
     'INSERT INTO bk_tokens (token_hash, username, broker_code, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',

@@ -3,7 +3,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AttemptGuard } from './attempts';
 
-/** Secrets the stand-ins check; the same values the app's settings carry. Never logged or echoed. */
+/**
+ * Secrets the stand-ins check; the same values the app's settings carry. Never logged or echoed.
+ * `jwtSecret` signs the sales-force tokens: read at each request, since it may be replaced.
+ */
 export interface SandboxSecrets {
   formPasscode: string;
   dsfPasscode: string;
@@ -30,6 +33,8 @@ export interface SandboxContext {
   urls: SandboxUrls;
   /** Failed password attempts per user, shared by the sign-in and the password change. */
   signIns: AttemptGuard;
+  /** Seconds the tokens issued from now on last; absent or null gives each server's own. */
+  tokenLifetimeS?: number | null;
 }
 
 /**

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,7 +21,10 @@ function readSettings(): SettingsFile {
   }
 }
 
-/** Env first, then the app's own settings file, so the app and the stand-ins agree without extra set-up. */
+/**
+ * Env first, then the app's own settings file, so the app and the stand-ins agree without extra set-up.
+ * The signing secret is empty unless `KP_JWT_SECRET` fixes it: the database keeps one otherwise.
+ */
 export function loadSecrets(env: NodeJS.ProcessEnv = process.env): SandboxSecrets {
   const settings = readSettings();
   const pick = (envName: string, fromSettings: string | undefined, fallback: string): string => {
@@ -34,6 +36,6 @@ export function loadSecrets(env: NodeJS.ProcessEnv = process.env): SandboxSecret
     dsfPasscode: pick('KP_DSF_PASSCODE', settings._DSFPasscode, 'KpDsfDev2026'),
     issClientUser: pick('KP_ISS_CLIENT_USER', settings._ISSClientUser, 'kpapp'),
     issClientPassword: pick('KP_ISS_CLIENT_PASSWORD', settings._ISSClientPassword, 'KpIss2026'),
-    jwtSecret: pick('KP_JWT_SECRET', undefined, randomBytes(32).toString('hex')),
+    jwtSecret: pick('KP_JWT_SECRET', undefined, ''),
   };
 }

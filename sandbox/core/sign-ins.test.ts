@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { buildSandbox, type BuiltSandbox } from '../main';
+import { issuanceToken } from '../issuance/grant.testing';
 import { AttemptGuard, SIGN_IN_RULES } from './attempts';
 
 let sb: BuiltSandbox;
@@ -23,20 +24,11 @@ const signIn = (password: string, username = 'agent1') =>
   sb.apps.dsf.inject({ method: 'POST', url: '/kordapi/account/loginV1', payload: { username, password } });
 
 async function changePassword(oldPassword: string) {
-  const grant = await sb.apps.iss.inject({
-    method: 'POST',
-    url: '/issapi/token',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({
-      grant_type: 'password',
-      username: sb.ctx.secrets.issClientUser,
-      password: sb.ctx.secrets.issClientPassword,
-    }).toString(),
-  });
+  const token = await issuanceToken(sb);
   return sb.apps.iss.inject({
     method: 'POST',
     url: '/issapi/api/Save/ChangeBrokerPassword',
-    headers: { authorization: `Bearer ${grant.json().access_token}`, kordalisapp: 'true' },
+    headers: { authorization: `Bearer ${token}`, kordalisapp: 'true' },
     payload: { username: 'agent1', oldPassword, newPassword: 'Another#2027' },
   });
 }

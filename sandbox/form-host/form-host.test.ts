@@ -696,20 +696,39 @@ describe('payment round trip', () => {
     ).toBe(false);
   });
 
-  it('never sends the user back to an outside address', async () => {
+  it.each(['https://evil.example/', 'evil.app://payment/', 'com.kordalis.pro://elsewhere/'])(
+    'never sends the user back to an outside address: %s',
+    async (outside) => {
+      const created = (await post('createpayment', payment())).json();
+      const back = await sb.apps.forms.inject({
+        method: 'POST',
+        url: '/forms/gateway/pay',
+        payload: new URLSearchParams({
+          payment_id: created.payment_id,
+          decision: 'confirm',
+          return: outside,
+        }).toString(),
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      });
+      expect(back.statusCode).toBe(200);
+      expect(back.headers.location).toBeUndefined();
+    },
+  );
+
+  it('sends the phone app back to its own address', async () => {
     const created = (await post('createpayment', payment())).json();
     const back = await sb.apps.forms.inject({
       method: 'POST',
       url: '/forms/gateway/pay',
       payload: new URLSearchParams({
         payment_id: created.payment_id,
-        decision: 'confirm',
-        return: 'https://evil.example/',
+        decision: 'cancel',
+        return: 'com.kordalis.pro://payment/',
       }).toString(),
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
-    expect(back.statusCode).toBe(200);
-    expect(back.headers.location).toBeUndefined();
+    expect(back.statusCode).toBe(303);
+    expect(back.headers.location).toBe('com.kordalis.pro://payment/?payment=cancel');
   });
 });
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 import type { Database } from 'better-sqlite3';
 
@@ -271,9 +272,16 @@ export function decidePayment(
   return findPayment(db, id);
 }
 
-/** Where the gateway may send the user back: only the app's own origin or a loopback address, never elsewhere. */
+/** The phone app's own return address: its URL scheme is its id. */
+export const APP_RETURN = `${(JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { phone: { appId: string } }).phone.appId}://payment/`;
+
+/**
+ * Where the gateway may send the user back: the app's own origin, a loopback address, or the phone
+ * app's own address, never elsewhere.
+ */
 export function safeReturn(raw: unknown, allowed: (origin: string) => boolean): string | null {
   if (typeof raw !== 'string' || raw === '') return null;
+  if (raw === APP_RETURN) return APP_RETURN;
   let url: URL;
   try {
     url = new URL(raw);

@@ -1,29 +1,56 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import type { Database } from 'better-sqlite3';
+
 import { clock } from '../core/clock';
 
-/** Access tokens of the app client, kept in memory as hashes only; a restart asks the app for a new sign-in. */
+/**
+ * Access tokens of the app client, kept in the database as hashes only, so that they outlive a
+ * restart as a real deployment's do. They last a day unless a lifetime is set.
+ */
 export class TokenStore {
   static readonly LIFETIME_S = 24 * 3600;
   private static readonly MAX_TOKENS = 5000;
-  private readonly tokens = new Map<string, number>();
+
+  constructor(
+    private readonly db: Database,
+    private readonly lifetimeS: () => number = () => TokenStore.LIFETIME_S,
+  ) {}
 
   issue(now = clock.ms()): { token: string; expiresIn: number; issued: Date; expires: Date } {
-    for (const [hash, expires] of this.tokens) if (expires <= now) this.tokens.delete(hash);
-    // Oldest first: Map keeps insertion order.
-    while (this.tokens.size >= TokenStore.MAX_TOKENS) this.tokens.delete(this.tokens.keys().next().value!);
+    this.db.prepare('DELETE FROM iss_tokens WHERE expires_at <= ?').run(now);
+    // Oldest first, so that a flood of grants cannot grow the table without end.
+    this.db
+      .prepare(
+        'DELETE FROM iss_tokens WHERE token_hash IN (SELECT token_hash FROM iss_tokens ORDER BY expires_at DESC LIMIT -1 OFFSET ?)',
+      )
+      .run(TokenStore.MAX_TOKENS - 1);
     const token = randomBytes(32).toString('base64url');
-    const expires = now + TokenStore.LIFETIME_S * 1000;
-    this.tokens.set(digest(token).toString('hex'), expires);
-    return { token, expiresIn: TokenStore.LIFETIME_S - 1, issued: new Date(now), expires: new Date(expires) };
+    const lifetime = this.lifetimeS();
+    const expires = now + lifetime * 1000;
+    this.db
+      .prepare('INSERT INTO iss_tokens (token_hash, expires_at) VALUES (?, ?)')
+      .run(digest(token).toString('hex'), expires);
+    return { token, expiresIn: lifetime - 1, issued: new Date(now), expires: new Date(expires) };
   }
 
-  valid(token: string, now = clock.ms()): boolean {
-    if (token === '') return false;
-    const expires = this.tokens.get(digest(token).toString('hex'));
-    return expires !== undefined && expires > now;
+  /** "valid", "expired" (one this server issued, past its time) or "unknown". */
+  check(token: string, now = clock.ms()): 'valid' | 'expired' | 'unknown' {
+    if (token === '') return 'unknown';
+    const row = this.db
+      .prepare('SELECT expires_at FROM iss_tokens WHERE token_hash = ?')
+      .get(digest(token).toString('hex')) as { expires_at: number } | undefined;
+    if (!row) return 'unknown';
+    return row.expires_at > now ? 'valid' : 'expired';
   }
 }
+
+export const TOKEN_SCHEMA = `
+  CREATE TABLE IF NOT EXISTS iss_tokens (
+    token_hash TEXT PRIMARY KEY,
+    expires_at INTEGER NOT NULL
+  );
+`;
 
 function digest(value: string): Buffer {
   return createHash('sha256').update(value, 'utf8').digest();

@@ -8,8 +8,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext, SandboxModule } from '../core/context';
 import { PLAIN_STYLE, tooManyAttempts, useErrorStyle } from '../core/errors';
 import { object, text } from '../core/schemas';
+import { lifetimeOf } from '../core/tokens';
 
-import { TokenStore, bearerOf, sameSecret } from './auth';
+import { TOKEN_SCHEMA, TokenStore, bearerOf, sameSecret } from './auth';
 import { checkPassword, setPassword } from './passwords';
 import { priceClass, priceExpat, priceFixed, priceMedical, pricePA, priceTrip } from './pricing';
 import {
@@ -113,14 +114,20 @@ const PASSWORD_CHANGE = object(
 
 async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {
   const db = ctx.db;
-  const tokens = new TokenStore();
+  const tokens = new TokenStore(db, () => lifetimeOf(ctx, TokenStore.LIFETIME_S));
   useErrorStyle(app, PLAIN_STYLE);
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.routeOptions.config.open) return;
     const token = bearerOf(request.headers.authorization);
-    if (token === null || !tokens.valid(token)) {
-      const challenge = token ? 'Bearer realm="issapi", error="invalid_token"' : 'Bearer realm="issapi"';
+    const state = token === null ? 'unknown' : tokens.check(token);
+    if (state !== 'valid') {
+      // RFC 6750: a sent token that is refused is "invalid_token", and an expired one says so.
+      const challenge = !token
+        ? 'Bearer realm="issapi"'
+        : state === 'expired'
+          ? 'Bearer realm="issapi", error="invalid_token", error_description="The access token expired"'
+          : 'Bearer realm="issapi", error="invalid_token"';
       return reply.code(401).header('WWW-Authenticate', challenge).send(DENIED);
     }
     if (
@@ -250,7 +257,10 @@ async function routes(app: FastifyInstance, ctx: SandboxContext): Promise<void> 
 
 const issuance: SandboxModule = {
   name: 'issuance',
-  schema: createSchema,
+  schema(db) {
+    createSchema(db);
+    db.exec(TOKEN_SCHEMA);
+  },
   seed: seedIssuance,
   async plugin(app, ctx) {
     await app.register(async (scope) => routes(scope, ctx), { prefix: ISS_PREFIX });

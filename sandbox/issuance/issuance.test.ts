@@ -959,7 +959,7 @@ describe('within the stand-in servers', () => {
   beforeAll(async () => (sb = await buildSandbox({ testMode: true })));
   afterAll(() => sb.close());
 
-  it('serves the settings credentials on the iss listener, plays faults, and keeps the token across a reset', async () => {
+  it('serves the settings credentials on the iss listener, plays faults, and forgets the token on a reset', async () => {
     const { issClientUser, issClientPassword } = sb.ctx.secrets;
     const grant = await sb.apps.iss.inject({
       method: 'POST',
@@ -993,7 +993,8 @@ describe('within the stand-in servers', () => {
     expect(malformed.statusCode).toBe(400);
     expect(malformed.json().message).toBe('Malformed JSON body');
 
+    // A reset forgets every session, the issuance tokens with the portal's.
     await sb.apps.iss.inject({ method: 'POST', url: '/__test/reset' });
-    expect((await countries()).statusCode).toBe(200);
+    expect((await countries()).statusCode).toBe(401);
   });
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { clock } from '../core/clock';
 import { findAgent, hierarchyOf, isManager, type Agent } from '../broker-api/agents';
+import type { SandboxSecrets } from '../core/context';
 import { badRequest, forbidden, unauthorized, type ErrorStyle } from '../core/errors';
 import { verifyJwt } from './jwt';
 
@@ -26,13 +27,16 @@ export const SALES_FORCE_STYLE: ErrorStyle = {
   internal: 'The server could not handle the request.',
 };
 
-/** Every route but the open ones needs a bearer token this server signed for a member it knows. */
-export function requireMember(app: FastifyInstance, jwtSecret: string): void {
+/**
+ * Every route but the open ones needs a bearer token this server signed for a member it knows, and
+ * that has not expired; the secret is read at each request, since it may be replaced.
+ */
+export function requireMember(app: FastifyInstance, secrets: SandboxSecrets): void {
   app.decorateRequest('member', null);
   app.addHook('onRequest', async (request) => {
     if (request.routeOptions.config?.open) return;
     const m = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
-    const claims = m ? verifyJwt(m[1]!, jwtSecret) : null;
+    const claims = m ? verifyJwt(m[1]!, secrets.jwtSecret) : null;
     const agent = claims ? findAgent(claims.id) : undefined;
     if (!claims || !agent) throw unauthorized('Authorization has been denied for this request.');
     request.member = { agent, manager: isManager(agent) };

@@ -42,7 +42,7 @@ const salesForce: SandboxModule = {
     await app.register(
       async (scope) => {
         useErrorStyle(scope, SALES_FORCE_STYLE, 'No such resource.');
-        requireMember(scope, ctx.secrets.jwtSecret);
+        requireMember(scope, ctx.secrets);
         for (const routes of ROUTES) routes(scope, ctx);
       },
       { prefix: '/api' },

@@ -1,7 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
-  chmodSync,
   cpSync,
   existsSync,
   mkdirSync,
@@ -16,26 +15,6 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import { startPageFor } from '../start-page';
 
-export interface Builds {
-  /** The blank tabs app's browser folder. */
-  blank: string;
-  /** A copy of the app's browser folder, its settings pointing at this run's stand-in servers. */
-  app: string;
-  /** The blank tabs folder's own probe, `measure.mjs`. */
-  measure: string;
-}
-
-/** Where the blank tabs app lives: BENCH_BLANK, else `shared/bench/blank-tabs` beside a folder above this one. */
-export function blankSource(): string {
-  const named = process.env['BENCH_BLANK'];
-  if (named) return resolve(named);
-  for (let dir = resolve('..'); dir !== dirname(dir); dir = dirname(dir)) {
-    const candidate = join(dir, 'shared', 'bench', 'blank-tabs');
-    if (existsSync(join(candidate, 'measure.mjs'))) return candidate;
-  }
-  throw new Error('The blank tabs app was not found: name its folder with BENCH_BLANK=…/blank-tabs');
-}
-
 /** A work folder of this checkout, short enough for Chromium's socket path. */
 export function workFolder(): string {
   const id = createHash('sha256').update(resolve('.')).digest('hex').slice(0, 10);
@@ -44,54 +23,46 @@ export function workFolder(): string {
   return dir;
 }
 
-function contentHash(dir: string): string {
+/** The bench's own blank Ionic tabs app, built with the project's installed Angular and Ionic. */
+const BLANK_SOURCE = join(import.meta.dirname, 'blank');
+const ROOT = resolve(import.meta.dirname, '..', '..');
+
+function contentHash(paths: string[]): string {
   const hash = createHash('sha256');
   const walk = (path: string) => {
+    if (!statSync(path).isDirectory()) {
+      hash.update(`${relative(ROOT, path)}\0`).update(readFileSync(path));
+      return;
+    }
     for (const name of readdirSync(path).sort()) {
-      if (name === 'node_modules' || name === 'dist' || name === '.tmp' || name === '.angular') continue;
-      const full = join(path, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else hash.update(`${relative(dir, full)}\0`).update(readFileSync(full));
+      if (name !== 'dist' && name !== '.angular') walk(join(path, name));
     }
   };
-  walk(dir);
+  paths.forEach(walk);
   return hash.digest('hex');
 }
 
-function run(what: string, cmd: string, args: string[], cwd: string): void {
-  const done = spawnSync(cmd, args, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-  });
-  if (done.status !== 0) throw new Error(`${what} failed (${cmd} ${args.join(' ')} in ${cwd})`);
-}
-
 /**
- * The blank tabs app, copied into the work folder (its own folder may be read-only), installed and
- * built as its README says; done again only when its files change.
+ * The blank tabs app's production build in the work folder, built again only when its files or the
+ * lock file (the versions it is built with) change.
  */
-export function prepareBlank(work: string, log: (line: string) => void): { blank: string; measure: string } {
-  const source = blankSource();
-  const copy = join(work, 'blank-tabs');
-  const stamp = join(copy, '.source-hash');
-  const hash = contentHash(source);
-  const built = join(copy, 'app', 'dist', 'browser', 'index.html');
+export function prepareBlank(work: string, log: (line: string) => void): string {
+  const out = join(work, 'blank');
+  const stamp = join(work, 'blank.source-hash');
+  const hash = contentHash([BLANK_SOURCE, join(ROOT, 'package-lock.json')]);
+  const built = join(out, 'browser', 'index.html');
   if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== hash || !existsSync(built)) {
-    log(`Installing and building the blank tabs app of ${source} (once, about a minute) …`);
-    rmSync(copy, { recursive: true, force: true });
-    cpSync(source, copy, { recursive: true });
-    const writable = (path: string) => {
-      chmodSync(path, statSync(path).isDirectory() ? 0o755 : 0o644);
-      if (statSync(path).isDirectory()) for (const name of readdirSync(path)) writable(join(path, name));
-    };
-    writable(copy);
-    run('Installing the probe', 'npm', ['ci', '--no-audit', '--no-fund'], copy);
-    run('Installing the blank app', 'npm', ['ci', '--no-audit', '--no-fund'], join(copy, 'app'));
-    run('Building the blank app', 'npx', ['ng', 'build'], join(copy, 'app'));
+    log('Building the blank tabs app (production) …');
+    rmSync(out, { recursive: true, force: true });
+    const done = spawnSync(join(ROOT, 'node_modules', '.bin', 'ng'), ['build', '--output-path', out], {
+      cwd: BLANK_SOURCE,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    });
+    if (done.status !== 0) throw new Error(`Building the blank tabs app in ${BLANK_SOURCE} failed`);
     writeFileSync(stamp, hash);
   }
-  return { blank: dirname(built), measure: join(copy, 'measure.mjs') };
+  return dirname(built);
 }
 
 /** The browser folder of a build (an output path holds it one folder down). */

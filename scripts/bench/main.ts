@@ -1,4 +1,4 @@
-// npm run bench: the app against the blank Ionic tabs app of the shared bench folder, both built for
+// npm run bench: the app against the blank Ionic tabs app of scripts/bench/blank/, both built for
 // production and measured side by side in interleaved rounds, with the CPU slowed down 4x at
 // 390x844. Machines here are shared: compare the two only within one run, as ratios per round.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -48,7 +48,7 @@ const load = () => loadavg()[0].toFixed(1);
 const loadAtStart = load();
 
 const work = workFolder();
-const { blank, measure } = prepareBlank(work, log);
+const blank = prepareBlank(work, log);
 let dist = process.env['BENCH_DIST'];
 if (!dist) {
   dist = 'dist/bench';
@@ -82,7 +82,7 @@ const appServer = await serveFolder(app);
 
 try {
   log(`First screens, ${ROUNDS} rounds (blank tabs app and the app in turn) …`);
-  const first = await measureFirstScreens(measure, blank, app, ROUNDS, work, log);
+  const first = await measureFirstScreens(blank, app, ROUNDS, work, log);
 
   log(`Taps, popups and keystrokes, ${UI_ROUNDS} rounds …`);
   const browser = await chromium.launch({

@@ -6,7 +6,8 @@ import { DEMO_USERS } from '../../core/demo-users';
 import { code, object } from '../../core/schemas';
 import { checkPassword } from '../../issuance/passwords';
 import { AGENTS, hierarchyOf, type Agent } from '../agents';
-import { issueToken } from '../portal';
+import { PORTAL_TOKEN_S, issueToken } from '../portal';
+import { lifetimeOf } from '../../core/tokens';
 
 /** /account/loginV1 and the two agents lists, which travel without the portal token as the app calls them. */
 
@@ -30,7 +31,8 @@ function agentRecord(a: Agent) {
   };
 }
 
-export function accountRoutes(app: FastifyInstance, { db, signIns }: SandboxContext): void {
+export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const { db, signIns } = ctx;
   app.post<{ Body: { username?: string | null; password?: string | null } }>(
     '/account/loginV1',
     { schema: { body: LOGIN } },
@@ -46,7 +48,7 @@ export function accountRoutes(app: FastifyInstance, { db, signIns }: SandboxCont
       }
       signIns.succeeded(name);
       return {
-        token: issueToken(db, user),
+        token: issueToken(db, user, lifetimeOf(ctx, PORTAL_TOKEN_S)),
         firstname: user.firstName,
         lastname: user.lastName,
         sendemail: user.sendEmail,

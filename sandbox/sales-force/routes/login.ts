@@ -7,11 +7,12 @@ import { findAgent, isManager } from '../../broker-api/agents';
 import type { SandboxContext } from '../../core/context';
 import { unauthorized } from '../../core/errors';
 import { code, object } from '../../core/schemas';
+import { lifetimeOf } from '../../core/tokens';
 import { issueJwt } from '../jwt';
 
-/** /api/login: the app's passcode and the member's id give a signed token of a day. */
+/** /api/login: the app's passcode and the member's id give a signed token of a day (or the set lifetime). */
 
-const TOKEN_HOURS = 24;
+const TOKEN_S = 24 * 3600;
 
 interface LoginBody {
   passcode?: unknown;
@@ -24,7 +25,8 @@ const LOGIN = object({ id: code('id') }, ['id']);
 
 const sha256 = (t: string) => createHash('sha256').update(t, 'utf8').digest();
 
-export function loginRoutes(app: FastifyInstance, { secrets }: SandboxContext): void {
+export function loginRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const { secrets } = ctx;
   app.post<{ Body: LoginBody }>(
     '/login',
     { config: { open: true }, schema: { body: LOGIN } },
@@ -37,6 +39,7 @@ export function loginRoutes(app: FastifyInstance, { secrets }: SandboxContext): 
       const agent = findAgent(id);
       if (!agent) throw unauthorized('Unknown sales-force member.');
       const iat = Math.floor(clock.ms() / 1000);
+      const lifetime = lifetimeOf(ctx, TOKEN_S);
       const token = issueJwt(
         {
           sub: agent.agentId,
@@ -47,11 +50,11 @@ export function loginRoutes(app: FastifyInstance, { secrets }: SandboxContext): 
           email: agent.email,
           unit: typeof unit === 'string' ? unit.slice(0, 20) : '',
           iat,
-          exp: iat + TOKEN_HOURS * 3600,
+          exp: iat + lifetime,
         },
         secrets.jwtSecret,
       );
-      return { token, expiresIn: TOKEN_HOURS * 3600 };
+      return { token, expiresIn: lifetime };
     },
   );
 }

@@ -7,9 +7,9 @@ import { By } from '@angular/platform-browser';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FakePopups, provideFakePopups } from '../ui/popups/popups.fake';
-import { RecordForm } from './record-form';
+import { RecordForm } from './shared/record-form';
 import { ProspectModal } from './prospects/prospect-modal';
-import { newProspectForm } from './prospects/prospect-form';
+import { newProspectForm } from './shared/prospect-form';
 import { RecruitModal } from './recruits/recruit-modal';
 import { newRecruitForm } from './recruits/recruit-form';
 

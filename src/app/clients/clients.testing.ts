@@ -6,6 +6,10 @@ import { Analytics } from '../platform/analytics/analytics';
 import { FakeAnalytics } from '../platform/analytics/analytics.fake';
 import { Links } from '../platform/links/links';
 import { FakeLinks } from '../platform/links/links.fake';
+import { Camera } from '../platform/camera/camera';
+import { FakeCamera } from '../platform/camera/camera.fake';
+import { Push } from '../platform/push/push';
+import { FakePush } from '../platform/push/push.fake';
 import { LocalStore, ProtectedStore } from '../platform/storage/storage';
 import { FakeLocalStore, FakeProtectedStore } from '../platform/storage/storage.fake';
 import { SETTINGS, Settings } from '../core/settings';
@@ -56,6 +60,9 @@ export function setUpClients(
       { provide: ProtectedStore, useValue: secure },
       { provide: Analytics, useValue: analytics },
       { provide: Links, useValue: links },
+      // The sign-in sequence asks for a push token; tests that care provide their own.
+      { provide: Push, useValue: new FakePush() },
+      { provide: Camera, useValue: new FakeCamera() },
       ...providers,
     ],
   });

@@ -4,8 +4,11 @@ import { Observable } from 'rxjs';
 
 import { SETTINGS } from '../core/settings';
 import { answerBodyOf, answerOf, isEmptyBody } from './http-answer';
+import { renewable } from './renewable';
 
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
+// The token hook puts the saved token on each sending, so a request sent again carries the new one.
+const RENEWABLE = renewable('session');
 
 /**
  * Transport of the sales-force server (`_DSFServerBase` + path, JSON bodies); the bearer token is
@@ -24,23 +27,34 @@ export class DSFhttp {
   }
 
   get<T = unknown>(path: string): Promise<T> {
-    return this.settle(this.http.get<T>(this.url(path), { observe: 'response' }));
+    return this.settle(this.http.get<T>(this.url(path), { observe: 'response', context: RENEWABLE }));
   }
 
   put<T = unknown>(path: string, record: unknown): Promise<T> {
     return this.settle(
-      this.http.put<T>(this.url(path), record ?? {}, { headers: JSON_HEADERS, observe: 'response' }),
+      this.http.put<T>(this.url(path), record ?? {}, {
+        headers: JSON_HEADERS,
+        observe: 'response',
+        context: RENEWABLE,
+      }),
     );
   }
 
   post<T = unknown>(path: string, record: unknown): Promise<T> {
     return this.settle(
-      this.http.post<T>(this.url(path), record ?? {}, { headers: JSON_HEADERS, observe: 'response' }),
+      this.http.post<T>(this.url(path), record ?? {}, {
+        headers: JSON_HEADERS,
+        observe: 'response',
+        context: RENEWABLE,
+      }),
     );
   }
 
   delete<T = unknown>(path: string): Promise<T> {
-    return this.settle(this.http.delete<T>(this.url(path), { observe: 'response' }), true);
+    return this.settle(
+      this.http.delete<T>(this.url(path), { observe: 'response', context: RENEWABLE }),
+      true,
+    );
   }
 
   private async settle<T>(request: Observable<HttpResponse<T>>, emptyIsDone = false): Promise<T> {

@@ -118,10 +118,10 @@ describe('sales-force client', () => {
     });
 
     it('fails with the answer body, never the HTTP response', async () => {
-      const err = await call((h) => h.get('/api/x'), 'GET', { error: 'expired' }, 401).catch(
+      const err = await call((h) => h.get('/api/x'), 'GET', { error: 'not yours' }, 403).catch(
         (e: unknown) => e,
       );
-      expect(err).toEqual({ error: 'expired' });
+      expect(err).toEqual({ error: 'not yours' });
     });
   });
 

@@ -46,18 +46,95 @@ export function answerBodyOf(err: unknown): unknown {
 /** The status text of a request that got no answer within the time limit. */
 export const TIMED_OUT = 'Request timed out';
 
+/** The status text of a request that got no answer at all. */
+export const NO_CONNECTION = 'No connection to the server';
+
 /** What the HTTP client writes when the server gave no status text (or gave no answer at all). */
 const FILLED_IN = new Set(['Unknown Error', 'OK']);
 
+/** The standard reason phrases of the statuses a request can fail with; HTTP/2 answers carry none. */
+const REASON_PHRASES: Readonly<Record<number, string>> = {
+  201: 'Created',
+  202: 'Accepted',
+  203: 'Non-Authoritative Information',
+  204: 'No Content',
+  205: 'Reset Content',
+  206: 'Partial Content',
+  300: 'Multiple Choices',
+  301: 'Moved Permanently',
+  302: 'Found',
+  303: 'See Other',
+  304: 'Not Modified',
+  307: 'Temporary Redirect',
+  308: 'Permanent Redirect',
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  402: 'Payment Required',
+  403: 'Forbidden',
+  404: 'Not Found',
+  405: 'Method Not Allowed',
+  406: 'Not Acceptable',
+  407: 'Proxy Authentication Required',
+  408: 'Request Timeout',
+  409: 'Conflict',
+  410: 'Gone',
+  411: 'Length Required',
+  412: 'Precondition Failed',
+  413: 'Content Too Large',
+  414: 'URI Too Long',
+  415: 'Unsupported Media Type',
+  416: 'Range Not Satisfiable',
+  417: 'Expectation Failed',
+  421: 'Misdirected Request',
+  422: 'Unprocessable Content',
+  423: 'Locked',
+  424: 'Failed Dependency',
+  425: 'Too Early',
+  426: 'Upgrade Required',
+  428: 'Precondition Required',
+  429: 'Too Many Requests',
+  431: 'Request Header Fields Too Large',
+  451: 'Unavailable For Legal Reasons',
+  500: 'Internal Server Error',
+  501: 'Not Implemented',
+  502: 'Bad Gateway',
+  503: 'Service Unavailable',
+  504: 'Gateway Timeout',
+  505: 'HTTP Version Not Supported',
+  506: 'Variant Also Negotiates',
+  507: 'Insufficient Storage',
+  508: 'Loop Detected',
+  511: 'Network Authentication Required',
+};
+
+/** The standard reason phrase of a status code; "HTTP {code}" for a code without one. */
+export function reasonPhrase(status: number): string {
+  return REASON_PHRASES[status] ?? `HTTP ${status}`;
+}
+
 /**
- * The status text a failure hands on: the server's own words; empty when no answer came or the
- * server sent none (the HTTP client's "Unknown Error" and "OK" fill-ins are not the server's).
+ * The status text a failure hands on, never empty: the server's own words; the standard reason
+ * phrase of the code when the server sent none (the HTTP client's "Unknown Error" and "OK"
+ * fill-ins are not the server's); "No connection to the server" when no answer came. A bare status
+ * code (a client's refusal of an unexpected 2xx) gives its reason phrase.
  */
 export function statusTextOf(failure: unknown): string {
-  if (!(failure instanceof HttpErrorResponse)) return '';
+  if (typeof failure === 'number') return reasonPhrase(failure);
+  if (!(failure instanceof HttpErrorResponse)) return NO_CONNECTION;
   if (failure.statusText === TIMED_OUT) return TIMED_OUT;
-  if (failure.status === 0) return '';
+  if (failure.status === 0) return NO_CONNECTION;
   // A 2xx that failed to parse carries the server's real status line.
   if (isOkStatus(failure.status)) return failure.statusText;
-  return FILLED_IN.has(failure.statusText) ? '' : failure.statusText;
+  const own = failure.statusText.trim();
+  return own === '' || FILLED_IN.has(own) ? reasonPhrase(failure.status) : own;
+}
+
+/** "Error retrieving data: {reason}", the failure text of the report screens and lists. */
+export function retrievalFailed(reason: string): string {
+  return `Error retrieving data: ${reason}`;
+}
+
+/** "Error retrieving data: {statusText}" of a failed request. */
+export function retrievalFailedText(failure: unknown): string {
+  return retrievalFailed(statusTextOf(failure));
 }

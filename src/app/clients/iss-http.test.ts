@@ -37,15 +37,20 @@ describe('ISShttp and ISS', () => {
   });
 
   it('a refused token request leaves the token empty and requests still go out with an empty bearer', async () => {
+    const refuseToken = () =>
+      t.http
+        .expectOne(`${BASE}/token`)
+        .flush({ error: 'invalid_client' }, { status: 400, statusText: 'Bad Request' });
     const pending = http.getToken();
-    t.http
-      .expectOne(`${BASE}/token`)
-      .flush({ error: 'invalid_client' }, { status: 400, statusText: 'Bad Request' });
+    refuseToken();
     await expect(pending).rejects.toEqual({ error: 'invalid_client' });
     const countries = iss.getCountries();
     const req = t.http.expectOne(`${BASE}/api/Data/GetCountries/`);
     expect(req.request.headers.get('Authorization')).toBe('Bearer ');
     req.flush({ Message: 'Authorization has been denied' }, { status: 401, statusText: 'Unauthorized' });
+    // The refusal asks for a token once more; refused again, the call fails with its refusal.
+    await settle();
+    refuseToken();
     await expect(countries).rejects.toEqual({ Message: 'Authorization has been denied' });
   });
 

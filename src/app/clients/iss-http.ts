@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { addDays, endOfDay, fromIssDate, isDate, startOfDay } from '../core/dates';
 
-import { statusTextOf } from './http-answer';
+import { retrievalFailed, retrievalFailedText } from './http-answer';
 import {
   CarModel,
   ClientRecord,
@@ -236,12 +236,12 @@ export class ISS {
     try {
       answer = await this.kor.callEPolicy({ polType, polNum, premBrk: 0, comm: 0, inst: 0 });
     } catch (err) {
-      throw `Error retrieving data: ${statusTextOf(err)}`;
+      throw retrievalFailedText(err);
     }
     const data = answer && typeof answer === 'object' ? answer.Data : undefined;
     if (data === null || data === undefined) {
       const message = answer && typeof answer === 'object' ? answer.Message : undefined;
-      throw `Error retrieving data: ${message === null || message === undefined ? '' : String(message)}`;
+      throw retrievalFailed(message === null || message === undefined ? '' : String(message));
     }
     return data.PdfLink;
   }

@@ -6,6 +6,7 @@ import { LocalStore, ProtectedStore } from '../platform/storage/storage';
 import { SETTINGS } from '../core/settings';
 import { FormRecord, formEncode, withFields } from './form-encoding';
 import { answerOf } from './http-answer';
+import { renewable } from './renewable';
 import { AgentRecord, BrokerApiAnswers, BrokerApiPath, LoginResponse, ReportsAnswer } from './kor-answers';
 
 export type { AgentRecord, LoginResponse } from './kor-answers';
@@ -174,9 +175,14 @@ export class KorServices {
   callApi<T = unknown>(path: string, record?: FormRecord): Promise<T>;
   async callApi(path: string, record: FormRecord = {}): Promise<unknown> {
     await this.ready;
-    const body = formEncode(withFields(record, { token: this.token() }));
+    const encoded = () => formEncode(withFields(record, { token: this.token() }));
     const res = await answerOf(
-      this.http.post<unknown>(`${this.apiBase}${path}`, body, { headers: FORM_HEADERS, observe: 'response' }),
+      this.http.post<unknown>(`${this.apiBase}${path}`, encoded(), {
+        headers: FORM_HEADERS,
+        observe: 'response',
+        // The token travels in the body: a request sent again after a new sign-in is encoded anew.
+        context: renewable('session', (request) => request.clone({ body: encoded() })),
+      }),
     );
     return res.body;
   }
@@ -232,9 +238,14 @@ export class KorServices {
    */
   async callEPolicy(record: FormRecord = {}): Promise<ReportsAnswer> {
     await this.ready;
-    const body = formEncode(withFields(record, { token: this.token(), brokerID: this.brokerCode() }));
+    const encoded = () =>
+      formEncode(withFields(record, { token: this.token(), brokerID: this.brokerCode() }));
     const res = await answerOf(
-      this.http.post<ReportsAnswer>(this.reportsUrl, body, { headers: FORM_HEADERS, observe: 'response' }),
+      this.http.post<ReportsAnswer>(this.reportsUrl, encoded(), {
+        headers: FORM_HEADERS,
+        observe: 'response',
+        context: renewable('session', (request) => request.clone({ body: encoded() })),
+      }),
     );
     return res.body as ReportsAnswer;
   }

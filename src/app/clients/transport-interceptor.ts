@@ -1,12 +1,6 @@
-import {
-  HttpErrorResponse,
-  HttpEvent,
-  HttpEventType,
-  HttpInterceptorFn,
-  HttpRequest,
-} from '@angular/common/http';
+import { HttpErrorResponse, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { catchError, throwError, timeout } from 'rxjs';
 
 import { DEFAULT_REQUEST_TIMEOUT_MS, SETTINGS } from '../core/settings';
 import { TIMED_OUT, statusTextOf } from './http-answer';
@@ -36,44 +30,17 @@ function timedOut(req: HttpRequest<unknown>): HttpErrorResponse {
 /**
  * The one transport rule of every client: a request that runs past `_RequestTimeoutMs` is cut off
  * and fails like a lost connection, and every failure carries the status text of `statusTextOf`.
- * The clock starts again on each upload or download progress event, so a large form still moving
- * over a slow network is not cut off.
+ * The clock starts again on each event of the request, upload and download progress included, so a
+ * large form still moving over a slow network is not cut off.
  */
 export const transportInterceptor: HttpInterceptorFn = (req, next) => {
   const limit = inject(SETTINGS, { optional: true })?._RequestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
-  return new Observable<HttpEvent<unknown>>((subscriber) => {
-    const running = new Subscription();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        running.unsubscribe();
-        subscriber.error(timedOut(req));
-      }, limit);
-    };
-    arm();
-    running.add(
-      next(req).subscribe({
-        next: (event) => {
-          if (event.type === HttpEventType.UploadProgress || event.type === HttpEventType.DownloadProgress)
-            arm();
-          subscriber.next(event);
-        },
-        error: (failure: unknown) => {
-          clearTimeout(timer);
-          subscriber.error(
-            failure instanceof HttpErrorResponse ? withStatusText(failure, statusTextOf(failure)) : failure,
-          );
-        },
-        complete: () => {
-          clearTimeout(timer);
-          subscriber.complete();
-        },
-      }),
-    );
-    return () => {
-      clearTimeout(timer);
-      running.unsubscribe();
-    };
-  });
+  return next(req).pipe(
+    timeout({ each: limit, with: () => throwError(() => timedOut(req)) }),
+    catchError((failure: unknown) =>
+      throwError(() =>
+        failure instanceof HttpErrorResponse ? withStatusText(failure, statusTextOf(failure)) : failure,
+      ),
+    ),
+  );
 };

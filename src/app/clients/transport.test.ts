@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivitySvc } from './activity-svc';
 import { ClientTestBed, TEST_SETTINGS, setUpClients, settle } from './clients.testing';
 import { Data } from './data';
+import { statusTextOf } from './http-answer';
 import { DSFAuth } from './dsf-auth';
 import { ISS, ISShttp } from './iss-http';
 import { KorServices } from './kor-services';
@@ -25,10 +26,20 @@ describe('status texts handed on', () => {
   });
 
   it.each<[string, { status: number; statusText?: string }, string]>([
-    ['no answer at all', { status: 0 }, ''],
-    ['404 with a status text', { status: 404, statusText: 'Not Found' }, 'Not Found'],
-    ['500 without one', { status: 500, statusText: '' }, ''],
-    ['500 with the "OK" the browser fills in', { status: 500, statusText: 'OK' }, ''],
+    ['no answer at all', { status: 0 }, 'No connection to the server'],
+    ['404 with its reason phrase', { status: 404, statusText: 'Not Found' }, 'Not Found'],
+    ['503 with words of its own', { status: 503, statusText: 'Gateway Asleep' }, 'Gateway Asleep'],
+    ['500 without one (HTTP/2)', { status: 500, statusText: '' }, 'Internal Server Error'],
+    ['404 without one', { status: 404, statusText: '' }, 'Not Found'],
+    ['401 without one', { status: 401, statusText: '' }, 'Unauthorized'],
+    ['429 without one', { status: 429, statusText: '' }, 'Too Many Requests'],
+    ['502 with the "OK" the browser fills in', { status: 502, statusText: 'OK' }, 'Bad Gateway'],
+    [
+      '504 with the "Unknown Error" of the HTTP client',
+      { status: 504, statusText: 'Unknown Error' },
+      'Gateway Timeout',
+    ],
+    ['a code without a standard phrase', { status: 599, statusText: '' }, 'HTTP 599'],
   ])('%s', async (_, answer, text) => {
     const fail = (req: ReturnType<ClientTestBed['http']['expectOne']>) =>
       answer.status === 0
@@ -47,6 +58,13 @@ describe('status texts handed on', () => {
     fail(t.http.expectOne(REPORTS));
     await expect(policy).rejects.toBe(`Error retrieving data: ${text}`);
   });
+});
+
+it.each<[string, unknown, string]>([
+  ['a bare status code', 203, 'Non-Authoritative Information'],
+  ['a failure that is no HTTP answer', new Error('x'), 'No connection to the server'],
+])('the status text of %s', (_, failure, text) => {
+  expect(statusTextOf(failure)).toBe(text);
 });
 
 describe('the time limit', () => {

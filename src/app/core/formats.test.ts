@@ -17,6 +17,8 @@ describe('formatPremium', () => {
     [1234567.5, '1,234,568'],
     [1234567890, '1,234,567,890'],
     ['1500', '1,500'],
+    [-2.5, '-2'],
+    [-0.4, '0'],
   ])('%s gives %s', (value, shown) => {
     expect(formatPremium(value)).toBe(shown);
   });

@@ -1,21 +1,3 @@
-/**
- * A premium as a whole number with a comma before each group of three digits: 950 -> "950",
- * 1234 -> "1,234", 1234567.5 -> "1,234,568". Halves round up. A value that is not a number gives "".
- */
-export function formatPremium(value: number | string | null | undefined): string {
-  const n =
-    typeof value === 'number'
-      ? value
-      : value === null || value === undefined || value === ''
-        ? NaN
-        : Number(value);
-  if (!Number.isFinite(n)) return '';
-  const whole = Math.round(n);
-  const digits = String(Math.abs(whole));
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return whole < 0 ? `-${grouped}` : grouped;
-}
-
 const moneyFormats = new Map<number, Intl.NumberFormat>();
 
 function formatOf(decimals: number): Intl.NumberFormat {
@@ -50,6 +32,15 @@ export function formatMoney(value: unknown, decimals = 2): string {
   return formatOf(decimals)
     .format(n)
     .replace(/^-(?=0(\.0*)?$)/, '');
+}
+
+/**
+ * A premium as a whole number with a comma before each group of three digits: 950 -> "950",
+ * 1234 -> "1,234", 1234567.5 -> "1,234,568". Halves round up. A value that is not a number gives "".
+ */
+export function formatPremium(value: number | string | null | undefined): string {
+  const n = numberOf(value);
+  return Number.isFinite(n) ? formatMoney(Math.round(n), 0) : '';
 }
 
 /**

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { CATEGORIES } from './directory-categories';
-import { Contact, distinctValues, phoneNumbers, providerNumbers } from './directory-filter';
+import { CATEGORIES } from './directory-list/directory-categories';
+import { Contact, distinctValues, phoneNumbers, providerNumbers } from './shared/directory-filter';
 
 const packaged = (id: string) => readFileSync(join('public/assets/directory', `${id}.json`), 'utf8');
 

@@ -20,6 +20,7 @@ import { Links } from './links/links';
 import { CapacitorLinks } from './links/links.capacitor';
 import { WebLinks } from './links/links.web';
 import { PaymentPage } from './payment-page/payment-page';
+import { CapacitorPaymentPage } from './payment-page/payment-page.capacitor';
 import { WebPaymentPage } from './payment-page/payment-page.web';
 import { AudioPlayer } from './player/player';
 import { CapacitorAudioPlayer } from './player/player.capacitor';
@@ -50,8 +51,7 @@ const FACILITIES: [abstract new (...args: never[]) => unknown, Type<unknown>, Ty
   [Analytics, CapacitorAnalytics, NoAnalytics],
   [Device, CapacitorDevice, WebDevice],
   [ScreenPrivacy, CapacitorScreenPrivacy, NoScreenPrivacy],
-  // The hosted payment page is a web page on both.
-  [PaymentPage, WebPaymentPage, WebPaymentPage],
+  [PaymentPage, CapacitorPaymentPage, WebPaymentPage],
   [Launch, CapacitorLaunch, WebLaunch],
 ];
 

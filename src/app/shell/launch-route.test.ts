@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { findRow } from '../core/route-table';
 import { Launch } from '../platform/launch/launch';
@@ -45,6 +45,10 @@ describe('start redirect', () => {
 class Stub {}
 
 describe('start routes', () => {
+  // The route slices bring the real screens, whose templates the just-in-time compile would fetch
+  // from the page's address when the router loads a screen; these tests load stubs only.
+  beforeAll(() => vi.stubGlobal('fetch', async () => new Response('')));
+  afterAll(() => vi.unstubAllGlobals());
   const stub = { load: async () => Stub };
   const rows = (['login', 'paymentsuccess', 'paymentcancelled', 'request-access'] as const).map((s) => ({
     row: findRow(s)!,

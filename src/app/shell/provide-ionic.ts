@@ -8,7 +8,8 @@ import { initialize } from '@ionic/core/components';
  * Ionic for the app, as `provideIonicAngular` sets it up but without its modal and popover
  * controllers: those bring their components into the first bundle, though no first screen opens
  * one. The popups fetch the modal controller on first use (ui/popups), and the select fields
- * make their own popovers.
+ * make their own popovers. Held against Ionic's own start-up by provide-ionic.test.ts, which fails
+ * on an Ionic version whose `provideIonicAngular` provides or starts anything else.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -4,21 +4,21 @@ import { NavigationEnd, Router } from '@angular/router';
 
 import { Device } from '../platform/device/device';
 import { ScreenPrivacy } from '../platform/privacy/privacy';
-import { Push } from '../platform/push/push';
 import { Busy } from '../ui/busy/busy';
+import { CaptureRestore } from '../ui/photo-slots/capture-restore';
 import { Popups } from '../ui/popups/popups';
 import { keepScreensReadable } from '../ui/popups/screen-readable';
 import { whenIdle } from './fetch-ahead';
+import { resumeWhereTheUserWas } from './session-end';
 
 /**
  * Run phase and platform-ready steps. Nothing waits for them and each is skipped silently
  * where the facility is missing (outside the phone).
  */
 export function startUp(): void {
-  const push = inject(Push);
   const device = inject(Device);
   void inject(ScreenPrivacy).protect();
-  if (push.available()) void push.requestPermission().catch(() => undefined);
+  inject(CaptureRestore).start();
   void device
     .ready()
     .then(async () => {
@@ -31,6 +31,7 @@ export function startUp(): void {
   prepareAhead(router, inject(Busy), inject(Popups));
   dropSplashOnceShown(router);
   keepScreensReadable(inject(DOCUMENT));
+  resumeWhereTheUserWas();
 }
 
 /**

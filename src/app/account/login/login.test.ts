@@ -5,10 +5,11 @@ import { ClientTestBed, TEST_SETTINGS, setUpClients, settle } from '../../client
 import { KorServices } from '../../clients/kor-services';
 import { Push } from '../../platform/push/push';
 import { FakePush } from '../../platform/push/push.fake';
+import { Logger } from '../../core/logger';
 import { Nav } from '../../core/navigator';
 import { FakeBusy, provideFakeBusy } from '../../ui/busy/busy.fake';
 import { Popups } from '../../ui/popups/popups';
-import { LOGIN_FAILED, LoginCtrl, WRONG_LOGIN } from './login';
+import { LOGIN_FAILED, LoginCtrl, RESUMED, SESSION_ENDED, WRONG_LOGIN } from './login';
 
 const API = `${TEST_SETTINGS._DSFServerBase}/kordapi`;
 const claims = btoa(JSON.stringify({ sub: '20311' })).replace(/=+$/, '');
@@ -36,10 +37,21 @@ class NavStub {
     return true;
   }
 }
+class LoggerStub {
+  readonly lines: string[] = [];
+  debug(message: string) {
+    this.lines.push(message);
+  }
+}
 class PopupsStub {
   readonly alerts: { message: string; title: string }[] = [];
+  readonly dismissed: { data: unknown; role?: string }[] = [];
   async alert(message: string, title = '') {
     this.alerts.push({ message, title });
+  }
+  async dismissModal(data?: unknown, role?: string) {
+    this.dismissed.push({ data, role });
+    return true;
   }
 }
 
@@ -49,6 +61,7 @@ describe('LoginCtrl', () => {
   let nav: NavStub;
   let busy: FakeBusy;
   let popups: PopupsStub;
+  let log: LoggerStub;
   let ctrl: LoginCtrl;
   // Reads the protected view model the template binds.
   const view = () =>
@@ -59,7 +72,9 @@ describe('LoginCtrl', () => {
     nav = new NavStub();
     busy = new FakeBusy();
     popups = new PopupsStub();
+    log = new LoggerStub();
     t = setUpClients({}, [
+      { provide: Logger, useValue: log },
       { provide: Push, useValue: push },
       { provide: Nav, useValue: nav },
       provideFakeBusy(busy),
@@ -83,6 +98,7 @@ describe('LoginCtrl', () => {
     req.flush({}, { status: 500, statusText: 'x' });
     await settle();
     expect(view().errMsg()).toBe('');
+    expect(log.lines).toEqual(['Issuance token request failed']);
   });
 
   it('fills the session, reports the login and signs an agent in to the sales force', async () => {
@@ -124,6 +140,8 @@ describe('LoginCtrl', () => {
       ]),
     );
     expect(push.topics).toEqual(['General']);
+    // Push is first set up here, so the phone asks for notifications here, not at start.
+    expect(push.calls.slice(0, 2)).toEqual(['requestPermission', 'getToken']);
     expect(nav.calls).toEqual(['root tab.home']);
     expect(busy.depth).toBe(0);
   });
@@ -216,5 +234,46 @@ describe('LoginCtrl', () => {
     await ctrl.ionViewWillEnter();
     t.http.expectNone(`${API}/account/loginV1`);
     expect(view().username()).toBe('');
+  });
+
+  describe('over the screen whose session ended', () => {
+    beforeEach(async () => {
+      ctrl.resume = true;
+      await t.secure.set('username', 'broker1');
+      await t.secure.set('password', 'Broker#2026');
+    });
+
+    it('says so, keeps the saved user name and waits for the password instead of signing in by itself', async () => {
+      await ctrl.ionViewWillEnter();
+      await settle();
+      t.http.expectNone(`${API}/account/loginV1`);
+      expect(view().errMsg()).toBe(SESSION_ENDED);
+      expect(view().username()).toBe('broker1');
+      expect(view().password()).toBe('');
+    });
+
+    it('closes with who signed in, without going anywhere; a wrong password keeps it open', async () => {
+      push.isAvailable = false;
+      await ctrl.ionViewWillEnter();
+      let done = typed('broker1', 'Old#2026');
+      t.http.expectOne(`${API}/account/loginV1`).flush({}, { status: 401, statusText: '' });
+      await done;
+      expect(view().errMsg()).toBe(WRONG_LOGIN);
+      expect(popups.dismissed).toEqual([]);
+
+      done = typed('broker1', 'New#2027');
+      t.http.expectOne(`${API}/account/loginV1`).flush({ ...RESPONSE, Position: 'BR', brokerCode: '10452' });
+      await done;
+      expect(popups.dismissed).toEqual([{ data: { brokerCode: '10452' }, role: RESUMED }]);
+      expect(nav.calls).toEqual([]);
+      expect(t.secure.values.get('password')).toBe('New#2027');
+    });
+
+    it('logs out instead: nothing of the session stays, and it closes with no one', async () => {
+      await ctrl.ionViewWillEnter();
+      await ctrl.logOut();
+      expect(t.secure.values.size).toBe(0);
+      expect(popups.dismissed).toEqual([{ data: null, role: RESUMED }]);
+    });
   });
 });

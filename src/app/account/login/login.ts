@@ -1,25 +1,32 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { DsfLoginRecord, DSFAuth } from '../../clients/dsf-auth';
 import { ISShttp } from '../../clients/iss-transport';
-import { KorServices, LoginResponse, salesForceTypeOf } from '../../clients/kor-services';
-import { Analytics } from '../../platform/analytics/analytics';
-import { Push } from '../../platform/push/push';
+import { KorServices } from '../../clients/kor-services';
+import { SignIn } from '../../clients/sign-in';
+import { SignOut } from '../../clients/sign-out';
 import { Logger } from '../../core/logger';
 import { Nav } from '../../core/navigator';
 import { Busy } from '../../ui/busy/busy';
-import { PushNotices } from '../push-notices';
+import { CaptureRestore } from '../../ui/photo-slots/capture-restore';
+import { Popups } from '../../ui/popups/popups';
+import { PushNotices } from './push-notices';
 
 export const WRONG_LOGIN = 'Wrong Username or Password';
 export const LOGIN_FAILED = 'There was an error logging you in. Please try again later.';
+export const SESSION_ENDED = 'Your session has ended. Please log in again.';
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+/** The role the login over a screen closes with; no other closing (back key, swipe) is taken. */
+export const RESUMED = 'resumed';
 
-/** The login screen: signs in to the broker API and, for agents and managers, to the sales-force server. */
+/** What the login over a screen hands back: who signed in, or null when the user logged out. */
+export type Resumed = { brokerCode: string | null } | null;
+
+/**
+ * The login screen: signs in to the broker API and, for agents and managers, to the sales-force
+ * server. With `resume` set it stands over the screen whose session ended, as a panel: it says so,
+ * keeps the saved user name, and closes when the user has signed in again (or logged out).
+ */
 @Component({
   selector: 'kp-login',
   templateUrl: './login.html',
@@ -28,15 +35,19 @@ function text(value: unknown): string {
   imports: [IonContent],
 })
 export class LoginCtrl implements OnInit {
+  /** Handed over by the modal controller as a plain property. */
+  resume = false;
+
   private readonly kor = inject(KorServices);
   private readonly iss = inject(ISShttp);
-  private readonly dsf = inject(DSFAuth);
-  private readonly analytics = inject(Analytics);
-  private readonly push = inject(Push);
+  private readonly signInSequence = inject(SignIn);
+  private readonly signOut = inject(SignOut);
   private readonly notices = inject(PushNotices);
   private readonly busy = inject(Busy);
   private readonly nav = inject(Nav);
+  private readonly popups = inject(Popups);
   private readonly log = inject(Logger);
+  private readonly restore = inject(CaptureRestore);
 
   protected readonly username = signal('');
   protected readonly password = signal('');
@@ -55,6 +66,12 @@ export class LoginCtrl implements OnInit {
   async ionViewWillEnter(): Promise<void> {
     this.clear();
     const saved = await this.kor.getLoginInfo().catch(() => ({}) as { username?: string; password?: string });
+    if (this.resume) {
+      // The saved login has just failed: the user types the password himself.
+      this.errMsg.set(SESSION_ENDED);
+      if (saved.username) this.username.set(saved.username);
+      return;
+    }
     if (saved.username && saved.password) {
       this.username.set(saved.username);
       this.password.set(saved.password);
@@ -69,7 +86,12 @@ export class LoginCtrl implements OnInit {
     try {
       const failure = await this.busy.during(() => this.signIn(this.username(), this.password()));
       if (failure) this.errMsg.set(failure);
-      else await this.nav.root('tab.home');
+      else if (this.resume) await this.close({ brokerCode: this.kor.getBrokerCode() });
+      else {
+        await this.nav.root('tab.home');
+        // A form the phone ended behind the camera opens again over home.
+        await this.restore.resume();
+      }
     } finally {
       this.signingIn = false;
     }
@@ -77,21 +99,11 @@ export class LoginCtrl implements OnInit {
 
   /** Signs in and starts the session; the text to show when that fails, else null. */
   private async signIn(username: string, password: string): Promise<string | null> {
-    let res: LoginResponse;
-    try {
-      res = await this.kor.Login(username, password);
-    } catch (err) {
-      return err instanceof HttpErrorResponse && err.status === 401 ? WRONG_LOGIN : LOGIN_FAILED;
-    }
-    try {
-      await this.startSession(username, password, res);
-      const pushToken = await this.pushToken();
-      const ok = await this.salesForceStep(res, pushToken);
-      if (pushToken) void this.notices.listen();
-      return ok ? null : LOGIN_FAILED;
-    } catch {
-      return LOGIN_FAILED;
-    }
+    const result = await this.signInSequence.run(username, password);
+    if (result === 'wrong-login') return WRONG_LOGIN;
+    if (result === 'failed') return LOGIN_FAILED;
+    if (this.signInSequence.pushToken()) void this.notices.listen();
+    return null;
   }
 
   protected submit(event: Event): void {
@@ -107,55 +119,19 @@ export class LoginCtrl implements OnInit {
     void this.nav.go('request-access');
   }
 
+  /** Over a screen: ends the session on this phone instead; the app then starts afresh. */
+  async logOut(): Promise<void> {
+    await this.signOut.run();
+    await this.close(null);
+  }
+
+  private close(outcome: Resumed): Promise<boolean> {
+    return this.popups.dismissModal(outcome, RESUMED);
+  }
+
   private clear(): void {
     this.username.set('');
     this.password.set('');
     this.errMsg.set('');
-  }
-
-  private async startSession(username: string, password: string, res: LoginResponse): Promise<void> {
-    await this.kor.saveLoginInfo(username, password);
-    await this.kor.saveToken(res.token ?? null);
-    this.kor.saveName(text(res.firstname), text(res.lastname));
-    this.kor.saveEmailInfo(res.sendemail === true, text(res.brokeremail));
-    await this.kor.saveBrokerCode(res.brokerCode ?? null);
-    this.kor.saveUserType(text(res.Position));
-    const code = text(res.brokerCode);
-    try {
-      this.analytics.logEvent('login');
-      this.analytics.setUserId(code);
-      this.analytics.setUserProperty('brokerId', code);
-    } catch {
-      // Analytics never stops a login.
-    }
-  }
-
-  /** The phone's push registration token, or empty when push is missing or gives none. */
-  private async pushToken(): Promise<string> {
-    if (!this.push.available()) return '';
-    const token = await this.push.getToken().catch(() => null);
-    return token || '';
-  }
-
-  /** Signs agents and managers in to the sales-force server; true when the user may go on. */
-  private async salesForceStep(res: LoginResponse, firebaseToken: string): Promise<boolean> {
-    const userType = salesForceTypeOf(text(res.Position));
-    if (userType === 'B') return true;
-    const record: DsfLoginRecord = {
-      userType,
-      id: text(res.brokerCode),
-      unit: text(res.UnitId),
-      name: `${text(res.firstname)} ${text(res.lastname)}`,
-      email: text(res.brokeremail),
-      deviceId: '',
-      deviceModel: '',
-      firebaseToken,
-    };
-    try {
-      await this.dsf.login(record);
-      return true;
-    } catch {
-      return false;
-    }
   }
 }

@@ -12,17 +12,12 @@ import { Busy } from '../../ui/busy/busy';
 import { Dialog } from '../../ui/dialog/dialog';
 import { Draft } from '../../ui/dialog/draft';
 import { FORM_KIT } from '../../ui/forms/form-kit';
-import { formatNeeds } from '../activity-codes';
-import { failureText } from '../failure-text';
-import type { CoachingLog, Meeting } from '../meetingdetails/meeting-form';
-import { byMeetingDate } from '../meetings/meeting-list';
-import {
-  MeetingAction,
-  MeetingCardTemplate,
-  MeetingsFrame,
-  MeetingsScreen,
-} from '../meetings/meetings-frame';
-import { stars } from '../summary-model';
+import { formatNeeds } from '../shared/activity-codes';
+import { failureText } from '../shared/failure-text';
+import type { CoachingLog, Meeting } from '../shared/meeting-form';
+import { byMeetingDate } from '../shared/meeting-list';
+import { MeetingAction, MeetingCardTemplate, MeetingsFrame, MeetingsScreen } from '../shared/meetings-frame';
+import { stars } from '../shared/summary-model';
 import { CoachingModal } from './coaching-modal';
 import { CoachingStatusModal } from './coaching-status-modal';
 import { Assessment, coachingTypeText } from './coaching';
@@ -137,7 +132,7 @@ export class AgentsMeetingsCtrl extends MeetingsScreen {
   /** The panel edits a copy of the meeting's log (or an empty one); closing it reloads the list. */
   async coach(meeting: Meeting): Promise<void> {
     const log: Partial<CoachingLog> = { ...(meeting.coachingLog ?? {}) };
-    const saved = await this.popups.modal<boolean>(CoachingModal, {
+    const saved = await this.popups.modal<boolean>('COACHING DETAILS', CoachingModal, {
       meeting,
       log,
       save: (complete: boolean) => this.checkCoaching(complete),
@@ -191,7 +186,7 @@ export class AgentsMeetingsCtrl extends MeetingsScreen {
       agentId: meeting.userId ?? '',
       agentName: meeting.user?.name ?? '',
     };
-    await this.popups.modal(CoachingStatusModal, {
+    await this.popups.modal('ASSESSMENT', CoachingStatusModal, {
       assessment,
       save: (status: string | null) => this.saveAssessment(assessment, status),
     });

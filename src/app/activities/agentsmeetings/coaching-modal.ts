@@ -3,8 +3,8 @@ import { Component, inject } from '@angular/core';
 import { FORM_KIT } from '../../ui/forms/form-kit';
 import { TextareaField } from '../../ui/forms/textarea-field';
 import { Popups } from '../../ui/popups/popups';
-import type { CoachingLog, Meeting } from '../meetingdetails/meeting-form';
-import { RecordForm } from '../record-form';
+import type { CoachingLog, Meeting } from '../shared/meeting-form';
+import { RecordForm } from '../shared/record-form';
 import { COACHING_TYPES, coachingDate } from './coaching';
 
 /** The coaching panel: how a meeting was coached, its rating and a note. */

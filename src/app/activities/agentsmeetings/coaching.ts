@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 
 import type { CoachingStatus } from '../../clients/dsf-answers';
 
-import type { Choice } from '../activity-codes';
+import type { Choice } from '../shared/activity-codes';
 
 export const COACHING_TYPES: readonly Choice[] = [
   { value: 'I', label: 'I Do' },

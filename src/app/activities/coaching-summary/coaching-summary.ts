@@ -3,10 +3,10 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivitySvc } from '../../clients/activity-svc';
 import type { CoachingSummary } from '../../clients/dsf-answers';
 import { AgentRecord, KorServices } from '../../clients/kor-services';
-import { ASSESSMENT_RESULTS, SUMMARY_NEEDS, countRows } from '../summary-model';
-import { SummaryScreen } from '../summary-screen';
-import { SummaryFrame } from '../summary-frame';
-import { SummaryTable } from '../summary-table';
+import { ASSESSMENT_RESULTS, SUMMARY_NEEDS, countRows } from '../shared/summary-model';
+import { SummaryScreen } from '../shared/summary-screen';
+import { SummaryFrame } from '../shared/summary-frame';
+import { SummaryTable } from '../shared/summary-table';
 
 const COACHING_TYPE_ROWS = { I: 'I Do', Y: 'You Do', W: 'We Do' };
 
@@ -14,7 +14,7 @@ const COACHING_TYPE_ROWS = { I: 'I Do', Y: 'You Do', W: 'We Do' };
 @Component({
   selector: 'kp-coaching-summary',
   templateUrl: './coaching-summary.html',
-  styleUrl: '../summary.scss',
+  styleUrl: '../shared/summary.scss',
   imports: [SummaryFrame, SummaryTable],
 })
 export class CoachingSummaryCtrl extends SummaryScreen<CoachingSummary> {

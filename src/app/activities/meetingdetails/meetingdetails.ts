@@ -11,10 +11,10 @@ import { FORM_KIT } from '../../ui/forms/form-kit';
 import { TextareaField } from '../../ui/forms/textarea-field';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
-import { MEETING_STATUSES } from '../activity-codes';
-import { failureText } from '../failure-text';
-import type { Prospect } from '../prospects/prospect-form';
-import { RecordForm } from '../record-form';
+import { MEETING_STATUSES } from '../shared/activity-codes';
+import { failureText } from '../shared/failure-text';
+import type { Prospect } from '../shared/prospect-form';
+import { RecordForm } from '../shared/record-form';
 import {
   CLOSING_BEFORE_MEETING,
   Meeting,
@@ -27,7 +27,7 @@ import {
   updatedMeetingBody,
   withDay,
   withTime,
-} from './meeting-form';
+} from '../shared/meeting-form';
 
 export const MEETING_TEXT = {
   prospectFailed: 'Error retrieving prospect!',

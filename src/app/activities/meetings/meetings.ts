@@ -8,10 +8,10 @@ import { ActivitySvc } from '../../clients/activity-svc';
 import { Nav } from '../../core/navigator';
 import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
-import { deleteConfirmed } from '../delete-record';
-import type { Meeting } from '../meetingdetails/meeting-form';
-import { byMeetingDate } from './meeting-list';
-import { MeetingAction, MeetingCardTemplate, MeetingsFrame, MeetingsScreen } from './meetings-frame';
+import { deleteConfirmed } from '../shared/delete-record';
+import type { Meeting } from '../shared/meeting-form';
+import { byMeetingDate } from '../shared/meeting-list';
+import { MeetingAction, MeetingCardTemplate, MeetingsFrame, MeetingsScreen } from '../shared/meetings-frame';
 
 export const MEETINGS_TEXT = {
   listFailed: 'Error retrieving meetings!',

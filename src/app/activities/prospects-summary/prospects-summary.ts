@@ -7,9 +7,9 @@ import type { ProspectsSummaryGroup } from '../../clients/dsf-answers';
 import { KorServices } from '../../clients/kor-services';
 import { formatMoney } from '../../core/formats';
 import { FORM_KIT } from '../../ui/forms/form-kit';
-import { failureText } from '../failure-text';
-import type { Profession } from '../prospects/prospect-form';
-import { professionName } from '../prospects/prospect-form';
+import { failureText } from '../shared/failure-text';
+import type { Profession } from '../shared/prospect-form';
+import { professionName } from '../shared/prospect-form';
 import {
   PolicyCount,
   PolicyCountLine,
@@ -19,10 +19,10 @@ import {
   percentOf,
   policyCountsByAgent,
   policyCountsByUnit,
-} from '../summary-model';
-import { SummaryScreen } from '../summary-screen';
-import { SummaryFrame } from '../summary-frame';
-import { SummaryTable } from '../summary-table';
+} from '../shared/summary-model';
+import { SummaryScreen } from '../shared/summary-screen';
+import { SummaryFrame } from '../shared/summary-frame';
+import { SummaryTable } from '../shared/summary-table';
 
 /** A group of the prospects summary, with the policy counts the screen adds. */
 export interface ProspectsGroup extends ProspectsSummaryGroup {
@@ -38,7 +38,7 @@ export const SUMMARY_TYPES = [
 @Component({
   selector: 'kp-prospects-summary',
   templateUrl: './prospects-summary.html',
-  styleUrl: '../summary.scss',
+  styleUrl: '../shared/summary.scss',
   imports: [...FORM_KIT, IonList, SummaryFrame, SummaryTable],
 })
 export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {

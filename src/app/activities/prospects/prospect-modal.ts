@@ -5,9 +5,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { FORM_KIT } from '../../ui/forms/form-kit';
 import { TextareaField } from '../../ui/forms/textarea-field';
 import { Popups } from '../../ui/popups/popups';
-import { SOURCES } from '../activity-codes';
-import { RecordForm } from '../record-form';
-import { NEED_BOXES, Profession, ProspectForm, newProspectForm } from './prospect-form';
+import { SOURCES } from '../shared/activity-codes';
+import { RecordForm } from '../shared/record-form';
+import { NEED_BOXES, Profession, ProspectForm, newProspectForm } from '../shared/prospect-form';
 import type { PanelOutcome } from './prospects';
 
 /** The prospect panel: the details of one prospect, saved through the screen that opened it. */

@@ -15,9 +15,9 @@ import { RecordList, RecordTemplate } from '../../ui/records/record-list';
 import { SearchBar } from '../../ui/records/search-bar';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
-import { formatNeeds, searchByName } from '../activity-codes';
-import { deleteConfirmed } from '../delete-record';
-import { failureText } from '../failure-text';
+import { formatNeeds, searchByName } from '../shared/activity-codes';
+import { deleteConfirmed } from '../shared/delete-record';
+import { failureText } from '../shared/failure-text';
 import { ProspectModal } from './prospect-modal';
 import {
   Prospect,
@@ -28,7 +28,7 @@ import {
   professionName,
   prospectBody,
   prospectForm,
-} from './prospect-form';
+} from '../shared/prospect-form';
 
 export const PROSPECT_TEXT = {
   professionsFailed: (statusText: string) => `Error retrieving data: ${statusText}`,
@@ -135,7 +135,7 @@ export class ProspectsCtrl {
   }
 
   private async showPanel(): Promise<void> {
-    const outcome = await this.popups.modal<PanelOutcome>(ProspectModal, {
+    const outcome = await this.popups.modal<PanelOutcome>('PROSPECT DETAILS', ProspectModal, {
       form: this.form,
       professions: this.professions(),
       save: (form: ProspectForm, complete: boolean) => this.saveProspect(form, complete),

@@ -2,16 +2,16 @@ import { Component, inject } from '@angular/core';
 
 import { ActivitySvc } from '../../clients/activity-svc';
 import type { RecruitsSummary } from '../../clients/dsf-answers';
-import { SUMMARY_EDUCATION, SUMMARY_SOURCES, countRows, percentOf } from '../summary-model';
-import { SummaryScreen } from '../summary-screen';
-import { SummaryFrame } from '../summary-frame';
-import { SummaryTable } from '../summary-table';
+import { SUMMARY_EDUCATION, SUMMARY_SOURCES, countRows, percentOf } from '../shared/summary-model';
+import { SummaryScreen } from '../shared/summary-screen';
+import { SummaryFrame } from '../shared/summary-frame';
+import { SummaryTable } from '../shared/summary-table';
 
 /** The manager's recruits over a span of months. */
 @Component({
   selector: 'kp-recruits-summary',
   templateUrl: './recruits-summary.html',
-  styleUrl: '../summary.scss',
+  styleUrl: '../shared/summary.scss',
   imports: [SummaryFrame, SummaryTable],
 })
 export class RecruitsSummaryCtrl extends SummaryScreen<RecruitsSummary> {

@@ -1,5 +1,5 @@
 import type { Recruit as RecruitRecord } from '../../clients/dsf-answers';
-import type { Choice } from '../activity-codes';
+import type { Choice } from '../shared/activity-codes';
 
 /** The recruit panel's form: a recruit record whose years and Yes/No answers may not be given yet. */
 export interface Recruit {

@@ -3,8 +3,8 @@ import { Component, inject } from '@angular/core';
 import { FORM_KIT } from '../../ui/forms/form-kit';
 import { TextareaField } from '../../ui/forms/textarea-field';
 import { Popups } from '../../ui/popups/popups';
-import { SOURCES } from '../activity-codes';
-import { RecordForm } from '../record-form';
+import { SOURCES } from '../shared/activity-codes';
+import { RecordForm } from '../shared/record-form';
 import { EDUCATION_LEVELS, Recruit, YES_NO, newRecruitForm } from './recruit-form';
 
 /** The recruit panel: the details of one recruit, saved through the screen that opened it. */

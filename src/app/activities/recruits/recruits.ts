@@ -8,8 +8,8 @@ import { RecordList, RecordTemplate } from '../../ui/records/record-list';
 import { SearchBar } from '../../ui/records/search-bar';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
-import { searchByName } from '../activity-codes';
-import { deleteConfirmed } from '../delete-record';
+import { searchByName } from '../shared/activity-codes';
+import { deleteConfirmed } from '../shared/delete-record';
 import { RecruitModal } from './recruit-modal';
 import { Recruit, newRecruitForm } from './recruit-form';
 
@@ -70,7 +70,7 @@ export class RecruitsCtrl {
   }
 
   private async showPanel(): Promise<void> {
-    const saved = await this.popups.modal<boolean>(RecruitModal, {
+    const saved = await this.popups.modal<boolean>('RECRUIT DETAILS', RecruitModal, {
       form: this.form,
       save: (form: Recruit, complete: boolean) => this.saveRecruit(form, complete),
     });

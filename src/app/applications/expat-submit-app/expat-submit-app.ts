@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 
 import { filledFiles } from '../../ui/photo-slots/photo-slot';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
-import { EXPAT_PHOTOS, ExpatApplication, freshExpat } from '../application-form/application-form.model';
-import { APPLICATION_PAGE } from '../application-form/application-page';
+import { EXPAT_PHOTOS, ExpatApplication, freshExpat } from '../shared/application-form.model';
+import { APPLICATION_PAGE } from '../shared/application-page';
 
 /** Expat application: one section with the insured's passport photo; "sendexpatform". */
 @Component({

@@ -4,9 +4,9 @@ import { ActivatedRoute } from '@angular/router';
 import { KorServices } from '../../clients/kor-services';
 import { filledFiles } from '../../ui/photo-slots/photo-slot';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
-import { SEXES } from '../application-form/application-form.model';
-import { APPLICATION_PAGE } from '../application-form/application-page';
-import { loadProfessions } from '../professions';
+import { SEXES } from '../shared/application-form.model';
+import { APPLICATION_PAGE } from '../shared/application-page';
+import { loadProfessions } from '../shared/professions';
 import {
   CLASSES,
   CONDITIONS,

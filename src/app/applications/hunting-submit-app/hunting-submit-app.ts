@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
-import { HuntingApplication, freshHunting } from '../application-form/application-form.model';
-import { APPLICATION_PAGE } from '../application-form/application-page';
+import { HuntingApplication, freshHunting } from '../shared/application-form.model';
+import { APPLICATION_PAGE } from '../shared/application-page';
 
 /** Hunting application: one section, sent as a simple form "sendhuntingform". */
 @Component({

@@ -9,7 +9,7 @@ import { Recorder } from '../../platform/recorder/recorder';
 import { filledFiles } from '../../ui/photo-slots/photo-slot';
 import { BlockList } from '../../ui/rich-form/form-blocks';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
-import { APPLICATION_PAGE } from '../application-form/application-page';
+import { APPLICATION_PAGE } from '../shared/application-page';
 import {
   CLAIM_PHOTOS,
   PARTY_PHOTOS,

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { filledFiles } from '../../ui/photo-slots/photo-slot';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
-import { APPLICATION_PAGE } from '../application-form/application-page';
+import { APPLICATION_PAGE } from '../shared/application-page';
 import {
   MOTOR_PHOTOS,
   MOTOR_PLANS,
@@ -11,7 +11,7 @@ import {
   SEXES,
   additionalDriverShown,
   freshMotor,
-} from '../application-form/application-form.model';
+} from '../shared/application-form.model';
 
 /** Motor application: insured and licence, then the insurance and the vehicle's photos; "sendmotorform". */
 @Component({

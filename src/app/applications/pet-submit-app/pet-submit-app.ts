@@ -1,17 +1,12 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { Data } from '../../clients/data';
+import { retrievalFailedText } from '../../clients/http-answer';
 import { KorServices } from '../../clients/kor-services';
 import { RichFormScreen } from '../../ui/rich-form/rich-form-screen';
-import {
-  BreedLists,
-  PetApplication,
-  SEXES,
-  breedLists,
-  freshPet,
-} from '../application-form/application-form.model';
-import { APPLICATION_PAGE } from '../application-form/application-page';
-import { PREPARING_TEXT, professionNames, retrievalFailedText } from '../professions';
+import { BreedLists, PetApplication, SEXES, breedLists, freshPet } from '../shared/application-form.model';
+import { APPLICATION_PAGE } from '../shared/application-page';
+import { PREPARING_TEXT, professionNames } from '../shared/professions';
 
 /** Pet application: owner, then pet with its breed; a simple form "sendpetform". */
 @Component({

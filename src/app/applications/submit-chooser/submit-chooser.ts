@@ -19,7 +19,7 @@ import { CHOOSERS } from './submit-chooser.content';
       <p class="intro">{{ content.intro }}</p>
       @for (c of content.choices; track c.state) {
         <ion-button expand="block" class="choice" (click)="nav.go(c.state)">
-          <ion-icon slot="start" [name]="c.icon"></ion-icon>
+          <ion-icon aria-hidden="true" slot="start" [name]="c.icon"></ion-icon>
           <span class="label">{{ c.label }}</span>
         </ion-button>
         <p class="hint">{{ c.hint }}</p>
@@ -42,7 +42,7 @@ import { CHOOSERS } from './submit-chooser.content';
       line-height: 1.3;
     }
     .hint {
-      color: var(--ion-color-medium, #777);
+      color: var(--ion-color-medium);
       font-size: 0.85rem;
       margin: 6px 4px 18px;
     }

@@ -10,8 +10,8 @@ import {
   travelDurations,
   travelPlanChanged,
   travelZones,
-} from '../application-form/application-form.model';
-import { APPLICATION_PAGE } from '../application-form/application-page';
+} from '../shared/application-form.model';
+import { APPLICATION_PAGE } from '../shared/application-page';
 
 const MEMBER_LIST: BlockList<TravelApplication, 'members'> = {
   key: 'members',

@@ -17,8 +17,8 @@ import { Busy } from '../../ui/busy/busy';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { DrawMore } from '../../ui/steps/draw-more';
 import { DrawSteps } from '../../ui/steps/draw-steps';
-import { ContactList, ListState } from '../contact-list/contact-list';
-import { categoryOf } from '../directory-categories';
+import { ContactList, ListState } from '../shared/contact-list';
+import { categoryOf } from './directory-categories';
 import {
   Contact,
   Entry,
@@ -28,8 +28,8 @@ import {
   entriesOf,
   filterEntries,
   phoneNumbers,
-} from '../directory-filter';
-import { PhoneSheet } from '../phone-sheet';
+} from '../shared/directory-filter';
+import { PhoneSheet } from '../shared/phone-sheet';
 
 /**
  * A directory list (hospitals, labs, pharmacies, doctors, motor experts and workshops), told apart

@@ -4,9 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Data } from '../../clients/data';
 import { Busy } from '../../ui/busy/busy';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
-import { ContactList, ListState } from '../contact-list/contact-list';
-import { Contact, contactsOf, providerNumbers } from '../directory-filter';
-import { PhoneSheet } from '../phone-sheet';
+import { ContactList, ListState } from '../shared/contact-list';
+import { Contact, contactsOf, providerNumbers } from '../shared/directory-filter';
+import { PhoneSheet } from '../shared/phone-sheet';
 
 /** The providers of medical tests for life insurance, in file order, fetched anew on every entry. */
 @Component({

@@ -10,7 +10,7 @@ import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
-import { Level, LevelQuiz, markCompleted } from '../quiz-scoring';
+import { Level, LevelQuiz, markCompleted } from '../shared/quiz-scoring';
 
 export const KNOWLEDGE_TEXT = {
   levelsFailed: 'Error retrieving data',

@@ -10,7 +10,7 @@ import { Busy } from '../../ui/busy/busy';
 import { FORM_KIT } from '../../ui/forms/form-kit';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
-import { Question, Quiz, choicesOf, scoreQuiz } from '../quiz-scoring';
+import { Question, Quiz, choicesOf, scoreQuiz } from '../shared/quiz-scoring';
 
 export const QUIZ_TEXT = {
   quizFailed: 'Error retrieving data',

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
 import { linesByLob } from '../../ui/report/report-lines';
-import { ClaimLine, ClaimsList, LARGEST_CLAIM_FIRST } from '../claims-list/claims-list';
+import { ClaimLine, ClaimsList, LARGEST_CLAIM_FIRST } from '../shared/claims-list';
 
 /** The largest claims of the broker's portfolio. */
 @Component({

@@ -4,7 +4,7 @@ import { MonthQuery, Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
 import { linesByLob, monthField, yearField, yearsAround } from '../../ui/report/report-lines';
 import { ReportPeriod } from '../../ui/report/report-period';
-import { ClaimLine, ClaimsList, LARGEST_CLAIM_FIRST } from '../claims-list/claims-list';
+import { ClaimLine, ClaimsList, LARGEST_CLAIM_FIRST } from '../shared/claims-list';
 
 /** The claims of one month. */
 @Component({

@@ -88,6 +88,9 @@ export class MyPageDashCtrl implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     const totals = this.totals();
+    // A canvas takes no CSS variables: the theme's colours are read once for the charts.
+    const theme = getComputedStyle(document.documentElement);
+    const colour = (name: string) => theme.getPropertyValue(name).trim();
     this.charts = (this.canvases?.toArray() ?? []).map(
       (c, i) =>
         new Chart(c.nativeElement, {
@@ -98,7 +101,7 @@ export class MyPageDashCtrl implements AfterViewInit, OnDestroy {
             datasets: [
               {
                 data: [...totals[DASHBOARD_GROUPS[i]!]],
-                backgroundColor: ['#a3abb5', '#5f6975'],
+                backgroundColor: [colour('--kp-chart-bar'), colour('--kp-chart-bar-strong')],
                 borderRadius: 4,
                 maxBarThickness: 72,
               },
@@ -114,7 +117,7 @@ export class MyPageDashCtrl implements AfterViewInit, OnDestroy {
               x: {
                 grid: { display: false },
                 border: { display: false },
-                ticks: { color: '#3b4450', font: { size: 11, weight: 600 } },
+                ticks: { color: colour('--kp-chart-text'), font: { size: 11, weight: 600 } },
               },
             },
             plugins: {
@@ -125,7 +128,7 @@ export class MyPageDashCtrl implements AfterViewInit, OnDestroy {
                 align: 'end',
                 offset: 2,
                 clamp: true,
-                color: '#1c232e',
+                color: colour('--kp-value-text'),
                 font: { weight: 'bold', size: 13 },
                 formatter: (value: unknown) => barLabel(value),
               },

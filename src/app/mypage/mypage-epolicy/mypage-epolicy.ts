@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import { statusTextOf } from '../../clients/http-answer';
+import { retrievalFailedText } from '../../clients/http-answer';
 import { showAnswerDate } from '../../core/dates';
 import { formatMoney } from '../../core/formats';
 import { RootActions } from '../../core/root-actions';
@@ -25,7 +25,7 @@ export class EPolicyReport extends Report<EPolicyQuery, PolicyRecord> {
     try {
       answer = await this.busy.during(this.kor.callEPolicy(epolicyRequest(this.query())));
     } catch (err) {
-      await this.popups.alert(REPORT_TEXT.retrieveFailed(statusTextOf(err)));
+      await this.popups.alert(retrievalFailedText(err));
       return false;
     }
     const found = answer?.Data;

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { Data, FormAnswer } from '../../clients/data';
-import { statusTextOf } from '../../clients/http-answer';
+import { retrievalFailedText } from '../../clients/http-answer';
 import { InstallmentsAnswer } from '../../clients/kor-answers';
 import { KorServices } from '../../clients/kor-services';
 import { Logger } from '../../core/logger';
@@ -111,7 +111,7 @@ export class InstallmentsReport extends Report<InstallmentsQuery, InstallmentLin
         return null;
       });
     } catch (err) {
-      await this.popups.alert(REPORT_TEXT.retrieveFailed(statusTextOf(err)));
+      await this.popups.alert(retrievalFailedText(err));
       return false;
     }
     if (refused !== null) await this.popups.alert(REPORT_TEXT.retrieveFailed(refused));

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { PaymentResult } from '../payment-result/payment-result';
+import { PaymentResult } from '../shared/payment-result';
 
 /** Shown when the payment page returns with "payment=cancel". */
 @Component({

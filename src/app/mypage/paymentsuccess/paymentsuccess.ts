@@ -3,7 +3,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { Data } from '../../clients/data';
 import { LocalStore } from '../../platform/storage/storage';
 import { Busy } from '../../ui/busy/busy';
-import { PaymentResult } from '../payment-result/payment-result';
+import { PaymentResult } from '../shared/payment-result';
 import { PaymentOutcome, ReportAnswer, paymentOutcome } from './payment-outcome';
 
 const REFUSED = 'DB error while updating payment';

@@ -6,11 +6,11 @@ import { formatMoney } from '../../core/formats';
 import { Report } from '../../ui/report/report';
 import { groupByLob } from '../../ui/report/report-lines';
 import { firstOfGroups } from '../../ui/steps/draw-steps';
-import { AgentQuery, START_AGENT_QUERY } from '../agent-filter/agent-filter';
-import { PerfFrame } from '../perf-frame';
-import { blocksByAgent } from '../perf-lines';
-import { identityFields } from '../perf-query';
-import { PerfScreen } from '../perf-screen';
+import { AgentQuery, START_AGENT_QUERY } from '../shared/agent-filter';
+import { PerfFrame } from '../shared/perf-frame';
+import { blocksByAgent } from '../shared/perf-lines';
+import { identityFields } from '../shared/perf-query';
+import { PerfScreen } from '../shared/perf-screen';
 
 export type PerfDuesLine = SalesDuesLine;
 

@@ -2,11 +2,11 @@ import { Component, computed } from '@angular/core';
 
 import type { SalesLossRatioLine } from '../../clients/kor-answers';
 import { Report } from '../../ui/report/report';
-import { AgentQuery, START_AGENT_QUERY, choiceOf, lossRatioIdentityOf } from '../agent-filter/agent-filter';
 import { firstOfGroups } from '../../ui/steps/draw-steps';
-import { PerfFrame } from '../perf-frame';
-import { blocksByAgent } from '../perf-lines';
-import { PerfScreen } from '../perf-screen';
+import { AgentQuery, START_AGENT_QUERY, choiceOf, lossRatioIdentityOf } from '../shared/agent-filter';
+import { PerfFrame } from '../shared/perf-frame';
+import { blocksByAgent } from '../shared/perf-lines';
+import { PerfScreen } from '../shared/perf-screen';
 
 export type PerfLossRatioLine = SalesLossRatioLine;
 

@@ -10,12 +10,12 @@ import { ReportLine, ReportRow } from '../../ui/report/report-line';
 import { flagged, orderByLob, yearsAround } from '../../ui/report/report-lines';
 import { ChoiceOption, MONTH_OPTIONS, ReportSelect, yearOptions } from '../../ui/report/report-select';
 import { ReportTotals, totalsText } from '../../ui/report/report-totals';
-import { AgentQuery, DEFAULT_MAX_WEEKS, START_AGENT_QUERY, setWeekNum } from '../agent-filter/agent-filter';
-import { PerfFrame } from '../perf-frame';
-import { PerfProductionLine, inWeek, perfProductionView } from '../perf-lines';
-import { PerfPeriod } from '../perf-period';
-import { PeriodQuery, START_PERIOD, identityFields, periodChosen, periodFields } from '../perf-query';
-import { PerfScreen } from '../perf-screen';
+import { AgentQuery, DEFAULT_MAX_WEEKS, START_AGENT_QUERY, setWeekNum } from '../shared/agent-filter';
+import { PerfFrame } from '../shared/perf-frame';
+import { PerfProductionLine, inWeek, perfProductionView } from '../shared/perf-lines';
+import { PerfPeriod } from '../shared/perf-period';
+import { PeriodQuery, START_PERIOD, identityFields, periodChosen, periodFields } from '../shared/perf-query';
+import { PerfScreen } from '../shared/perf-screen';
 
 export interface PerfProdQuery extends PeriodQuery, AgentQuery {
   /** "R" a range of months, "W" one week of a month. */

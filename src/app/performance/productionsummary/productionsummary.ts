@@ -3,11 +3,11 @@ import { Component, computed } from '@angular/core';
 import { Report } from '../../ui/report/report';
 import { yearsAround } from '../../ui/report/report-lines';
 import { firstOfGroups } from '../../ui/steps/draw-steps';
-import { AgentQuery, START_AGENT_QUERY } from '../agent-filter/agent-filter';
-import { PerfFrame } from '../perf-frame';
-import { ProductionSummaryLine, blocksByAgent, summaryRows } from '../perf-lines';
-import { PeriodQuery, START_PERIOD, identityFields, periodChosen, periodFields } from '../perf-query';
-import { PerfScreen } from '../perf-screen';
+import { AgentQuery, START_AGENT_QUERY } from '../shared/agent-filter';
+import { PerfFrame } from '../shared/perf-frame';
+import { ProductionSummaryLine, blocksByAgent, summaryRows } from '../shared/perf-lines';
+import { PeriodQuery, START_PERIOD, identityFields, periodChosen, periodFields } from '../shared/perf-query';
+import { PerfScreen } from '../shared/perf-screen';
 
 type SummaryQuery = PeriodQuery & AgentQuery;
 

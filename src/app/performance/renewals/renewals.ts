@@ -5,10 +5,10 @@ import { Report } from '../../ui/report/report';
 import { ReportAction } from '../../ui/report/report-frame';
 import { flagged, orderByLob, renewalYears } from '../../ui/report/report-lines';
 import { ReportRenewalLines } from '../../ui/report/renewal-lines';
-import { AgentQuery, START_AGENT_QUERY } from '../agent-filter/agent-filter';
-import { PerfFrame } from '../perf-frame';
-import { PeriodQuery, START_PERIOD, identityFields, periodChosen, periodFields } from '../perf-query';
-import { PerfScreen } from '../perf-screen';
+import { AgentQuery, START_AGENT_QUERY } from '../shared/agent-filter';
+import { PerfFrame } from '../shared/perf-frame';
+import { PeriodQuery, START_PERIOD, identityFields, periodChosen, periodFields } from '../shared/perf-query';
+import { PerfScreen } from '../shared/perf-screen';
 
 export type PerfRenewalLine = SalesRenewalLine;
 

@@ -1,5 +1,6 @@
+import { App, RestoredListenerEvent } from '@capacitor/app';
 import { Camera as CapCamera, CameraErrorCode, MediaResult, MediaTypeSelection } from '@capacitor/camera';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 
 import { Camera, Photo, PhotoOptions } from './camera';
@@ -10,6 +11,12 @@ const CANCELLED_CODES: readonly string[] = [
   CameraErrorCode.ChooseMediaCancelled,
 ];
 const CANCELLED = /cancel|no image picked/i;
+
+/**
+ * Android keeps a result it hands back after a restart until a listener takes it, so one comes as
+ * soon as the listener is set, or not at all.
+ */
+const RESTORE_WAIT_MS = 1500;
 
 /** Only files in the app's temporary or cache folders are ours to delete. */
 const TEMPORARY = /\/(tmp|cache|caches)\//i;
@@ -52,6 +59,38 @@ export class CapacitorCamera extends Camera {
       if (cancelled(err)) return null;
       throw new Error('The picture could not be taken');
     }
+  }
+
+  restoredPhoto(): Promise<Photo | null> {
+    if (Capacitor.getPlatform() !== 'android') return Promise.resolve(null);
+    return new Promise((resolve) => {
+      let handle: Promise<PluginListenerHandle> | null = null;
+      const finish = (photo: Photo | null) => {
+        clearTimeout(timer);
+        void handle?.then((h) => h.remove()).catch(() => undefined);
+        resolve(photo);
+      };
+      const timer = setTimeout(() => finish(null), RESTORE_WAIT_MS);
+      handle = App.addListener('appRestoredResult', (event) => {
+        if (event.pluginId !== 'Camera') return;
+        finish(this.restoredFrom(event));
+      });
+      handle.catch(() => finish(null));
+    });
+  }
+
+  /** The photo of a restored camera result; null for a cancel or a failure. */
+  private restoredFrom(event: RestoredListenerEvent): Photo | null {
+    if (!event.success) return null;
+    const data = (event.data ?? {}) as { uri?: string; path?: string; webPath?: string };
+    const uri = data.uri ?? data.path ?? data.webPath;
+    if (!uri) return null;
+    this.made.push(uri);
+    return { uri, webPath: data.webPath ?? Capacitor.convertFileSrc(uri) };
+  }
+
+  outlivesRestart(): boolean {
+    return true;
   }
 
   async discard(uris: readonly string[]): Promise<void> {

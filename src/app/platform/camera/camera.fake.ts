@@ -22,4 +22,16 @@ export class FakeCamera extends Camera {
   async discard(uris: readonly string[]): Promise<void> {
     this.discarded.push(...uris);
   }
+
+  /** What the phone hands back after a restart, for a test to set. */
+  restored: Photo | null = null;
+  async restoredPhoto(): Promise<Photo | null> {
+    const photo = this.restored;
+    this.restored = null;
+    return photo;
+  }
+
+  outlivesRestart(uri: string): boolean {
+    return !uri.startsWith('blob:');
+  }
 }

@@ -25,4 +25,11 @@ export abstract class Camera {
    * user's own library files, never a file it did not make); never rejects.
    */
   abstract discard(uris: readonly string[]): Promise<void>;
+  /**
+   * The picture that the phone hands back when it ended the app behind the camera and started it
+   * again (Android); null when none comes. Asked once, at start.
+   */
+  abstract restoredPhoto(): Promise<Photo | null>;
+  /** Whether a picture's file is still there once the app was ended (the browser's are not). */
+  abstract outlivesRestart(uri: string): boolean;
 }

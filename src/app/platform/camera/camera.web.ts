@@ -19,6 +19,16 @@ export class WebCamera extends Camera {
     return { uri, webPath: uri };
   }
 
+  /** A browser hands no picture back to a page it reloaded. */
+  async restoredPhoto(): Promise<Photo | null> {
+    return null;
+  }
+
+  /** The page's pictures live in memory, as blob addresses, and go with it. */
+  outlivesRestart(uri: string): boolean {
+    return !uri.startsWith('blob:');
+  }
+
   async discard(uris: readonly string[]): Promise<void> {
     for (const uri of uris) {
       const at = this.made.indexOf(uri);

@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -5,6 +6,14 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { Device } from './device';
 
 export class CapacitorDevice extends Device {
+  constructor() {
+    super();
+    // With a listener, Android hands its back key to the page ("backbutton"), where Ionic's handlers
+    // (popups, the screens that take it, the navigation) act on it in turn; without one the web view
+    // would step back in its own history behind their backs.
+    void App.addListener('backButton', () => undefined).catch(() => undefined);
+  }
+
   isNative(): boolean {
     return true;
   }

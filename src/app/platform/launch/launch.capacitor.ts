@@ -1,11 +1,12 @@
 import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
 
 import { WebLaunch } from './launch.web';
 
 /**
- * The gateway sends the web view itself back to the start address with the query, which reads as
- * on the web. An app link that reopens the running app with a query reloads the start page with it,
- * so the start-up router handles it the same way.
+ * The hosted payment page sends the user back to the app's own address with the launch query; the
+ * phone hands it to the running app, which reloads its start page with that query, so the start-up
+ * router checks it exactly as in the browser.
  */
 export class CapacitorLaunch extends WebLaunch {
   constructor() {
@@ -14,9 +15,18 @@ export class CapacitorLaunch extends WebLaunch {
   }
 
   private reopenWith(url: string): void {
-    const at = url.indexOf('?');
-    if (at < 0) return;
-    const query = url.slice(at + 1).split('#')[0];
-    if (query) location.replace(`${this.startAddress()}?${query}`);
+    const query = launchQueryOf(url);
+    if (query === null) return;
+    // The gateway's page may still stand over the app in the in-app browser.
+    void Browser.close().catch(() => undefined);
+    location.replace(`${this.startAddress()}?${query}`);
   }
+}
+
+/** The query of an address that opened the app, or null when it has none. */
+export function launchQueryOf(url: string): string | null {
+  const at = url.indexOf('?');
+  if (at < 0) return null;
+  const query = url.slice(at + 1).split('#')[0];
+  return query || null;
 }

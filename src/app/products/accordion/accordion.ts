@@ -11,8 +11,8 @@ import type { PageContent } from '../../../content/products/content-types';
 import { PAGES } from '../../../content/products/pages';
 import { Nav } from '../../core/navigator';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
-import { AccordionState } from '../info/accordion-state';
-import { InfoBlocks } from '../info/info-blocks';
+import { AccordionState } from '../shared/accordion-state';
+import { InfoBlocks } from '../shared/info-blocks';
 import { shownLinks } from '../../ui/section-menu/section-menu';
 
 /**

@@ -10,7 +10,7 @@ import {
   NEIGHBORS_LABEL,
   PLAN_CURRENCY,
   PropertyCalculator,
-} from '../property/property-calculator';
+} from '../shared/property-calculator';
 import {
   BusinessCalc,
   PROPERTY_TYPES,

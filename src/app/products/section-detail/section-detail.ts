@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import type { Block, DetailContent } from '../../../content/products/content-types';
 import { DETAILS } from '../../../content/products/details';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
-import { AccordionState } from '../info/accordion-state';
-import { InfoBlocks } from '../info/info-blocks';
+import { AccordionState } from '../shared/accordion-state';
+import { InfoBlocks } from '../shared/info-blocks';
 
 /** Title and text of section `shown` of a detail table; a number not in the table has neither. */
 export function detailSection(

@@ -22,13 +22,13 @@ import { ShellHeader } from '../../ui/header/shell-header/shell-header';
   styles: `
     p {
       line-height: 1.5;
-      color: #26323f;
+      color: var(--kp-about-text);
     }
     .office {
       font-style: normal;
       margin-top: 18px;
       padding: 12px;
-      background: #fff;
+      background: var(--kp-surface);
       border-radius: 10px;
       line-height: 1.6;
     }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { mendRoles, panelTitle, watchRoles } from './roles';
+import { mendRoles, watchRoles } from './roles';
 
 /** Lays out markup as Ionic leaves it once drawn (roles written on lists and items). */
 function drawn(html: string): HTMLElement {
@@ -49,32 +49,6 @@ describe('roles of drawn Ionic markup', () => {
     expect([role(root, '#outer'), role(root, '#inner')]).toEqual(['listitem', null]);
   });
 
-  it.each([
-    [
-      'beside a text',
-      '<ion-button><ion-icon name="add"></ion-icon>Add Member</ion-button>',
-      'aria-hidden',
-      'true',
-    ],
-    [
-      'in a named button',
-      '<ion-button aria-label="Set Filter"><ion-icon name="settings-outline"></ion-icon></ion-button>',
-      'aria-hidden',
-      'true',
-    ],
-    [
-      'alone in a button',
-      '<ion-button><ion-icon name="settings-outline"></ion-icon></ion-button>',
-      'aria-label',
-      'Settings',
-    ],
-    ['outside any control', '<span><ion-icon name="call"></ion-icon></span>', 'aria-hidden', 'true'],
-  ])('an icon %s', (_, html, attribute, value) => {
-    const root = drawn(html);
-    mendRoles(root);
-    expect(root.querySelector('ion-icon')?.getAttribute(attribute)).toBe(value);
-  });
-
   it('follows what is drawn later: a list that comes to hold a radio group, an item role written late', async () => {
     const root = drawn('<ion-list role="list"><ion-item role="listitem"></ion-item></ion-list>');
     const observer = watchRoles(root);
@@ -90,15 +64,5 @@ describe('roles of drawn Ionic markup', () => {
     await new Promise((done) => setTimeout(done));
     expect(late.getAttribute('role')).toBeNull();
     observer.disconnect();
-  });
-
-  it('names a panel by its header or by the name its content gives itself', () => {
-    expect(panelTitle(drawn('<ion-header><ion-title> ASSESSMENT </ion-title></ion-header>'))).toBe(
-      'ASSESSMENT',
-    );
-    expect(panelTitle(drawn('<div role="alertdialog" aria-label="Premiums"><table></table></div>'))).toBe(
-      'Premiums',
-    );
-    expect(panelTitle(drawn('<div>no title</div>'))).toBeUndefined();
   });
 });

@@ -1,41 +1,13 @@
 /**
- * Ionic gives every `ion-list` the role of a list, every item in one the role of a list item and
- * every `ion-icon` the role of a picture. On forms that is often untrue: a list that holds a radio
- * group or a button is no list, an item inside another item is no list item, and an icon beside a
- * text is no picture. A screen reader would announce these wrongly, so the roles are mended as the
- * screens draw them (Ionic writes a role once and keeps it while its own value stays the same).
+ * Ionic gives every `ion-list` the role of a list and every item in one the role of a list item, and
+ * writes the item's role again whenever it redraws the item, so a template cannot take it away. On
+ * forms that is often untrue: a list that holds a radio group or a button is no list, and an item
+ * inside another item is no list item; Ionic's own select popover is such a list. A screen reader
+ * would announce these wrongly, so the roles are mended as the screens draw them (Ionic writes a
+ * role once and keeps it while its own value stays the same); so is the keyboard's reach into the
+ * scrolling area that Ionic's content draws inside itself. Icons and panels are named in the
+ * templates and where the panels are made.
  */
-
-/** What an icon-only button does, by its icon, where the button has no name of its own. */
-const ICON_NAMES: Record<string, string> = {
-  add: 'Add',
-  'add-circle': 'Add',
-  'add-outline': 'Add',
-  close: 'Close',
-  'close-outline': 'Close',
-  'settings-outline': 'Settings',
-  settings: 'Settings',
-  'chevron-back': 'Previous',
-  'chevron-forward': 'Next',
-  'arrow-back': 'Back',
-  'arrow-forward': 'Forward',
-  'camera-outline': 'Take a picture',
-  camera: 'Take a picture',
-  'create-outline': 'Edit',
-  create: 'Edit',
-  trash: 'Delete',
-  'trash-outline': 'Delete',
-  search: 'Search',
-  'search-outline': 'Search',
-  mic: 'Record',
-  'mic-outline': 'Record',
-  call: 'Call',
-  'call-outline': 'Call',
-  mail: 'E-mail',
-  'mail-outline': 'E-mail',
-  refresh: 'Refresh',
-  'information-circle-outline': 'Information',
-};
 
 /** Elements that are items of a list as Ionic draws them. */
 const ITEMS = new Set([
@@ -92,21 +64,6 @@ function mendItem(item: Element): void {
   if (around?.tagName === 'ION-ITEM' || around?.getAttribute('role') !== 'list') item.removeAttribute('role');
 }
 
-function mendIcon(icon: Element): void {
-  if (icon.hasAttribute('aria-label') || icon.hasAttribute('aria-hidden')) return;
-  const control = icon.closest('button, a, ion-button, ion-tab-button, ion-fab-button, [role="button"]');
-  const named =
-    !control ||
-    control.hasAttribute('aria-label') ||
-    control.hasAttribute('aria-labelledby') ||
-    (control.textContent ?? '').trim() !== '' ||
-    control.querySelector('ion-icon[aria-label], img[alt]:not([alt=""])') !== null;
-  const name = ICON_NAMES[icon.getAttribute('name') ?? ''];
-  // An icon beside a text (or outside any control) is decoration; an icon alone names its button.
-  if (named || !name) icon.setAttribute('aria-hidden', 'true');
-  else icon.setAttribute('aria-label', name);
-}
-
 /**
  * A screen's scrolling area can be reached from the keyboard, so a screen of text or charts alone
  * can still be scrolled without a pointer.
@@ -118,25 +75,6 @@ function mendContent(content: Element): void {
     .catch(() => undefined);
 }
 
-/** The title a modal panel shows (its header's, or the name its content gives itself). */
-export function panelTitle(el: Element): string | undefined {
-  const title = el.querySelector(
-    '[role="alertdialog"][aria-label], [role="dialog"][aria-label], .kp-title, ion-title, h1, h2',
-  );
-  return (title?.getAttribute('aria-label') ?? title?.textContent)?.trim() || undefined;
-}
-
-/** A modal panel is announced by its title, read once its content is in. */
-function nameModal(event: Event): void {
-  const modal = event.target as HTMLIonModalElement;
-  if (modal.tagName !== 'ION-MODAL' || modal.htmlAttributes?.['aria-label']) return;
-  const title = panelTitle(modal);
-  if (!title) return;
-  modal.htmlAttributes = { ...modal.htmlAttributes, 'aria-label': title };
-  // Also on the drawn panel now: Ionic redraws it with the name only on its next frame.
-  modal.shadowRoot?.querySelector('.modal-wrapper')?.setAttribute('aria-label', title);
-}
-
 /** Mends the roles in a part of the page that was drawn or changed. */
 export function mendRoles(root: Element): void {
   const all = (selector: string) => [
@@ -145,7 +83,6 @@ export function mendRoles(root: Element): void {
   ];
   all('ion-list').forEach(mendList);
   all('ion-item').forEach(mendItem);
-  all('ion-icon').forEach(mendIcon);
   all('ion-content').forEach(mendContent);
 }
 
@@ -157,7 +94,6 @@ export function watchRoles(root: Element = document.body): MutationObserver {
         const el = r.target as Element;
         if (el.tagName === 'ION-LIST') mendList(el);
         else if (el.tagName === 'ION-ITEM') mendItem(el);
-        else if (el.tagName === 'ION-ICON') mendIcon(el);
         continue;
       }
       for (const node of Array.from(r.addedNodes)) {
@@ -170,6 +106,5 @@ export function watchRoles(root: Element = document.body): MutationObserver {
   });
   observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['role'] });
   mendRoles(root);
-  root.ownerDocument.addEventListener('ionModalDidPresent', nameModal);
   return observer;
 }

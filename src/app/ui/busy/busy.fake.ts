@@ -32,6 +32,17 @@ export class FakeBusy {
     this.log.push('hide');
   }
 
+  async aside<T>(work: () => Promise<T>, keep: (result: T) => boolean = () => true): Promise<T> {
+    const held = this.depth;
+    this.depth = 0;
+    this.log.push('aside');
+    const result = await work();
+    const kept = keep(result);
+    this.depth += kept ? held : 0;
+    this.log.push(kept ? 'back' : 'dropped');
+    return result;
+  }
+
   settled(): Promise<void> {
     return Promise.resolve();
   }

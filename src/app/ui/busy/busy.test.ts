@@ -34,4 +34,35 @@ describe.each<[string, () => Busy | FakeBusy, () => number]>([
     expect(busy.shown).toBe(false);
     expect(shownOverlays()).toBe(0);
   });
+
+  it('steps aside for a panel and comes back for the calls still open, unless their screens are gone', async () => {
+    const busy = make();
+    const overlayUp = (n: number) =>
+      busy instanceof Busy
+        ? vi.waitFor(() => expect(shownOverlays()).toBe(n), { timeout: 10_000 })
+        : undefined;
+    busy.show('Saving...');
+    await overlayUp(1);
+    await busy.aside(async () => {
+      await busy.settled();
+      expect(busy.shown).toBe(false);
+      expect(shownOverlays()).toBe(0);
+      // The panel's own call has an overlay of its own.
+      await busy.during(Promise.resolve());
+    });
+    expect(busy.shown).toBe(true);
+    await overlayUp(1);
+    busy.hide();
+    await busy.settled();
+    expect(busy.shown).toBe(false);
+
+    busy.show();
+    await busy.aside(
+      async () => 'another user',
+      () => false,
+    );
+    await busy.settled();
+    expect(busy.shown).toBe(false);
+    expect(shownOverlays()).toBe(0);
+  });
 });

@@ -12,6 +12,9 @@ export class Busy {
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
   private count = 0;
+  /** Shows set aside while a panel stands over their screens (see `aside`). */
+  private heldBack = 0;
+  private text: string | undefined;
   private overlay: Promise<HTMLIonLoadingElement> | null = null;
   /** The dismissal under way, if any; popups wait for it (see `settled`). */
   private dismissing: Promise<void> = Promise.resolve();
@@ -19,6 +22,7 @@ export class Busy {
   show(text?: string): void {
     this.count++;
     if (this.overlay) return;
+    this.text = text;
     // A new overlay waits until the last one has left: shown while another still animates out, it
     // would leave the page hidden from assistive technology once both are gone.
     this.overlay = this.dismissing
@@ -45,9 +49,39 @@ export class Busy {
   }
 
   hide(): void {
-    if (this.count === 0) return;
+    if (this.count === 0) {
+      if (this.heldBack > 0) this.heldBack--;
+      return;
+    }
     this.count--;
-    if (this.count > 0 || !this.overlay) return;
+    if (this.count === 0) this.takeDown();
+  }
+
+  /**
+   * Takes the overlay down while `work` runs: a panel the user must use (the login over a screen
+   * whose session ended) stands where the overlay was, and shows its own overlay above it. The
+   * overlay comes back afterwards for the shows still open, unless `keep` says that the screens
+   * that made them are gone, with calls that will never settle.
+   */
+  async aside<T>(work: () => Promise<T>, keep: (result: T) => boolean = () => true): Promise<T> {
+    const text = this.text;
+    this.heldBack += this.count;
+    this.count = 0;
+    this.takeDown();
+    let kept = true;
+    try {
+      const result = await work();
+      kept = keep(result);
+      return result;
+    } finally {
+      const held = this.heldBack;
+      this.heldBack = 0;
+      if (kept) for (let i = 0; i < held; i++) this.show(text);
+    }
+  }
+
+  private takeDown(): void {
+    if (!this.overlay) return;
     const overlay = this.overlay;
     this.overlay = null;
     this.dismissing = overlay

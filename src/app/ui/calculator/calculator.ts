@@ -75,7 +75,7 @@ export class Calculator {
 
   /** A popup with a table of premiums, one line each; resolves when closed. */
   async showTable(lines: PremiumLine[]): Promise<void> {
-    await this.popups.modal(PremiumTable, { lines });
+    await this.popups.modal('Premiums', PremiumTable, { lines });
   }
 
   /** The "TOTAL PREMIUM" popup. */

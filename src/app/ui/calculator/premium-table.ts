@@ -37,7 +37,7 @@ export interface PremiumLine {
       --max-width: 360px;
       --height: auto;
       --border-radius: 6px;
-      --box-shadow: 0 8px 32px rgba(0, 0, 0, 0.3);
+      --box-shadow: 0 8px 32px rgba(var(--kp-black-rgb), 0.3);
     }
     ion-modal:has(kp-premium-table) .ion-page {
       position: relative;
@@ -45,7 +45,7 @@ export interface PremiumLine {
     }
     kp-premium-table {
       display: block;
-      background: #fff;
+      background: var(--kp-surface);
     }
     .kp-pt {
       padding: 20px 16px 8px;
@@ -54,11 +54,11 @@ export interface PremiumLine {
       width: 100%;
       border-collapse: collapse;
       font-size: 15px;
-      color: #333;
+      color: var(--kp-text);
     }
     .kp-pt td {
       padding: 6px 4px;
-      border-bottom: 1px solid #eceff3;
+      border-bottom: 1px solid var(--kp-line-divider);
       vertical-align: top;
     }
     .kp-pt td.amount {

@@ -12,7 +12,12 @@ import { Draft } from './draft';
 @Component({
   selector: 'kp-dialog',
   template: `
-    <ion-modal class="kp-dialog" [isOpen]="draft().isOpen()" (didDismiss)="closed()">
+    <ion-modal
+      class="kp-dialog"
+      [attr.aria-label]="title()"
+      [isOpen]="draft().isOpen()"
+      (didDismiss)="closed()"
+    >
       <ng-template>
         <div class="dialog" role="dialog" [attr.aria-label]="title()">
           <h2>{{ title() }}</h2>

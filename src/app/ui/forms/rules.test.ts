@@ -2,7 +2,7 @@ import { maskitoTransform } from '@maskito/core';
 import { describe, expect, it } from 'vitest';
 
 import { PHONE_MASK } from './phone-mask';
-import { emailValid, phoneValid, showsHint } from './rules';
+import { emailValid, phoneValid } from './rules';
 
 describe('field rules', () => {
   it.each([
@@ -47,10 +47,4 @@ describe('field rules', () => {
   ])('typing "%s" into a phone field shows "%s"', (typed, shown) =>
     expect(maskitoTransform(typed, PHONE_MASK)).toBe(shown),
   );
-
-  it('shows a hint only under a filled field that breaks its rule', () => {
-    expect(showsHint('', emailValid)).toBe(false);
-    expect(showsHint('Rana@x.com', emailValid)).toBe(true);
-    expect(showsHint('rana@kordalis.com', emailValid)).toBe(false);
-  });
 });

@@ -2,7 +2,7 @@
  * The field rules of every form: what counts as empty, the e-mail and phone shapes, and the texts the
  * fields and forms show. The fields apply these themselves; screens never test a record by hand.
  */
-import { AbstractControl, FormControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, Validators } from '@angular/forms';
 
 /** The alert of a form (or section) tapped on with a required field empty or a field not valid. */
 export const MANDATORY_TEXT = 'Please fill all mandatory fields.';
@@ -47,15 +47,3 @@ export function addressValid(value: unknown): boolean {
 export function phoneValid(value: unknown): boolean {
   return isEmpty(value) || (typeof value === 'string' && PHONE_RULE.test(value));
 }
-
-/** A hint shows only while the field holds something that breaks its rule. */
-export function showsHint(value: unknown, valid: (v: unknown) => boolean): boolean {
-  return !isEmpty(value) && !valid(value);
-}
-
-/** Angular validators over the rules, for forms that build their controls in code. */
-export const emailValidator: ValidatorFn = (c: AbstractControl): ValidationErrors | null =>
-  emailValid(c.value) ? null : { email: true };
-
-export const phoneValidator: ValidatorFn = (c: AbstractControl): ValidationErrors | null =>
-  phoneValid(c.value) ? null : { phone: true };

@@ -160,7 +160,7 @@ export abstract class IssueFormScreen<F extends IssueFormBase, R extends PriceRo
     this.panelOpen = true;
     let client: ClientRecord | undefined;
     try {
-      client = await this.popups.modal<ClientRecord>(FindInsuredPanel);
+      client = await this.popups.modal<ClientRecord>('FIND INSURED', FindInsuredPanel);
     } finally {
       this.panelOpen = false;
     }

@@ -11,16 +11,16 @@ import { Component, input } from '@angular/core';
       justify-content: space-between;
       gap: 12px;
       padding: 7px 16px;
-      border-bottom: 1px solid #eef0f3;
+      border-bottom: 1px solid var(--kp-row-divider);
       font-size: 14px;
-      background: #ffffff;
+      background: var(--kp-surface);
     }
     .kp-label {
-      color: #5a6270;
+      color: var(--kp-label-text);
       flex: 0 0 42%;
     }
     .kp-value {
-      color: #1a1a1a;
+      color: var(--kp-text-strong);
       text-align: right;
       word-break: break-word;
     }

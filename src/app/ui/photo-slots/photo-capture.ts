@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { Camera } from '../../platform/camera/camera';
 import { Popups } from '../popups/popups';
+import { CaptureRestore } from './capture-restore';
 import { PhotoSlot, captureOptions } from './photo-slot';
 
 /**
@@ -13,6 +14,7 @@ import { PhotoSlot, captureOptions } from './photo-slot';
 export class PhotoCapture {
   private readonly camera = inject(Camera);
   private readonly popups = inject(Popups);
+  private readonly restore = inject(CaptureRestore);
 
   /** Resolves true when the slot took a new picture; a cancel or a failed capture changes nothing. */
   async addPic(slot: PhotoSlot): Promise<boolean> {
@@ -28,6 +30,8 @@ export class PhotoCapture {
       ],
     });
     if (role !== 'camera' && role !== 'library') return false;
+    // Should the phone end the app behind the camera, the form comes back after the restart.
+    await this.restore.keep(slot);
     try {
       const photo = await this.camera.getPhoto(captureOptions(role));
       if (!photo) return false;
@@ -40,6 +44,8 @@ export class PhotoCapture {
     } catch {
       // A failed capture is not reported: the slot stays as it was.
       return false;
+    } finally {
+      await this.restore.drop();
     }
   }
 

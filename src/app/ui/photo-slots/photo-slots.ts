@@ -55,9 +55,9 @@ export interface PhotoGroup {
     }
     .kp-photo-slot {
       aspect-ratio: 1;
-      border: 2px dashed var(--ion-color-medium, #999);
+      border: 2px dashed var(--ion-color-medium);
       border-radius: 8px;
-      background: var(--ion-color-light, #f4f5f8);
+      background: var(--ion-color-light);
       padding: 0;
       overflow: hidden;
       display: flex;

@@ -12,7 +12,7 @@ export class FakePopups {
   readonly customs: CustomPopup[] = [];
   readonly sheets: string[] = [];
   readonly toasts: string[] = [];
-  readonly modals: { component: unknown; props: Record<string, unknown> }[] = [];
+  readonly modals: { title: string; component: unknown; props: Record<string, unknown> }[] = [];
   confirmAnswer = true;
   customRole: string | undefined = 'cancel';
   customData: unknown = undefined;
@@ -46,8 +46,12 @@ export class FakePopups {
     return this.sheetRole;
   }
 
-  async modal<T = unknown>(component: unknown, props: Record<string, unknown> = {}): Promise<T | undefined> {
-    this.modals.push({ component, props });
+  async modal<T = unknown>(
+    title: string,
+    component: unknown,
+    props: Record<string, unknown> = {},
+  ): Promise<T | undefined> {
+    this.modals.push({ title, component, props });
     return this.modalResult as T | undefined;
   }
 

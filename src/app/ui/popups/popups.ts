@@ -137,9 +137,23 @@ export class Popups {
     return role;
   }
 
-  /** Modal panel with a component; resolves with the data it was dismissed with. */
-  async modal<T = unknown>(component: unknown, props: Record<string, unknown> = {}): Promise<T | undefined> {
-    const el = await this.modals.create({ component: component as never, componentProps: props });
+  /**
+   * Modal panel with a component, announced by its title; resolves with the data it was dismissed
+   * with. `canDismiss` may refuse a closing (by the back key, a tap outside or a swipe, whose role is
+   * not the panel's own).
+   */
+  async modal<T = unknown>(
+    title: string,
+    component: unknown,
+    props: Record<string, unknown> = {},
+    options: { canDismiss?: (data?: unknown, role?: string) => Promise<boolean> } = {},
+  ): Promise<T | undefined> {
+    const el = await this.modals.create({
+      component: component as never,
+      componentProps: props,
+      ...(options.canDismiss ? { canDismiss: options.canDismiss } : {}),
+      htmlAttributes: { 'aria-label': title },
+    });
     await el.present();
     const { data } = await el.onDidDismiss<T>();
     return data;

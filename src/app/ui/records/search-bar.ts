@@ -20,7 +20,7 @@ import { add } from 'ionicons/icons';
         [clearInput]="true"
       ></ion-input>
       <ion-button class="kp-add" (click)="added.emit()" [attr.aria-label]="addLabel()">
-        <ion-icon slot="icon-only" name="add"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" name="add"></ion-icon>
       </ion-button>
     </div>
   `,

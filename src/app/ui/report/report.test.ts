@@ -87,9 +87,10 @@ describe('the report pattern', () => {
 
   it.each([
     [500, 'Internal Server Error', 'Error retrieving data: Internal Server Error'],
-    [0, 'Unknown Error', 'Error retrieving data: '],
+    [500, '', 'Error retrieving data: Internal Server Error'],
+    [0, 'Unknown Error', 'Error retrieving data: No connection to the server'],
   ])(
-    'a call failing with %s tells "%s" after the overlay is gone and stays on the query',
+    'a call failing with %s "%s" tells the reason after the overlay is gone and stays on the query',
     async (status, text, shown) => {
       report.patch({ month: 3, year: 2025 });
       const done = report.submit();

@@ -1,7 +1,7 @@
 import { Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 
 import { FormRecord } from '../../clients/form-encoding';
-import { statusTextOf } from '../../clients/http-answer';
+import { retrievalFailed, retrievalFailedText } from '../../clients/http-answer';
 import { BrokerApiPath } from '../../clients/kor-answers';
 import { KorServices } from '../../clients/kor-services';
 import { Links } from '../../core/links';
@@ -22,7 +22,7 @@ import {
 } from './report-lines';
 
 export const REPORT_TEXT = {
-  retrieveFailed: (reason: string) => `Error retrieving data: ${reason}`,
+  retrieveFailed: retrievalFailed,
   pdfFailed: 'Error getting report',
 } as const;
 
@@ -142,7 +142,7 @@ export class Report<Q extends object = Record<string, never>, L extends object =
     try {
       answer = await this.busy.during(this.kor.callApi(path, fields));
     } catch (err) {
-      const text = REPORT_TEXT.retrieveFailed(statusTextOf(err));
+      const text = retrievalFailedText(err);
       if (this.immediate) {
         // No query view to stay on: a blank screen would hide the frame, the window and the PDF.
         this.lines.set([]);

@@ -1,6 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 
 import { SectionedForm } from '../forms/sectioned-form';
+import { CaptureOwner, CaptureRestore, FormState } from '../photo-slots/capture-restore';
 import { PhotoCapture } from '../photo-slots/photo-capture';
 import { BlockList, BlockOwner } from './form-blocks';
 import { RichFormSender } from './rich-form-sender';
@@ -14,7 +15,7 @@ import { RichFormSender } from './rich-form-sender';
 @Directive()
 export abstract class RichFormScreen<T extends object>
   extends SectionedForm
-  implements OnInit, OnDestroy, BlockOwner<T>
+  implements OnInit, OnDestroy, BlockOwner<T>, CaptureOwner
 {
   /** The form host's request id, e.g. "sendmedform". */
   abstract readonly requestId: string;
@@ -23,6 +24,7 @@ export abstract class RichFormScreen<T extends object>
   protected readonly copiesBroker: boolean = false;
   protected readonly sender = inject(RichFormSender);
   protected readonly capture = inject(PhotoCapture);
+  private readonly restore = inject(CaptureRestore);
 
   /** The record as `reset` makes it. */
   protected abstract readonly fresh: () => T;
@@ -37,8 +39,29 @@ export abstract class RichFormScreen<T extends object>
     return this.files(form) ?? [];
   }
 
+  /** A form the phone ended behind the camera comes back as it was; any other starts afresh. */
   ngOnInit(): void {
-    this.reset();
+    const back = this.restore.take(this.requestId);
+    if (!back) {
+      this.reset();
+      return;
+    }
+    this.form.set(back.form as T);
+    this.goSection(back.section);
+  }
+
+  captureState(): FormState {
+    return { section: this.section(), form: this.form() };
+  }
+
+  override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
+    this.restore.own(this);
+  }
+
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
+    this.restore.disown(this);
   }
 
   /** Starts over on section 1 with a fresh record, no field shown as wrongly filled. */
@@ -51,6 +74,7 @@ export abstract class RichFormScreen<T extends object>
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
+    this.restore.disown(this);
     this.discardPictures();
   }
 

@@ -22,7 +22,7 @@ import {
   termLines,
   insuredWithCountry,
 } from '../../../ui/issuance/summary-lines';
-import { AddMemberPanel } from '../add-member/add-member';
+import { AddMemberPanel } from './add-member';
 import { BodyFields } from '../body-fields';
 import {
   Insured,
@@ -118,7 +118,7 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
 
   /** Opens the add-member panel on a new member; what it confirms joins the insureds (six at most). */
   async addMember(): Promise<void> {
-    const draft = await this.popups.modal<MemberDraft>(AddMemberPanel, { dobMax: this.dobMax });
+    const draft = await this.popups.modal<MemberDraft>('ADD MEMBER', AddMemberPanel, { dobMax: this.dobMax });
     if (draft) this.members.set(withMember(this.members(), draft));
   }
 

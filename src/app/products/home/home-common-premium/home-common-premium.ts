@@ -4,7 +4,7 @@ import { formatPremium } from '../../../core/formats';
 import { CalcField } from '../../../ui/calculator/calc-fields';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { CALCULATOR_TEMPLATE } from '../../../ui/calculator/calculator-screen';
-import { PLAN_CURRENCY, PropertyCalculator } from '../../property/property-calculator';
+import { PLAN_CURRENCY, PropertyCalculator } from '../../shared/property-calculator';
 import {
   HomeCommonCalc,
   commonPricePerMeter,

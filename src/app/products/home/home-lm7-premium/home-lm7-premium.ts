@@ -9,7 +9,7 @@ import {
   NEIGHBORS_LABEL,
   PLAN_CURRENCY,
   PropertyCalculator,
-} from '../../property/property-calculator';
+} from '../../shared/property-calculator';
 import {
   CASH_IN_SAFE,
   HomeLm7Calc,

@@ -41,8 +41,8 @@ export class MotorBenefitsCtrl implements OnInit {
       );
       this.records.set(records);
       this.empty.set(records.length === 0);
-    } catch (failure) {
-      this.api.toLoginOn401(failure);
+    } catch {
+      // A failure leaves the list empty.
     }
   }
 

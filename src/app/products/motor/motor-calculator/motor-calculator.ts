@@ -75,8 +75,8 @@ export class MotorCalculatorCtrl extends CalculatorScreen<MotorCalc> implements 
       this.bundles.set(
         pricedBundles(listOf<Bundle>(await this.busy.during(this.api.call('/broker/bundlesYear')))),
       );
-    } catch (failure) {
-      this.api.toLoginOn401(failure);
+    } catch {
+      // A failure leaves the list empty.
     }
   }
 
@@ -97,7 +97,7 @@ export class MotorCalculatorCtrl extends CalculatorScreen<MotorCalc> implements 
     return this.api.call('/broker/motorpremiumcalculator/', request);
   }
 
-  /** The premiums come as a table, one line per cover; a refused session leads to the login screen. */
+  /** The premiums come as a table, one line per cover. */
   override async calculate(appform: NgForm): Promise<null> {
     if (!(await this.calculator.check(appform, MANDATORY_TEXT))) return null;
     if (!this.calc.bundle) {
@@ -107,8 +107,8 @@ export class MotorCalculatorCtrl extends CalculatorScreen<MotorCalc> implements 
     let answer: unknown;
     try {
       answer = await this.busy.during(this.send(this.calc));
-    } catch (failure) {
-      if (!this.api.toLoginOn401(failure)) await this.popups.alert(FAILED);
+    } catch {
+      await this.popups.alert(FAILED);
       return null;
     }
     // A body that is not a list is an error record, not an empty tariff.

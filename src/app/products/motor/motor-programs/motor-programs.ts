@@ -28,9 +28,8 @@ export class MotorProgramsCtrl implements OnInit {
   private async load(): Promise<void> {
     try {
       this.bundles.set(listOf<Bundle>(await this.busy.during(this.api.call('/broker/bundles'))));
-    } catch (failure) {
-      // Other failures leave the list empty.
-      this.api.toLoginOn401(failure);
+    } catch {
+      // A failure leaves the list empty.
     }
   }
 

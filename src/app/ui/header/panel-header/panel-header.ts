@@ -20,7 +20,7 @@ import { arrowBack, close } from 'ionicons/icons';
         @if (backArrow()) {
           <ion-buttons slot="start">
             <ion-button (click)="closed.emit()" aria-label="Back">
-              <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+              <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
             </ion-button>
           </ion-buttons>
         }
@@ -28,7 +28,7 @@ import { arrowBack, close } from 'ionicons/icons';
         @if (!backArrow()) {
           <ion-buttons slot="end">
             <ion-button (click)="closed.emit()" aria-label="Close">
-              <ion-icon slot="icon-only" name="close"></ion-icon>
+              <ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon>
             </ion-button>
           </ion-buttons>
         }
