@@ -5,6 +5,7 @@ import {
   alertText,
   closeAlert,
   confirm,
+  drawAll,
   expectBody,
   expectTokenOnlyToSalesForce,
   idle,
@@ -39,6 +40,8 @@ async function agentsMeetings(page: Page, who: 'unitmgr' | 'dm' | null = 'unitmg
   await popup.getByRole('button', { name: 'OK' }).click();
   await idle(page);
   await noPanel(page);
+  // The journeys look for meetings anywhere in the period's list.
+  await drawAll(page);
 }
 
 const meeting = (page: Page, agent: string, prospect: string) =>

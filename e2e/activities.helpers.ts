@@ -4,7 +4,7 @@ import type { DemoUserKind } from './helpers/auth';
 import { expect } from './helpers/fixtures';
 import { idle, openEntry, openMyPage, title, top } from './mypage.helpers';
 
-export { alertText, closeAlert, idle, shoot, title, top } from './mypage.helpers';
+export { alertText, closeAlert, drawAll, idle, shoot, title, top } from './mypage.helpers';
 export { inputDay } from './issuance.helpers';
 
 /** Signs in, opens My Page and one of its sales-force areas. */

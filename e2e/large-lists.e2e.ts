@@ -4,7 +4,17 @@ import { formatMoney } from '../src/app/core/formats';
 import { openArea, openMenuEntry, sheet } from './activities.helpers';
 import { journeyNow } from './helpers/clock';
 import { expect, test } from './helpers/fixtures';
-import { MONTH_NAMES, alertText, closeAlert, idle, openEntry, openMyPage, pick, top } from './mypage.helpers';
+import {
+  MONTH_NAMES,
+  alertText,
+  closeAlert,
+  drawAll,
+  idle,
+  openEntry,
+  openMyPage,
+  pick,
+  top,
+} from './mypage.helpers';
 
 // A broker with 1,000 policies in June of last year, renewed in June of this year, on the journeys'
 // own date. They would hold on any other: production offers this year and the two before it, renewals
@@ -14,27 +24,6 @@ const POLICIES = 1000;
 
 /** The status line that screen readers hear, whatever part of the list is drawn. */
 const status = (page: Page): Locator => top(page).locator('p.kp-sr-only[role="status"]');
-
-/**
- * Scrolls the screen on top to its end again and again, as a user does, until `done` holds: each
- * scroll near the end draws the next step of the list.
- */
-async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
-  const content = top(page).locator('ion-content').first();
-  await expect
-    .poll(
-      async () => {
-        if (await done()) return true;
-        await content.evaluate(async (el) => {
-          const scroller = await (el as HTMLIonContentElement).getScrollElement();
-          scroller.scrollTop = scroller.scrollHeight;
-        });
-        return false;
-      },
-      { timeout: 60_000, intervals: [50] },
-    )
-    .toBe(true);
-}
 
 async function submitMonth(page: Page, year: number): Promise<void> {
   await pick(page, 'Month', MONTH_NAMES[JUNE]!);
@@ -79,7 +68,7 @@ test.describe('a broker with a thousand policies in a month', () => {
     const total = top(page).locator('kp-report-totals', { hasText: 'Grand Total' });
     await expect(total).toHaveCount(0);
 
-    await scrollUntil(page, async () => (await total.count()) > 0);
+    await drawAll(page);
     await expect(lines).toHaveCount(POLICIES);
     await expect(total.locator('kp-report-row')).toHaveText(grand);
     // The last line of the last line of business opens its details.
@@ -157,7 +146,8 @@ test.describe('an agent with a thousand prospects', () => {
     await search.fill('');
     await expect(status(page)).toHaveText('1,000 prospects');
 
-    await scrollUntil(page, async () => (await cards.count()) === POLICIES);
+    await drawAll(page);
+    await expect(cards).toHaveCount(POLICIES);
     const last = cards.last();
     await expect(last).toContainText(sorted.at(-1)!);
     await page.screenshot({ path: 'test-results/large-prospects-end.png' });

@@ -5,7 +5,7 @@ import { expect } from './helpers/fixtures';
 import { MONTHS } from '../src/app/ui/report/report-lines';
 import { choose, idle, stillScreen, topScreen } from './helpers/ui';
 
-export { closeAlert, idle, opened, pressBackKey, recordOpened } from './helpers/ui';
+export { closeAlert, drawAll, idle, opened, pressBackKey, recordOpened } from './helpers/ui';
 
 /** The text of the message popup on top (a popup being closed, without a message, is passed over). */
 export async function alertText(page: Page): Promise<string> {

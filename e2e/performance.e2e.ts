@@ -16,7 +16,7 @@ import {
   top,
   watchRequests,
 } from './activities.helpers';
-import { MONTH_NAMES } from './mypage.helpers';
+import { MONTH_NAMES, drawAll } from './mypage.helpers';
 
 // The journeys here run on the default day (17 March 2027).
 const now = new Date(DEFAULT_TODAY);
@@ -130,8 +130,11 @@ test.describe('the performance reports of a sales-force manager', () => {
 
     // One month as a range, then one of its weeks: only that week's lines stay.
     const month = new Date(Y, now.getMonth() - 1, 1);
-    const weekCells = () =>
-      top(page).locator('.kp-row', { hasText: 'Week' }).locator('.kp-value').allInnerTexts();
+    // Every line of the result, drawn whole first.
+    const weekCells = async () => {
+      await drawAll(page);
+      return top(page).locator('.kp-row', { hasText: 'Week' }).locator('.kp-value').allInnerTexts();
+    };
     await pick(page, 'From Month', MONTH_NAMES[month.getMonth()]!);
     await pick(page, 'From Year', String(month.getFullYear()));
     await pick(page, 'To Month', MONTH_NAMES[month.getMonth()]!);

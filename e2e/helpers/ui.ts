@@ -77,6 +77,28 @@ export async function openByMenus(page: Page, names: readonly string[]): Promise
   }
 }
 
+/**
+ * Scrolls the screen on top to its end again and again, as a user does, until its long list is drawn
+ * whole: such a list draws its next step each time it is scrolled near its end.
+ */
+export async function drawAll(page: Page): Promise<void> {
+  const screen = topScreen(page);
+  const content = screen.locator('ion-content').first();
+  await expect
+    .poll(
+      async () => {
+        if ((await screen.locator('ion-infinite-scroll.infinite-scroll-enabled').count()) === 0) return true;
+        await content.evaluate(async (el) => {
+          const scroller = await (el as HTMLIonContentElement).getScrollElement();
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return false;
+      },
+      { timeout: 30_000, intervals: [50] },
+    )
+    .toBe(true);
+}
+
 /** The phone's back key: runs the highest-priority back handler, as the phone's shell does. */
 export async function pressBackKey(page: Page): Promise<void> {
   await page.evaluate(() => {
