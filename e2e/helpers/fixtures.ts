@@ -132,7 +132,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Every journey's screens pass the accessibility audit: each screen it stops on (see `auditScreen`),
   // each screen it takes a picture of, and the screen it ends on.
   page: async ({ page, baseURL, today }, use, testInfo) => {
+    // The clock gives the page its date and time; the frames stay the browser's own, drawn as it
+    // paints: Ionic's transitions and the audit's wait for a still screen go by real frames.
+    const context = page.context();
+    await context.addInitScript(() => {
+      const own = window as unknown as { kpFrames?: unknown[] };
+      own.kpFrames = [window.requestAnimationFrame, window.cancelAnimationFrame];
+    });
     await page.clock.install({ time: new Date(today) });
+    await context.addInitScript(() => {
+      const own = window as unknown as {
+        kpFrames?: [typeof requestAnimationFrame, typeof cancelAnimationFrame];
+      };
+      if (!own.kpFrames) return;
+      [window.requestAnimationFrame, window.cancelAnimationFrame] = own.kpFrames;
+      delete own.kpFrames;
+    });
     startJourneyClock(today);
     const audit = startAudit(page, new URL(baseURL!).origin);
     const screenshot = page.screenshot.bind(page);
