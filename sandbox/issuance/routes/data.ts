@@ -1,0 +1,97 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../../core/context';
+import { object, text } from '../../core/schemas';
+import { lookUpPolicy } from '../proposals';
+import {
+  CAR_BODY_TYPES,
+  CAR_BRANDS,
+  CAR_MODELS,
+  CAR_USAGES,
+  COMMERCIAL_CAR_BODY_TYPES,
+  COUNTRIES,
+  COVID_PERIODS,
+  COVID_ZONES,
+  EXPAT_PROFESSIONS,
+  MEDICAL_QUESTIONS,
+  NATIONALITIES,
+  PA_ZONES,
+  PET_BREEDS,
+  PROFESSIONS,
+  TRAVEL_PERIODS,
+  TRAVEL_ZONES,
+} from '../reference';
+import { listProposals, searchClients } from '../store';
+
+/** /issapi/api/Data: reference lists, the renewal look-up, the broker's clients and open proposals. */
+
+const REFERENCE: Record<string, unknown> = {
+  '/api/Data/GetCountries/': COUNTRIES,
+  '/api/Data/GetProfessionsBrokerApp/': PROFESSIONS,
+  '/api/Data/GetExpatProfessions/': EXPAT_PROFESSIONS,
+  '/api/Data/GetNationalities/': NATIONALITIES,
+  '/api/Data/GetCarBrands/': CAR_BRANDS,
+  '/api/Data/GetCarModels/': CAR_MODELS,
+  '/api/Data/GetCarUsage/': CAR_USAGES,
+  '/api/Data/GetCarBodyTypes/': CAR_BODY_TYPES,
+  '/api/Data/GetCommercialCarBodyTypes/': COMMERCIAL_CAR_BODY_TYPES,
+  '/api/Data/GetPetBreeds/': PET_BREEDS,
+  '/api/Data/GetTravelZones': TRAVEL_ZONES,
+  '/api/Data/GetTravelPeriods': TRAVEL_PERIODS,
+  '/api/Data/GetCovidZones/': COVID_ZONES,
+  '/api/Data/GetCovidPeriods/': COVID_PERIODS,
+  '/api/Data/GetPAZones/': PA_ZONES,
+  '/api/Data/getMedicalApplicationQuestions': MEDICAL_QUESTIONS,
+};
+
+/** The broker whose clients or proposals are asked for. */
+const BROKER_NO = object(
+  {
+    brokerNo: text('brokerNo', 200, { pattern: '\\S', errorMessage: { pattern: 'brokerNo is required.' } }),
+    key: text('key'),
+  },
+  ['brokerNo'],
+  { errorMessage: { type: 'The request must be a JSON object.' } },
+);
+
+export function dataRoutes(app: FastifyInstance, { db }: SandboxContext): void {
+  for (const [path, list] of Object.entries(REFERENCE)) app.get(path, async () => list);
+
+  app.post('/api/Data/GetPolicy/', async (r) => lookUpPolicy(db, r.body));
+
+  app.post<{ Body: { brokerNo: string; key?: string } }>(
+    '/api/Data/SearchClientByKey/',
+    { schema: { body: BROKER_NO } },
+    async (r) =>
+      searchClients(db, r.body.brokerNo.trim(), (r.body.key ?? '').trim()).map((c) => ({
+        insuredNo: c.insured_no,
+        insuredBranch: c.insured_branch,
+        firstName: c.first_name,
+        middleName: c.middle_name,
+        lastName: c.last_name,
+        gender: c.gender,
+        dob: c.dob,
+        email: c.email,
+        phone: c.phone,
+        address: c.address,
+        city: c.city,
+        country: c.country,
+      })),
+  );
+
+  app.post<{ Body: { brokerNo: string } }>(
+    '/api/Data/GetProposalsByBroker/',
+    { schema: { body: BROKER_NO } },
+    async (r) =>
+      listProposals(db, r.body.brokerNo.trim()).map((p) => ({
+        policyId: p.policy_id,
+        insuredName: p.insured_name,
+        inception: `${p.inception} 00:00:00`,
+        cob: p.cob,
+        lob: p.lob,
+        productId: p.product_id,
+        premium: p.premium,
+        currency: p.currency,
+      })),
+  );
+}
