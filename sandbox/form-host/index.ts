@@ -4,7 +4,7 @@ import { fileRoutes } from './routes/files';
 import { gatewayRoutes } from './routes/gateway';
 import { receivedRoutes, receivedTestRoutes } from './routes/received';
 import { requestRoutes } from './routes/request';
-import { FormStore, formHostSchema, formHostSeed } from './store';
+import { FormStore, formHostSchema, formHostSeed } from './repos/submissions';
 
 /**
  * The form host under /forms: calculators, payments and forms behind the app's passcode, the files the app

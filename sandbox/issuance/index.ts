@@ -13,7 +13,7 @@ import { policyRoutes } from './routes/policy';
 import { saveRoutes } from './routes/save';
 import { tokenRoutes } from './routes/token';
 import { seedIssuance } from './seed';
-import { createSchema } from './store';
+import { createSchema } from './repos/proposals';
 
 export const ISS_PREFIX = '/issapi';
 

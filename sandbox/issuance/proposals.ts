@@ -55,7 +55,8 @@ import {
   insertProposal,
   markIssued,
   nextNumber,
-} from './store';
+  sameClient,
+} from './repos/proposals';
 import { CLASS_ROWS, MEDICAL_PRODUCTS, round2 } from './tariffs';
 
 export type Lob = 'travel' | 'covid' | 'motor' | 'expat' | 'pet' | 'hunting' | 'personalaccident' | 'medical';
@@ -538,13 +539,7 @@ function clientFor(db: Database, broker: string, rec: Rec): void {
     last_name: loose(rec, 'lastName'),
     dob: loose(rec, 'dob'),
   };
-  const same = db
-    .prepare(
-      `SELECT insured_no, insured_branch FROM iss_clients
-       WHERE broker_code = ? AND first_name = ? AND middle_name = ? AND last_name = ? AND dob = ?`,
-    )
-    .get(broker, c.first_name, c.middle_name, c.last_name, c.dob) as
-    { insured_no: string; insured_branch: string } | undefined;
+  const same = sameClient(db, broker, c);
   if (same) {
     rec['insuredId'] = same.insured_no;
     rec['insuredbranch'] = same.insured_branch;

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../../core/context';
 import { originAllowed } from '../../core/origins';
 import { choice, object } from '../../core/schemas';
-import { decidePayment, findPayment, gatewayPage, safeReturn, withQuery, type PaymentRow } from '../payments';
+import { decidePayment, findPayment, gatewayPage, safeReturn, withQuery } from '../payments';
+import type { PaymentRow } from '../repos/payments';
 
 /** /forms/gateway: the stand-in of the gateway's hosted payment page. */
 

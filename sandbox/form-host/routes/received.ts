@@ -5,9 +5,9 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../../core/context';
 import { notFound } from '../../core/errors';
 import { object } from '../../core/schemas';
-import type { PaymentRow } from '../payments';
+import { paymentsRepo } from '../repos/payments';
 import { receivedPage } from '../received-page';
-import type { FormStore } from '../store';
+import type { FormStore } from '../repos/submissions';
 
 /** /forms/received: what the form host received, as a page, with the files served back. */
 
@@ -23,9 +23,7 @@ const RECEIVED_FILE = object(
 export function receivedRoutes(app: FastifyInstance, ctx: SandboxContext, store: FormStore): void {
   app.get('/received', async (request, reply) => {
     const all = (request.query as Record<string, unknown>)['all'] === '1';
-    const payments = ctx.db
-      .prepare('SELECT * FROM form_payments ORDER BY created_at DESC')
-      .all() as PaymentRow[];
+    const payments = paymentsRepo(ctx.db).all();
     return reply
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')

@@ -11,7 +11,7 @@ import { checkMedia } from '../media';
 import { formsOrigin } from '../page';
 import { createPayment, getPromotion, paymentSuccess } from '../payments';
 import { FORM_KINDS, PAYMENT_REQUESTS, REQUEST_ID, missingFields } from '../requests';
-import type { Category, FormStore } from '../store';
+import type { Category, FormStore } from '../repos/submissions';
 import {
   CALCULATORS,
   MOTOR_BUNDLE_ROW,

@@ -21,7 +21,7 @@ import {
   TRAVEL_PERIODS,
   TRAVEL_ZONES,
 } from '../reference';
-import { listProposals, searchClients } from '../store';
+import { listProposals, searchClients } from '../repos/proposals';
 
 /** /issapi/api/Data: reference lists, the renewal look-up, the broker's clients and open proposals. */
 
