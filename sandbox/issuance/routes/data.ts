@@ -21,7 +21,9 @@ import {
   TRAVEL_PERIODS,
   TRAVEL_ZONES,
 } from '../reference';
+import type { Rec } from '../record';
 import { listProposals, searchClients } from '../repos/proposals';
+import { POLICY_LOOKUP } from '../schemas';
 
 /** /issapi/api/Data: reference lists, the renewal look-up, the broker's clients and open proposals. */
 
@@ -57,7 +59,9 @@ const BROKER_NO = object(
 export function dataRoutes(app: FastifyInstance, { db }: SandboxContext): void {
   for (const [path, list] of Object.entries(REFERENCE)) app.get(path, async () => list);
 
-  app.post('/api/Data/GetPolicy/', async (r) => lookUpPolicy(db, r.body));
+  app.post('/api/Data/GetPolicy/', { schema: { body: POLICY_LOOKUP } }, async (r) =>
+    lookUpPolicy(db, r.body as Rec),
+  );
 
   app.post<{ Body: { brokerNo: string; key?: string } }>(
     '/api/Data/SearchClientByKey/',

@@ -1,17 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Schema } from '../../core/schemas';
 import { priceClass, priceExpat, priceFixed, priceMedical, pricePA, priceTrip } from '../pricing';
+import type { Rec } from '../record';
+import { PRICE } from '../schemas';
 
 /** /issapi/api/Policy: the premium of each product line, from the demo tariffs. */
 export function policyRoutes(app: FastifyInstance): void {
-  app.post('/api/Policy/GetCMPPricing', async (r) => priceFixed(r.body, 55, 'CMP'));
-  app.post('/api/Policy/GetMOTPricing', async (r) => priceFixed(r.body, 56, 'MOT'));
-  app.post('/api/Policy/GetPetPricing', async (r) => priceFixed(r.body, 13, 'PET'));
-  app.post('/api/Policy/GetHuntingPricing', async (r) => priceFixed(r.body, 14, 'HNT'));
-  app.post('/api/Policy/GetProdPricing', async (r) => priceClass(r.body));
-  app.post('/api/Policy/GetTravelPricing', async (r) => priceTrip('travel', r.body));
-  app.post('/api/Policy/GetCovidPricing', async (r) => priceTrip('covid', r.body));
-  app.post('/api/Policy/GetExpatPricing/', async (r) => priceExpat(r.body));
-  app.post('/api/Policy/GetPAPricing/', async (r) => pricePA(r.body));
-  app.post('/api/Policy/GetMedicalPricing', async (r) => priceMedical(r.body));
+  const price = <B>(path: string, body: Schema, run: (body: B) => unknown) =>
+    app.post(path, { schema: { body } }, async (r) => run(r.body as B));
+
+  price('/api/Policy/GetCMPPricing', PRICE.fixed, (b: Rec) => priceFixed(b, 55, 'CMP'));
+  price('/api/Policy/GetMOTPricing', PRICE.fixed, (b: Rec) => priceFixed(b, 56, 'MOT'));
+  price('/api/Policy/GetPetPricing', PRICE.fixed, (b: Rec) => priceFixed(b, 13, 'PET'));
+  price('/api/Policy/GetHuntingPricing', PRICE.fixed, (b: Rec) => priceFixed(b, 14, 'HNT'));
+  price('/api/Policy/GetProdPricing', PRICE.class, priceClass);
+  price('/api/Policy/GetTravelPricing', PRICE.travel, (b: Rec[]) => priceTrip('travel', b));
+  price('/api/Policy/GetCovidPricing', PRICE.covid, (b: Rec[]) => priceTrip('covid', b));
+  price('/api/Policy/GetExpatPricing/', PRICE.expat, priceExpat);
+  price('/api/Policy/GetPAPricing/', PRICE.pa, pricePA);
+  price('/api/Policy/GetMedicalPricing', PRICE.medical, priceMedical);
 }

@@ -1,10 +1,21 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../../core/context';
-import { tooManyAttempts } from '../../core/errors';
-import { object } from '../../core/schemas';
+import { isRefusal, tooManyAttempts, validationMessage } from '../../core/errors';
+import { object, type Schema } from '../../core/schemas';
 import { checkPassword, setPassword } from '../passwords';
-import { convert, saveApplications, saveMedical, saveMotorBundle, saveSingle, saveTrip } from '../proposals';
+import {
+  type SaveAnswer,
+  convert,
+  refusal,
+  saveApplications,
+  saveMedical,
+  saveMotorBundle,
+  saveSingle,
+  saveTrip,
+} from '../proposals';
+import type { Rec } from '../record';
+import { CONVERSION, QUESTIONNAIRES, SAVE } from '../schemas';
 
 /** /issapi/api/Save: proposals of each line, questionnaires, issuing a policy, and the broker's password. */
 
@@ -37,17 +48,33 @@ const PASSWORD_CHANGE = object(
 export function saveRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db } = ctx;
 
-  app.post('/api/Save/Travel', async (r) => saveTrip(db, 'travel', r.body));
-  app.post('/api/Save/Covid', async (r) => saveTrip(db, 'covid', r.body));
-  app.post('/api/Save/Expat', async (r) => saveSingle(db, 'expat', r.body));
-  app.post('/api/Save/Pet', async (r) => saveSingle(db, 'pet', r.body));
-  app.post('/api/Save/Hunting', async (r) => saveSingle(db, 'hunting', r.body));
-  app.post('/api/Save/Motor', async (r) => saveSingle(db, 'motor', r.body));
-  app.post('/api/Save/MotorBundle', async (r) => saveMotorBundle(db, r.body));
-  app.post('/api/Save/PersonalAccident', async (r) => saveSingle(db, 'personalaccident', r.body));
-  app.post('/api/Save/Medical', async (r) => saveMedical(db, r.body));
-  app.post('/api/Save/SaveMedicalApplication', async (r) => saveApplications(db, r.body));
-  app.post('/api/Save/ProposalToPolicy', async (r) => convert(db, r.body));
+  /** A save whose record faults are answered as a refused save, and nothing is kept. */
+  const save = <B>(path: string, body: Schema, run: (body: B) => SaveAnswer[]) =>
+    app.post(path, { schema: { body }, attachValidation: true }, async (request) => {
+      const failed = request.validationError;
+      const rule = failed?.validation?.[0];
+      if (rule && isRefusal(rule, body)) return refusal(validationMessage(rule, body).message);
+      if (failed) throw failed;
+      return run(request.body as B);
+    });
+
+  save('/api/Save/Travel', SAVE.travel, (b: Rec[]) => saveTrip(db, 'travel', b));
+  save('/api/Save/Covid', SAVE.covid, (b: Rec[]) => saveTrip(db, 'covid', b));
+  save('/api/Save/Expat', SAVE.expat, (b: Rec[]) => saveSingle(db, 'expat', b));
+  save('/api/Save/Pet', SAVE.pet, (b: Rec[]) => saveSingle(db, 'pet', b));
+  save('/api/Save/Hunting', SAVE.hunting, (b: Rec[]) => saveSingle(db, 'hunting', b));
+  save('/api/Save/Motor', SAVE.motor, (b: Rec[]) => saveSingle(db, 'motor', b));
+  save('/api/Save/MotorBundle', SAVE.motorBundle, (b: Rec[]) => saveMotorBundle(db, b));
+  save('/api/Save/PersonalAccident', SAVE.personalaccident, (b: Rec[]) =>
+    saveSingle(db, 'personalaccident', b),
+  );
+  save('/api/Save/Medical', SAVE.medical, (b: Rec) => saveMedical(db, b));
+  app.post('/api/Save/SaveMedicalApplication', { schema: { body: QUESTIONNAIRES } }, async (r) =>
+    saveApplications(db, r.body as Rec[]),
+  );
+  app.post('/api/Save/ProposalToPolicy', { schema: { body: CONVERSION } }, async (r) =>
+    convert(db, r.body as Rec[]),
+  );
 
   app.post<{ Body: { username: string; oldPassword: string; newPassword: string } }>(
     '/api/Save/ChangeBrokerPassword',
