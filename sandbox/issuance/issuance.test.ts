@@ -3,6 +3,7 @@ import formbody from '@fastify/formbody';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { answersAsBuilt } from '../core/answers.testing';
 import { newApp } from '../core/app';
 import { AttemptGuard } from '../core/attempts';
 import type { SandboxContext } from '../core/context';
@@ -49,6 +50,7 @@ async function harness(): Promise<Harness> {
     signIns: new AttemptGuard(),
   };
   const app = newApp();
+  answersAsBuilt(app);
   await app.register(formbody);
   await app.register(async (scope) => issuance.plugin(scope, ctx));
   await app.ready();

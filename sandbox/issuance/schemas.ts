@@ -347,3 +347,142 @@ export const PRICE = {
     ),
   ),
 };
+
+// ---- answers ------------------------------------------------------------------------------------------------------
+// Each answer's fields in the order they are built. A record the app saved goes out as it is, whatever it holds.
+
+const TEXT = { type: 'string' };
+const NUMBER = { type: 'number' };
+const answer = (properties: Fields): Schema => ({ type: 'object', properties, additionalProperties: false });
+const all = (type: Schema, ...names: string[]): Fields => Object.fromEntries(names.map((n) => [n, type]));
+const listOf = (items: Schema): Schema => ({ type: 'array', items });
+const AS_SAVED = { type: 'object', additionalProperties: true };
+
+const BENEFITS = listOf(answer(all(TEXT, 'benefitName', 'benefitLimit')));
+const CODE_TITLE = all(TEXT, 'code', 'title');
+const CODE_NAME = all(TEXT, 'code', 'name');
+
+export const ANSWER = {
+  token: answer({
+    ...all(TEXT, 'access_token', 'token_type'),
+    expires_in: NUMBER,
+    ...all(TEXT, '.issued', '.expires'),
+  }),
+  codeTitles: listOf(answer(CODE_TITLE)),
+  professions: listOf(answer({ ...CODE_TITLE, occupationClass: NUMBER })),
+  carModels: listOf(answer({ ...CODE_TITLE, carBrandCode: TEXT })),
+  petBreeds: listOf(answer({ id: NUMBER, ...all(TEXT, 'title', 'type') })),
+  zones: listOf(answer(CODE_NAME)),
+  periods: listOf(answer({ ...CODE_NAME, numberOfDays: NUMBER })),
+  questions: listOf(
+    answer({
+      questionId: NUMBER,
+      ...all(TEXT, 'gender', 'questionType', 'questionTitle'),
+      answers: listOf(answer({ answerId: NUMBER, answer: TEXT, cancelApplication: { type: 'boolean' } })),
+    }),
+  ),
+  policy: answer({ status: NUMBER, message: TEXT, policyDetails: AS_SAVED, medicalPolicyDetails: AS_SAVED }),
+  clients: listOf(
+    answer(
+      all(
+        TEXT,
+        'insuredNo',
+        'insuredBranch',
+        'firstName',
+        'middleName',
+        'lastName',
+        'gender',
+        'dob',
+        'email',
+        'phone',
+        'address',
+        'city',
+        'country',
+      ),
+    ),
+  ),
+  proposals: listOf(
+    answer({
+      policyId: NUMBER,
+      ...all(TEXT, 'insuredName', 'inception', 'cob', 'lob'),
+      productId: NUMBER,
+      premium: NUMBER,
+      currency: TEXT,
+    }),
+  ),
+  classRows: listOf(
+    answer({
+      productId: NUMBER,
+      ...all(TEXT, 'productName', 'currency', 'cob'),
+      price: NUMBER,
+      relProdId: NUMBER,
+      benefits: BENEFITS,
+    }),
+  ),
+  trip: listOf(
+    answer({
+      insuredNb: NUMBER,
+      prices: listOf(
+        answer({
+          productId: NUMBER,
+          ...all(TEXT, 'productName', 'cob'),
+          price: NUMBER,
+          benefits: BENEFITS,
+          ...all(NUMBER, 'winterSummerSportsPrice', 'removeDeductiblePrice'),
+        }),
+      ),
+    }),
+  ),
+  expat: listOf(
+    answer({
+      productId: NUMBER,
+      ...all(TEXT, 'productName', 'currency', 'cob'),
+      price: NUMBER,
+      benefits: BENEFITS,
+    }),
+  ),
+  pa: listOf(
+    answer({
+      ...all(NUMBER, 'price', 'tax', 'policyCost'),
+      benefits: BENEFITS,
+      additionalBenefits: listOf(
+        answer({ ...all(TEXT, 'benefitCode', 'benefitName'), benefitPremium: NUMBER }),
+      ),
+    }),
+  ),
+  medical: answer({
+    totalPricing: listOf(
+      answer({
+        productId: NUMBER,
+        ...all(TEXT, 'productName', 'cob'),
+        ...all(NUMBER, 'price', 'prescriptionMedicine85', 'prescriptionMedicine100', 'drVisit'),
+      }),
+    ),
+    specificPricing: listOf(
+      answer({
+        insuredNb: NUMBER,
+        prices: listOf(
+          answer(all(NUMBER, 'price', 'prescriptionMedicine85', 'prescriptionMedicine100', 'drVisit')),
+        ),
+      }),
+    ),
+  }),
+  applications: listOf(answer(all(NUMBER, 'insuredCount', 'applicationId'))),
+  ...(() => {
+    /** A saved proposal or an issued policy (which has its number). */
+    const details = answer({
+      policyID: NUMBER,
+      policyNumber: TEXT,
+      ...all(TEXT, 'lob', 'cob'),
+      productId: NUMBER,
+      ...all(TEXT, 'insuredName', 'inception', 'expiry'),
+      premium: NUMBER,
+      currency: TEXT,
+    });
+    const outcome = { policyDetails: details, medicalPolicyDetails: listOf(details) };
+    return {
+      saved: listOf(answer({ message: TEXT, policySaved: { type: 'boolean' }, ...outcome })),
+      issued: listOf(answer({ policySaved: { type: 'boolean' }, message: TEXT, ...outcome })),
+    };
+  })(),
+};

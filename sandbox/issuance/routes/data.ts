@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../core/context';
-import { object, text } from '../../core/schemas';
+import { object, text, type Schema } from '../../core/schemas';
 import { lookUpPolicy } from '../proposals';
 import {
   CAR_BODY_TYPES,
@@ -23,27 +23,27 @@ import {
 } from '../reference';
 import type { Rec } from '../record';
 import { listProposals, searchClients } from '../repos/proposals';
-import { POLICY_LOOKUP } from '../schemas';
+import { ANSWER, POLICY_LOOKUP } from '../schemas';
 
 /** /issapi/api/Data: reference lists, the renewal look-up, the broker's clients and open proposals. */
 
-const REFERENCE: Record<string, unknown> = {
-  '/api/Data/GetCountries/': COUNTRIES,
-  '/api/Data/GetProfessionsBrokerApp/': PROFESSIONS,
-  '/api/Data/GetExpatProfessions/': EXPAT_PROFESSIONS,
-  '/api/Data/GetNationalities/': NATIONALITIES,
-  '/api/Data/GetCarBrands/': CAR_BRANDS,
-  '/api/Data/GetCarModels/': CAR_MODELS,
-  '/api/Data/GetCarUsage/': CAR_USAGES,
-  '/api/Data/GetCarBodyTypes/': CAR_BODY_TYPES,
-  '/api/Data/GetCommercialCarBodyTypes/': COMMERCIAL_CAR_BODY_TYPES,
-  '/api/Data/GetPetBreeds/': PET_BREEDS,
-  '/api/Data/GetTravelZones': TRAVEL_ZONES,
-  '/api/Data/GetTravelPeriods': TRAVEL_PERIODS,
-  '/api/Data/GetCovidZones/': COVID_ZONES,
-  '/api/Data/GetCovidPeriods/': COVID_PERIODS,
-  '/api/Data/GetPAZones/': PA_ZONES,
-  '/api/Data/getMedicalApplicationQuestions': MEDICAL_QUESTIONS,
+const REFERENCE: Record<string, [unknown, Schema]> = {
+  '/api/Data/GetCountries/': [COUNTRIES, ANSWER.codeTitles],
+  '/api/Data/GetProfessionsBrokerApp/': [PROFESSIONS, ANSWER.professions],
+  '/api/Data/GetExpatProfessions/': [EXPAT_PROFESSIONS, ANSWER.codeTitles],
+  '/api/Data/GetNationalities/': [NATIONALITIES, ANSWER.codeTitles],
+  '/api/Data/GetCarBrands/': [CAR_BRANDS, ANSWER.codeTitles],
+  '/api/Data/GetCarModels/': [CAR_MODELS, ANSWER.carModels],
+  '/api/Data/GetCarUsage/': [CAR_USAGES, ANSWER.codeTitles],
+  '/api/Data/GetCarBodyTypes/': [CAR_BODY_TYPES, ANSWER.codeTitles],
+  '/api/Data/GetCommercialCarBodyTypes/': [COMMERCIAL_CAR_BODY_TYPES, ANSWER.codeTitles],
+  '/api/Data/GetPetBreeds/': [PET_BREEDS, ANSWER.petBreeds],
+  '/api/Data/GetTravelZones': [TRAVEL_ZONES, ANSWER.zones],
+  '/api/Data/GetTravelPeriods': [TRAVEL_PERIODS, ANSWER.periods],
+  '/api/Data/GetCovidZones/': [COVID_ZONES, ANSWER.zones],
+  '/api/Data/GetCovidPeriods/': [COVID_PERIODS, ANSWER.periods],
+  '/api/Data/GetPAZones/': [PA_ZONES, ANSWER.zones],
+  '/api/Data/getMedicalApplicationQuestions': [MEDICAL_QUESTIONS, ANSWER.questions],
 };
 
 /** The broker whose clients or proposals are asked for. */
@@ -57,15 +57,18 @@ const BROKER_NO = object(
 );
 
 export function dataRoutes(app: FastifyInstance, { db }: SandboxContext): void {
-  for (const [path, list] of Object.entries(REFERENCE)) app.get(path, async () => list);
+  for (const [path, [list, answer]] of Object.entries(REFERENCE))
+    app.get(path, { schema: { response: { 200: answer } } }, async () => list);
 
-  app.post('/api/Data/GetPolicy/', { schema: { body: POLICY_LOOKUP } }, async (r) =>
-    lookUpPolicy(db, r.body as Rec),
+  app.post(
+    '/api/Data/GetPolicy/',
+    { schema: { body: POLICY_LOOKUP, response: { 200: ANSWER.policy } } },
+    async (r) => lookUpPolicy(db, r.body as Rec),
   );
 
   app.post<{ Body: { brokerNo: string; key?: string } }>(
     '/api/Data/SearchClientByKey/',
-    { schema: { body: BROKER_NO } },
+    { schema: { body: BROKER_NO, response: { 200: ANSWER.clients } } },
     async (r) =>
       searchClients(db, r.body.brokerNo.trim(), (r.body.key ?? '').trim()).map((c) => ({
         insuredNo: c.insured_no,
@@ -85,7 +88,7 @@ export function dataRoutes(app: FastifyInstance, { db }: SandboxContext): void {
 
   app.post<{ Body: { brokerNo: string } }>(
     '/api/Data/GetProposalsByBroker/',
-    { schema: { body: BROKER_NO } },
+    { schema: { body: BROKER_NO, response: { 200: ANSWER.proposals } } },
     async (r) =>
       listProposals(db, r.body.brokerNo.trim()).map((p) => ({
         policyId: p.policy_id,

@@ -15,7 +15,7 @@ import {
   saveTrip,
 } from '../proposals';
 import type { Rec } from '../record';
-import { CONVERSION, QUESTIONNAIRES, SAVE } from '../schemas';
+import { ANSWER, CONVERSION, QUESTIONNAIRES, SAVE } from '../schemas';
 
 /** /issapi/api/Save: proposals of each line, questionnaires, issuing a policy, and the broker's password. */
 
@@ -50,13 +50,17 @@ export function saveRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   /** A save whose record faults are answered as a refused save, and nothing is kept. */
   const save = <B>(path: string, body: Schema, run: (body: B) => SaveAnswer[]) =>
-    app.post(path, { schema: { body }, attachValidation: true }, async (request) => {
-      const failed = request.validationError;
-      const rule = failed?.validation?.[0];
-      if (rule && isRefusal(rule, body)) return refusal(validationMessage(rule, body).message);
-      if (failed) throw failed;
-      return run(request.body as B);
-    });
+    app.post(
+      path,
+      { schema: { body, response: { 200: ANSWER.saved } }, attachValidation: true },
+      async (request) => {
+        const failed = request.validationError;
+        const rule = failed?.validation?.[0];
+        if (rule && isRefusal(rule, body)) return refusal(validationMessage(rule, body).message);
+        if (failed) throw failed;
+        return run(request.body as B);
+      },
+    );
 
   save('/api/Save/Travel', SAVE.travel, (b: Rec[]) => saveTrip(db, 'travel', b));
   save('/api/Save/Covid', SAVE.covid, (b: Rec[]) => saveTrip(db, 'covid', b));
@@ -69,11 +73,15 @@ export function saveRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     saveSingle(db, 'personalaccident', b),
   );
   save('/api/Save/Medical', SAVE.medical, (b: Rec) => saveMedical(db, b));
-  app.post('/api/Save/SaveMedicalApplication', { schema: { body: QUESTIONNAIRES } }, async (r) =>
-    saveApplications(db, r.body as Rec[]),
+  app.post(
+    '/api/Save/SaveMedicalApplication',
+    { schema: { body: QUESTIONNAIRES, response: { 200: ANSWER.applications } } },
+    async (r) => saveApplications(db, r.body as Rec[]),
   );
-  app.post('/api/Save/ProposalToPolicy', { schema: { body: CONVERSION } }, async (r) =>
-    convert(db, r.body as Rec[]),
+  app.post(
+    '/api/Save/ProposalToPolicy',
+    { schema: { body: CONVERSION, response: { 200: ANSWER.issued } } },
+    async (r) => convert(db, r.body as Rec[]),
   );
 
   app.post<{ Body: { username: string; oldPassword: string; newPassword: string } }>(
