@@ -25,12 +25,40 @@ const FILE_QUERY = object(
   { errorMessage: { required: 'The file id is missing.' } },
 );
 
+const BREED_LIST = {
+  type: 'array',
+  items: {
+    type: 'object',
+    properties: { BreedId: { type: 'number' }, Description: { type: 'string' } },
+    additionalProperties: false,
+  },
+};
+/** The breeds, or the other documents; a packaged file goes out as its own text. */
+const FILE_ANSWER = {
+  anyOf: [
+    {
+      type: 'object',
+      properties: { cats: BREED_LIST, dogs: BREED_LIST },
+      required: ['cats', 'dogs'],
+      additionalProperties: false,
+    },
+    {
+      type: 'array',
+      items: {
+        type: 'object',
+        properties: { name: { type: 'string' }, file: { type: 'string' } },
+        additionalProperties: false,
+      },
+    },
+  ],
+};
+
 export function fileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const directory = loadDirectoryFiles();
 
   app.get<{ Querystring: { id: string } }>(
     '/getfile.php',
-    { schema: { querystring: FILE_QUERY } },
+    { schema: { querystring: FILE_QUERY, response: { 200: FILE_ANSWER } } },
     async (request, reply) => {
       const id = request.query.id;
       reply.header('Cache-Control', 'no-store');

@@ -44,6 +44,9 @@ const REQUEST_QUERY = object(
   { errorMessage: { required: 'The request id is missing.' } },
 );
 
+/** Each request id answers its own record (a calculator's figures, a payment, a form's reference), as built. */
+const ANSWER = { type: 'object', additionalProperties: true };
+
 export function requestRoutes(app: FastifyInstance, ctx: SandboxContext, store: FormStore): void {
   const keep = (
     requestId: string,
@@ -84,7 +87,7 @@ export function requestRoutes(app: FastifyInstance, ctx: SandboxContext, store: 
 
   app.post<{ Querystring: { id: string } }>(
     '/request.php',
-    { schema: { querystring: REQUEST_QUERY } },
+    { schema: { querystring: REQUEST_QUERY, response: { 200: ANSWER } } },
     async (request, reply) => {
       const id = request.query.id;
       const known =
@@ -154,7 +157,7 @@ export function requestRoutes(app: FastifyInstance, ctx: SandboxContext, store: 
     },
   );
 
-  app.post('/mecanique.php', async (request, reply) => {
+  app.post('/mecanique.php', { schema: { response: { 200: ANSWER } } }, async (request, reply) => {
     const body = await envelope(request, reply);
     if (!body) return reply;
     const answer = runCalculator((f) => mecanique(f), body.fields as Fields);
