@@ -55,15 +55,46 @@ function send(reply: FastifyReply, style: ErrorStyle, status: number, message: s
 type Validation = NonNullable<FastifyError['validation']>[number];
 type SchemaNode = Record<string, unknown>;
 
-/** The schema of the value a validation error points at, walking `properties` and `items`. */
-function nodeAt(root: SchemaNode | undefined, path: string[]): SchemaNode | undefined {
+/** The schemas from the root to the value at `path`, walking `properties` and `items` (lists and tuples). */
+function nodesAt(root: SchemaNode | undefined, path: string[]): (SchemaNode | undefined)[] {
+  const nodes = [root];
   let node = root;
   for (const step of path) {
-    if (!node) return undefined;
-    const props = node['properties'] as Record<string, SchemaNode> | undefined;
-    node = props?.[step] ?? (node['items'] as SchemaNode | undefined);
+    const props = node?.['properties'] as Record<string, SchemaNode> | undefined;
+    const items = node?.['items'] as SchemaNode | SchemaNode[] | undefined;
+    node =
+      props?.[step] ??
+      (Array.isArray(items) ? (items[Number(step)] ?? (node?.['additionalItems'] as SchemaNode)) : items);
+    nodes.push(node);
   }
-  return node;
+  return nodes;
+}
+
+function pathOf(v: Validation): string[] {
+  const path = v.instancePath.split('/').filter(Boolean);
+  const missing = v.keyword === 'required' ? String(v.params['missingProperty'] ?? '') : null;
+  if (missing) path.push(missing);
+  return path;
+}
+
+/**
+ * Whether a failed rule is a fault inside a record marked `refusal: true` (not of the record's own shape), which
+ * the interface answers in its own words; `refusal: false` on a part of such a record keeps that part a shape.
+ */
+export function isRefusal(v: Validation, root: SchemaNode | undefined): boolean {
+  const nodes = nodesAt(root, pathOf(v));
+  for (let i = nodes.length - 1; i >= 0; i--) {
+    const mark = nodes[i]?.['refusal'];
+    if (mark === false) return false;
+    if (mark === true && i < nodes.length - 1) return true;
+  }
+  return false;
+}
+
+/** `{1}`, `{2}` in a wording: the place (from 1) of the value in the first, second list on its path. */
+function placed(words: string, path: string[]): string {
+  const places = path.filter((p) => /^\d+$/.test(p)).map((p) => String(Number(p) + 1));
+  return words.replace(/\{(\d)\}/g, (m, i: string) => places[Number(i) - 1] ?? m);
 }
 
 const TYPE_WORDS: Record<string, string> = {
@@ -83,22 +114,21 @@ export function validationMessage(
   v: Validation,
   root: SchemaNode | undefined,
 ): { message: string; statusText?: string } {
-  const path = v.instancePath.split('/').filter(Boolean);
-  const missing = v.keyword === 'required' ? String(v.params['missingProperty'] ?? '') : null;
-  if (missing) path.push(missing);
-  const node = nodeAt(root, path) ?? {};
+  const path = pathOf(v);
+  const node = nodesAt(root, path).at(-1) ?? {};
+  const problem = v.params['problem'] as string | undefined;
   const byKeyword = (words: unknown): string | undefined => {
-    if (typeof words === 'string') return words;
-    const own =
-      words && typeof words === 'object' ? (words as Record<string, unknown>)[v.keyword] : undefined;
-    return typeof own === 'string' ? own : undefined;
+    if (typeof words === 'string') return placed(words, path);
+    const table = words && typeof words === 'object' ? (words as Record<string, unknown>) : {};
+    const own = (problem !== undefined ? table[`${v.keyword}:${problem}`] : undefined) ?? table[v.keyword];
+    return typeof own === 'string' ? placed(own, path) : undefined;
   };
   const statusText = byKeyword(node['errorStatusText']);
   const custom = node['errorMessage'];
   const message = byKeyword(custom);
   if (message) return { message, statusText };
   if (path.length === 0) return { message: 'The request body must be a JSON object.', statusText };
-  const label = typeof node['title'] === 'string' ? node['title'] : path.join('.');
+  const label = typeof node['title'] === 'string' ? placed(node['title'], path) : path.join('.');
   const min = node['minimum'];
   const max = node['maximum'];
   let words: string;
@@ -111,6 +141,19 @@ export function validationMessage(
       break;
     case 'strictType':
       words = TYPE_WORDS[[node['strictType']].flat()[0] as string] ?? 'has the wrong type';
+      break;
+    case 'numeric': {
+      const rule = node['numeric'] as { minimum?: number; maximum?: number };
+      words =
+        {
+          integer: 'must be a whole number',
+          minimum: `must be at least ${String(rule.minimum)}`,
+          maximum: `must be at most ${String(rule.maximum)}`,
+        }[problem ?? ''] ?? 'must be a number';
+      break;
+    }
+    case 'dayMonthYear':
+      words = problem === 'missing' ? 'is required' : 'must be a date written DD/MM/YYYY';
       break;
     case 'enum':
       words = `must be one of ${(node['enum'] as unknown[]).join(', ')}`;

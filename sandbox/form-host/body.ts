@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { HttpError, badRequest } from '../core/errors';
-import type { ReceivedFile } from './store';
+import type { ReceivedFile } from './repos/submissions';
 
 export interface ParsedBody {
   encoding: 'json' | 'multipart' | 'urlencoded';

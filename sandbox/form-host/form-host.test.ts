@@ -1,10 +1,14 @@
 // @vitest-environment node
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildSandbox, type BuiltSandbox } from '../main';
+
+import { BREEDS } from './breeds';
+import { DIRECTORY_FILE_IDS, FILES_DIR } from './directory-data';
+import { OTHER_DOCUMENTS } from './documents';
 
 let sb: BuiltSandbox;
 let envelope: { passcode: string; version: string };
@@ -772,6 +776,20 @@ describe('file service and documents', () => {
     expect(pdf.headers['content-type']).toBe('application/pdf');
     expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
     expect((await sb.apps.forms.inject({ url: '/forms/getfile.php?id=secrets' })).statusCode).toBe(404);
+  });
+
+  it('writes the files through the response schema exactly as they are built', async () => {
+    const body = async (id: string) =>
+      (await sb.apps.forms.inject({ url: `/forms/getfile.php?id=${id}` })).body;
+    for (const id of DIRECTORY_FILE_IDS)
+      expect(await body(id), id).toBe(readFileSync(join(FILES_DIR, `${id}.json`), 'utf8'));
+    expect(await body('breeds')).toBe(JSON.stringify(BREEDS));
+    expect(JSON.parse(await body('other'))).toEqual(
+      OTHER_DOCUMENTS.map((d) => ({
+        name: d.name,
+        file: expect.stringContaining(`/forms/pdf/other/${d.slug}.pdf`),
+      })),
+    );
   });
 
   it('serves the hunting terms as a real PDF', async () => {

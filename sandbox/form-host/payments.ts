@@ -8,23 +8,7 @@ import { installmentOf, markInstallmentsPaid, type DueInstallment } from '../bro
 import { esc } from '../core/html';
 import { hostPage as page } from './page';
 import { money } from '../core/pdf';
-
-export interface PaymentRow {
-  payment_id: string;
-  broker_code: string;
-  broker_name: string | null;
-  currency: string;
-  amount: number;
-  amount_lbp: number;
-  total: number;
-  discount: number;
-  discount_perc: number;
-  details_json: string;
-  status: 'created' | 'paid' | 'cancelled' | 'reported';
-  broker_email: string | null;
-  created_at: string;
-  updated_at: string;
-}
+import { paymentsRepo, type PaymentRow } from './repos/payments';
 
 export const PAYMENT_ID = /^KP-\d{8}-[A-F0-9]{8}$/;
 
@@ -37,11 +21,7 @@ const num = (v: unknown): number | null => {
 };
 
 export function getPromotion(db: Database): Record<string, unknown> {
-  const row = db
-    .prepare(
-      'SELECT description, percentage, amount, rate FROM form_promotions WHERE active = 1 ORDER BY id LIMIT 1',
-    )
-    .get() as { description: string; percentage: number; amount: number; rate: number } | undefined;
+  const row = paymentsRepo(db).promotion();
   if (!row) return { result: true, desc: '', percentage: 0, amount: 0, rate: 0 };
   return {
     result: true,
@@ -171,20 +151,17 @@ export function createPayment(
   const now = clock.now();
   const paymentId = `KP-${now.toISOString().slice(0, 10).replaceAll('-', '')}-${randomBytes(4).toString('hex').toUpperCase()}`;
   // The stored figures are the form host's own, not the phone's.
-  db.prepare(
-    `INSERT INTO form_payments (payment_id, broker_code, broker_name, currency, amount, amount_lbp, total, discount, discount_perc, details_json, status, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'created', ?, ?)`,
-  ).run(
-    paymentId,
-    brokerCode,
-    typeof f['brokerName'] === 'string' ? f['brokerName'].slice(0, 200) : null,
+  paymentsRepo(db).insert({
+    payment_id: paymentId,
+    broker_code: brokerCode,
+    broker_name: typeof f['brokerName'] === 'string' ? f['brokerName'].slice(0, 200) : null,
     currency,
-    sum,
-    net.sumLBP,
-    rounded(net.total, 2),
-    net.discount,
-    discountPerc,
-    JSON.stringify(
+    amount: sum,
+    amount_lbp: net.sumLBP,
+    total: rounded(net.total, 2),
+    discount: net.discount,
+    discount_perc: discountPerc,
+    details_json: JSON.stringify(
       lines.map((l) => ({
         policyNumber: l.policyNumber,
         installmentNumber: l.installmentNumber,
@@ -192,9 +169,9 @@ export function createPayment(
         policyId: l.policyId,
       })),
     ),
-    now.toISOString(),
-    now.toISOString(),
-  );
+    created_at: now.toISOString(),
+    updated_at: now.toISOString(),
+  });
   const shown = amountText({ currency, amount: sum, amount_lbp: net.sumLBP });
   return {
     result: true,
@@ -223,8 +200,7 @@ export function createPayment(
 export function paymentSuccess(db: Database, f: Record<string, unknown>): Answer {
   const id = typeof f['payment_id'] === 'string' ? f['payment_id'] : '';
   if (!PAYMENT_ID.test(id)) return { result: false, error: 'Unknown payment.' };
-  const row = db.prepare('SELECT * FROM form_payments WHERE payment_id = ?').get(id) as
-    PaymentRow | undefined;
+  const row = paymentsRepo(db).byId(id);
   if (!row) return { result: false, error: 'Unknown payment.' };
   if (row.status === 'cancelled') return { result: false, error: 'The payment was cancelled.' };
   if (row.status === 'created')
@@ -233,15 +209,13 @@ export function paymentSuccess(db: Database, f: Record<string, unknown>): Answer
   // A second report (the return address opened again) is told so, and changes nothing.
   if (row.status === 'reported') return { result: true, payment_id: id, receipt, already_reported: true };
   const email = typeof f['brokerEmail'] === 'string' ? f['brokerEmail'].slice(0, 200) : '';
-  db.prepare(
-    "UPDATE form_payments SET status = 'reported', broker_email = ?, updated_at = ? WHERE payment_id = ?",
-  ).run(email, clock.now().toISOString(), id);
+  paymentsRepo(db).markReported(id, email, clock.now().toISOString());
   return { result: true, payment_id: id, receipt };
 }
 
 export function findPayment(db: Database, id: string): PaymentRow | undefined {
   if (!PAYMENT_ID.test(id)) return undefined;
-  return db.prepare('SELECT * FROM form_payments WHERE payment_id = ?').get(id) as PaymentRow | undefined;
+  return paymentsRepo(db).byId(id);
 }
 
 /**
@@ -262,11 +236,7 @@ export function decidePayment(
         installmentOf(db, row.broker_code, Number(d.policyId), Number(d.installmentNumber))?.paid === false,
     );
     const paid = decision === 'confirm' && stillDue;
-    db.prepare('UPDATE form_payments SET status = ?, updated_at = ? WHERE payment_id = ?').run(
-      paid ? 'paid' : 'cancelled',
-      clock.now().toISOString(),
-      id,
-    );
+    paymentsRepo(db).setStatus(id, paid ? 'paid' : 'cancelled', clock.now().toISOString());
     if (paid) markInstallmentsPaid(db, row.broker_code, details);
   })();
   return findPayment(db, id);

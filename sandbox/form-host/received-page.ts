@@ -1,8 +1,9 @@
 import { esc } from '../core/html';
 import { hostPage as page } from './page';
-import { amountText, type PaymentRow } from './payments';
+import { amountText } from './payments';
+import type { PaymentRow } from './repos/payments';
 import { CALCULATOR_LABELS, FORM_KINDS, PAYMENT_LABELS } from './requests';
-import type { Submission } from './store';
+import type { Submission } from './repos/submissions';
 
 /** "1 form", "3 forms". */
 export const counted = (n: number, noun: string): string => `${n} ${noun}${n === 1 ? '' : 's'}`;

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
 
 import { clock } from '../core/clock';
 
@@ -67,4 +68,35 @@ export function bearerOf(header: string | undefined): string | null {
   if (!header) return null;
   const m = /^Bearer[ ]+(.*)$/i.exec(header);
   return m ? m[1]!.trim() : null;
+}
+
+const DENIED = { message: 'Authorization has been denied for this request.' };
+const NOT_THE_APP = {
+  message: 'This interface serves the Kordalis app only: send the header KordalisApp "true".',
+};
+
+/** Every route but the open ones needs a live token of this server, and a POST the app's own header. */
+export function requireAppToken(app: FastifyInstance, tokens: TokenStore): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.routeOptions.config.open) return;
+    const token = bearerOf(request.headers.authorization);
+    const state = token === null ? 'unknown' : tokens.check(token);
+    if (state !== 'valid') {
+      // RFC 6750: a sent token that is refused is "invalid_token", and an expired one says so.
+      const challenge = !token
+        ? 'Bearer realm="issapi"'
+        : state === 'expired'
+          ? 'Bearer realm="issapi", error="invalid_token", error_description="The access token expired"'
+          : 'Bearer realm="issapi", error="invalid_token"';
+      return reply.code(401).header('WWW-Authenticate', challenge).send(DENIED);
+    }
+    if (
+      request.method === 'POST' &&
+      String(request.headers['kordalisapp'] ?? '')
+        .trim()
+        .toLowerCase() !== 'true'
+    ) {
+      return reply.code(403).send(NOT_THE_APP);
+    }
+  });
 }

@@ -4,20 +4,12 @@
  */
 
 import { clock } from '../core/clock';
+import { parseDayMonthYear } from '../core/schemas';
 
-const ISS_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 const DAY_MS = 86_400_000;
 
-export function parseIssDate(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const m = ISS_DATE.exec(text.trim());
-  if (!m) return null;
-  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day)
-    return null;
-  return date;
-}
+/** A date as the issuance API writes it, or null. */
+export const parseIssDate = parseDayMonthYear;
 
 export function formatIssDate(date: Date): string {
   const dd = String(date.getUTCDate()).padStart(2, '0');

@@ -3,6 +3,7 @@ import formbody from '@fastify/formbody';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { answersAsBuilt } from '../core/answers.testing';
 import { newApp } from '../core/app';
 import { AttemptGuard } from '../core/attempts';
 import type { SandboxContext } from '../core/context';
@@ -49,6 +50,7 @@ async function harness(): Promise<Harness> {
     signIns: new AttemptGuard(),
   };
   const app = newApp();
+  answersAsBuilt(app);
   await app.register(formbody);
   await app.register(async (scope) => issuance.plugin(scope, ctx));
   await app.ready();
@@ -996,5 +998,392 @@ describe('within the stand-in servers', () => {
     // A reset forgets every session, the issuance tokens with the portal's.
     await sb.apps.iss.inject({ method: 'POST', url: '/__test/reset' });
     expect((await countries()).statusCode).toBe(401);
+  });
+});
+
+describe('refusal wording', () => {
+  let h: Harness;
+  beforeAll(async () => (h = await harness()));
+  afterAll(() => h.app.close());
+
+  type Over = Record<string, unknown>;
+  const travel = (over: Over = {}) => travelEntry({ amount: 50, ...over });
+  const untilDays = (n: number) => formatIssDate(addDays(addDays(today(), n), -1));
+  const insured = { promoCode: BROKER, gender: 'M', countryId: '4L1', inception: inDays(1) };
+  const motor = (over: Over = {}) => ({
+    ...insured,
+    lob: 'motor',
+    cob: 'MOT',
+    productId: 57,
+    dob: '22/11/1985',
+    firstName: 'Hadi',
+    lastName: 'Karam',
+    carBrand: 'NIS',
+    carUsage: '3',
+    carBody: 'PKP',
+    carModel: 'NIS05',
+    carChassis: 'CH1',
+    carEngine: 'EN1',
+    carPlateNumber: 'MX 12',
+    carPlateLetter: 'X',
+    carYearOfMake: 2018,
+    carNumberOfSeats: 2,
+    carHp: 160,
+    amount: 65,
+    expiry: untilDays(366),
+    ...over,
+  });
+  const pet = (over: Over = {}) => ({
+    ...insured,
+    lob: 'pet',
+    cob: 'PET',
+    productId: 15,
+    dob: '30/03/1992',
+    firstName: 'Maya',
+    lastName: 'Hobeika',
+    amount: 140,
+    expiry: untilDays(366),
+    profession: 'P02',
+    petName: 'Rex',
+    petGender: 'M',
+    petDob: '01/01/2020',
+    petBreed: 7,
+    ...over,
+  });
+  const hunting = (over: Over = {}) => ({
+    ...insured,
+    lob: 'hunting',
+    cob: 'HNT',
+    productId: 14,
+    firstName: 'Sami',
+    lastName: 'Aoun',
+    expiry: inDays(200),
+    amount: 30,
+    ...over,
+  });
+  const pa = (over: Over = {}) => ({
+    ...insured,
+    lob: 'personalaccident',
+    cob: 'PAC',
+    productId: 31,
+    dob: '01/01/1980',
+    firstName: 'Rami',
+    lastName: 'Nader',
+    expiry: inDays(300),
+    amount: 90,
+    zone: 'PZ1',
+    profession: 'P01',
+    sumInsured: 10000,
+    ...over,
+  });
+  const without = (o: Over, field: string) =>
+    Object.fromEntries(Object.entries(o).filter(([k]) => k !== field));
+  const long = 'x'.repeat(201);
+  const year = new Date().getFullYear();
+
+  // A refused save answers 200 with the reason; a request of the wrong shape is a 400. Saved records are kept as
+  // sent, so numbers written as texts pass.
+  it.each([
+    [
+      '/api/Save/Travel',
+      [without(travel(), 'firstName'), 5],
+      400,
+      'The proposal element 2 must be a JSON object.',
+    ],
+    [
+      '/api/Save/Travel',
+      [...Array.from({ length: 6 }, () => travel()), 5],
+      400,
+      'The proposal may hold at most 6 elements.',
+    ],
+    [
+      '/api/Save/SaveMedicalApplication',
+      [{ insuredCount: 0, questionsanswers: [5] }],
+      400,
+      'insuredCount must be at least 1.',
+    ],
+    [
+      '/api/Save/ProposalToPolicy',
+      [{ policyId: 'x' }, 5],
+      400,
+      'The conversion request element 2 must be a JSON object.',
+    ],
+    [
+      '/api/Policy/GetTravelPricing',
+      [{ zone: 'TZ1', period: 'P07', age: 300 }, 5],
+      400,
+      'The pricing request element 2 must be a JSON object.',
+    ],
+    [
+      '/api/Save/Medical',
+      { lob: 'medical', insureds: [{}, 5] },
+      400,
+      'insureds element 2 must be a JSON object.',
+    ],
+    ['/api/Save/Travel', [without(travel(), 'firstName')], 200, "The insured's first name is missing."],
+    ['/api/Save/Travel', [travel({ firstName: '  ' })], 200, "The insured's first name is missing."],
+    ['/api/Save/Travel', [travel({ firstName: null })], 200, "The insured's first name is missing."],
+    ['/api/Save/Travel', [travel({ firstName: {} })], 200, 'firstName must be a text.'],
+    ['/api/Save/Travel', [travel({ lastName: long })], 200, 'lastName is too long.'],
+    ['/api/Save/Travel', [travel({ middleName: [] })], 200, 'middleName must be a text.'],
+    ['/api/Save/Travel', [travel({ gender: 5 })], 200, "The insured's gender must be M or F."],
+    ['/api/Save/Travel', [without(travel(), 'dob')], 200, "The insured's date of birth is missing."],
+    ['/api/Save/Travel', [travel({ dob: '' })], 200, "The insured's date of birth is missing."],
+    [
+      '/api/Save/Travel',
+      [travel({ dob: '31/02/1990' })],
+      200,
+      "The insured's date of birth must be a date written DD/MM/YYYY.",
+    ],
+    [
+      '/api/Save/Travel',
+      [travel({ dob: 19900101 })],
+      200,
+      "The insured's date of birth must be a date written DD/MM/YYYY.",
+    ],
+    ['/api/Save/Travel', [without(travel(), 'inception')], 200, 'The inception date is missing.'],
+    [
+      '/api/Save/Travel',
+      [travel({ expiry: 'x' })],
+      200,
+      'The expiry date must be a date written DD/MM/YYYY.',
+    ],
+    ['/api/Save/Travel', [travel({ productId: 'x' })], 200, 'productId must be a number.'],
+    ['/api/Save/Travel', [travel({ productId: 7.5 })], 200, 'productId must be a whole number.'],
+    ['/api/Save/Travel', [travel({ productId: true })], 200, 'productId must be a number.'],
+    ['/api/Save/Travel', [travel({ amount: -1 })], 200, 'amount must be at least 0.'],
+    ['/api/Save/Travel', [travel({ amount: null })], 200, 'amount must be a number.'],
+    ['/api/Save/Travel', [travel({ amount: '' })], 200, 'amount must be a number.'],
+    [
+      '/api/Save/Travel',
+      [travel(), without(travel(), 'firstName')],
+      200,
+      "The traveller 2's first name is missing.",
+    ],
+    [
+      '/api/Save/Travel',
+      [travel(), travel(), travel({ dob: 'x' })],
+      200,
+      "The traveller 3's date of birth must be a date written DD/MM/YYYY.",
+    ],
+    ['/api/Save/Travel', [travel(), travel({ productId: 'x' })], 200, 'productId must be a number.'],
+    [
+      '/api/Save/Travel',
+      Array.from({ length: 7 }, () => travel()),
+      400,
+      'The proposal may hold at most 6 elements.',
+    ],
+    ['/api/Save/Travel', [], 400, 'The proposal must hold at least 1 element.'],
+    ['/api/Save/Travel', travel(), 400, 'The proposal must be a JSON list.'],
+    ['/api/Save/Travel', [5], 400, 'The proposal element 1 must be a JSON object.'],
+    ['/api/Save/Travel', [travel(), 5], 400, 'The proposal element 2 must be a JSON object.'],
+    ['/api/Save/Travel', [travel({ destination: 5 })], 200, 'Unknown destination 5.'],
+    ['/api/Save/Travel', [travel({ promoCode: {} })], 200, 'promoCode must be a text.'],
+    ['/api/Save/Travel', [travel({ currency: long })], 200, 'currency is too long.'],
+    ['/api/Save/Travel', [travel({ lob: 'motor' })], 200, 'This operation saves travel proposals only.'],
+    ['/api/Save/Travel', [travel({ insuredId: false })], 200, 'insuredId must be a text.'],
+    [
+      '/api/Save/Hunting',
+      [hunting({ dob: 'x' })],
+      200,
+      "The insured's date of birth must be a date written DD/MM/YYYY.",
+    ],
+    ['/api/Save/Motor', [motor({ carHp: 0 })], 200, 'carHp must be at least 1.'],
+    ['/api/Save/Motor', [motor({ carHp: '2001' })], 200, 'carHp must be at most 2000.'],
+    ['/api/Save/Motor', [motor({ carNumberOfSeats: 61 })], 200, 'carNumberOfSeats must be at most 60.'],
+    ['/api/Save/Motor', [motor({ carNumberOfSeats: 2.5 })], 200, 'carNumberOfSeats must be a whole number.'],
+    [
+      '/api/Save/Motor',
+      [motor({ carYearOfMake: 1900 })],
+      200,
+      `carYearOfMake must be at least ${year - 60}.`,
+    ],
+    ['/api/Save/Motor', [motor({ carYearOfMake: 2100 })], 200, `carYearOfMake must be at most ${year + 1}.`],
+    ['/api/Save/Motor', [motor({ carYearOfMake: 'abc' })], 200, 'carYearOfMake must be a number.'],
+    ['/api/Save/Motor', [without(motor(), 'carPlateNumber')], 200, 'The plate number is missing.'],
+    ['/api/Save/Motor', [motor({ carEngine: '' })], 200, 'The engine number is missing.'],
+    ['/api/Save/Motor', [motor({ carChassis: null })], 200, 'The chassis number is missing.'],
+    ['/api/Save/Motor', [motor({ carPlateLetter: {} })], 200, 'carPlateLetter must be a text.'],
+    ['/api/Save/Motor', [motor(), motor()], 400, 'The proposal may hold at most 1 elements.'],
+    ['/api/Save/MotorBundle', [motor({ bundleId: 'x', productId: 60 })], 200, 'bundleId must be a number.'],
+    ['/api/Save/MotorBundle', [motor({ bundleId: 27, productId: 0 })], 200, 'productId must be at least 1.'],
+    ['/api/Save/Pet', [without(pet(), 'petDob')], 200, "The pet's date of birth is missing."],
+    ['/api/Save/Pet', [pet({ petName: ' ' })], 200, "The pet's name is missing."],
+    ['/api/Save/Pet', [pet({ petBreed: 'x' })], 200, 'petBreed must be a number.'],
+    ['/api/Save/PersonalAccident', [pa({ sumInsured: 0 })], 200, 'sumInsured must be at least 1.'],
+    ['/api/Save/PersonalAccident', [pa({ totalAmount: null })], 200, 'totalAmount must be a number.'],
+    ['/api/Save/PersonalAccident', [without(pa(), 'sumInsured')], 200, 'sumInsured must be a number.'],
+    ['/api/Save/Medical', [], 400, 'The proposal must be a JSON object.'],
+    ['/api/Save/Medical', { lob: 'medical' }, 400, 'insureds must be a JSON list.'],
+    ['/api/Save/Medical', { lob: 'medical', insureds: [] }, 400, 'insureds must hold at least 1 element.'],
+    [
+      '/api/Save/Medical',
+      { lob: 'medical', insureds: [5] },
+      400,
+      'insureds element 1 must be a JSON object.',
+    ],
+    ['/api/Save/Medical', { lob: 'medical', insureds: 'x' }, 400, 'insureds must be a JSON list.'],
+    [
+      '/api/Save/Medical',
+      { lob: 'medical', insureds: Array.from({ length: 7 }, () => ({})) },
+      400,
+      'insureds may hold at most 6 elements.',
+    ],
+    [
+      '/api/Save/SaveMedicalApplication',
+      [{ insuredCount: 0, questionsanswers: [] }],
+      400,
+      'insuredCount must be at least 1.',
+    ],
+    [
+      '/api/Save/SaveMedicalApplication',
+      [{ insuredCount: 1 }],
+      400,
+      'questionsanswers of questionnaire 1 must be a JSON list.',
+    ],
+    [
+      '/api/Save/SaveMedicalApplication',
+      [{ insuredCount: 1, questionsanswers: [5] }],
+      400,
+      'questionsanswers of questionnaire 1 element 1 must be a JSON object.',
+    ],
+    [
+      '/api/Save/SaveMedicalApplication',
+      [
+        { insuredCount: 1, questionsanswers: [] },
+        { insuredCount: 1, questionsanswers: [{}, {}, 3] },
+      ],
+      400,
+      'questionsanswers of questionnaire 2 element 3 must be a JSON object.',
+    ],
+    [
+      '/api/Save/SaveMedicalApplication',
+      [{ insuredCount: 1, questionsanswers: [], name: {} }],
+      400,
+      'name must be a text.',
+    ],
+    [
+      '/api/Save/SaveMedicalApplication',
+      [{ insuredCount: '1.5', questionsanswers: [] }],
+      400,
+      'insuredCount must be a whole number.',
+    ],
+    ['/api/Save/SaveMedicalApplication', [{ questionsanswers: [] }], 400, 'insuredCount must be a number.'],
+    ['/api/Save/SaveMedicalApplication', {}, 400, 'The questionnaires must be a JSON list.'],
+    ['/api/Save/SaveMedicalApplication', [1], 400, 'The questionnaires element 1 must be a JSON object.'],
+    ['/api/Save/ProposalToPolicy', [{ policyId: 'x' }], 400, 'policyId must be a number.'],
+    ['/api/Save/ProposalToPolicy', [{ policyId: 0 }], 400, 'policyId must be at least 1.'],
+    [
+      '/api/Save/ProposalToPolicy',
+      [{ policyId: 1, totalPremium: null }],
+      400,
+      'totalPremium must be a number.',
+    ],
+    [
+      '/api/Save/ProposalToPolicy',
+      [{ policyId: 1, nbOfPayments: 13 }],
+      400,
+      'nbOfPayments must be at most 12.',
+    ],
+    ['/api/Save/ProposalToPolicy', [{ policyId: 1, isPaid: 'yes' }], 400, 'isPaid must be true or false.'],
+    ['/api/Save/ProposalToPolicy', [{ policyId: 1, payType: long }], 400, 'payType is too long.'],
+    [
+      '/api/Save/ProposalToPolicy',
+      Array.from({ length: 11 }, () => ({ policyId: 1 })),
+      400,
+      'The conversion request may hold at most 10 elements.',
+    ],
+    ['/api/Save/ProposalToPolicy', {}, 400, 'The conversion request must be a JSON list.'],
+    [
+      '/api/Save/ProposalToPolicy',
+      [{ policyId: 1 }, 'x'],
+      400,
+      'The conversion request element 2 must be a JSON object.',
+    ],
+    ['/api/Save/ProposalToPolicy', [{ policyId: 999999 }], 404, 'Proposal 999999 was not found.'],
+    ['/api/Data/GetPolicy/', [], 400, 'The request must be a JSON object.'],
+    ['/api/Data/GetPolicy/', { polNum: {} }, 400, 'polNum must be a text.'],
+    [
+      '/api/Policy/GetTravelPricing',
+      [{ zone: 'TZ1', period: 'P07', age: 121 }],
+      400,
+      'age must be at most 120.',
+    ],
+    ['/api/Policy/GetTravelPricing', [{ zone: 'TZ1', period: 'P07' }], 400, 'age must be a number.'],
+    [
+      '/api/Policy/GetTravelPricing',
+      [{ zone: 'TZ1', period: 'P07', age: 30, insuredNb: 0 }],
+      400,
+      'insuredNb must be at least 1.',
+    ],
+    [
+      '/api/Policy/GetTravelPricing',
+      [{ zone: 'TZ1', period: 'P07', age: 30, isLebaneseResident: 'x' }],
+      400,
+      'isLebaneseResident must be true or false.',
+    ],
+    [
+      '/api/Policy/GetTravelPricing',
+      [{ zone: 'TZ1', period: 'P07', age: 30, insuredNb: null }],
+      400,
+      'insuredNb must be a number.',
+    ],
+    ['/api/Policy/GetTravelPricing', {}, 400, 'The pricing request must be a JSON list.'],
+    ['/api/Policy/GetTravelPricing', [5], 400, 'The pricing request element 1 must be a JSON object.'],
+    ['/api/Policy/GetTravelPricing', [{ zone: {}, period: 'P07', age: 30 }], 400, 'zone must be a text.'],
+    [
+      '/api/Policy/GetCovidPricing',
+      [{ zone: 'CZ1', period: 'C07', age: 30, isLebanese: 1 }],
+      400,
+      'isLebanese must be true or false.',
+    ],
+    ['/api/Policy/GetProdPricing', [], 400, 'The pricing request must be a JSON object.'],
+    ['/api/Policy/GetProdPricing', { COB: 5 }, 400, 'Unknown class of business "5".'],
+    ['/api/Policy/GetMOTPricing', { productId: 'x' }, 400, 'productId must be a number.'],
+    ['/api/Policy/GetMOTPricing', {}, 400, 'productId must be a number.'],
+    ['/api/Policy/GetExpatPricing/', { gender: 'F' }, 400, 'age must be a number.'],
+    ['/api/Policy/GetExpatPricing/', { gender: 'F', age: -1 }, 400, 'age must be at least 0.'],
+    [
+      '/api/Policy/GetPAPricing/',
+      { zone: 'PZ1', occupationClass: 1, sumInsured: 1000, age: 30, incomePerWeek: '' },
+      400,
+      'incomePerWeek must be a number.',
+    ],
+    [
+      '/api/Policy/GetPAPricing/',
+      { zone: 'PZ1', occupationClass: 1, sumInsured: 0, age: 30 },
+      400,
+      'sumInsured must be at least 1.',
+    ],
+    [
+      '/api/Policy/GetPAPricing/',
+      { zone: 'PZ1', occupationClass: 1.5, sumInsured: 10, age: 30 },
+      400,
+      'occupationClass must be a whole number.',
+    ],
+    [
+      '/api/Policy/GetPAPricing/',
+      { zone: 'PZ1', occupationClass: 1, sumInsured: 10, age: 30, SumMedicalExpenses: 100001 },
+      400,
+      'SumMedicalExpenses must be at most 100000.',
+    ],
+    [
+      '/api/Policy/GetMedicalPricing',
+      [{ medicalClass: 'A', nssf: 'Y', age: 30, nbOfInsured: 7 }],
+      400,
+      'nbOfInsured must be at most 6.',
+    ],
+    [
+      '/api/Policy/GetMedicalPricing',
+      [{ medicalClass: 'A', nssf: 'Y', age: 30, out85: 'x' }],
+      400,
+      'out85 must be true or false.',
+    ],
+  ] as [string, unknown, number, string][])('%s %j answers %i: %s', async (path, body, status, message) => {
+    const r = await h.post(path, body);
+    expect([r.status, r.status === 200 ? r.body : r.body.message]).toEqual([
+      status,
+      status === 200 ? [{ message, policySaved: false }] : message,
+    ]);
   });
 });

@@ -1,5 +1,6 @@
-/** Pricing requests of the issuance API: request checks and answers built from the demo tariffs. */
-import { asRecord, asRecordList, badRequest, flag, num, text } from './input';
+/** Pricing requests of the issuance API, in the shape their route schemas let through: answers from the demo tariffs. */
+import { badRequest } from '../core/errors';
+import { type Rec, textOf } from './record';
 import {
   COVID_PERIODS,
   COVID_ZONES,
@@ -24,23 +25,22 @@ import {
   tripPrices,
 } from './tariffs';
 
-const age = (rec: Record<string, unknown>) => num(rec, 'age', { integer: true, min: 0, max: 120 });
+const age = (rec: Rec) => Number(rec['age']);
 
 /** Travel and covid: one answer per traveller, in request order, each with the same products in the same order. */
 export function priceTrip(
   kind: 'travel' | 'covid',
-  body: unknown,
+  travellers: Rec[],
 ): { insuredNb: number; prices: TripPrice[] }[] {
-  const travellers = asRecordList(body, 'The pricing request', 1, 6);
   const zones = kind === 'travel' ? TRAVEL_ZONES : COVID_ZONES;
   const periods = kind === 'travel' ? TRAVEL_PERIODS : COVID_PERIODS;
   const residentField = kind === 'travel' ? 'isLebaneseResident' : 'isLebanese';
   return travellers.map((t, i) => {
-    const zone = text(t, 'zone');
+    const zone = textOf(t['zone']);
     if (!byCode(zones, zone)) throw badRequest(`Unknown zone "${zone}" for traveller ${i + 1}.`);
-    const period = byCode(periods, text(t, 'period'));
-    if (!period) throw badRequest(`Unknown period "${text(t, 'period')}" for traveller ${i + 1}.`);
-    const insuredNb = t['insuredNb'] === undefined ? i + 1 : num(t, 'insuredNb', { integer: true, min: 1 });
+    const period = byCode(periods, textOf(t['period']));
+    if (!period) throw badRequest(`Unknown period "${textOf(t['period'])}" for traveller ${i + 1}.`);
+    const insuredNb = t['insuredNb'] === undefined ? i + 1 : Number(t['insuredNb']);
     return {
       insuredNb,
       prices: tripPrices(
@@ -48,68 +48,58 @@ export function priceTrip(
         zone,
         period,
         age(t),
-        flag(t, residentField),
+        t[residentField] === true,
       ),
     };
   });
 }
 
 /** `getProdPricing`: the price rows of a class of business. */
-export function priceClass(body: unknown): ClassRow[] {
-  const rec = asRecord(body, 'The pricing request');
-  const cob = text(rec, 'COB').toUpperCase();
+export function priceClass(rec: Rec): ClassRow[] {
+  const cob = textOf(rec['COB']).toUpperCase();
   const rows = classRows(cob);
   if (!rows) throw badRequest(`Unknown class of business "${cob}".`);
   return rows;
 }
 
 /** The fixed-body pricing paths: `productId` names the class. */
-export function priceFixed(body: unknown, productId: number, cob: string): ClassRow[] {
-  const rec = asRecord(body, 'The pricing request');
-  if (num(rec, 'productId', { integer: true }) !== productId)
-    throw badRequest(`This path prices product ${productId} only.`);
+export function priceFixed(rec: Rec, productId: number, cob: string): ClassRow[] {
+  if (Number(rec['productId']) !== productId) throw badRequest(`This path prices product ${productId} only.`);
   return classRows(cob) ?? [];
 }
 
-export function priceExpat(body: unknown) {
-  const rec = asRecord(body, 'The pricing request');
-  const gender = text(rec, 'gender');
+export function priceExpat(rec: Rec) {
+  const gender = textOf(rec['gender']);
   if (gender !== 'M' && gender !== 'F') throw badRequest('gender must be M or F.');
   return expatRows(age(rec), gender);
 }
 
-export function pricePA(body: unknown): PAAnswer[] {
-  const rec = asRecord(body, 'The pricing request');
-  const zone = text(rec, 'zone');
+export function pricePA(rec: Rec): PAAnswer[] {
+  const zone = textOf(rec['zone']);
   if (!byCode(PA_ZONES, zone)) throw badRequest(`Unknown zone "${zone}".`);
-  const occupationClass = num(rec, 'occupationClass', { integer: true });
+  const occupationClass = Number(rec['occupationClass']);
   if (!PROFESSIONS.some((p) => p.occupationClass === occupationClass)) {
     throw badRequest(`Unknown occupation class ${occupationClass}.`);
   }
-  const sumInsured = num(rec, 'sumInsured', { min: 1, max: 5_000_000 });
-  const incomePerWeek = rec['incomePerWeek'] == null ? 0 : num(rec, 'incomePerWeek', { min: 0, max: 5000 });
-  const sumMedicalExpenses =
-    rec['SumMedicalExpenses'] == null ? 0 : num(rec, 'SumMedicalExpenses', { min: 0, max: 100_000 });
+  const sumInsured = Number(rec['sumInsured']);
+  const incomePerWeek = rec['incomePerWeek'] == null ? 0 : Number(rec['incomePerWeek']);
+  const sumMedicalExpenses = rec['SumMedicalExpenses'] == null ? 0 : Number(rec['SumMedicalExpenses']);
   return [paPricing({ age: age(rec), zone, occupationClass, sumInsured, incomePerWeek, sumMedicalExpenses })];
 }
 
-export function priceMedical(body: unknown) {
-  const insureds = asRecordList(body, 'The pricing request', 1, 6);
+export function priceMedical(insureds: Rec[]) {
   const perInsured = insureds.map((ins, i) => {
-    const medicalClass = text(ins, 'medicalClass');
+    const medicalClass = textOf(ins['medicalClass']);
     if (medicalClass !== 'A' && medicalClass !== 'B')
       throw badRequest(`medicalClass of insured ${i + 1} must be A or B.`);
-    const nssf = text(ins, 'nssf');
+    const nssf = textOf(ins['nssf']);
     if (nssf !== 'Y' && nssf !== 'N') throw badRequest(`nssf of insured ${i + 1} must be Y or N.`);
-    const out85 = flag(ins, 'out85');
-    const out100 = flag(ins, 'out100');
+    const out85 = ins['out85'] === true;
+    const out100 = ins['out100'] === true;
     if (out85 && out100) throw badRequest('Ambulatory cover is either 85% or 100%, not both.');
-    const nbOfInsured =
-      ins['nbOfInsured'] == null
-        ? insureds.length
-        : num(ins, 'nbOfInsured', { integer: true, min: 1, max: 6 });
+    const nbOfInsured = ins['nbOfInsured'] == null ? insureds.length : Number(ins['nbOfInsured']);
     return {
-      insuredNb: ins['insuredNb'] === undefined ? i + 1 : num(ins, 'insuredNb', { integer: true, min: 1 }),
+      insuredNb: ins['insuredNb'] === undefined ? i + 1 : Number(ins['insuredNb']),
       prices: medicalInsuredPrices({
         age: age(ins),
         nssf: nssf === 'Y',

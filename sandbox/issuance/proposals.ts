@@ -1,29 +1,16 @@
 /**
- * Saving proposals, turning them into policies, and the renewal records of issued policies.
- * Content faults in a saved record become refusals (the `message` the issue screens show); a body of the wrong
- * shape is a 400.
+ * Saving proposals, turning them into policies, and the renewal records of issued policies. Requests come in the
+ * shape their route schemas (schemas.ts) let through; a saved record that breaks a business rule becomes a refusal
+ * (the `message` the issue screens show).
  */
 import type { Database } from 'better-sqlite3';
 
 import { clock } from '../core/clock';
 import { DEMO_USERS } from '../core/demo-users';
+import { notFound } from '../core/errors';
 
 import { addDays, addYearMinusDay, formatIssDate, parseIssDate, today } from './dates';
-import {
-  type Rec,
-  Refusal,
-  asRecord,
-  badRequest,
-  asRecordList,
-  flag,
-  isRecord,
-  issDate,
-  notFound,
-  num,
-  refuse,
-  requiredText,
-  text,
-} from './input';
+import { type Rec, Refusal, isRecord, refuse, textOf } from './record';
 import {
   CAR_BODY_TYPES,
   CAR_BRANDS,
@@ -55,7 +42,8 @@ import {
   insertProposal,
   markIssued,
   nextNumber,
-} from './store';
+  sameClient,
+} from './repos/proposals';
 import { CLASS_ROWS, MEDICAL_PRODUCTS, round2 } from './tariffs';
 
 export type Lob = 'travel' | 'covid' | 'motor' | 'expat' | 'pet' | 'hunting' | 'personalaccident' | 'medical';
@@ -85,7 +73,7 @@ export interface SaveAnswer {
   medicalPolicyDetails?: Rec[];
 }
 
-const refusal = (message: string): SaveAnswer[] => [{ message, policySaved: false }];
+export const refusal = (message: string): SaveAnswer[] => [{ message, policySaved: false }];
 
 const nowText = () => clock.now().toISOString();
 
@@ -105,17 +93,17 @@ interface Person {
 }
 
 function person(rec: Rec, who: string, dobRequired: boolean): Person {
-  const firstName = requiredText(rec, 'firstName', `The ${who}'s first name`, refuse);
-  const lastName = requiredText(rec, 'lastName', `The ${who}'s last name`, refuse);
-  const gender = text(rec, 'gender', refuse);
+  const firstName = textOf(rec['firstName']);
+  const lastName = textOf(rec['lastName']);
+  const gender = textOf(rec['gender']);
   if (gender !== 'M' && gender !== 'F') throw refuse(`The ${who}'s gender must be M or F.`);
-  if (dobRequired || text(rec, 'dob', refuse) !== '') {
-    const dob = issDate(rec, 'dob', `The ${who}'s date of birth`, refuse);
+  if (dobRequired || textOf(rec['dob']) !== '') {
+    const dob = parseIssDate(rec['dob'])!;
     if (dob > today()) throw refuse(`The ${who}'s date of birth is in the future.`);
     if (today().getUTCFullYear() - dob.getUTCFullYear() > 120)
       throw refuse(`The ${who}'s date of birth is not plausible.`);
   }
-  return { firstName, middleName: text(rec, 'middleName', refuse), lastName, gender };
+  return { firstName, middleName: textOf(rec['middleName']), lastName, gender };
 }
 
 interface Term {
@@ -124,8 +112,8 @@ interface Term {
 }
 
 function term(rec: Rec): Term {
-  const inception = issDate(rec, 'inception', 'The inception date', refuse);
-  const expiry = issDate(rec, 'expiry', 'The expiry date', refuse);
+  const inception = parseIssDate(rec['inception'])!;
+  const expiry = parseIssDate(rec['expiry'])!;
   if (inception < today()) throw refuse(`The inception date ${formatIssDate(inception)} is in the past.`);
   if (expiry <= inception) throw refuse('The expiry date must come after the inception date.');
   if (expiry > addDays(inception, 366)) throw refuse('The policy may run for one year at most.');
@@ -133,20 +121,20 @@ function term(rec: Rec): Term {
 }
 
 function broker(rec: Rec): string {
-  const code = text(rec, 'promoCode', refuse);
+  const code = textOf(rec['promoCode']);
   if (!knownBroker(code))
     throw refuse(code === '' ? 'The broker code is missing.' : `Unknown broker code ${code}.`);
   return code;
 }
 
 function premium(rec: Rec, field = 'amount'): number {
-  const amount = num(rec, field, { min: 0 }, refuse);
+  const amount = Number(rec[field]);
   if (amount <= 0) throw refuse('The premium is missing; please price the proposal again.');
   return round2(amount);
 }
 
 function knownClient(db: Database, rec: Rec): void {
-  const id = text(rec, 'insuredId', refuse);
+  const id = textOf(rec['insuredId']);
   if (id !== '' && !clientExists(db, id)) throw refuse(`Unknown client number ${id}.`);
 }
 
@@ -156,17 +144,17 @@ function codeIn<T extends { code: string }>(
   list: readonly T[],
   label: string,
 ): string {
-  const code = text(rec, field, refuse);
+  const code = textOf(rec[field]);
   if (code === '') throw refuse(`${label} is missing.`);
   if (!byCode(list, code)) throw refuse(`Unknown ${label.toLowerCase()} ${code}.`);
   return code;
 }
 
 function product(rec: Rec, lob: Exclude<Lob, 'motor'>): { productId: number; cob: string } {
-  const productId = num(rec, 'productId', { integer: true }, refuse);
+  const productId = Number(rec['productId']);
   const cob = PRODUCTS[lob][productId];
   if (!cob) throw refuse(`Product ${productId} is not sold under ${lob}.`);
-  if (text(rec, 'cob', refuse) !== cob) throw refuse(`Product ${productId} belongs to class ${cob}.`);
+  if (textOf(rec['cob']) !== cob) throw refuse(`Product ${productId} belongs to class ${cob}.`);
   return { productId, cob };
 }
 
@@ -178,16 +166,15 @@ function vehicle(rec: Rec): void {
   }
   const usage = codeIn(rec, 'carUsage', CAR_USAGES, 'Car usage');
   codeIn(rec, 'carBody', usage === '1' ? CAR_BODY_TYPES : COMMERCIAL_CAR_BODY_TYPES, 'Car body type');
-  const letter = text(rec, 'carPlateLetter', refuse);
+  const letter = textOf(rec['carPlateLetter']);
   if (!(PLATE_LETTERS as readonly string[]).includes(letter)) throw refuse('The plate letter is not valid.');
-  const plate = requiredText(rec, 'carPlateNumber', 'The plate number', refuse);
+  const plate = textOf(rec['carPlateNumber']);
   if (letter !== 'X' && !/^\d{1,7}$/.test(plate)) throw refuse('The plate number must be digits only.');
-  requiredText(rec, 'carEngine', 'The engine number', refuse);
-  requiredText(rec, 'carChassis', 'The chassis number', refuse);
   const year = clock.now().getFullYear();
-  num(rec, 'carYearOfMake', { integer: true, min: year - 60, max: year + 1 }, refuse);
-  num(rec, 'carNumberOfSeats', { integer: true, min: 1, max: 60 }, refuse);
-  num(rec, 'carHp', { min: 1, max: 2000 }, refuse);
+  // Its range moves with the stand-ins' clock, so it is checked here rather than in the route schema.
+  const made = Number(rec['carYearOfMake']);
+  if (made < year - 60) throw refuse(`carYearOfMake must be at least ${year - 60}.`);
+  if (made > year + 1) throw refuse(`carYearOfMake must be at most ${year + 1}.`);
 }
 
 interface Prepared {
@@ -202,11 +189,11 @@ interface Prepared {
 }
 
 function entryOf(db: Database, lob: Lob, rec: Rec): Prepared {
-  if (text(rec, 'lob', refuse) !== lob) throw refuse(`This operation saves ${lob} proposals only.`);
+  if (textOf(rec['lob']) !== lob) throw refuse(`This operation saves ${lob} proposals only.`);
   const code = broker(rec);
   const t = term(rec);
   knownClient(db, rec);
-  const base = { broker: code, lob, term: t, currency: text(rec, 'currency', refuse) || 'USD' };
+  const base = { broker: code, lob, term: t, currency: textOf(rec['currency']) || 'USD' };
   switch (lob) {
     case 'travel':
     case 'covid': {
@@ -224,8 +211,8 @@ function entryOf(db: Database, lob: Lob, rec: Rec): Prepared {
     }
     case 'motor': {
       const p = person(rec, 'insured', true);
-      const cob = text(rec, 'cob', refuse);
-      const productId = num(rec, 'productId', { integer: true }, refuse);
+      const cob = textOf(rec['cob']);
+      const productId = Number(rec['productId']);
       if (!MOTOR_PRODUCTS[cob]?.includes(productId))
         throw refuse(`Product ${productId} is not sold under class ${cob}.`);
       vehicle(rec);
@@ -240,9 +227,8 @@ function entryOf(db: Database, lob: Lob, rec: Rec): Prepared {
     }
     case 'expat': {
       const p = person(rec, 'worker', true);
-      const sponsorType = text(rec, 'sponsorType', refuse);
+      const sponsorType = textOf(rec['sponsorType']);
       if (sponsorType !== 'C' && sponsorType !== 'I') throw refuse('The sponsor type must be C or I.');
-      requiredText(rec, 'ownerName', "The sponsor's name", refuse);
       codeIn(rec, 'nationality', NATIONALITIES, 'Nationality');
       codeIn(rec, 'profession', EXPAT_PROFESSIONS, 'Profession');
       codeIn(rec, 'countryId', COUNTRIES, 'Country');
@@ -256,12 +242,11 @@ function entryOf(db: Database, lob: Lob, rec: Rec): Prepared {
     case 'pet': {
       const p = person(rec, 'owner', true);
       codeIn(rec, 'profession', PROFESSIONS, 'Profession');
-      requiredText(rec, 'petName', "The pet's name", refuse);
-      const petGender = text(rec, 'petGender', refuse);
+      const petGender = textOf(rec['petGender']);
       if (petGender !== 'M' && petGender !== 'F') throw refuse("The pet's gender must be M or F.");
-      const petDob = issDate(rec, 'petDob', "The pet's date of birth", refuse);
+      const petDob = parseIssDate(rec['petDob'])!;
       if (petDob > today()) throw refuse("The pet's date of birth is in the future.");
-      const breed = num(rec, 'petBreed', { integer: true }, refuse);
+      const breed = Number(rec['petBreed']);
       if (!PET_BREEDS.some((b) => b.id === breed)) throw refuse(`Unknown pet breed ${breed}.`);
       codeIn(rec, 'countryId', COUNTRIES, 'Country');
       return {
@@ -285,7 +270,6 @@ function entryOf(db: Database, lob: Lob, rec: Rec): Prepared {
       const p = person(rec, 'insured', true);
       codeIn(rec, 'zone', PA_ZONES, 'Zone');
       codeIn(rec, 'profession', PROFESSIONS, 'Profession');
-      num(rec, 'sumInsured', { min: 1 }, refuse);
       codeIn(rec, 'countryId', COUNTRIES, 'Country');
       const total = rec['totalAmount'] === undefined ? premium(rec) : premium(rec, 'totalAmount');
       premium(rec);
@@ -349,14 +333,13 @@ function guarded(db: Database, run: () => SaveAnswer[]): SaveAnswer[] {
 }
 
 /** Travel and covid: one entry per traveller, main insured first, all in one proposal. */
-export function saveTrip(db: Database, lob: 'travel' | 'covid', body: unknown): SaveAnswer[] {
-  const entries = asRecordList(body, 'The proposal', 1, 6);
+export function saveTrip(db: Database, lob: 'travel' | 'covid', entries: Rec[]): SaveAnswer[] {
   return guarded(db, () => {
     const main = entryOf(db, lob, entries[0]!);
     let total = main.premium;
     entries.slice(1).forEach((e, i) => {
       person(e, `traveller ${i + 2}`, true);
-      if (num(e, 'productId', {}, refuse) !== main.productId)
+      if (Number(e['productId']) !== main.productId)
         throw refuse('Every traveller must have the same product.');
       total += premium(e);
     });
@@ -369,9 +352,8 @@ export function saveTrip(db: Database, lob: 'travel' | 'covid', body: unknown): 
 export function saveSingle(
   db: Database,
   lob: Exclude<Lob, 'travel' | 'covid' | 'medical'>,
-  body: unknown,
+  [rec]: Rec[],
 ): SaveAnswer[] {
-  const [rec] = asRecordList(body, 'The proposal', 1, 1);
   return guarded(db, () => {
     const p = entryOf(db, lob, rec!);
     return [success(saved(db, p, [rec]), p)];
@@ -379,13 +361,11 @@ export function saveSingle(
 }
 
 /** A bundle of material damage (MOT) and bodily injury (CMP): two proposals, two answer elements. */
-export function saveMotorBundle(db: Database, body: unknown): SaveAnswer[] {
-  const [rec] = asRecordList(body, 'The proposal', 1, 1);
+export function saveMotorBundle(db: Database, [rec]: Rec[]): SaveAnswer[] {
   return guarded(db, () => {
-    if (text(rec!, 'lob', refuse) !== 'motor') throw refuse('This operation saves motor proposals only.');
-    if (num(rec!, 'bundleId', {}, refuse) !== BUNDLE_ID) throw refuse(`The motor bundle is ${BUNDLE_ID}.`);
+    if (textOf(rec!['lob']) !== 'motor') throw refuse('This operation saves motor proposals only.');
+    if (Number(rec!['bundleId']) !== BUNDLE_ID) throw refuse(`The motor bundle is ${BUNDLE_ID}.`);
     const p = person(rec!, 'insured', true);
-    num(rec!, 'productId', { integer: true, min: 1 }, refuse);
     vehicle(rec!);
     codeIn(rec!, 'countryId', COUNTRIES, 'Country');
     const total = premium(rec!);
@@ -398,7 +378,7 @@ export function saveMotorBundle(db: Database, body: unknown): SaveAnswer[] {
       lob: 'motor' as const,
       insuredName: fullName(p.firstName, p.middleName, p.lastName),
       term: term(rec!),
-      currency: text(rec!, 'currency', refuse) || 'USD',
+      currency: textOf(rec!['currency']) || 'USD',
     };
     const mot: Prepared = {
       ...base,
@@ -419,19 +399,16 @@ export function saveMotorBundle(db: Database, body: unknown): SaveAnswer[] {
 }
 
 /** Medical: one record with every insured; each insured refers to its stored questionnaire. */
-export function saveMedical(db: Database, body: unknown): SaveAnswer[] {
-  const rec = asRecord(body, 'The proposal');
-  const insureds = asRecordList(rec['insureds'], 'insureds', 1, 6);
+export function saveMedical(db: Database, rec: Rec): SaveAnswer[] {
+  const insureds = rec['insureds'] as Rec[];
   return guarded(db, () => {
-    if (text(rec, 'lob', refuse) !== 'medical') throw refuse('This operation saves medical proposals only.');
+    if (textOf(rec['lob']) !== 'medical') throw refuse('This operation saves medical proposals only.');
     const code = broker(rec);
     const t = term(rec);
     const { productId, cob } = product(rec, 'medical');
-    const medicalClass = text(rec, 'medicalClass', refuse);
+    const medicalClass = textOf(rec['medicalClass']);
     if (medicalClass !== 'A' && medicalClass !== 'B')
       throw refuse('The hospitalisation class must be A or B.');
-    flag(rec, 'out85', refuse);
-    flag(rec, 'out100', refuse);
     let names: Person | null = null;
     insureds.forEach((ins, i) => {
       const who = i === 0 ? 'main insured' : `member ${i + 1}`;
@@ -481,12 +458,11 @@ function referred(answers: Rec[]): boolean {
   });
 }
 
-export function saveApplications(db: Database, body: unknown): ApplicationAnswer[] {
-  const list = asRecordList(body, 'The questionnaires', 1, 6);
-  const rows = list.map((a, i) => {
-    const insuredCount = num(a, 'insuredCount', { integer: true, min: 1, max: 6 });
-    const answers = asRecordList(a['questionsanswers'], `questionsanswers of questionnaire ${i + 1}`, 0, 100);
-    return { insuredCount, name: text(a, 'name'), answers };
+export function saveApplications(db: Database, list: Rec[]): ApplicationAnswer[] {
+  const rows = list.map((a) => {
+    const insuredCount = Number(a['insuredCount']);
+    const answers = a['questionsanswers'] as Rec[];
+    return { insuredCount, name: textOf(a['name']), answers };
   });
   return db.transaction(() =>
     rows.map((r) => ({
@@ -538,13 +514,7 @@ function clientFor(db: Database, broker: string, rec: Rec): void {
     last_name: loose(rec, 'lastName'),
     dob: loose(rec, 'dob'),
   };
-  const same = db
-    .prepare(
-      `SELECT insured_no, insured_branch FROM iss_clients
-       WHERE broker_code = ? AND first_name = ? AND middle_name = ? AND last_name = ? AND dob = ?`,
-    )
-    .get(broker, c.first_name, c.middle_name, c.last_name, c.dob) as
-    { insured_no: string; insured_branch: string } | undefined;
+  const same = sameClient(db, broker, c);
   if (same) {
     rec['insuredId'] = same.insured_no;
     rec['insuredbranch'] = same.insured_branch;
@@ -582,18 +552,17 @@ function policyDetails(row: ProposalRow, policyNumber: string): Rec {
   };
 }
 
-export function convert(db: Database, body: unknown): ConversionAnswer[] {
-  const inputs = asRecordList(body, 'The conversion request', 1, 10).map((r, i) => {
-    const policyId = num(r, 'policyId', { integer: true, min: 1 });
+export function convert(db: Database, requests: Rec[]): ConversionAnswer[] {
+  const inputs = requests.map((r, i) => {
+    const policyId = Number(r['policyId']);
     const payment = {
-      transactionNumber: text(r, 'transactionNumber'),
-      totalPremium: r['totalPremium'] === undefined ? 0 : num(r, 'totalPremium', { min: 0 }),
-      isPaid: flag(r, 'isPaid'),
-      paidAmount: r['paidAmount'] === undefined ? 0 : num(r, 'paidAmount', { min: 0 }),
-      payType: text(r, 'payType'),
-      nbOfPayments:
-        r['nbOfPayments'] === undefined ? 1 : num(r, 'nbOfPayments', { integer: true, min: 1, max: 12 }),
-      payCurr: text(r, 'payCurr'),
+      transactionNumber: textOf(r['transactionNumber']),
+      totalPremium: r['totalPremium'] === undefined ? 0 : Number(r['totalPremium']),
+      isPaid: r['isPaid'] === true,
+      paidAmount: r['paidAmount'] === undefined ? 0 : Number(r['paidAmount']),
+      payType: textOf(r['payType']),
+      nbOfPayments: r['nbOfPayments'] === undefined ? 1 : Number(r['nbOfPayments']),
+      payCurr: textOf(r['payCurr']),
     };
     return { policyId, payment, at: i };
   });
@@ -750,13 +719,8 @@ export function renewalRecord(row: ProposalRow): {
   return { key: 'policyDetails', record: { ...rec, ...base } };
 }
 
-export function lookUpPolicy(db: Database, body: unknown): Rec {
-  const rec = asRecord(body, 'The request');
-  const raw = rec['polNum'];
-  if (raw !== undefined && raw !== null && typeof raw !== 'string' && typeof raw !== 'number') {
-    throw badRequest('polNum must be a text.');
-  }
-  const polNum = String(raw ?? '')
+export function lookUpPolicy(db: Database, rec: Rec): Rec {
+  const polNum = String((rec['polNum'] as string | number | null | undefined) ?? '')
     .trim()
     .toUpperCase();
   const row = polNum === '' || polNum.length > 40 ? undefined : findPolicy(db, polNum);

@@ -6,9 +6,9 @@ import type { Database } from 'better-sqlite3';
 
 import { clock } from '../core/clock';
 import { addDays, addYears, formatIssDate, today } from './dates';
-import type { Rec } from './input';
+import type { Rec } from './record';
 import { seedPasswords } from './passwords';
-import { type ClientRow, insertApplication, insertClient, insertProposal } from './store';
+import { type ClientRow, insertApplication, insertClient, insertProposal } from './repos/proposals';
 
 const BROKER = '10452';
 const AGENT = '20311';

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
@@ -17,6 +17,7 @@ import {
 import { DOCUMENT_LINK_MS } from '../core/pdf';
 import { findPolicy, statusOf } from './policies';
 import { policyPdf } from './policy-pdf';
+import { documentsRepo, tokenOwner } from './repos/documents';
 
 /**
  * The reports service: e-policy records and policy documents, asked for form-encoded with the broker portal's token
@@ -40,18 +41,6 @@ function schema(db: Database): void {
       created_at TEXT NOT NULL
     );
   `);
-}
-
-/** The broker code the portal token belongs to, or null when the token is unknown or expired. */
-function tokenOwner(db: Database, token: unknown): string | null {
-  if (typeof token !== 'string' || token === '' || token.length > 512) return null;
-  const exists = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'bk_tokens'").get();
-  if (!exists) return null;
-  const row = db
-    .prepare('SELECT broker_code FROM bk_tokens WHERE token_hash = ? AND expires_at > ?')
-    .get(createHash('sha256').update(token).digest('hex'), clock.now().toISOString()) as
-    { broker_code: string } | undefined;
-  return row?.broker_code ?? null;
 }
 
 /** The reports service answers every refusal in its own envelope, `Data` null and the reason. */
@@ -92,23 +81,19 @@ async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: Sandbo
       };
     }
     const docId = randomBytes(16).toString('hex');
-    // Links of a day ago are long dead; their rows go.
-    ctx.db
-      .prepare('DELETE FROM rp_documents WHERE created_at < ?')
-      .run(new Date(clock.ms() - 24 * DOCUMENT_LINK_MS).toISOString());
-    ctx.db
-      .prepare(
-        'INSERT INTO rp_documents (doc_id, broker_code, policy_number, prem_brk, comm, inst, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      )
-      .run(
-        docId,
-        owner,
-        policy.policyNumber,
-        flag(f['premBrk']),
-        flag(f['comm']),
-        flag(f['inst']),
-        clock.now().toISOString(),
-      );
+    documentsRepo(ctx.db).add(
+      {
+        doc_id: docId,
+        broker_code: owner,
+        policy_number: policy.policyNumber,
+        prem_brk: flag(f['premBrk']),
+        comm: flag(f['comm']),
+        inst: flag(f['inst']),
+        created_at: clock.now().toISOString(),
+      },
+      // Links of a day ago are long dead; their rows go.
+      new Date(clock.ms() - 24 * DOCUMENT_LINK_MS).toISOString(),
+    );
     return {
       Data: {
         PolicyNumber: policy.policyNumber,
@@ -129,16 +114,7 @@ async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: Sandbo
   app.get<{ Params: { file: string } }>(`${PREFIX}/Document/:file`, async (request, reply) => {
     const m = DOC_FILE.exec(request.params.file);
     if (!m) throw notFound('Document not found.');
-    const doc = ctx.db.prepare('SELECT * FROM rp_documents WHERE doc_id = ?').get(m[1]) as
-      | {
-          broker_code: string;
-          policy_number: string;
-          prem_brk: number;
-          comm: number;
-          inst: number;
-          created_at: string;
-        }
-      | undefined;
+    const doc = documentsRepo(ctx.db).byId(m[1]!);
     if (doc && Date.parse(doc.created_at) + DOCUMENT_LINK_MS < clock.ms())
       throw new HttpError(410, 'This document link has expired. Please ask for the policy again.');
     const policy = doc ? findPolicy(ctx.db, doc.broker_code, doc.policy_number) : null;

@@ -20,6 +20,7 @@ import {
 } from '../portal';
 import { printReport, type PrintKind } from '../printed';
 import * as reports from '../reports';
+import { pdfLinksRepo } from '../repos/pdf-links';
 
 /** The broker's portfolio reports of My Page, their printed forms, and the installments due. */
 
@@ -43,6 +44,7 @@ const INSTALLMENTS = periodSchema(['FromMonth', 'FromYear', 'ToMonth', 'ToYear']
 export function reportRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db } = ctx;
   const call = portalCalls(app, db);
+  const links = pdfLinksRepo(db);
   const standard = periodSchema(STANDARD_PERIOD);
   const claimsPeriod = periodSchema(CLAIMS_PERIOD);
 
@@ -70,10 +72,17 @@ export function reportRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       const p = names ? periodOf(f, names) : null;
       const id = randomBytes(16).toString('hex');
       const stale = new Date(clock.ms() - DOCUMENT_LINK_MS).toISOString();
-      db.prepare('DELETE FROM bk_pdf_links WHERE created_at < ?').run(stale);
-      db.prepare(
-        'INSERT INTO bk_pdf_links (id, kind, owner_code, period_from, period_to, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-      ).run(id, kind, s.brokerCode, p?.from ?? null, p?.to ?? null, clock.now().toISOString());
+      links.add(
+        {
+          id,
+          kind,
+          owner_code: s.brokerCode,
+          period_from: p?.from ?? null,
+          period_to: p?.to ?? null,
+          created_at: clock.now().toISOString(),
+        },
+        stale,
+      );
       // The portal answers the address as a quoted text inside its JSON answer.
       return `"${baseUrl(ctx, request)}/kordapi/reports/${id}.pdf"`;
     });
@@ -88,15 +97,7 @@ export function reportRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get<{ Params: { file: string } }>('/reports/:file', async (request, reply) => {
     const m = /^([0-9a-f]{32})\.pdf$/.exec(request.params.file);
     if (!m) throw notFound('No such report.');
-    const row = db.prepare('SELECT * FROM bk_pdf_links WHERE id = ?').get(m[1]) as
-      | {
-          kind: PrintKind;
-          owner_code: string;
-          period_from: string | null;
-          period_to: string | null;
-          created_at: string;
-        }
-      | undefined;
+    const row = links.byId(m[1]!);
     if (!row || Date.parse(row.created_at) + DOCUMENT_LINK_MS < clock.ms()) {
       throw notFound('This report link is unknown or has expired.');
     }

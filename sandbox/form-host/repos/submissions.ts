@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Database } from 'better-sqlite3';
 
-import { clock } from '../core/clock';
+import { clock } from '../../core/clock';
 
 export type Category = 'form' | 'calculator' | 'payment';
 

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { ensurePasswordTable } from './passwords';
+import { ensurePasswordTable } from '../passwords';
 
 /**
  * Tables of the issuance stand-in. A proposal becomes a policy in place: `status` turns to 'policy' and it gets its
@@ -95,6 +95,21 @@ export function insertClient(db: Database, c: ClientRow): void {
 
 export function clientExists(db: Database, insuredNo: string): boolean {
   return db.prepare('SELECT 1 FROM iss_clients WHERE insured_no = ?').get(insuredNo) !== undefined;
+}
+
+/** The broker's client of these names and birth date, if one is filed. */
+export function sameClient(
+  db: Database,
+  brokerCode: string,
+  c: Pick<ClientRow, 'first_name' | 'middle_name' | 'last_name' | 'dob'>,
+): Pick<ClientRow, 'insured_no' | 'insured_branch'> | undefined {
+  return db
+    .prepare(
+      `SELECT insured_no, insured_branch FROM iss_clients
+       WHERE broker_code = ? AND first_name = ? AND middle_name = ? AND last_name = ? AND dob = ?`,
+    )
+    .get(brokerCode, c.first_name, c.middle_name, c.last_name, c.dob) as
+    Pick<ClientRow, 'insured_no' | 'insured_branch'> | undefined;
 }
 
 /** The broker's clients whose first, middle or last name contains `key` (any letter case); all of them for "". */
