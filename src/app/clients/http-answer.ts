@@ -46,6 +46,14 @@ export function answerBodyOf(err: unknown): unknown {
 /** The status text of a request that got no answer within the time limit. */
 export const TIMED_OUT = 'Request timed out';
 
+/** The status text of a request refused at once because the phone has no connection. */
+export const NO_CONNECTION = 'No connection. Please try again when you are online.';
+
+/** True for a failure of a request that was refused for want of a connection. */
+export function isNoConnection(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && failure.status === 0 && failure.statusText === NO_CONNECTION;
+}
+
 /** What the HTTP client writes when the server gave no status text (or gave no answer at all). */
 const FILLED_IN = new Set(['Unknown Error', 'OK']);
 
@@ -56,6 +64,7 @@ const FILLED_IN = new Set(['Unknown Error', 'OK']);
 export function statusTextOf(failure: unknown): string {
   if (!(failure instanceof HttpErrorResponse)) return '';
   if (failure.statusText === TIMED_OUT) return TIMED_OUT;
+  if (isNoConnection(failure)) return NO_CONNECTION;
   if (failure.status === 0) return '';
   // A 2xx that failed to parse carries the server's real status line.
   if (isOkStatus(failure.status)) return failure.statusText;

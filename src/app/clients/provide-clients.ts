@@ -2,14 +2,19 @@ import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
 
 import { dsfHttpInterceptor } from './dsf-http-interceptor';
+import { offlineInterceptor } from './offline-interceptor';
 import { transportInterceptor } from './transport-interceptor';
 
 /**
- * The HTTP client every server client talks through: the transport rule (time limit, status texts)
- * outermost, so its clock also covers the sales-force hook's read of the saved token.
+ * The HTTP client every server client talks through: the offline check first (a request refused
+ * offline goes no further), then the transport rule (time limit, status texts), whose clock also
+ * covers the sales-force hook's read of the saved token.
  */
 export function provideClientHttp(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideHttpClient(withXhr(), withInterceptors([transportInterceptor, dsfHttpInterceptor])),
+    provideHttpClient(
+      withXhr(),
+      withInterceptors([offlineInterceptor, transportInterceptor, dsfHttpInterceptor]),
+    ),
   ]);
 }

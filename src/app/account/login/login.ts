@@ -3,6 +3,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { DsfLoginRecord, DSFAuth } from '../../clients/dsf-auth';
+import { NO_CONNECTION, isNoConnection } from '../../clients/http-answer';
 import { ISShttp } from '../../clients/iss-transport';
 import { KorServices, LoginResponse, salesForceTypeOf } from '../../clients/kor-services';
 import { Analytics } from '../../platform/analytics/analytics';
@@ -11,6 +12,7 @@ import { Logger } from '../../core/logger';
 import { Nav } from '../../core/navigator';
 import { Busy } from '../../ui/busy/busy';
 import { CaptureRestore } from '../../ui/photo-slots/capture-restore';
+import { BiometricUnlock } from '../../ui/unlock/biometric-unlock';
 import { PushNotices } from '../push-notices';
 
 export const WRONG_LOGIN = 'Wrong Username or Password';
@@ -39,6 +41,7 @@ export class LoginCtrl implements OnInit {
   private readonly nav = inject(Nav);
   private readonly log = inject(Logger);
   private readonly restore = inject(CaptureRestore);
+  private readonly unlock = inject(BiometricUnlock);
 
   protected readonly username = signal('');
   protected readonly password = signal('');
@@ -57,11 +60,14 @@ export class LoginCtrl implements OnInit {
   async ionViewWillEnter(): Promise<void> {
     this.clear();
     const saved = await this.kor.getLoginInfo().catch(() => ({}) as { username?: string; password?: string });
-    if (saved.username && saved.password) {
-      this.username.set(saved.username);
-      this.password.set(saved.password);
-      await this.login();
-    }
+    if (!saved.username || !saved.password) return;
+    // Where the fingerprint / Face ID check was chosen, the saved password is used only once it
+    // has passed; otherwise the user types it.
+    const check = await this.unlock.check();
+    this.username.set(saved.username);
+    if (check === 'fallback') return;
+    this.password.set(saved.password);
+    await this.login();
   }
 
   async login(): Promise<void> {
@@ -73,6 +79,7 @@ export class LoginCtrl implements OnInit {
       if (failure) this.errMsg.set(failure);
       else {
         await this.nav.root('tab.home');
+        await this.unlock.offer();
         // A form the phone ended behind the camera opens again over home.
         await this.restore.resume();
       }
@@ -87,6 +94,7 @@ export class LoginCtrl implements OnInit {
     try {
       res = await this.kor.Login(username, password);
     } catch (err) {
+      if (isNoConnection(err)) return NO_CONNECTION;
       return err instanceof HttpErrorResponse && err.status === 401 ? WRONG_LOGIN : LOGIN_FAILED;
     }
     try {
