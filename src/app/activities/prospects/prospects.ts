@@ -12,6 +12,7 @@ import { RootActions } from '../../core/root-actions';
 import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
 import { SearchBar } from '../../ui/records/search-bar';
+import { PullRefresh } from '../../ui/refresher/pull-refresh';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { formatNeeds, searchByName } from '../activity-codes';
@@ -51,7 +52,7 @@ export interface PanelOutcome {
   selector: 'kp-prospects',
   templateUrl: './prospects.html',
   styleUrls: ['../../ui/records/records.scss', './prospects.scss'],
-  imports: [IonContent, UserHeader, SearchBar],
+  imports: [IonContent, UserHeader, SearchBar, PullRefresh],
 })
 export class ProspectsCtrl {
   private readonly route = inject(ActivatedRoute);

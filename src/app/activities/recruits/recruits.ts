@@ -5,6 +5,7 @@ import { ActivitySvc } from '../../clients/activity-svc';
 import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
 import { SearchBar } from '../../ui/records/search-bar';
+import { PullRefresh } from '../../ui/refresher/pull-refresh';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { searchByName } from '../activity-codes';
@@ -24,7 +25,7 @@ export const RECRUIT_TEXT = {
   selector: 'kp-recruits',
   templateUrl: './recruits.html',
   styleUrl: '../../ui/records/records.scss',
-  imports: [IonContent, UserHeader, SearchBar],
+  imports: [IonContent, UserHeader, SearchBar, PullRefresh],
 })
 export class RecruitsCtrl {
   private readonly activity = inject(ActivitySvc);

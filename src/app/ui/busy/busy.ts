@@ -12,13 +12,15 @@ export class Busy {
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
   private count = 0;
+  /** Calls under way with a spinner of their own (a pull to refresh) show no overlay. */
+  private quiet = 0;
   private overlay: Promise<HTMLIonLoadingElement> | null = null;
   /** The dismissal under way, if any; popups wait for it (see `settled`). */
   private dismissing: Promise<void> = Promise.resolve();
 
   show(text?: string): void {
     this.count++;
-    if (this.overlay) return;
+    if (this.overlay || this.quiet > 0) return;
     // A new overlay waits until the last one has left: shown while another still animates out, it
     // would leave the page hidden from assistive technology once both are gone.
     this.overlay = this.dismissing
@@ -64,6 +66,16 @@ export class Busy {
    */
   settled(): Promise<void> {
     return this.dismissing;
+  }
+
+  /** Runs `work` without the overlay: what it shows of its own stands for it. */
+  async quietly<T>(work: () => Promise<T>): Promise<T> {
+    this.quiet++;
+    try {
+      return await work();
+    } finally {
+      this.quiet--;
+    }
   }
 
   /**

@@ -14,6 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { RootActions } from '../../core/root-actions';
 import { BackKey } from '../back-key/back-key';
 import { UserHeader } from '../header/user-header/user-header';
+import { PullRefresh } from '../refresher/pull-refresh';
 import { AnyReport } from './report';
 
 /** The buttons under the results that the pattern knows, always in this order. */
@@ -32,7 +33,7 @@ export type ReportAction = 'reset' | 'selectAll' | 'pdf' | 'renewals';
   encapsulation: ViewEncapsulation.None,
   // Header and content stand in the page's own layout.
   host: { style: 'display: contents' },
-  imports: [IonContent, IonButton, UserHeader],
+  imports: [IonContent, IonButton, UserHeader, PullRefresh],
 })
 export class ReportFrame implements OnInit {
   readonly report = input.required<AnyReport>();
