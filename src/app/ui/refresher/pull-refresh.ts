@@ -19,8 +19,14 @@ export interface Refreshable {
   template: `<ion-refresher slot="fixed" (ionRefresh)="pulled($event)">
     <ion-refresher-content></ion-refresher-content>
   </ion-refresher>`,
-  // Ionic puts the refresher in the content's fixed slot, which takes only its direct children.
+  // Ionic puts the refresher in the content's fixed slot, which takes only its direct children and
+  // places them absolutely: the host spans the content's width, as the refresher would.
   host: { slot: 'fixed' },
+  styles: `
+    :host {
+      inset: 0 0 auto 0;
+    }
+  `,
   imports: [IonRefresher, IonRefresherContent],
 })
 export class PullRefresh {
