@@ -19,18 +19,22 @@ async function tap(text: string): Promise<void> {
   button.click();
 }
 
+function overIonic(): Popups {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: false }),
+      { provide: Network, useValue: new FakeNetwork() },
+    ],
+  });
+  return TestBed.inject(Popups);
+}
+
 describe('popups over Ionic', () => {
   afterEach(() => document.body.replaceChildren());
 
   it('shows a server text as text, named by it, resolves when closed, and confirms with OK', async () => {
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: false }),
-        { provide: Network, useValue: new FakeNetwork() },
-      ],
-    });
-    const popups = TestBed.inject(Popups);
+    const popups = overIonic();
     let named: (string | null)[] = [];
     document.addEventListener(
       'ionAlertDidPresent',
@@ -59,14 +63,7 @@ describe('popups over Ionic', () => {
   });
 
   it('an alert comes up with its message already in it', async () => {
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: false }),
-        { provide: Network, useValue: new FakeNetwork() },
-      ],
-    });
-    const popups = TestBed.inject(Popups);
+    const popups = overIonic();
     let shownText: string | null | undefined;
     document.addEventListener(
       'ionAlertWillPresent',
@@ -81,20 +78,12 @@ describe('popups over Ionic', () => {
   });
 
   it('after a call refused offline says so in place of the failure text, once for calls side by side', async () => {
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: false }),
-        { provide: Network, useValue: new FakeNetwork() },
-      ],
-    });
-    const popups = TestBed.inject(Popups);
+    const popups = overIonic();
     TestBed.inject(Connection).refuse(new HttpRequest('GET', '/kordapi/broker/dues/'));
     TestBed.inject(Connection).refuse(new HttpRequest('GET', '/api/activity/prospect'));
     let shown: (string | null | undefined)[] = [];
-    document.addEventListener('ionAlertWillPresent', () => {
-      shown.push(document.querySelector('ion-alert .alert-message')?.textContent);
-    });
+    const seen = () => shown.push(document.querySelector('ion-alert .alert-message')?.textContent);
+    document.addEventListener('ionAlertWillPresent', seen);
     const tapped = tap('OK');
     await Promise.all([popups.alert('Error retrieving data: '), tapped]);
     await popups.alert('Error retrieving data!');
@@ -106,6 +95,7 @@ describe('popups over Ionic', () => {
     const again = tap('OK');
     await Promise.all([popups.alert('Please fill all mandatory fields.'), again]);
     expect(shown).toEqual(['Please fill all mandatory fields.']);
+    document.removeEventListener('ionAlertWillPresent', seen);
   });
 
   it('the fake answers as the real ones do', async () => {
