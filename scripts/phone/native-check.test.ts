@@ -159,11 +159,8 @@ describe('the phone projects against the app', () => {
   });
 
   it('ask of a plugin added with its row what the row names', () => {
-    const pkg = {
-      ...PKG,
-      dependencies: { ...PKG.dependencies, '@aparajita/capacitor-biometric-auth': '^10.0.0' },
-    };
-    expect(nativeProblems(pkg, FILES)).toEqual([expect.stringMatching(/NSFaceIDUsageDescription/)]);
+    const files = planted('plist', drop(/\s*<key>NSFaceIDUsageDescription<\/key>\s*<string>[^<]*<\/string>/));
+    expect(nativeProblems(PKG, files)).toEqual([expect.stringMatching(/NSFaceIDUsageDescription/)]);
   });
 
   it('name a missing file', () => {

@@ -7,6 +7,8 @@ import { FakeAnalytics } from '../platform/analytics/analytics.fake';
 import { Links } from '../platform/links/links';
 import { FakeLinks } from '../platform/links/links.fake';
 import { Camera } from '../platform/camera/camera';
+import { Network } from '../platform/network/network';
+import { FakeNetwork } from '../platform/network/network.fake';
 import { FakeCamera } from '../platform/camera/camera.fake';
 import { Push } from '../platform/push/push';
 import { FakePush } from '../platform/push/push.fake';
@@ -37,6 +39,7 @@ export interface ClientTestBed {
   secure: FakeProtectedStore;
   analytics: FakeAnalytics;
   links: FakeLinks;
+  network: FakeNetwork;
 }
 
 /** TestBed with the app's HTTP client (transport rule and token hook installed) over Angular's testing backend, and platform fakes. */
@@ -50,6 +53,7 @@ export function setUpClients(
   for (const [k, v] of Object.entries(seed.secure ?? {})) secure.values.set(k, v);
   const analytics = new FakeAnalytics();
   const links = new FakeLinks();
+  const network = new FakeNetwork();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
@@ -63,10 +67,11 @@ export function setUpClients(
       // The sign-in sequence asks for a push token; tests that care provide their own.
       { provide: Push, useValue: new FakePush() },
       { provide: Camera, useValue: new FakeCamera() },
+      { provide: Network, useValue: network },
       ...providers,
     ],
   });
-  return { http: TestBed.inject(HttpTestingController), local, secure, analytics, links };
+  return { http: TestBed.inject(HttpTestingController), local, secure, analytics, links, network };
 }
 
 /** Lets pending promise continuations (storage reads, awaits before a request) run. */

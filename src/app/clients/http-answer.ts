@@ -47,7 +47,15 @@ export function answerBodyOf(err: unknown): unknown {
 export const TIMED_OUT = 'Request timed out';
 
 /** The status text of a request that got no answer at all. */
-export const NO_CONNECTION = 'No connection to the server';
+export const NO_ANSWER = 'No connection to the server';
+
+/** The status text of a request refused at once because the phone has no connection. */
+export const NO_CONNECTION = 'No connection. Please try again when you are online.';
+
+/** True for a failure of a request that was refused for want of a connection. */
+export function isNoConnection(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && failure.status === 0 && failure.statusText === NO_CONNECTION;
+}
 
 /** What the HTTP client writes when the server gave no status text (or gave no answer at all). */
 const FILLED_IN = new Set(['Unknown Error', 'OK']);
@@ -120,9 +128,10 @@ export function reasonPhrase(status: number): string {
  */
 export function statusTextOf(failure: unknown): string {
   if (typeof failure === 'number') return reasonPhrase(failure);
-  if (!(failure instanceof HttpErrorResponse)) return NO_CONNECTION;
+  if (!(failure instanceof HttpErrorResponse)) return NO_ANSWER;
   if (failure.statusText === TIMED_OUT) return TIMED_OUT;
-  if (failure.status === 0) return NO_CONNECTION;
+  if (isNoConnection(failure)) return NO_CONNECTION;
+  if (failure.status === 0) return NO_ANSWER;
   // A 2xx that failed to parse carries the server's real status line.
   if (isOkStatus(failure.status)) return failure.statusText;
   const own = failure.statusText.trim();

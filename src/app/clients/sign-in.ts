@@ -4,13 +4,15 @@ import { Injectable, inject } from '@angular/core';
 import { Analytics } from '../platform/analytics/analytics';
 import { Push } from '../platform/push/push';
 import { DSFAuth, DsfLoginRecord } from './dsf-auth';
+import { isNoConnection } from './http-answer';
 import { KorServices, LoginResponse, salesForceTypeOf } from './kor-services';
 
 /**
  * How a sign-in ended: "signed-in"; "wrong-login" when the broker API refused the user name and
  * password (401); "failed" for anything else (no answer, another status, the sales-force step).
  */
-export type SignInResult = 'signed-in' | 'wrong-login' | 'failed';
+/** "offline": no answer came, as when the phone has no connection. */
+export type SignInResult = 'signed-in' | 'wrong-login' | 'failed' | 'offline';
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -37,9 +39,9 @@ export class SignIn {
     return this.signIns;
   }
 
-  /** The push registration token the last sign-in sent, empty when none. */
   private pushAsked = false;
 
+  /** The push registration token the last sign-in sent, empty when none. */
   pushToken(): string {
     return this.lastPushToken;
   }
@@ -49,6 +51,7 @@ export class SignIn {
     try {
       res = await this.kor.Login(username, password);
     } catch (err) {
+      if (isNoConnection(err)) return 'offline';
       return err instanceof HttpErrorResponse && err.status === 401 ? 'wrong-login' : 'failed';
     }
     try {

@@ -16,7 +16,7 @@ describe('sign-out', () => {
   async function signedIn(): Promise<{ kor: KorServices; dsf: DSFAuth }> {
     t = setUpClients({
       secure: { username: 'agent1', password: 'Agent#2026', brokerToken: 'BT-OLD', token: 'SF-OLD' },
-      local: { brokerCode: '20311', payment_id: 'PAY-1' },
+      local: { brokerCode: '20311', payment_id: 'PAY-1', biometricUnlock: 'on' },
     });
     const kor = TestBed.inject(KorServices);
     const dsf = TestBed.inject(DSFAuth);
@@ -31,7 +31,7 @@ describe('sign-out', () => {
     return { kor, dsf };
   }
 
-  it('leaves no login, token or broker code in either store, and keeps the payment under way', async () => {
+  it('leaves no login, token, broker code or unlock choice in either store, and keeps the payment under way', async () => {
     const { dsf } = await signedIn();
     // A key once written to the other store goes too.
     t.local.values.set('token', 'SF-STRAY');

@@ -4,8 +4,21 @@ import { LocalStore, ProtectedStore } from '../platform/storage/storage';
 import { DSFAuth } from './dsf-auth';
 import { KorServices } from './kor-services';
 
-/** The stored keys of a user's session: the saved login, the two tokens and the broker code. */
-export const SESSION_KEYS = ['username', 'password', 'brokerToken', 'token', 'brokerCode'] as const;
+/** Local storage key of the answer to the fingerprint / Face ID offer: "on" or "off". */
+export const UNLOCK_KEY = 'biometricUnlock';
+
+/**
+ * The stored keys of a user's session: the saved login, the two tokens, the broker code and the
+ * answer to the fingerprint / Face ID offer (the next user of the phone is asked afresh).
+ */
+export const SESSION_KEYS = [
+  'username',
+  'password',
+  'brokerToken',
+  'token',
+  'brokerCode',
+  UNLOCK_KEY,
+] as const;
 
 /**
  * Ends the session on this phone: the saved login (no automatic sign-in), the broker token, the

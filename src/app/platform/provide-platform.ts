@@ -4,6 +4,9 @@ import { Capacitor } from '@capacitor/core';
 import { Analytics } from './analytics/analytics';
 import { CapacitorAnalytics } from './analytics/analytics.capacitor';
 import { NoAnalytics } from './analytics/analytics.web';
+import { Biometrics } from './biometrics/biometrics';
+import { CapacitorBiometrics } from './biometrics/biometrics.capacitor';
+import { NoBiometrics } from './biometrics/biometrics.web';
 import { Camera } from './camera/camera';
 import { CapacitorCamera } from './camera/camera.capacitor';
 import { WebCamera } from './camera/camera.web';
@@ -19,6 +22,9 @@ import { WebLaunch } from './launch/launch.web';
 import { Links } from './links/links';
 import { CapacitorLinks } from './links/links.capacitor';
 import { WebLinks } from './links/links.web';
+import { Network } from './network/network';
+import { CapacitorNetwork } from './network/network.capacitor';
+import { WebNetwork } from './network/network.web';
 import { PaymentPage } from './payment-page/payment-page';
 import { CapacitorPaymentPage } from './payment-page/payment-page.capacitor';
 import { WebPaymentPage } from './payment-page/payment-page.web';
@@ -53,6 +59,8 @@ const FACILITIES: [abstract new (...args: never[]) => unknown, Type<unknown>, Ty
   [ScreenPrivacy, CapacitorScreenPrivacy, NoScreenPrivacy],
   [PaymentPage, CapacitorPaymentPage, WebPaymentPage],
   [Launch, CapacitorLaunch, WebLaunch],
+  [Network, CapacitorNetwork, WebNetwork],
+  [Biometrics, CapacitorBiometrics, NoBiometrics],
 ];
 
 /** Picks each facility's implementation for the platform the app runs on. */

@@ -56,20 +56,15 @@ function dropSplashOnceShown(router: Router): void {
 /**
  * The first screen comes without what it does not show; what the next taps need is fetched while
  * the phone is idle after it (the screens themselves by the router's preloading, `FetchAhead`): the
- * busy overlay once the first screen is up, the popups once the tab frame is.
+ * busy overlay and the popups once the first screen is up, so that a browser gone offline on the
+ * login screen can still tell the user why a call failed.
  */
 function prepareAhead(router: Router, busy: Busy, popups: Popups): void {
-  let first = true;
   const quietly = (task: () => Promise<unknown>) => whenIdle(() => void task().catch(() => undefined));
   const watch = router.events.subscribe((e) => {
     if (!(e instanceof NavigationEnd)) return;
-    if (first) {
-      first = false;
-      quietly(() => busy.prepare());
-    }
-    if (e.urlAfterRedirects.startsWith('/tab/')) {
-      watch.unsubscribe();
-      quietly(() => popups.prepare());
-    }
+    watch.unsubscribe();
+    quietly(() => busy.prepare());
+    quietly(() => popups.prepare());
   });
 }

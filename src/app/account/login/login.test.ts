@@ -2,13 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ClientTestBed, TEST_SETTINGS, setUpClients, settle } from '../../clients/clients.testing';
+import { NO_CONNECTION } from '../../clients/http-answer';
 import { KorServices } from '../../clients/kor-services';
+import { UNLOCK_KEY } from '../../clients/sign-out';
+import { Biometrics } from '../../platform/biometrics/biometrics';
+import { FakeBiometrics } from '../../platform/biometrics/biometrics.fake';
 import { Push } from '../../platform/push/push';
 import { FakePush } from '../../platform/push/push.fake';
 import { Logger } from '../../core/logger';
 import { Nav } from '../../core/navigator';
 import { FakeBusy, provideFakeBusy } from '../../ui/busy/busy.fake';
 import { Popups } from '../../ui/popups/popups';
+import { UNLOCK_TEXT } from '../../ui/unlock/biometric-unlock';
 import { LOGIN_FAILED, LoginCtrl, RESUMED, SESSION_ENDED, WRONG_LOGIN } from './login';
 
 const API = `${TEST_SETTINGS._DSFServerBase}/kordapi`;
@@ -46,12 +51,18 @@ class LoggerStub {
 class PopupsStub {
   readonly alerts: { message: string; title: string }[] = [];
   readonly dismissed: { data: unknown; role?: string }[] = [];
+  readonly confirms: string[] = [];
+  confirmAnswer = false;
   async alert(message: string, title = '') {
     this.alerts.push({ message, title });
   }
   async dismissModal(data?: unknown, role?: string) {
     this.dismissed.push({ data, role });
     return true;
+  }
+  async confirm(message: string) {
+    this.confirms.push(message);
+    return this.confirmAnswer;
   }
 }
 
@@ -62,6 +73,7 @@ describe('LoginCtrl', () => {
   let busy: FakeBusy;
   let popups: PopupsStub;
   let log: LoggerStub;
+  let biometrics: FakeBiometrics;
   let ctrl: LoginCtrl;
   // Reads the protected view model the template binds.
   const view = () =>
@@ -73,8 +85,11 @@ describe('LoginCtrl', () => {
     busy = new FakeBusy();
     popups = new PopupsStub();
     log = new LoggerStub();
+    biometrics = new FakeBiometrics();
+    biometrics.kind = null;
     t = setUpClients({}, [
       { provide: Logger, useValue: log },
+      { provide: Biometrics, useValue: biometrics },
       { provide: Push, useValue: push },
       { provide: Nav, useValue: nav },
       provideFakeBusy(busy),
@@ -275,5 +290,61 @@ describe('LoginCtrl', () => {
       expect(t.secure.values.size).toBe(0);
       expect(popups.dismissed).toEqual([{ data: null, role: RESUMED }]);
     });
+  });
+
+  describe('with the fingerprint / Face ID check', () => {
+    async function saved() {
+      await t.secure.set('username', 'broker1');
+      await t.secure.set('password', 'Broker#2026');
+    }
+
+    it('is offered once after a sign-in, and once accepted the next start asks for it first', async () => {
+      biometrics.kind = 'fingerprint';
+      popups.confirmAnswer = true;
+      const done = typed('broker1', 'Broker#2026');
+      t.http.expectOne(`${API}/account/loginV1`).flush({ ...RESPONSE, Position: 'BR' });
+      await done;
+      expect(popups.confirms).toEqual([UNLOCK_TEXT.offer]);
+      expect(t.local.values.get(UNLOCK_KEY)).toBe('on');
+      // Nothing of the login leaves protected storage.
+      expect(t.local.values.get('password')).toBeUndefined();
+
+      biometrics.answers = ['failed', 'passed'];
+      const entered = ctrl.ionViewWillEnter();
+      await settle();
+      const req = t.http.expectOne(`${API}/account/loginV1`);
+      expect(req.request.body).toEqual({ username: 'broker1', password: 'Broker#2026' });
+      expect(biometrics.prompts).toHaveLength(2);
+      req.flush({ ...RESPONSE, Position: 'BR' });
+      await entered;
+      expect(popups.confirms).toHaveLength(1);
+      expect(nav.calls).toEqual(['root tab.home', 'root tab.home']);
+    });
+
+    it.each<[string, ('refused' | 'failed')[]]>([
+      ['refused', ['refused']],
+      ['not recognised three times', ['failed', 'failed', 'failed']],
+    ])('%s, leaves the login screen with the user name only and sends nothing', async (_, answers) => {
+      await saved();
+      t.local.values.set(UNLOCK_KEY, 'on');
+      biometrics.kind = 'face';
+      biometrics.answers = answers;
+      await ctrl.ionViewWillEnter();
+      t.http.expectNone(`${API}/account/loginV1`);
+      expect([view().username(), view().password(), view().errMsg()]).toEqual(['broker1', '', '']);
+      expect(nav.calls).toEqual([]);
+    });
+  });
+
+  it('offline, says so at once, sends nothing and keeps what was typed', async () => {
+    t.network.go(false);
+    await typed('broker1', 'Broker#2026');
+    t.http.expectNone(`${API}/account/loginV1`);
+    expect([view().username(), view().password(), view().errMsg()]).toEqual([
+      'broker1',
+      'Broker#2026',
+      NO_CONNECTION,
+    ]);
+    expect(busy.depth).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { NO_CONNECTION } from '../../clients/http-answer';
 import { ISShttp } from '../../clients/iss-transport';
 import { KorServices } from '../../clients/kor-services';
 import { SignIn } from '../../clients/sign-in';
@@ -9,6 +10,7 @@ import { Logger } from '../../core/logger';
 import { Nav } from '../../core/navigator';
 import { Busy } from '../../ui/busy/busy';
 import { Popups } from '../../ui/popups/popups';
+import { BiometricUnlock } from '../../ui/unlock/biometric-unlock';
 import { PushNotices } from './push-notices';
 
 export const WRONG_LOGIN = 'Wrong Username or Password';
@@ -46,6 +48,7 @@ export class LoginCtrl implements OnInit {
   private readonly nav = inject(Nav);
   private readonly popups = inject(Popups);
   private readonly log = inject(Logger);
+  private readonly unlock = inject(BiometricUnlock);
 
   protected readonly username = signal('');
   protected readonly password = signal('');
@@ -70,11 +73,14 @@ export class LoginCtrl implements OnInit {
       if (saved.username) this.username.set(saved.username);
       return;
     }
-    if (saved.username && saved.password) {
-      this.username.set(saved.username);
-      this.password.set(saved.password);
-      await this.login();
-    }
+    if (!saved.username || !saved.password) return;
+    // Where the fingerprint / Face ID check was chosen, the saved password is used only once it
+    // has passed; otherwise the user types it.
+    const check = await this.unlock.check();
+    this.username.set(saved.username);
+    if (check === 'fallback') return;
+    this.password.set(saved.password);
+    await this.login();
   }
 
   async login(): Promise<void> {
@@ -85,7 +91,10 @@ export class LoginCtrl implements OnInit {
       const failure = await this.busy.during(() => this.signIn(this.username(), this.password()));
       if (failure) this.errMsg.set(failure);
       else if (this.resume) await this.close({ brokerCode: this.kor.getBrokerCode() });
-      else await this.nav.root('tab.home');
+      else {
+        await this.nav.root('tab.home');
+        await this.unlock.offer();
+      }
     } finally {
       this.signingIn = false;
     }
@@ -94,6 +103,7 @@ export class LoginCtrl implements OnInit {
   /** Signs in and starts the session; the text to show when that fails, else null. */
   private async signIn(username: string, password: string): Promise<string | null> {
     const result = await this.signInSequence.run(username, password);
+    if (result === 'offline') return NO_CONNECTION;
     if (result === 'wrong-login') return WRONG_LOGIN;
     if (result === 'failed') return LOGIN_FAILED;
     if (this.signInSequence.pushToken()) void this.notices.listen();

@@ -13,6 +13,7 @@ import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
 import { RecordList, RecordTemplate } from '../../ui/records/record-list';
 import { SearchBar } from '../../ui/records/search-bar';
+import { PullRefresh } from '../../ui/refresher/pull-refresh';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { formatNeeds, searchByName } from '../shared/activity-codes';
@@ -52,7 +53,7 @@ export interface PanelOutcome {
   selector: 'kp-prospects',
   templateUrl: './prospects.html',
   styleUrls: ['../../ui/records/records.scss', './prospects.scss'],
-  imports: [IonContent, UserHeader, SearchBar, RecordList, RecordTemplate],
+  imports: [IonContent, UserHeader, SearchBar, RecordList, RecordTemplate, PullRefresh],
 })
 export class ProspectsCtrl {
   private readonly route = inject(ActivatedRoute);

@@ -6,6 +6,7 @@ import { attempt } from '../../ui/busy/attempt';
 import { Busy } from '../../ui/busy/busy';
 import { RecordList, RecordTemplate } from '../../ui/records/record-list';
 import { SearchBar } from '../../ui/records/search-bar';
+import { PullRefresh } from '../../ui/refresher/pull-refresh';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { searchByName } from '../shared/activity-codes';
@@ -25,7 +26,7 @@ export const RECRUIT_TEXT = {
   selector: 'kp-recruits',
   templateUrl: './recruits.html',
   styleUrl: '../../ui/records/records.scss',
-  imports: [IonContent, UserHeader, SearchBar, RecordList, RecordTemplate],
+  imports: [IonContent, UserHeader, SearchBar, RecordList, RecordTemplate, PullRefresh],
 })
 export class RecruitsCtrl {
   private readonly activity = inject(ActivitySvc);

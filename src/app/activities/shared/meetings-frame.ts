@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { PeriodBar } from '../../ui/period/period-bar';
 import { PeriodState } from '../../ui/period/period';
+import { PullRefresh } from '../../ui/refresher/pull-refresh';
 import { Popups } from '../../ui/popups/popups';
 import { RecordList, RecordTemplate } from '../../ui/records/record-list';
 import { MEETING_STATUSES, labelOf } from './activity-codes';
@@ -71,6 +72,7 @@ export class MeetingCardTemplate {
       ></ng-container>
     </kp-user-header>
     <ion-content>
+      <kp-pull-refresh [target]="screen()"></kp-pull-refresh>
       <kp-period-bar [state]="screen().period" (changed)="screen().refresh()"></kp-period-bar>
       @if (screen().loaded() && screen().meetings().length === 0) {
         <p class="kp-empty">No meetings</p>
@@ -103,7 +105,16 @@ export class MeetingCardTemplate {
   styleUrls: ['../../ui/records/records.scss', './meetings-frame.scss'],
   // Header and content stand in the page's own layout.
   host: { style: 'display: contents' },
-  imports: [NgTemplateOutlet, IonContent, UserHeader, PeriodBar, MeetingWhen, RecordList, RecordTemplate],
+  imports: [
+    NgTemplateOutlet,
+    IonContent,
+    UserHeader,
+    PeriodBar,
+    MeetingWhen,
+    RecordList,
+    RecordTemplate,
+    PullRefresh,
+  ],
 })
 export class MeetingsFrame {
   readonly title = input('');

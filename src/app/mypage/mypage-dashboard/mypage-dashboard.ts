@@ -19,6 +19,7 @@ import { Busy } from '../../ui/busy/busy';
 import { addSectionIcons } from '../../ui/header/icons';
 import { SECTIONS } from '../../ui/header/sections';
 import { UserHeader } from '../../ui/header/user-header/user-header';
+import { PullRefresh } from '../../ui/refresher/pull-refresh';
 import { Popups } from '../../ui/popups/popups';
 import {
   DASHBOARD_GROUPS,
@@ -48,7 +49,7 @@ const BAR_NAMES = ['TOTAL PREMIUM', 'TOTAL COMMISSION'];
   selector: 'kp-mypage-dashboard',
   templateUrl: './mypage-dashboard.html',
   styleUrl: './mypage-dashboard.scss',
-  imports: [IonContent, IonIcon, UserHeader],
+  imports: [IonContent, IonIcon, UserHeader, PullRefresh],
 })
 export class MyPageDashCtrl implements AfterViewInit, OnDestroy {
   private readonly kor = inject(KorServices);
@@ -66,7 +67,7 @@ export class MyPageDashCtrl implements AfterViewInit, OnDestroy {
   constructor() {
     addSectionIcons();
     effect(() => this.redraw(this.totals()));
-    void this.load();
+    void this.refresh();
   }
 
   /** Figures of a chart as words, for screen readers. */
@@ -75,7 +76,8 @@ export class MyPageDashCtrl implements AfterViewInit, OnDestroy {
     return `${group}: total premium ${barLabel(premium)}, total commission ${barLabel(commission)}`;
   }
 
-  async load(): Promise<void> {
+  /** Also a pull to refresh: a failure leaves the bars as they were. */
+  async refresh(): Promise<void> {
     let answer: unknown;
     try {
       answer = await this.busy.during(this.kor.callApi('/broker/dashboard/'));

@@ -71,6 +71,7 @@ export class InstallmentsReport extends Report<InstallmentsQuery, InstallmentLin
     super({
       path: '/broker/GetBrokerInstallmentsByTypeNEW',
       query: { ...EMPTY_QUERY },
+      refreshable: true,
       check: (q) => (Object.values(q).some((v) => v === null || v === '') ? INSTALLMENTS_TEXT.fillAll : null),
     });
   }

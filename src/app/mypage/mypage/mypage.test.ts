@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import type { Nav } from '../../core/navigator';
-import { shownEntries } from '../../ui/user-menu/user-menu';
+import { MenuAction, shownEntries } from '../../ui/user-menu/user-menu';
 import { MYPAGE_MENU } from './mypage';
 
 const everyScreen = { routed: () => true, url: (s: string) => `/tab/${s.slice(4)}` } as unknown as Nav;
-const labels = (userType: string, nav: Nav = everyScreen) =>
-  shownEntries(MYPAGE_MENU, userType, nav).map((e) => e.label);
+/** The fingerprint / Face ID check, on or off. */
+const unlock = (on: boolean) => () => ({ shown: () => on, run: async () => undefined }) as MenuAction;
+const labels = (userType: string, nav: Nav = everyScreen, unlockOn = false) =>
+  shownEntries(MYPAGE_MENU, userType, nav, unlock(unlockOn)).map((e) => e.label);
 
 describe('My Page menu', () => {
   it('shows a broker the dashboard and the seven reports, and no sales-force area', () => {
@@ -37,6 +39,16 @@ describe('My Page menu', () => {
       'CHANGE PASSWORD',
     ]);
   });
+
+  it.each(['BR', 'AG'])(
+    'gives a user of type %s the row to turn the fingerprint check off while it is on',
+    (type) => {
+      expect(labels(type, everyScreen, true).slice(-2)).toEqual([
+        'CHANGE PASSWORD',
+        'TURN OFF FINGERPRINT / FACE ID',
+      ]);
+    },
+  );
 
   it('hides a button whose screen the app does not have', () => {
     const some = { ...everyScreen, routed: (s: string) => !s.startsWith('tab.activities') } as unknown as Nav;

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { Analytics } from '../../platform/analytics/analytics';
+import { TurnOffUnlock } from '../../ui/unlock/turn-off-unlock';
 import { UserMenu, UserMenuEntry } from '../../ui/user-menu/user-menu';
 
 /** The My Page buttons in their order: brokers get the dashboard and reports, sales-force members their areas. */
@@ -20,6 +21,7 @@ export const MYPAGE_MENU: readonly UserMenuEntry[] = [
   { label: 'CLAIMS', state: 'tab.mypage-claims', for: 'broker' },
   { label: 'LARGE CLAIMANTS', state: 'tab.mypage-claimants', for: 'broker' },
   { label: 'CHANGE PASSWORD', state: 'tab.mypage-changepwd' },
+  { label: 'TURN OFF FINGERPRINT / FACE ID', action: TurnOffUnlock },
 ];
 
 /** The signed-in user's personal area. */

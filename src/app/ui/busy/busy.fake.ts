@@ -47,6 +47,12 @@ export class FakeBusy {
     return Promise.resolve();
   }
 
+  /** Remembered as "quiet"; the calls inside count as ever. */
+  async quietly<T>(work: () => Promise<T>): Promise<T> {
+    this.log.push('quiet');
+    return work();
+  }
+
   async during<T>(work: Promise<T> | (() => T | Promise<T>), text?: string): Promise<T> {
     this.show(text);
     try {

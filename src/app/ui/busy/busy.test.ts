@@ -66,3 +66,23 @@ describe.each<[string, () => Busy | FakeBusy, () => number]>([
     expect(shownOverlays()).toBe(0);
   });
 });
+
+describe('busy overlay, quietly', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('shows no overlay for the calls of a pull to refresh, and shows it again afterwards', async () => {
+    const busy = TestBed.inject(Busy);
+    await busy.prepare();
+    let presented = 0;
+    const count = () => presented++;
+    document.addEventListener('ionLoadingWillPresent', count);
+    await busy.quietly(() => busy.during(new Promise((r) => setTimeout(r, 20))));
+    await busy.settled();
+    expect(presented).toBe(0);
+
+    await busy.during(new Promise((r) => setTimeout(r, 20)));
+    await busy.settled();
+    expect(presented).toBe(1);
+    document.removeEventListener('ionLoadingWillPresent', count);
+  });
+});

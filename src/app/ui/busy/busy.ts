@@ -15,13 +15,15 @@ export class Busy {
   /** Shows set aside while a panel stands over their screens (see `aside`). */
   private heldBack = 0;
   private text: string | undefined;
+  /** Calls under way with a spinner of their own (a pull to refresh) show no overlay. */
+  private quiet = 0;
   private overlay: Promise<HTMLIonLoadingElement> | null = null;
   /** The dismissal under way, if any; popups wait for it (see `settled`). */
   private dismissing: Promise<void> = Promise.resolve();
 
   show(text?: string): void {
     this.count++;
-    if (this.overlay) return;
+    if (this.overlay || this.quiet > 0) return;
     this.text = text;
     // A new overlay waits until the last one has left: shown while another still animates out, it
     // would leave the page hidden from assistive technology once both are gone.
@@ -98,6 +100,16 @@ export class Busy {
    */
   settled(): Promise<void> {
     return this.dismissing;
+  }
+
+  /** Runs `work` without the overlay: what it shows of its own stands for it. */
+  async quietly<T>(work: () => Promise<T>): Promise<T> {
+    this.quiet++;
+    try {
+      return await work();
+    } finally {
+      this.quiet--;
+    }
   }
 
   /**

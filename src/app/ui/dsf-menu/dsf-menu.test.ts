@@ -5,7 +5,10 @@ import { shownEntries } from '../user-menu/user-menu';
 import { ACTIVITIES_MENU } from './dsf-menu';
 
 const nav = { routed: () => true, url: (s: string) => s } as unknown as Nav;
-const labels = (userType: string) => shownEntries(ACTIVITIES_MENU.entries, userType, nav).map((e) => e.label);
+const labels = (userType: string) =>
+  shownEntries(ACTIVITIES_MENU.entries, userType, nav, () => {
+    throw new Error('no actions here');
+  }).map((e) => e.label);
 
 it('an agent sees his prospects, meetings and prospects summary only', () => {
   expect(labels('AG')).toEqual(['MY PROSPECTS', 'MY MEETINGS', 'PROSPECTS SUMMARY']);

@@ -20,13 +20,14 @@ class FakeController {
   }
 }
 
-function lazy() {
+function lazy(failures = 0) {
   let fetched = 0;
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({ providers: [{ provide: SETTINGS, useValue: TEST_SETTINGS }] });
   const ctrl = TestBed.runInInjectionContext(() =>
     onFirstUse<FakeController>(async () => {
       fetched++;
+      if (fetched <= failures) throw new Error('Failed to fetch dynamically imported module');
       return FakeController;
     }),
   );
@@ -41,6 +42,13 @@ describe('overlay controllers fetched on first use', () => {
     await ctrl.create({ message: 'again' });
     await ctrl.ready();
     expect(fetched()).toBe(1);
+  });
+
+  it('fetches again at the next use after a fetch that failed', async () => {
+    const { ctrl, fetched } = lazy(1);
+    await expect(ctrl.ready()).rejects.toThrow('Failed to fetch');
+    expect(await ctrl.create({ message: 'later' })).toBe('later (304)');
+    expect(fetched()).toBe(2);
   });
 
   it('dismisses nothing, and fetches nothing, before anything was made', async () => {

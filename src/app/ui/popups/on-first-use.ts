@@ -26,6 +26,11 @@ export function onFirstUse<C extends OverlayController>(load: () => Promise<Type
       (type) =>
         injector.get(type, null, { optional: true }) ??
         Injector.create({ providers: [{ provide: type, useClass: type }], parent: injector }).get(type),
+      (err: unknown) => {
+        // A fetch that failed (a browser gone offline) is tried again at the next use.
+        controller = undefined;
+        throw err;
+      },
     ));
   return {
     create: ((options: never) => get().then((c) => c.create(options))) as C['create'],

@@ -1,7 +1,12 @@
+import { HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { Connection } from '../../clients/connection';
+import { NO_CONNECTION } from '../../clients/http-answer';
+import { Network } from '../../platform/network/network';
+import { FakeNetwork } from '../../platform/network/network.fake';
 import { Popups } from './popups';
 import { FakePopups } from './popups.fake';
 
@@ -14,15 +19,22 @@ async function tap(text: string): Promise<void> {
   button.click();
 }
 
+function overIonic(): Popups {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: false }),
+      { provide: Network, useValue: new FakeNetwork() },
+    ],
+  });
+  return TestBed.inject(Popups);
+}
+
 describe('popups over Ionic', () => {
   afterEach(() => document.body.replaceChildren());
 
   it('shows a server text as text, named by it, resolves when closed, and confirms with OK', async () => {
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: false })],
-    });
-    const popups = TestBed.inject(Popups);
+    const popups = overIonic();
     let named: (string | null)[] = [];
     document.addEventListener(
       'ionAlertDidPresent',
@@ -51,11 +63,7 @@ describe('popups over Ionic', () => {
   });
 
   it('an alert comes up with its message already in it', async () => {
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: false })],
-    });
-    const popups = TestBed.inject(Popups);
+    const popups = overIonic();
     let shownText: string | null | undefined;
     document.addEventListener(
       'ionAlertWillPresent',
@@ -67,6 +75,27 @@ describe('popups over Ionic', () => {
     await tapped;
     await closed;
     expect(shownText).toBe('TOTAL PREMIUM\nUSD 278');
+  });
+
+  it('after a call refused offline says so in place of the failure text, once for calls side by side', async () => {
+    const popups = overIonic();
+    TestBed.inject(Connection).refuse(new HttpRequest('GET', '/kordapi/broker/dues/'));
+    TestBed.inject(Connection).refuse(new HttpRequest('GET', '/api/activity/prospect'));
+    let shown: (string | null | undefined)[] = [];
+    const seen = () => shown.push(document.querySelector('ion-alert .alert-message')?.textContent);
+    document.addEventListener('ionAlertWillPresent', seen);
+    const tapped = tap('OK');
+    await Promise.all([popups.alert('Error retrieving data: '), tapped]);
+    await popups.alert('Error retrieving data!');
+    expect(shown).toEqual([NO_CONNECTION]);
+
+    // The user's next tap on the screen: popups say their own words again.
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    shown = [];
+    const again = tap('OK');
+    await Promise.all([popups.alert('Please fill all mandatory fields.'), again]);
+    expect(shown).toEqual(['Please fill all mandatory fields.']);
+    document.removeEventListener('ionAlertWillPresent', seen);
   });
 
   it('the fake answers as the real ones do', async () => {

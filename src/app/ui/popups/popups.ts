@@ -5,6 +5,8 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { ActionSheetButton, AlertButton, AlertInput } from '@ionic/angular';
 
+import { Connection } from '../../clients/connection';
+import { NO_CONNECTION } from '../../clients/http-answer';
 import { Busy } from '../busy/busy';
 import { onFirstUse } from './on-first-use';
 
@@ -54,18 +56,24 @@ export class Popups {
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
   private readonly busy = inject(Busy);
+  private readonly connection = inject(Connection);
 
   /** Fetches the alert ahead of its first use, so the first answer's popup comes without a wait. */
   prepare(): Promise<unknown> {
     return this.alerts.ready();
   }
 
-  /** Alert with an empty title, the message and one OK button; resolves when closed. */
+  /**
+   * Alert with an empty title, the message and one OK button; resolves when closed. Right after a
+   * call refused for want of a connection it says so instead, once (see `Connection.wording`).
+   */
   async alert(message: string, title = ''): Promise<void> {
+    const wording = this.connection.wording();
+    if (wording === 'said') return;
     await this.busy.settled();
     const el = await this.alerts.create({
       header: title || undefined,
-      message: String(message ?? ''),
+      message: wording === 'offline' ? NO_CONNECTION : String(message ?? ''),
       buttons: ['OK'],
       cssClass: 'kp-alert',
     });

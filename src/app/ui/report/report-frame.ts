@@ -18,6 +18,7 @@ import { formatPremium } from '../../core/formats';
 import { RootActions } from '../../core/root-actions';
 import { BackKey } from '../back-key/back-key';
 import { UserHeader } from '../header/user-header/user-header';
+import { PullRefresh } from '../refresher/pull-refresh';
 import { DrawMore } from '../steps/draw-more';
 import { AnyReport } from './report';
 
@@ -39,7 +40,7 @@ export type ReportAction = 'reset' | 'selectAll' | 'pdf' | 'renewals';
   encapsulation: ViewEncapsulation.None,
   // Header and content stand in the page's own layout.
   host: { style: 'display: contents' },
-  imports: [IonContent, IonButton, UserHeader, DrawMore],
+  imports: [IonContent, IonButton, UserHeader, DrawMore, PullRefresh],
 })
 export class ReportFrame implements OnInit {
   readonly report = input.required<AnyReport>();

@@ -63,6 +63,12 @@ export function renewalYears(now: Date = new Date()): number[] {
 }
 
 /** Copies of the answer's lines, each with both client flags off; anything but a list gives none. */
+/** What a line says, its flags left out: equal for the same line in two answers. */
+export function lineKey<L extends object>(line: Flagged<L>): string {
+  const { selected: _s, details: _d, ...fields } = line;
+  return JSON.stringify(fields);
+}
+
 export function flagged<L extends object>(answer: unknown): Flagged<L>[] {
   if (!Array.isArray(answer)) return [];
   return answer

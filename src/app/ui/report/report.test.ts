@@ -77,6 +77,50 @@ describe('the report pattern', () => {
     expect(t.busy.depth).toBe(0);
   });
 
+  describe('a pull to refresh', () => {
+    it('asks again with the same fields; unchanged lines keep their ticks and details, changed ones not', async () => {
+      await submitted(4, 2025);
+      const [hp, mr1] = report.lines();
+      report.toggleSelected(hp!);
+      report.toggleDetails(mr1!);
+      const done = report.refresh();
+      const req = await t.answer('/broker/renewals/', [
+        { lineOfBusiness: 'HP', policyNumber: 'HP-1' },
+        { lineOfBusiness: 'MR', policyNumber: 'MR-1', note: 'renewed' },
+        { lineOfBusiness: 'MR', policyNumber: 'MR-3' },
+      ]);
+      await done;
+      expect(formFields(req.request)).toMatchObject({ fromMonth: '5', fromYear: '2025' });
+      expect(report.lines().map((l) => [l.policyNumber, l.selected, l.details])).toEqual([
+        ['HP-1', true, false],
+        ['MR-1', false, false],
+        ['MR-3', false, false],
+      ]);
+    });
+
+    it('that fails keeps the shown lines and says why', async () => {
+      await submitted();
+      const shown = report.lines();
+      const done = report.refresh();
+      await t.fail('/broker/renewals/', 503, 'Service Unavailable');
+      await done;
+      expect(report.lines()).toBe(shown);
+      expect(report.showResults()).toBe(true);
+      expect(t.popups.alerts).toEqual(['Error retrieving data: Service Unavailable']);
+    });
+
+    it.each<[string, Partial<ReportDefinition<Query, Line>>, boolean, boolean]>([
+      ['a report without inputs, before and after its answer', { query: undefined }, true, true],
+      ['a report with inputs', {}, false, false],
+      ['refreshable results, once shown', { refreshable: true }, false, true],
+    ])('is offered on %s', async (_, change, before, after) => {
+      const r = TestBed.runInInjectionContext(() => new Report({ ...DEFINITION, ...change }));
+      expect(r.pullable()).toBe(before);
+      r.showResults.set(true);
+      expect(r.pullable()).toBe(after);
+    });
+  });
+
   it('lets a Submit with nothing chosen through, sending the fields empty', async () => {
     const done = report.submit();
     const req = await t.answer('/broker/renewals/', []);

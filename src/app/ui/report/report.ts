@@ -16,6 +16,7 @@ import {
   LobLine,
   flagged,
   groupByLob,
+  lineKey,
   linesByLob,
   oneMonthFields,
   pdfAddress,
@@ -50,6 +51,8 @@ export interface ReportDefinition<Q extends object, L extends object> {
   selectable?(line: Flagged<L>): boolean;
   /** A text that stops a Submit and is shown (inputs left empty, say); none lets it through. */
   check?(query: Q): string | null;
+  /** Shown results can change while the user looks (due installments): a pull asks again. */
+  refreshable?: boolean;
 }
 
 /** The query of a report of one month: the month (0 to 11) and the year, none chosen at first. */
@@ -100,6 +103,8 @@ export class Report<Q extends object = Record<string, never>, L extends object =
   readonly hasPdf: boolean;
   /** How many lines are ticked, drawn or not. */
   readonly ticked = computed(() => this.lines().reduce((n, l) => (l.selected ? n + 1 : n), 0));
+  /** A pull to refresh is offered: on a report without inputs, and on refreshable results. */
+  readonly pullable: Signal<boolean>;
   /** What the last successful query sent; the PDF asks with the same. */
   private sent: FormRecord = {};
 
@@ -107,6 +112,7 @@ export class Report<Q extends object = Record<string, never>, L extends object =
     this.query = signal(this.startQuery());
     this.immediate = definition.immediate ?? definition.query === undefined;
     this.hasPdf = !!definition.pdfPath;
+    this.pullable = computed(() => this.immediate || (!!definition.refreshable && this.showResults()));
     this.groups = computed(() =>
       groupByLob(this.lines() as (Flagged<L> & LobLine)[], (c) => this.kor.getLob(c), this.definition.within),
     );
@@ -163,6 +169,21 @@ export class Report<Q extends object = Record<string, never>, L extends object =
   protected answered(lines: Flagged<L>[]): void {
     this.lines.set(lines);
     this.steps.restart();
+  }
+
+  /**
+   * Asks again for what is shown (a pull to refresh). A failure keeps the shown lines and tells why;
+   * lines that come back unchanged keep their ticks and open details.
+   */
+  async refresh(): Promise<void> {
+    const before = new Map(this.lines().map((l) => [lineKey(l), l]));
+    if (!(await this.submit())) return;
+    this.lines.update((all) =>
+      all.map((l) => {
+        const was = before.get(lineKey(l));
+        return was ? { ...l, selected: was.selected, details: was.details } : l;
+      }),
+    );
   }
 
   /** Asks for the PDF of the shown report and opens it in the system browser. */

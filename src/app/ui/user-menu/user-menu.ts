@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, Injector, Type, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,34 +9,44 @@ import { Nav, RouteParams } from '../../core/navigator';
 import { RouteState } from '../../core/route-table';
 import { UserHeader } from '../header/user-header/user-header';
 
-/**
- * One button of a user menu; `for` limits it to brokers ("BR"), to sales-force members (any other
- * type) or to their managers (neither "BR" nor "AG").
- */
-export interface UserMenuEntry {
-  label: string;
-  state: RouteState;
-  params?: RouteParams;
-  for?: 'broker' | 'salesForce' | 'manager';
+/** A button that acts in place rather than open a screen; it shows while `shown()` is true. */
+export abstract class MenuAction {
+  /** Read in the template, so a signal behind it shows and hides the button. */
+  abstract shown(): boolean;
+  abstract run(): Promise<void>;
 }
 
-export interface ShownEntry {
+/**
+ * One button of a user menu: a screen to open, or an action (a root service); `for` limits it to
+ * brokers ("BR"), to sales-force members (any other type) or to their managers (neither "BR" nor "AG").
+ */
+export type UserMenuEntry = {
   label: string;
-  url: string;
-}
+  for?: 'broker' | 'salesForce' | 'manager';
+} & ({ state: RouteState; params?: RouteParams } | { action: Type<MenuAction> });
+
+export type ShownEntry = { label: string } & ({ url: string } | { run: () => Promise<void> });
 
 /**
  * The buttons a user of the given type sees, in the menu's order; a button to a screen the app
- * does not have yet stays hidden rather than lead nowhere.
+ * does not have yet stays hidden rather than lead nowhere, an action only while it says so.
  */
-export function shownEntries(entries: readonly UserMenuEntry[], userType: string, nav: Nav): ShownEntry[] {
+export function shownEntries(
+  entries: readonly UserMenuEntry[],
+  userType: string,
+  nav: Nav,
+  actionOf: (action: Type<MenuAction>) => MenuAction,
+): ShownEntry[] {
   const broker = userType === 'BR';
   const forUser = (e: UserMenuEntry) =>
     !e.for || (e.for === 'manager' ? !broker && userType !== 'AG' : (e.for === 'broker') === broker);
-  return entries
-    .filter(forUser)
-    .filter((e) => nav.routed(e.state))
-    .map((e) => ({ label: e.label, url: nav.url(e.state, e.params) }));
+  return entries.filter(forUser).flatMap((e): ShownEntry[] => {
+    if ('action' in e) {
+      const action = actionOf(e.action);
+      return action.shown() ? [{ label: e.label, run: () => action.run() }] : [];
+    }
+    return nav.routed(e.state) ? [{ label: e.label, url: nav.url(e.state, e.params) }] : [];
+  });
 }
 
 /**
@@ -49,8 +59,14 @@ export function shownEntries(entries: readonly UserMenuEntry[], userType: string
     <kp-user-header [title]="title()" [named]="named()"></kp-user-header>
     <ion-content>
       <nav class="kp-user-menu" [attr.aria-label]="title()">
-        @for (e of shown(); track e.url) {
-          <ion-button expand="block" [routerLink]="e.url" routerDirection="forward">{{ e.label }}</ion-button>
+        @for (e of shown(); track e.label) {
+          @if ('url' in e) {
+            <ion-button expand="block" [routerLink]="e.url" routerDirection="forward">{{
+              e.label
+            }}</ion-button>
+          } @else {
+            <ion-button expand="block" (click)="e.run()">{{ e.label }}</ion-button>
+          }
         }
       </nav>
     </ion-content>
@@ -81,10 +97,11 @@ export class UserMenu {
   readonly named = input(true);
 
   private readonly nav = inject(Nav);
+  private readonly injector = inject(Injector);
   // Read once: the menu is built afresh on every entry.
   private readonly userType = inject(KorServices).getUserType();
 
   protected shown(): ShownEntry[] {
-    return shownEntries(this.entries(), this.userType, this.nav);
+    return shownEntries(this.entries(), this.userType, this.nav, (a) => this.injector.get(a));
   }
 }
