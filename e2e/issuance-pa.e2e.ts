@@ -23,7 +23,10 @@ const PA = 'kp-pa-issue-new';
 /** The cover of section 2: a sum insured of USD 50,000 in Lebanon with a weekly income of USD 200. */
 async function fillCover(page: Page, s: Locator) {
   await choose(s, page, 'Zone', 'Lebanon');
-  await s.getByRole('textbox', { name: 'Sum Insured (USD)' }).fill('50000');
+  const sum = s.getByRole('textbox', { name: 'Sum Insured (USD)' });
+  // Key by key: a refused key and a leading zero leave the caret after what was typed.
+  await sum.pressSequentially('0a50,000');
+  await expect(sum).toHaveValue('50000');
   await s.getByRole('checkbox', { name: 'Weekly Benefit Income' }).click();
   await s.getByRole('textbox', { name: 'Amount (USD)' }).fill('200');
 }

@@ -1,6 +1,7 @@
+import { maskitoTransform } from '@maskito/core';
 import { describe, expect, it } from 'vitest';
 
-import { amountDigits, amountOf } from './number-field';
+import { AMOUNT_MASK, amountDigits, amountOf } from './number-field';
 
 describe('amount fields', () => {
   it.each([
@@ -17,5 +18,19 @@ describe('amount fields', () => {
   ])('%j keeps %j and holds %j', (typed, kept, held) => {
     expect(amountDigits(typed)).toBe(kept);
     expect(amountOf(typed)).toBe(held);
+  });
+});
+
+describe('the amount fields\u2019 mask', () => {
+  it.each([
+    ['120', '120'],
+    ['1,500', '1500'],
+    ['12a3', '123'],
+    ['-5', '5'],
+    ['007', '7'],
+    ['0', '0'],
+    ['1234567890123456789', '123456789012345'],
+  ])('makes %j of %j', (typed, kept) => {
+    expect(maskitoTransform(typed, AMOUNT_MASK)).toBe(kept);
   });
 });

@@ -2,8 +2,11 @@ import { Component, Directive, Input, forwardRef, signal } from '@angular/core';
 import { NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { MaskitoDirective } from '@maskito/angular';
+import { MaskitoOptions, MaskitoPostprocessor, MaskitoPreprocessor } from '@maskito/core';
 
 import { FIELD_HINT, FIELD_LABEL, FormField, STATE_CLASSES } from './field';
+import { ionInputElement } from './phone-mask';
 
 /** Longest amount taken, so every value stays an exact whole number. */
 const MAX_DIGITS = 15;
@@ -29,7 +32,27 @@ export function numberOf(text: string | null | undefined): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-function numericTemplate(type: 'number' | 'text', mode: 'decimal' | 'numeric'): string {
+/** Only digits go in, typed, pasted or dictated. */
+const digitsOnly: MaskitoPreprocessor = ({ elementState, data }) => ({
+  elementState,
+  data: data.replace(/\D/g, ''),
+});
+
+/** A zero before other digits goes, the caret staying after what was typed. */
+const noLeadingZeros: MaskitoPostprocessor = ({ value, selection: [from, to] }) => {
+  const kept = value.replace(/^0+(?=\d)/, '');
+  const cut = value.length - kept.length;
+  return { value: kept, selection: [Math.max(0, from - cut), Math.max(0, to - cut)] };
+};
+
+/** The amount fields' mask: up to fifteen digits, without leading zeros. */
+export const AMOUNT_MASK: MaskitoOptions = {
+  mask: new RegExp(`^\\d{0,${MAX_DIGITS}}$`),
+  preprocessors: [digitsOnly],
+  postprocessors: [noLeadingZeros],
+};
+
+function numericTemplate(type: 'number' | 'text', mode: 'decimal' | 'numeric', masked = false): string {
   return `
     <ion-item>
       <ion-input
@@ -44,7 +67,7 @@ function numericTemplate(type: 'number' | 'text', mode: 'decimal' | 'numeric'): 
         [disabled]="disabled()"
         ${STATE_CLASSES}
         (ionInput)="typed($event)"
-        (ionBlur)="blurred()"
+        (ionBlur)="blurred()"${masked ? '\n        [maskito]="mask"\n        [maskitoElement]="maskElement"' : ''}
       >
         ${FIELD_LABEL}
       </ion-input>
@@ -105,14 +128,17 @@ export class NumberField extends NumericField {
  */
 @Component({
   selector: 'kp-amount',
-  template: numericTemplate('text', 'numeric'),
-  imports: [IonItem, IonInput],
+  template: numericTemplate('text', 'numeric', true),
+  imports: [IonItem, IonInput, MaskitoDirective],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AmountField), multi: true },
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => AmountField), multi: true },
   ],
 })
 export class AmountField extends NumericField {
+  protected readonly mask = AMOUNT_MASK;
+  protected readonly maskElement = ionInputElement;
+
   protected override fromModel(value: unknown): number | null {
     return value === null || value === undefined || value === '' ? null : amountOf(String(value));
   }
@@ -121,7 +147,7 @@ export class AmountField extends NumericField {
     const field = event.target as HTMLIonInputElement;
     const raw = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
     const digits = amountDigits(raw);
-    // Put the cleaned text back at once, so a refused character never shows.
+    // The mask keeps the input clean; a value set from outside it is cleaned here.
     if (digits !== raw) field.value = digits;
     this.shown.set(digits);
     this.changed(digits === '' ? null : Number(digits));
