@@ -218,12 +218,20 @@ describe('Data', () => {
   describe('getFile', () => {
     it.each([
       [
-        'hospitals',
+        'hospitals' as const,
         'random' as const,
         /^http:\/\/forms\.test:4313\/forms\/getfile\.php\?id=hospitals&random=0\.\d+$/,
       ],
-      ['other', 'rand' as const, /^http:\/\/forms\.test:4313\/forms\/getfile\.php\?id=other&rand=0\.\d+$/],
-      ['testproviders', undefined, /^http:\/\/forms\.test:4313\/forms\/getfile\.php\?id=testproviders$/],
+      [
+        'other' as const,
+        'rand' as const,
+        /^http:\/\/forms\.test:4313\/forms\/getfile\.php\?id=other&rand=0\.\d+$/,
+      ],
+      [
+        'testproviders' as const,
+        undefined,
+        /^http:\/\/forms\.test:4313\/forms\/getfile\.php\?id=testproviders$/,
+      ],
     ])('fetches %s with its cache field', async (file, field, url) => {
       const pending = data.getFile(file, field);
       const req = t.http.expectOne((r) => url.test(r.urlWithParams));

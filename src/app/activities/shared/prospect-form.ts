@@ -8,18 +8,10 @@ export type Profession = SalesProfession;
  * The edit form: the record's fields (a new one has no id and no profession yet) and the five need
  * tick boxes (only those given a value).
  */
-export interface ProspectForm extends Partial<Record<NeedFlag, boolean>> {
-  id?: number;
-  name: string;
-  phone: string;
-  email: string;
-  address: string;
-  source: string;
+export interface ProspectForm extends Omit<Prospect, 'professionId'>, Partial<Record<NeedFlag, boolean>> {
   professionId?: number | string | null;
-  insuranceNeed: string | null;
-  note: string;
-  customerAt?: string | null;
-  [field: string]: unknown;
+  /** A new form sends it empty, beside `professionId`. */
+  profession?: string;
 }
 
 export function newProspectForm(): ProspectForm {

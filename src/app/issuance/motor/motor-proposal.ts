@@ -36,7 +36,6 @@ export interface MotorForm extends RecordFields {
   carNumberOfSeats: number | null;
   carHp: number | null;
   carWeight: null;
-  [field: string]: unknown;
 }
 
 /** A motor price row: `relProdId` is the product the proposal is saved under. */

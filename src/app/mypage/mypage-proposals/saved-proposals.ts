@@ -5,7 +5,6 @@ import { SavedProposal as StoredProposal } from '../../clients/iss-answers';
 /** A proposal of the list, with the tick the screen adds. */
 export interface SavedProposal extends StoredProposal {
   selected?: boolean;
-  [field: string]: unknown;
 }
 
 export interface ProposalGroup {

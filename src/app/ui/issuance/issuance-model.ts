@@ -1,7 +1,7 @@
 /**
  * Records, messages and small rules shared by every issue form screen and the saved proposals list.
  */
-import { Benefit, ClientRecord } from '../../clients/iss-answers';
+import { Benefit, ClientRecord, PolicyDetails } from '../../clients/iss-answers';
 import { ageOf, fromIssDate } from '../../core/dates';
 
 /** Messages of the issuance workflow, in the system's own words. */
@@ -89,7 +89,6 @@ export interface InsuredFields {
   countryId?: string;
   country?: string;
   passportNumber?: string;
-  [field: string]: unknown;
 }
 
 /** The insured fields that the issue form records start with. */
@@ -102,9 +101,8 @@ export interface IssueFormBase extends InsuredFields {
 export interface AnswerElement {
   message?: unknown;
   policySaved?: unknown;
-  policyDetails?: { policyID?: number; policyNumber?: string; [field: string]: unknown } | null;
-  medicalPolicyDetails?: { policyID?: number; policyNumber?: string; [field: string]: unknown }[] | null;
-  [field: string]: unknown;
+  policyDetails?: PolicyDetails | null;
+  medicalPolicyDetails?: PolicyDetails[] | null;
 }
 
 /** The first element of a list answer, or an empty record when the answer holds none. */
