@@ -52,7 +52,7 @@ function send(reply: FastifyReply, style: ErrorStyle, status: number, message: s
   return reply.send(body);
 }
 
-type Validation = NonNullable<FastifyError['validation']>[number];
+export type Validation = NonNullable<FastifyError['validation']>[number];
 type SchemaNode = Record<string, unknown>;
 
 /** The schema of the value a validation error points at, walking `properties` and `items`. */
@@ -107,7 +107,7 @@ export function validationMessage(
       words = 'is required';
       break;
     case 'type':
-      words = TYPE_WORDS[String(v.params['type']).split(',')[0]!] ?? 'has the wrong type';
+      words = TYPE_WORDS[String(v.params['type']).split(',')[0]] ?? 'has the wrong type';
       break;
     case 'strictType':
       words = TYPE_WORDS[[node['strictType']].flat()[0] as string] ?? 'has the wrong type';
@@ -151,7 +151,7 @@ export function errorHandler(style: ErrorStyle) {
     if (error.validation?.length) {
       const part = error.validationContext === 'querystring' ? 'querystring' : error.validationContext;
       const schema = (request.routeOptions.schema as Record<string, unknown> | undefined)?.[part ?? 'body'];
-      const { message, statusText } = validationMessage(error.validation[0]!, schema as SchemaNode);
+      const { message, statusText } = validationMessage(error.validation[0], schema as SchemaNode);
       return send(reply, style, 400, message, statusText);
     }
     const raw = error.statusCode ?? 500;

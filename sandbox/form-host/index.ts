@@ -195,7 +195,7 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
         return answer;
       }
 
-      const kind = FORM_KINDS[id]!;
+      const kind = FORM_KINDS[id];
       const missing = missingFields(kind, fields, body.files.length);
       if (missing.length)
         return { result: false, error: `Please fill all mandatory fields (${missing.join(', ')}).` };
@@ -216,7 +216,7 @@ async function routes(app: FastifyInstance, ctx: SandboxContext, store: FormStor
   app.post('/mecanique.php', async (request, reply) => {
     const body = await envelope(request, reply);
     if (!body) return reply;
-    const answer = runCalculator((f) => mecanique(f), body.fields as Fields);
+    const answer = runCalculator((f) => mecanique(f), body.fields);
     keep('mecanique', 'calculator', body, answer);
     return answer;
   });

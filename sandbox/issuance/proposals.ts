@@ -352,7 +352,7 @@ function guarded(db: Database, run: () => SaveAnswer[]): SaveAnswer[] {
 export function saveTrip(db: Database, lob: 'travel' | 'covid', body: unknown): SaveAnswer[] {
   const entries = asRecordList(body, 'The proposal', 1, 6);
   return guarded(db, () => {
-    const main = entryOf(db, lob, entries[0]!);
+    const main = entryOf(db, lob, entries[0]);
     let total = main.premium;
     entries.slice(1).forEach((e, i) => {
       person(e, `traveller ${i + 2}`, true);
@@ -373,7 +373,7 @@ export function saveSingle(
 ): SaveAnswer[] {
   const [rec] = asRecordList(body, 'The proposal', 1, 1);
   return guarded(db, () => {
-    const p = entryOf(db, lob, rec!);
+    const p = entryOf(db, lob, rec);
     return [success(saved(db, p, [rec]), p)];
   });
 }
@@ -382,23 +382,23 @@ export function saveSingle(
 export function saveMotorBundle(db: Database, body: unknown): SaveAnswer[] {
   const [rec] = asRecordList(body, 'The proposal', 1, 1);
   return guarded(db, () => {
-    if (text(rec!, 'lob', refuse) !== 'motor') throw refuse('This operation saves motor proposals only.');
-    if (num(rec!, 'bundleId', {}, refuse) !== BUNDLE_ID) throw refuse(`The motor bundle is ${BUNDLE_ID}.`);
-    const p = person(rec!, 'insured', true);
-    num(rec!, 'productId', { integer: true, min: 1 }, refuse);
-    vehicle(rec!);
-    codeIn(rec!, 'countryId', COUNTRIES, 'Country');
-    const total = premium(rec!);
+    if (text(rec, 'lob', refuse) !== 'motor') throw refuse('This operation saves motor proposals only.');
+    if (num(rec, 'bundleId', {}, refuse) !== BUNDLE_ID) throw refuse(`The motor bundle is ${BUNDLE_ID}.`);
+    const p = person(rec, 'insured', true);
+    num(rec, 'productId', { integer: true, min: 1 }, refuse);
+    vehicle(rec);
+    codeIn(rec, 'countryId', COUNTRIES, 'Country');
+    const total = premium(rec);
     // The bodily-injury part keeps its own tariff; material damage takes the rest of the bundle price.
-    const cmpRow = CLASS_ROWS['CMP']![0]!;
-    const motRow = CLASS_ROWS['MOT']![0]!;
+    const cmpRow = CLASS_ROWS['CMP'][0];
+    const motRow = CLASS_ROWS['MOT'][0];
     const cmpPart = Math.min(cmpRow.price, round2(total / 2));
     const base = {
-      broker: broker(rec!),
+      broker: broker(rec),
       lob: 'motor' as const,
       insuredName: fullName(p.firstName, p.middleName, p.lastName),
-      term: term(rec!),
-      currency: text(rec!, 'currency', refuse) || 'USD',
+      term: term(rec),
+      currency: text(rec, 'currency', refuse) || 'USD',
     };
     const mot: Prepared = {
       ...base,
@@ -513,7 +513,8 @@ export interface ConversionAnswer {
 
 function mainRecord(row: ProposalRow, records: unknown): Rec | null {
   if (row.lob === 'medical') {
-    const ins = isRecord(records) && Array.isArray(records['insureds']) ? records['insureds'][0] : null;
+    const ins: unknown =
+      isRecord(records) && Array.isArray(records['insureds']) ? records['insureds'][0] : null;
     return isRecord(ins) ? ins : null;
   }
   return Array.isArray(records) && isRecord(records[0]) ? records[0] : null;
@@ -664,7 +665,7 @@ export function renewalRecord(row: ProposalRow): {
   record: Rec;
 } {
   const records = JSON.parse(row.record_json) as unknown;
-  const source = row.lob === 'medical' ? records : Array.isArray(records) ? records[0] : null;
+  const source: unknown = row.lob === 'medical' ? records : Array.isArray(records) ? records[0] : null;
   const rec: Rec = isRecord(source) ? structuredClone(source) : {};
   for (const f of SCREEN_DATES) delete rec[f];
 

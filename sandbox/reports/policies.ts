@@ -150,7 +150,7 @@ function detailsOf(recordJson: string): [string, string][] {
   } catch {
     return [];
   }
-  const main = Array.isArray(parsed)
+  const main: unknown = Array.isArray(parsed)
     ? parsed[0]
     : parsed && typeof parsed === 'object'
       ? (((parsed as Record<string, unknown>)['insureds'] as unknown[] | undefined)?.[0] ?? parsed)

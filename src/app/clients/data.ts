@@ -195,7 +195,7 @@ export class Data {
       return this.settle(op, this.http.post<FormSentAnswer>(this.url(op), body, { observe: 'response' }));
     const events = this.http.post<FormSentAnswer>(this.url(op), body, {
       observe: 'events',
-      reportProgress: true,
+      reportUploadProgress: true,
     });
     return this.settle(
       op,

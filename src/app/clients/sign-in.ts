@@ -4,7 +4,7 @@ import { Injectable, inject } from '@angular/core';
 import { Analytics } from '../platform/analytics/analytics';
 import { Push } from '../platform/push/push';
 import { DSFAuth, DsfLoginRecord } from './dsf-auth';
-import { KorServices, LoginResponse, salesForceTypeOf } from './kor-services';
+import { KorServices, LoginInfo, LoginResponse, salesForceTypeOf } from './kor-services';
 
 /**
  * How a sign-in ended: "signed-in"; "wrong-login" when the broker API refused the user name and
@@ -66,7 +66,7 @@ export class SignIn {
 
   /** Signs in again with the saved login; "wrong-login" too when none is saved. */
   async again(): Promise<SignInResult> {
-    const saved = await this.kor.getLoginInfo().catch(() => ({}) as { username?: string; password?: string });
+    const saved = await this.kor.getLoginInfo().catch((): LoginInfo => ({}));
     if (!saved.username || !saved.password) return 'wrong-login';
     return this.run(saved.username, saved.password);
   }

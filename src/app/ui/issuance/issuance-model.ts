@@ -107,8 +107,8 @@ export interface AnswerElement {
 
 /** The first element of a list answer, or an empty record when the answer holds none. */
 export function firstOf(answer: unknown): AnswerElement {
-  const first = Array.isArray(answer) ? answer[0] : undefined;
-  return first && typeof first === 'object' ? (first as AnswerElement) : {};
+  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+  return first && typeof first === 'object' ? first : {};
 }
 
 /** An answer's `message` as display text. */

@@ -108,7 +108,11 @@ export class Report<Q extends object = Record<string, never>, L extends object =
     this.immediate = definition.immediate ?? definition.query === undefined;
     this.hasPdf = !!definition.pdfPath;
     this.groups = computed(() =>
-      groupByLob(this.lines() as (Flagged<L> & LobLine)[], (c) => this.kor.getLob(c), this.definition.within),
+      groupByLob(
+        this.lines() as (Flagged<L> & LobLine)[],
+        (c) => this.kor.getLob(c),
+        this.definition.within && ((a, b) => this.definition.within!(a, b)),
+      ),
     );
     this.drawn = computed(() => firstOfGroups(this.groups(), this.steps.limit()));
   }
