@@ -38,8 +38,6 @@ export default tseslint.config(
       // An async function that awaits nothing is how a fake or a web stand-in meets a Promise-returning
       // class and how a Fastify handler answers; it also turns a throw into a rejection, as callers expect.
       '@typescript-eslint/require-await': 'off',
-      // Next: every text made of a value that is not surely a text, number or flag goes through one helper.
-      '@typescript-eslint/no-base-to-string': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-empty-function': 'off',
       // Ionic's index pulls every component into the bundle it is imported from; import each from its own entry.

@@ -1,6 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { textOf } from './text';
 
 /** A refusal any interface raises: the status, the message its error body carries, and optionally the status text. */
 export class HttpError extends Error {
@@ -84,7 +85,7 @@ export function validationMessage(
   root: SchemaNode | undefined,
 ): { message: string; statusText?: string } {
   const path = v.instancePath.split('/').filter(Boolean);
-  const missing = v.keyword === 'required' ? String(v.params['missingProperty'] ?? '') : null;
+  const missing = v.keyword === 'required' ? textOf(v.params['missingProperty']) : null;
   if (missing) path.push(missing);
   const node = nodeAt(root, path) ?? {};
   const byKeyword = (words: unknown): string | undefined => {
@@ -119,7 +120,7 @@ export function validationMessage(
     case 'maximum':
       words =
         min !== undefined && max !== undefined
-          ? `must be from ${String(min)} to ${String(max)}`
+          ? `must be from ${textOf(min)} to ${textOf(max)}`
           : v.keyword === 'minimum'
             ? `must be at least ${String(min)}`
             : `must be at most ${String(max)}`;

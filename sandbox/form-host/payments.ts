@@ -8,6 +8,7 @@ import { installmentOf, markInstallmentsPaid, type DueInstallment } from '../bro
 import { esc } from '../core/html';
 import { hostPage as page } from './page';
 import { money } from '../core/pdf';
+import { textOf } from '../core/text';
 
 export interface PaymentRow {
   payment_id: string;
@@ -140,7 +141,7 @@ export function createPayment(
     const key = `${policyId}/${number}`;
     if (!due || due.paid || seen.has(key))
       return { result: false, error: 'An installment of the payment is not due.' };
-    if (String(entry['policyNumber']) !== due.policyNumber || Math.abs(amt - due.usd) > CENT)
+    if (textOf(entry['policyNumber']) !== due.policyNumber || Math.abs(amt - due.usd) > CENT)
       return { result: false, error: 'An installment of the payment does not match the one due.' };
     seen.add(key);
     lines.push(due);

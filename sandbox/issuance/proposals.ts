@@ -57,6 +57,7 @@ import {
   nextNumber,
 } from './store';
 import { CLASS_ROWS, MEDICAL_PRODUCTS, round2 } from './tariffs';
+import { textOf } from '../core/text';
 
 export type Lob = 'travel' | 'covid' | 'motor' | 'expat' | 'pet' | 'hunting' | 'personalaccident' | 'medical';
 
@@ -735,7 +736,7 @@ export function renewalRecord(row: ProposalRow): {
     rec['petDOB'] = rec['petDob'];
     rec['petGender'] = genderWord(rec['petGender']);
     rec['petBreedId'] =
-      rec['petBreed'] === undefined || rec['petBreed'] === null ? '' : String(rec['petBreed']);
+      rec['petBreed'] === undefined || rec['petBreed'] === null ? '' : textOf(rec['petBreed']);
     delete rec['petBreed'];
   }
   for (const [plain, id] of ID_FIELDS) {

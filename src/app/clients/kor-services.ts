@@ -8,6 +8,7 @@ import { FormRecord, formEncode, withFields } from './form-encoding';
 import { answerOf } from './http-answer';
 import { renewable } from './renewable';
 import { AgentRecord, BrokerApiAnswers, BrokerApiPath, LoginResponse, ReportsAnswer } from './kor-answers';
+import { textOf } from '../core/text';
 
 export type { AgentRecord, LoginResponse } from './kor-answers';
 
@@ -94,7 +95,7 @@ const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
 /** The same code in text or number form. */
 function sameCode(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false;
-  return String(a).trim() === String(b).trim();
+  return textOf(a).trim() === textOf(b).trim();
 }
 
 /**

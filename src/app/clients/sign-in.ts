@@ -5,6 +5,7 @@ import { Analytics } from '../platform/analytics/analytics';
 import { Push } from '../platform/push/push';
 import { DSFAuth, DsfLoginRecord } from './dsf-auth';
 import { KorServices, LoginInfo, LoginResponse, salesForceTypeOf } from './kor-services';
+import { textOf } from '../core/text';
 
 /**
  * How a sign-in ended: "signed-in"; "wrong-login" when the broker API refused the user name and
@@ -13,7 +14,7 @@ import { KorServices, LoginInfo, LoginResponse, salesForceTypeOf } from './kor-s
 export type SignInResult = 'signed-in' | 'wrong-login' | 'failed';
 
 function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return textOf(value);
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { Prospect, SalesProfession } from '../../clients/dsf-answers';
 import { NEEDS, NeedFlag, insuranceNeed, needFlags } from './activity-codes';
+import { textOf } from '../../core/text';
 
 export type { Prospect };
 export type Profession = SalesProfession;
@@ -39,7 +40,7 @@ export function prospectBody(form: ProspectForm): ProspectForm {
 
 export function professionName(professions: readonly Profession[], id: unknown): string {
   if (id === null || id === undefined || id === '') return '';
-  return professions.find((p) => String(p.id) === String(id))?.name ?? '';
+  return professions.find((p) => String(p.id) === textOf(id))?.name ?? '';
 }
 
 export const isCustomer = (p: Pick<Prospect, 'customerAt'>) =>

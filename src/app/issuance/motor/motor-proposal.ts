@@ -4,6 +4,7 @@
  */
 import { CodeTitle, PriceRowBase, labelOf } from '../../ui/issuance/issuance-model';
 import { RecordFields, commonRecord, fillRecord } from '../../ui/issuance/single-record';
+import { textOf } from '../../core/text';
 
 /** The route's `cob`: one class, or the bundle of both. */
 export type MotorMode = 'mot' | 'cmp' | 'motcmp';
@@ -103,7 +104,7 @@ export function platePattern(letter: string | null | undefined): string {
 }
 
 export function plateNumberValid(letter: string | null | undefined, value: unknown): boolean {
-  const text = value === null || value === undefined ? '' : String(value).trim();
+  const text = textOf(value).trim();
   return new RegExp(platePattern(letter)).test(text);
 }
 

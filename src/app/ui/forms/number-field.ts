@@ -4,6 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
 import { FIELD_HINT, FIELD_LABEL, FormField, STATE_CLASSES } from './field';
+import { textOf } from '../../core/text';
 
 /** Longest amount taken, so every value stays an exact whole number. */
 const MAX_DIGITS = 15;
@@ -114,7 +115,7 @@ export class NumberField extends NumericField {
 })
 export class AmountField extends NumericField {
   protected override fromModel(value: unknown): number | null {
-    return value === null || value === undefined || value === '' ? null : amountOf(String(value));
+    return value === null || value === undefined || value === '' ? null : amountOf(textOf(value));
   }
 
   protected typed(event: Event): void {

@@ -3,6 +3,7 @@
  */
 import { Benefit, ClientRecord, PolicyDetails } from '../../clients/iss-answers';
 import { ageOf, fromIssDate } from '../../core/dates';
+import { textOf } from '../../core/text';
 
 /** Messages of the issuance workflow, in the system's own words. */
 export const ISS_TEXT = {
@@ -114,7 +115,7 @@ export function firstOf(answer: unknown): AnswerElement {
 /** An answer's `message` as display text. */
 export function messageOf(element: AnswerElement): string {
   const m = element.message;
-  return m === undefined || m === null ? '' : String(m);
+  return textOf(m);
 }
 
 /** The policy number of a conversion answer element: the medical list's first entry, else `policyDetails`. */
@@ -141,10 +142,6 @@ export function labelOf<T extends { code: string }>(
 ): string {
   const hit = list.find((e) => e.code === code);
   return hit ? String(hit[field] ?? '') : previous;
-}
-
-function textOf(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
 }
 
 /** Copies a found client into the insured fields of a form record, as the find-insured panel does. */
