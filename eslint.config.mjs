@@ -20,7 +20,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.ts'],
-    extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    extends: [...tseslint.configs.recommendedTypeChecked, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
@@ -34,6 +34,10 @@ export default tseslint.config(
         { type: 'attribute', prefix: ['kp', 'move', 'my'], style: 'camelCase' },
       ],
       '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-deprecated': 'error',
+      // An async function that awaits nothing is how a fake or a web stand-in meets a Promise-returning
+      // class and how a Fastify handler answers; it also turns a throw into a rejection, as callers expect.
+      '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-empty-function': 'off',
       // Ionic's index pulls every component into the bundle it is imported from; import each from its own entry.
@@ -59,6 +63,34 @@ export default tseslint.config(
     // The app's types say what each value is; `unknown` where a shape is open.
     files: ['src/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Failure texts show the server's own reason phrase, which only the deprecated statusText holds;
+    // it is read in this one file, where statusTextOf puts a standard phrase where it is not the server's.
+    files: ['src/app/clients/http-answer.ts'],
+    rules: {
+      '@typescript-eslint/no-deprecated': ['error', { allow: ['statusText'] }],
+    },
+  },
+  {
+    // The clients fail with the display text or the answer body the screens show (or nothing), not an
+    // Error: that failure value is their contract with every screen.
+    files: ['src/**/*.ts'],
+    rules: {
+      '@typescript-eslint/only-throw-error': 'off',
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
+    },
+  },
+  {
+    // The contract tests read the stand-ins' answers off the wire, which the injector types `any`.
+    files: ['sandbox/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+    },
   },
   {
     // The clients type every answer; no comment may switch a rule off there.

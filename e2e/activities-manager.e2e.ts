@@ -194,7 +194,7 @@ test.describe("a manager follows his agents' meetings", () => {
     await top(page).getByRole('link', { name: 'MY AGENTS MEETINGS' }).click();
     const texts = [await alertText(page)];
     await page.locator('ion-alert').last().getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('ion-alert .alert-message', { hasText: texts[0]! })).toHaveCount(0);
+    await expect(page.locator('ion-alert .alert-message', { hasText: texts[0] })).toHaveCount(0);
     texts.push(await alertText(page));
     await closeAlert(page);
     expect(texts.sort()).toEqual(['Error retrieving agents list!', 'Error retrieving meetings!']);

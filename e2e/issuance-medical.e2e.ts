@@ -186,7 +186,7 @@ test.describe('medical issuance', () => {
       await choose(s, page, 'Product', 'DEDUV AZIV - HOSPITALISATION');
       const saved = page.waitForRequest((r) => r.url().endsWith('/api/Save/Medical'));
       await s.getByRole('button', { name: 'Save For Later' }).click();
-      const insureds = (await saved).postDataJSON().insureds as Record<string, unknown>[];
+      const { insureds } = (await saved).postDataJSON() as { insureds: Record<string, unknown>[] };
       expect(insureds.map((i) => [i['insuredCount'], typeof i['applicationId']])).toEqual([[1, 'number']]);
       expect(await alertText(page), `save ${round}`).toBe('Proposal Saved.');
       await closeAlert(page);

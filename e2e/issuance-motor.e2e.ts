@@ -87,7 +87,10 @@ test.describe('motor issuance', () => {
     await page.screenshot({ path: 'test-results/issuance-motor-proposal.png', fullPage: true });
     const saved = page.waitForRequest((r) => r.url().endsWith('/api/Save/Motor'));
     await issueAndOpen(page, s, 'MOT');
-    expect((await saved).postDataJSON()[0]).toMatchObject({ carPlateLetter: 'B', carPlateNumber: '0412339' });
+    expect(((await saved).postDataJSON() as unknown[])[0]).toMatchObject({
+      carPlateLetter: 'B',
+      carPlateNumber: '0412339',
+    });
   });
 
   test('renews a bodily injury policy from its number, from the renewals screen', async ({ page }) => {

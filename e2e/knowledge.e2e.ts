@@ -41,7 +41,7 @@ async function openQuiz(
   const quiz = page.waitForResponse((r) => /\/api\/knowledge\/quiz\/\d+$/.test(r.url()));
   await top(page).getByRole('button', { name, exact: true }).click();
   await expect(title(page)).toHaveText('QUIZ');
-  const body = await (await quiz).json();
+  const body = (await (await quiz).json()) as { id: number; passingGrade: number; questions: Question[] };
   await idle(page);
   await expect(top(page).getByRole('heading', { name })).toBeVisible();
   return body;
@@ -67,7 +67,7 @@ test('an agent reads a document, fails a quiz, then passes it, and a passed quiz
   await expect.poll(() => opened(page)).toHaveLength(1);
   const [material] = await opened(page);
   expect(material).toMatch(new RegExp(`^${sandbox.urls.dsf}/api/material/\\d+$`));
-  const pdf = await page.request.get(material!);
+  const pdf = await page.request.get(material);
   expect(pdf.headers()['content-type']).toBe('application/pdf');
 
   await top(page).getByRole('button', { name: 'Insurance Basics (Completed)' }).click();

@@ -26,7 +26,7 @@ const POLICIES = 1000;
 const status = (page: Page): Locator => top(page).locator('p.kp-sr-only[role="status"]');
 
 async function submitMonth(page: Page, year: number): Promise<void> {
-  await pick(page, 'Month', MONTH_NAMES[JUNE]!);
+  await pick(page, 'Month', MONTH_NAMES[JUNE]);
   await pick(page, 'Year', String(year));
   await top(page).getByRole('button', { name: 'Submit' }).click();
   await idle(page);
@@ -103,7 +103,7 @@ test.describe('a broker with a thousand policies in a month', () => {
 
     await openEntry(page, 'E-PAYMENT', 'INSTALLMENTS');
     for (const end of ['From', 'To']) {
-      await pick(page, `${end} Month`, MONTH_NAMES[JUNE]!);
+      await pick(page, `${end} Month`, MONTH_NAMES[JUNE]);
       await pick(page, `${end} Year`, String(YEAR - 1));
     }
     await pick(page, 'Type', 'By Issuance Date');
@@ -135,12 +135,12 @@ test.describe('an agent with a thousand prospects', () => {
     await openMenuEntry(page, 'MY PROSPECTS', 'PROSPECTS');
     await expect(status(page)).toHaveText('1,000 prospects');
     const cards = top(page).locator('.kp-record');
-    await expect(cards.first()).toContainText(sorted[0]!);
+    await expect(cards.first()).toContainText(sorted[0]);
     expect(await cards.count()).toBeLessThan(100);
 
     // A search reaches a prospect far down the list at once.
     const search = top(page).locator('kp-search-bar input:not(.cloned-input)');
-    await search.fill(sorted[700]!);
+    await search.fill(sorted[700]);
     await expect(cards).toHaveCount(1);
     await expect(status(page)).toHaveText('1 prospect');
     await search.fill('');

@@ -38,7 +38,7 @@ test('an e-policy is found, its document opened and its renewal asked; back show
 
   await top(page).getByRole('button', { name: 'View Policy' }).click();
   await expect.poll(async () => (await opened(page)).length).toBe(1);
-  const res = await page.request.get((await opened(page))[0]!);
+  const res = await page.request.get((await opened(page))[0]);
   expect(res.headers()['content-type']).toBe('application/pdf');
 
   await top(page).getByRole('button', { name: 'Renew Policy' }).click();

@@ -27,9 +27,9 @@ async function listInstallments(page: Page, signedIn = false): Promise<void> {
 }
 
 async function askWholeRange(page: Page): Promise<void> {
-  await pick(page, 'From Month', MONTH_NAMES[0]!);
+  await pick(page, 'From Month', MONTH_NAMES[0]);
   await pick(page, 'From Year', String(year - 1));
-  await pick(page, 'To Month', MONTH_NAMES[11]!);
+  await pick(page, 'To Month', MONTH_NAMES[11]);
   await pick(page, 'To Year', String(year + 1));
   await pick(page, 'Type', 'By Due Date');
   await shoot(page, 'mypage-installments-query');

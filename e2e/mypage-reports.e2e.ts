@@ -23,7 +23,7 @@ const now = new Date(DEFAULT_TODAY);
 const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
 
 async function choosePeriod(page: Page, when: Date): Promise<void> {
-  await pick(page, 'Month', MONTH_NAMES[when.getMonth()]!);
+  await pick(page, 'Month', MONTH_NAMES[when.getMonth()]);
   await pick(page, 'Year', String(when.getFullYear()));
 }
 
@@ -144,7 +144,7 @@ test.describe('portfolio reports', () => {
     expect(fields.brokerCode).toBe('10452');
     expect(fields.selected).toHaveLength(count);
     expect(fields.selected[0]).toMatchObject({ selected: true, details: false });
-    expect(Object.keys(fields.selected[0]!)).toEqual(
+    expect(Object.keys(fields.selected[0])).toEqual(
       expect.arrayContaining(['lineOfBusiness', 'policyNumber', 'insuredName', 'expiryDate']),
     );
     await pdfOpened(page);

@@ -35,7 +35,7 @@ test.describe('stand-in payment gateway', () => {
       (r) => r.requestId === 'paymentsuccess' && r.fields['payment_id'] === payment_id,
     );
     expect(report).toHaveLength(1);
-    expect(report[0]!.answer['result']).toBe(true);
+    expect(report[0].answer['result']).toBe(true);
 
     // The return address opened again: no fresh success, and the payment is reported once.
     await page.goto('/?payment=success');

@@ -34,7 +34,7 @@ const reset = (page: Page) => top(page).getByRole('button', { name: 'Reset' }).c
 async function wideRange(page: Page, yearsBack = 2) {
   await pick(page, 'From Month', 'January');
   await pick(page, 'From Year', String(Y - yearsBack));
-  await pick(page, 'To Month', MONTH_NAMES[now.getMonth()]!);
+  await pick(page, 'To Month', MONTH_NAMES[now.getMonth()]);
   await pick(page, 'To Year', String(Y));
 }
 
@@ -135,18 +135,18 @@ test.describe('the performance reports of a sales-force manager', () => {
       await drawAll(page);
       return top(page).locator('.kp-row', { hasText: 'Week' }).locator('.kp-value').allInnerTexts();
     };
-    await pick(page, 'From Month', MONTH_NAMES[month.getMonth()]!);
+    await pick(page, 'From Month', MONTH_NAMES[month.getMonth()]);
     await pick(page, 'From Year', String(month.getFullYear()));
-    await pick(page, 'To Month', MONTH_NAMES[month.getMonth()]!);
+    await pick(page, 'To Month', MONTH_NAMES[month.getMonth()]);
     await pick(page, 'To Year', String(month.getFullYear()));
     await submit(page);
     const all = await weekCells();
     expect(all.length).toBeGreaterThan(0);
-    const week = [...all].sort()[all.length - 1]!;
+    const week = [...all].sort()[all.length - 1];
     await reset(page);
     await pick(page, 'Date Range', 'Specific Week');
     await pick(page, 'Year', String(month.getFullYear()));
-    await pick(page, 'Month', MONTH_NAMES[month.getMonth()]!);
+    await pick(page, 'Month', MONTH_NAMES[month.getMonth()]);
     await pick(page, 'Week', week);
     await submit(page);
     expect(lastFields(seen, path)).toMatchObject({
@@ -181,7 +181,7 @@ test.describe('the performance reports of a sales-force manager', () => {
 
     await openMenuEntry(page, 'RENEWALS', 'RENEWALS');
     const coming = async () => {
-      await pick(page, 'From Month', MONTH_NAMES[now.getMonth()]!);
+      await pick(page, 'From Month', MONTH_NAMES[now.getMonth()]);
       await pick(page, 'From Year', String(Y));
       await pick(page, 'To Month', 'December');
       await pick(page, 'To Year', String(Y + 1));

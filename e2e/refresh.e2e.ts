@@ -42,7 +42,7 @@ async function addMeetingElsewhere(page: Page, sandbox: SandboxHandle, note: str
   const res = await fetch(`${sandbox.urls.dsf}/api/activity/meeting`, {
     method: 'PUT',
     headers: auth,
-    body: JSON.stringify({ prospectId: prospects[0]!.id, meetingDate, meetingStatus: 'O', note }),
+    body: JSON.stringify({ prospectId: prospects[0].id, meetingDate, meetingStatus: 'O', note }),
   });
   expect(res.ok).toBe(true);
 }
@@ -153,9 +153,9 @@ test.describe('pull to refresh', () => {
     await openMyPage(page, 'broker');
     await openEntry(page, 'E-PAYMENT', 'INSTALLMENTS');
     await expect(top(page).locator('ion-refresher')).toHaveCount(0);
-    await pick(page, 'From Month', MONTH_NAMES[0]!);
+    await pick(page, 'From Month', MONTH_NAMES[0]);
     await pick(page, 'From Year', String(year - 1));
-    await pick(page, 'To Month', MONTH_NAMES[11]!);
+    await pick(page, 'To Month', MONTH_NAMES[11]);
     await pick(page, 'To Year', String(year + 1));
     await pick(page, 'Type', 'By Due Date');
     await top(page).getByRole('button', { name: 'Submit' }).click();

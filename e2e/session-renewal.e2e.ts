@@ -121,7 +121,7 @@ test.describe('tokens that stop being accepted in the middle of a session', () =
     await openScreen(page, '/tab/motor-calculator');
     await choose(page, 'Program Bundle', 'Motor Total Loss');
     const years = await choices(page, 'Year Of Make');
-    await choose(page, 'Year Of Make', years[2]!);
+    await choose(page, 'Year Of Make', years[2]);
     const value = page
       .locator('kp-amount')
       .filter({ has: labelled(page, 'Vehicle Value') })

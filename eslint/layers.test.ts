@@ -11,7 +11,7 @@ const linter = new Linter({ configType: 'flat' });
 const config: Linter.Config[] = [
   {
     files: ['**/*.ts'],
-    languageOptions: { parser: tseslint.parser as Linter.Parser },
+    languageOptions: { parser: tseslint.parser },
     plugins: { kp: { rules: { layers } } },
     rules: { 'kp/layers': 'error' },
   },

@@ -20,7 +20,7 @@ function portsOf(args: string[]): SandboxOptions['ports'] {
     throw new Error(`--ports: not a port list: ${raw}`);
   // One number is a base: 0 gives free ports, N gives N to N+3.
   const [dsf, reports, forms, iss] =
-    list.length === 1 ? [0, 1, 2, 3].map((k) => (list[0] === 0 ? 0 : list[0]! + k)) : list;
+    list.length === 1 ? [0, 1, 2, 3].map((k) => (list[0] === 0 ? 0 : list[0] + k)) : list;
   if (dsf === undefined || reports === undefined || forms === undefined || iss === undefined)
     throw new Error('--ports: give one number or four');
   return { dsf, reports, forms, iss };

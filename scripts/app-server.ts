@@ -74,7 +74,9 @@ export async function startAppServer(opts: AppServerOptions): Promise<AppServer>
     index: false,
     wildcard: true,
     cacheControl: false,
-    setHeaders: (res, path) => res.setHeader('cache-control', cacheControlFor(path)),
+    setHeaders: (res, path) => {
+      res.setHeader('cache-control', cacheControlFor(path));
+    },
   });
   app.get('/', async (_req, reply) => startPage(reply));
   app.get('/index.html', async (_req, reply) => startPage(reply));

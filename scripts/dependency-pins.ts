@@ -54,8 +54,8 @@ export function pinProblems(pkg: PackageFile, lock: LockFile): string[] {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const read = (file: string) => JSON.parse(readFileSync(file, 'utf8'));
-  const problems = pinProblems(read('package.json'), read('package-lock.json'));
+  const read = (file: string): unknown => JSON.parse(readFileSync(file, 'utf8'));
+  const problems = pinProblems(read('package.json') as PackageFile, read('package-lock.json') as LockFile);
   for (const line of problems) console.error(line);
   if (problems.length === 0)
     console.log('Every production dependency is pinned to what the lock file resolves.');

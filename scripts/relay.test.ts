@@ -42,9 +42,9 @@ async function started(stops: boolean, underShell = false) {
   parent.stdout!.on('data', (d: Buffer) => (out += d.toString()));
   await expect.poll(() => /listening \d+ \d+/.test(out), { timeout: 10_000 }).toBe(true);
   const [, port, pid] = /listening (\d+) (\d+)/.exec(out)!.map(Number);
-  servers.push(pid!);
+  servers.push(pid);
   const exited = new Promise<number | null>((r) => parent.on('exit', (code) => r(code)));
-  return { parent, port: port!, pid: pid!, exited, out: () => out };
+  return { parent, port: port, pid: pid, exited, out: () => out };
 }
 
 const refuses = (port: number) =>

@@ -32,7 +32,7 @@ const app = await startAppServer({
 }).catch(async (err: unknown) => {
   await sandbox.close();
   if (!inUse(err)) throw err;
-  const held = Object.values(sandbox.urls).map((url) => Number(new URL(url).port));
+  const held = Object.values(sandbox.urls).map((url: string) => Number(new URL(url).port));
   console.error(await appPortTakenHint(port, held, host));
   process.exit(1);
 });

@@ -106,9 +106,12 @@ describe('start page', () => {
         JSON.stringify({ _DSFServerBase: 'https://dsf.elsewhere.example' }),
       );
       laySettings(dir, join(dir, 'local.json'));
-      const settings = JSON.parse(readFileSync(join(dir, 'settings.json'), 'utf8'));
-      expect(settings._DSFServerBase).toBe('https://dsf.elsewhere.example');
-      expect(settings._FormPasscode).toBe('SECRET-PASS1');
+      const settings = JSON.parse(readFileSync(join(dir, 'settings.json'), 'utf8')) as Record<
+        string,
+        unknown
+      >;
+      expect(settings['_DSFServerBase']).toBe('https://dsf.elsewhere.example');
+      expect(settings['_FormPasscode']).toBe('SECRET-PASS1');
       const page = readFileSync(join(dir, 'index.html'), 'utf8');
       expect(page).toContain('https://dsf.elsewhere.example');
       expect(page).not.toContain('SECRET');

@@ -137,7 +137,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const context = page.context();
     await context.addInitScript(() => {
       const own = window as unknown as { kpFrames?: unknown[] };
-      own.kpFrames = [window.requestAnimationFrame, window.cancelAnimationFrame];
+      own.kpFrames = [window.requestAnimationFrame.bind(window), window.cancelAnimationFrame.bind(window)];
     });
     await page.clock.install({ time: new Date(today) });
     await context.addInitScript(() => {
@@ -145,7 +145,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         kpFrames?: [typeof requestAnimationFrame, typeof cancelAnimationFrame];
       };
       if (!own.kpFrames) return;
-      [window.requestAnimationFrame, window.cancelAnimationFrame] = own.kpFrames;
+      window.requestAnimationFrame = own.kpFrames[0];
+      window.cancelAnimationFrame = own.kpFrames[1];
       delete own.kpFrames;
     });
     startJourneyClock(today);

@@ -38,7 +38,7 @@ async function firstDue(dsf: string): Promise<Line> {
   });
   const { data } = (await res.json()) as { data: Line[] };
   expect(data.length).toBeGreaterThan(0);
-  return data[0]!;
+  return data[0];
 }
 
 const cents = (n: number) => (Math.sign(n) * Math.round(Math.abs(n) * 100)) / 100;
@@ -77,7 +77,11 @@ export async function createPayment(sandbox: {
       version: '304',
     }),
   });
-  const answer = await res.json();
+  const answer = (await res.json()) as {
+    result: boolean;
+    payment_id: string;
+    paymentoptions: { url: string };
+  };
   expect(answer.result).toBe(true);
   const shown = `USD ${(total + discount).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
   return { ...answer, shown };

@@ -181,7 +181,7 @@ export async function choose(
   const inScope = isPage(second);
   const page = inScope ? second : (first as Page);
   const scope = first;
-  const label = inScope ? third : (second as string | RegExp);
+  const label = inScope ? third : second;
   const option = inScope ? String(fourth) : String(third);
   const nth = inScope ? 0 : typeof fourth === 'number' ? fourth : 0;
   const select = (await selectsByLabel(scope, label)).nth(nth);
@@ -260,10 +260,10 @@ export async function recordOpened(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { __opened: string[] };
     w.__opened = [];
-    window.open = ((url?: string | URL) => {
+    window.open = (url?: string | URL) => {
       w.__opened.push(String(url));
       return null;
-    }) as typeof window.open;
+    };
   });
 }
 

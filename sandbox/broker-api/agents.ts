@@ -122,7 +122,7 @@ export function hierarchyOf(code: string): Agent[] {
   const seen = new Set([root.agentId]);
   for (let i = 0; i < result.length; i++) {
     for (const a of AGENTS) {
-      if (a.unitId === result[i]!.agentId && !seen.has(a.agentId)) {
+      if (a.unitId === result[i].agentId && !seen.has(a.agentId)) {
         seen.add(a.agentId);
         result.push(a);
       }

@@ -28,7 +28,7 @@ const year = now.getUTCFullYear();
 function callApi(
   path: string,
   record: Record<string, string | number | null>,
-  token: string | null = tokens['broker']!,
+  token: string | null = tokens['broker'],
 ) {
   return h.app.inject({
     method: 'POST',
@@ -122,19 +122,21 @@ describe('form-encoded portal calls', () => {
   it('answers the dashboard with the four groups, TOTAL the sum of the others', async () => {
     const r = await callApi('/broker/dashboard/', {});
     expect(r.statusCode).toBe(200);
-    const lines = r.json() as { lineOfBusiness: string; totalPremium: number; totalCommission: number }[];
+    const lines = r.json<{ lineOfBusiness: string; totalPremium: number; totalCommission: number }[]>();
     expect(lines.map((l) => l.lineOfBusiness)).toEqual(['MOTOR', 'MEDICAL', 'GENERAL', 'TOTAL']);
     const parts = lines.slice(0, 3).reduce((s, l) => s + l.totalPremium, 0);
-    expect(lines[3]!.totalPremium).toBeCloseTo(parts, 1);
-    expect(lines[3]!.totalPremium).toBeGreaterThan(0);
-    expect(lines[3]!.totalCommission).toBeLessThan(lines[3]!.totalPremium);
+    expect(lines[3].totalPremium).toBeCloseTo(parts, 1);
+    expect(lines[3].totalPremium).toBeGreaterThan(0);
+    expect(lines[3].totalCommission).toBeLessThan(lines[3].totalPremium);
   });
 
   it('sends production lines whose USD sums over the dashboard window make up the dashboard total', async () => {
-    const dash = (await callApi('/broker/dashboard/', {})).json() as {
-      lineOfBusiness: string;
-      totalPremium: number;
-    }[];
+    const dash = (await callApi('/broker/dashboard/', {})).json<
+      {
+        lineOfBusiness: string;
+        totalPremium: number;
+      }[]
+    >();
     let sum = 0;
     // The dashboard covers the last twelve complete months.
     for (let back = 12; back >= 1; back--) {
@@ -142,10 +144,12 @@ describe('form-encoded portal calls', () => {
       const [m, y] = [d.getUTCMonth() + 1, d.getUTCFullYear()];
       const lines = (
         await callApi('/broker/productiondata/', { fromMonth: m, toMonth: m, fromYear: y, toYear: y })
-      ).json() as {
-        totalPremium: number;
-        currency: string;
-      }[];
+      ).json<
+        {
+          totalPremium: number;
+          currency: string;
+        }[]
+      >();
       for (const l of lines)
         sum +=
           l.currency === 'LBP'
@@ -162,7 +166,7 @@ describe('form-encoded portal calls', () => {
     const expectFields = async (path: string, record: Record<string, string | number>, fields: string[]) => {
       const r = await callApi(path, record);
       expect(r.statusCode, path).toBe(200);
-      const lines = r.json() as Record<string, unknown>[];
+      const lines = r.json<Record<string, unknown>[]>();
       expect(lines.length, path).toBeGreaterThan(0);
       for (const f of fields) expect(lines[0], `${path} ${f}`).toHaveProperty(f);
     };
@@ -204,7 +208,7 @@ describe('form-encoded portal calls', () => {
       'credit',
     ]);
     await expectFields('/general/professions/', {}, ['stlename']);
-    const ratios = (await callApi('/broker/lossratio/', {})).json() as { lineOfBusiness: string }[];
+    const ratios = (await callApi('/broker/lossratio/', {})).json<{ lineOfBusiness: string }[]>();
     expect(ratios.map((l) => l.lineOfBusiness)).toEqual(['Motor', 'Medical', 'Work Accidents', 'Total']);
   });
 
@@ -260,7 +264,7 @@ describe('PDF reports', () => {
       toYear: year,
     });
     expect(r.statusCode).toBe(200);
-    const quoted = r.json() as string;
+    const quoted = r.json<string>();
     expect(quoted).toMatch(/^"http:\/\/127\.0\.0\.1:4311\/kordapi\/reports\/[0-9a-f]{32}\.pdf"$/);
     const address = new URL(quoted.replaceAll('"', ''));
     const pdf = await h.app.inject({ method: 'GET', url: address.pathname });
@@ -270,7 +274,7 @@ describe('PDF reports', () => {
   });
 
   it('refuses a report link more than an hour old', async () => {
-    const link = new URL(((await callApi('/broker/DuesPDF', {})).json() as string).replaceAll('"', ''));
+    const link = new URL((await callApi('/broker/DuesPDF', {})).json<string>().replaceAll('"', ''));
     const id = /([0-9a-f]{32})\.pdf$/.exec(link.pathname)![1];
     h.ctx.db
       .prepare('UPDATE bk_pdf_links SET created_at = ? WHERE id = ?')
@@ -281,7 +285,7 @@ describe('PDF reports', () => {
   it.each(['/broker/DuesPDF', '/broker/LossratioPDF', '/broker/LargeClaimantsPDF'])(
     'prints %s',
     async (path) => {
-      const link = ((await callApi(path, {})).json() as string).replaceAll('"', '');
+      const link = (await callApi(path, {})).json<string>().replaceAll('"', '');
       const pdf = await h.app.inject({ method: 'GET', url: new URL(link).pathname });
       expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
     },
@@ -298,10 +302,12 @@ describe('PDF reports', () => {
 
 describe('motor programs and premiums', () => {
   it('offers bundles with their years and prices a car, adding the compulsory cover in LBP', async () => {
-    const bundles = (await callApi('/broker/bundlesYear', {})).json() as {
-      bundleCode: number;
-      bundleYear: unknown;
-    }[];
+    const bundles = (await callApi('/broker/bundlesYear', {})).json<
+      {
+        bundleCode: number;
+        bundleYear: unknown;
+      }[]
+    >();
     expect(bundles.map((b) => b.bundleCode)).toEqual(
       expect.arrayContaining([1, 2, 7, 13, 14, 16, 22, 25, 30, 31]),
     );
@@ -351,13 +357,15 @@ describe('agents lists and sales-force reports', () => {
   it('lists the whole force without a token, and the client filter leaves a unit manager his unit', async () => {
     const r = await h.app.inject({ method: 'GET', url: '/kordapi/General/GetAgentsList' });
     expect(r.statusCode).toBe(200);
-    const agents = r.json() as {
-      agentId: string;
-      unitId: number;
-      agentFullName: string;
-      position: string;
-      startDate: string;
-    }[];
+    const agents = r.json<
+      {
+        agentId: string;
+        unitId: number;
+        agentFullName: string;
+        position: string;
+        startDate: string;
+      }[]
+    >();
     expect(agents[0]).toEqual({
       agentId: expect.any(String),
       unitId: expect.any(Number),
@@ -381,7 +389,7 @@ describe('agents lists and sales-force reports', () => {
       url: '/kordapi/General/GetAgentsListByAgent',
       payload: { brokerId },
     });
-    expect((r.json() as { agentId: string }[]).map((a) => a.agentId)).toEqual(expected);
+    expect(r.json<{ agentId: string }[]>().map((a) => a.agentId)).toEqual(expected);
   });
 
   it('refuses a brokerId that is not a code', async () => {
@@ -400,10 +408,10 @@ describe('agents lists and sales-force reports', () => {
       callApi(
         '/broker/GetDSFProductionV1/',
         { ...dsfPeriod, brokerId: '20001', agentId: '', UnitId: '', ...fields },
-        tokens['dm']!,
+        tokens['dm'],
       );
     const owners = async (fields: Record<string, string>) =>
-      new Set(((await ask(fields)).json() as { agentId: string }[]).map((l) => l.agentId));
+      new Set((await ask(fields)).json<{ agentId: string }[]>().map((l) => l.agentId));
     expect((await owners({})).size).toBeGreaterThan(5);
     expect(await owners({ agentId: '20300' })).toEqual(new Set(['20300']));
     expect(await owners({ UnitId: '20300' })).toEqual(new Set(['20300', '20311', '20312', '20313']));
@@ -433,13 +441,13 @@ describe('agents lists and sales-force reports', () => {
     const r = await callApi(
       '/broker/GetDSFRenewal/',
       { ...dsfPeriod, agentId: '', UnitId: '', ...fields },
-      tokens[who]!,
+      tokens[who],
     );
     expect(r.statusCode).toBe(403);
   });
 
   it('answers the other sales-force reports with their fields', async () => {
-    const um = tokens['unitmgr']!;
+    const um = tokens['unitmgr'];
     const summary = (
       await callApi(
         '/broker/GetDsfProductionSummary/',
@@ -495,7 +503,7 @@ describe('settling installments', () => {
         })
       ).json().data as { policyId: number; installmentNumber: number }[];
     const before = await ask();
-    const first = before[0]!;
+    const first = before[0];
     expect(markInstallmentsPaid(h.ctx.db, '20311', [first])).toBe(0);
     expect(markInstallmentsPaid(h.ctx.db, '10452', [first])).toBe(1);
     const after = await ask();

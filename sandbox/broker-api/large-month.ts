@@ -69,7 +69,7 @@ export function seedLargeMonth(db: Database, plan: LargeMonth): LargeMonthFacts 
     ).run(owner, from, to, renewFrom, renewTo);
     const days = daysInMonth(year, month) - 1;
     for (let i = 0; i < count; i++) {
-      const p = MIX[i % MIX.length]!;
+      const p = MIX[i % MIX.length];
       // Fixed steps through each range keep the figures the same at every seeding.
       const raw = p.min + ((i * 37) % 100) * ((p.max - p.min) / 100);
       const premium = p.currency === 'LBP' ? Math.round(raw / 1000) * 1000 : round2(raw);

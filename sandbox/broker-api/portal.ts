@@ -29,7 +29,7 @@ export function readForm(body: unknown): Form {
     throw badRequest('The request body must be a set of fields.');
   const form: Form = {};
   for (const [k, raw] of Object.entries(body as Record<string, unknown>)) {
-    const v = Array.isArray(raw) ? raw[0] : raw;
+    const v: unknown = Array.isArray(raw) ? raw[0] : raw;
     let t: string;
     if (v === null || v === undefined) t = '';
     else if (typeof v === 'string') t = v === 'null' || v === 'undefined' ? '' : v.trim();

@@ -347,7 +347,7 @@ function weighted(rnd: () => number, mix: [string, number][]): string {
     r -= w;
     if (r < 0) return code;
   }
-  return mix[mix.length - 1]![0];
+  return mix[mix.length - 1][0];
 }
 
 /** Twenty-five months of policies per seller, up to today, with their installments and claims. */
@@ -376,7 +376,7 @@ export function seedPortfolio(db: Database, now: string = today()): void {
       const count = lo + Math.floor(rnd() * (hi - lo + 1));
       for (let k = 0; k < count; k++) {
         const lob = weighted(rnd, owner.mix);
-        const p = LOBS[lob]!;
+        const p = LOBS[lob];
         let currency: string = p.currency;
         if (lob === 'TR' && rnd() < 0.15) currency = 'EUR';
         const raw = p.min + rnd() * (p.max - p.min);

@@ -38,10 +38,10 @@ export function printReport(db: Database, r: PrintRequest): Promise<Buffer> {
       const grand = [0, 0, 0];
       let i = 0;
       while (i < lines.length) {
-        const code = lines[i]!.lineOfBusiness;
+        const code = lines[i].lineOfBusiness;
         const sums = [0, 0, 0];
-        for (; i < lines.length && lines[i]!.lineOfBusiness === code; i++) {
-          const l = lines[i]!;
+        for (; i < lines.length && lines[i].lineOfBusiness === code; i++) {
+          const l = lines[i];
           rows.push([
             l.policyNumber,
             l.policyHolder,
@@ -52,12 +52,12 @@ export function printReport(db: Database, r: PrintRequest): Promise<Buffer> {
             money(l.netPremium, l.currency),
           ]);
           [l.totalPremium, l.commission, l.netPremium].forEach(
-            (v, k) => (sums[k]! += productionUsd(v, l.currency)),
+            (v, k) => (sums[k] += productionUsd(v, l.currency)),
           );
         }
         bold.push(rows.length);
         rows.push([`${lob(code)} Total`, '', '', '', ...sums.map((s) => money(s))]);
-        sums.forEach((s, k) => (grand[k]! += s));
+        sums.forEach((s, k) => (grand[k] += s));
       }
       bold.push(rows.length);
       rows.push(['Grand Total', '', '', '', ...grand.map((s) => money(s))]);

@@ -115,8 +115,8 @@ export function dashboard(db: Database, owner: string) {
   for (const p of policiesWhere(db, [owner], 'inception', dashboardWindow())) {
     const group = MOTOR.has(p.lob) ? 'MOTOR' : p.lob === 'HP' ? 'MEDICAL' : 'GENERAL';
     for (const g of [group, 'TOTAL']) {
-      groups[g]![0] += toUsd(p.total_premium, p.currency);
-      groups[g]![1] += toUsd(p.commission, p.currency);
+      groups[g][0] += toUsd(p.total_premium, p.currency);
+      groups[g][1] += toUsd(p.commission, p.currency);
     }
   }
   return Object.entries(groups).map(([lineOfBusiness, [premium, commission]]) => ({
@@ -172,8 +172,8 @@ export function lossRatio(db: Database, owner: string) {
           ? 'Work Accidents'
           : null;
     for (const g of group ? [group, 'Total'] : ['Total']) {
-      sums[g]![0] += claims.get(p.id) ?? 0;
-      sums[g]![1] += toUsd(p.total_premium, p.currency);
+      sums[g][0] += claims.get(p.id) ?? 0;
+      sums[g][1] += toUsd(p.total_premium, p.currency);
     }
   }
   return Object.entries(sums).map(([lineOfBusiness, [c, prem]]) => ({
@@ -505,8 +505,8 @@ export function dsfLossRatio(db: Database, owners: readonly string[]) {
     for (const p of policies) {
       const group = MOTOR.has(p.lob) ? 'Motor' : p.lob === 'HP' ? 'Medical' : 'General';
       for (const g of [group, 'Total']) {
-        sums[g]![0] += claimsBy.get(p.id) ?? 0;
-        sums[g]![1] += toUsd(p.total_premium, p.currency);
+        sums[g][0] += claimsBy.get(p.id) ?? 0;
+        sums[g][1] += toUsd(p.total_premium, p.currency);
       }
     }
     return Object.entries(sums)

@@ -167,7 +167,7 @@ describe("the stand-ins' today", () => {
         firebaseToken: '',
       },
     });
-    const { token } = login.json() as { token: string };
+    const { token } = login.json<{ token: string }>();
     const res = await dated.apps.dsf.inject({
       method: 'POST',
       url: '/api/activity/meeting',
@@ -175,9 +175,9 @@ describe("the stand-ins' today", () => {
       payload: { fromDate: `${day}T00:00:00.000Z`, toDate: `${day}T23:59:59.999Z` },
     });
     expect(res.statusCode).toBe(200);
-    return (res.json() as { meetingDate: string; prospect: { name: string } }[]).map(
-      (m) => `${m.meetingDate} ${m.prospect.name}`,
-    );
+    return res
+      .json<{ meetingDate: string; prospect: { name: string } }[]>()
+      .map((m) => `${m.meetingDate} ${m.prospect.name}`);
   }
 
   it('seeds relative to the stated day, and a new day from the control reseeds for it', async () => {
@@ -191,7 +191,7 @@ describe("the stand-ins' today", () => {
     });
     expect(set.statusCode).toBe(200);
     // The clock runs on from the stated instant.
-    const now = Date.parse((set.json() as { now: string }).now);
+    const now = Date.parse(set.json<{ now: string }>().now);
     expect(now - Date.parse('2027-01-01T08:00:00Z')).toBeGreaterThanOrEqual(0);
     expect(now - Date.parse('2027-01-01T08:00:00Z')).toBeLessThan(5_000);
     expect(await meetingsOn('2027-01-01')).toEqual(['2027-01-01T13:00:00.000Z Elie Touma']);

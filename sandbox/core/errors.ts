@@ -2,6 +2,8 @@ import { STATUS_CODES } from 'node:http';
 
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { textOf } from './text';
+
 /** A refusal any interface raises: the status, the message its error body carries, and optionally the status text. */
 export class HttpError extends Error {
   constructor(
@@ -52,7 +54,7 @@ function send(reply: FastifyReply, style: ErrorStyle, status: number, message: s
   return reply.send(body);
 }
 
-type Validation = NonNullable<FastifyError['validation']>[number];
+export type Validation = NonNullable<FastifyError['validation']>[number];
 type SchemaNode = Record<string, unknown>;
 
 /** The schemas from the root to the value at `path`, walking `properties` and `items` (lists and tuples). */
@@ -72,7 +74,7 @@ function nodesAt(root: SchemaNode | undefined, path: string[]): (SchemaNode | un
 
 function pathOf(v: Validation): string[] {
   const path = v.instancePath.split('/').filter(Boolean);
-  const missing = v.keyword === 'required' ? String(v.params['missingProperty'] ?? '') : null;
+  const missing = v.keyword === 'required' ? textOf(v.params['missingProperty']) : null;
   if (missing) path.push(missing);
   return path;
 }
@@ -137,7 +139,7 @@ export function validationMessage(
       words = 'is required';
       break;
     case 'type':
-      words = TYPE_WORDS[String(v.params['type']).split(',')[0]!] ?? 'has the wrong type';
+      words = TYPE_WORDS[String(v.params['type']).split(',')[0]] ?? 'has the wrong type';
       break;
     case 'strictType':
       words = TYPE_WORDS[[node['strictType']].flat()[0] as string] ?? 'has the wrong type';
@@ -162,7 +164,7 @@ export function validationMessage(
     case 'maximum':
       words =
         min !== undefined && max !== undefined
-          ? `must be from ${String(min)} to ${String(max)}`
+          ? `must be from ${textOf(min)} to ${textOf(max)}`
           : v.keyword === 'minimum'
             ? `must be at least ${String(min)}`
             : `must be at most ${String(max)}`;
@@ -194,7 +196,7 @@ export function errorHandler(style: ErrorStyle) {
     if (error.validation?.length) {
       const part = error.validationContext === 'querystring' ? 'querystring' : error.validationContext;
       const schema = (request.routeOptions.schema as Record<string, unknown> | undefined)?.[part ?? 'body'];
-      const { message, statusText } = validationMessage(error.validation[0]!, schema as SchemaNode);
+      const { message, statusText } = validationMessage(error.validation[0], schema as SchemaNode);
       return send(reply, style, 400, message, statusText);
     }
     const raw = error.statusCode ?? 500;

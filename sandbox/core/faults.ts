@@ -52,11 +52,11 @@ export class FaultBoard {
     if (!Number.isInteger(times) || (times as number) < 0) return 'times must be a whole number, 0 or more';
     this.faults.push({
       path: wanted['path'],
-      method: wanted['method'] === undefined ? undefined : (wanted['method'] as string).toUpperCase(),
+      method: wanted['method'] === undefined ? undefined : wanted['method'].toUpperCase(),
       status: status as number | undefined,
-      statusText: statusText as string | undefined,
+      statusText: statusText,
       body: wanted['body'],
-      delayMs: delay as number | undefined,
+      delayMs: delay,
       times: times as number,
       remaining: times as number,
     });
@@ -80,7 +80,7 @@ export class FaultBoard {
       return f.path.endsWith('*') ? subject.startsWith(f.path.slice(0, -1)) : subject === f.path;
     });
     if (i < 0) return null;
-    const fault = this.faults[i]!;
+    const fault = this.faults[i];
     if (fault.remaining > 0) {
       fault.remaining -= 1;
       if (fault.remaining === 0) this.faults.splice(i, 1);

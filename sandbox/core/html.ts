@@ -1,6 +1,8 @@
+import { textOf } from './text';
+
 /** Escapes text for HTML element content and quoted attributes. */
 export function esc(value: unknown): string {
-  return String(value ?? '')
+  return textOf(value)
     .replaceAll('&', '&amp;')
     .replaceAll('<', '&lt;')
     .replaceAll('>', '&gt;')

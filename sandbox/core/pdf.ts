@@ -185,7 +185,7 @@ export function tablePdf(t: PrintedTable): Promise<Buffer> {
           if (cells[i] === '') continue;
           let j = i + 1;
           for (; j < cells.length && cells[j] === ''; j++) {
-            widths[i]! += widths[j]!;
+            widths[i] += widths[j];
             merged.add(j);
           }
           i = j - 1;
@@ -193,14 +193,14 @@ export function tablePdf(t: PrintedTable): Promise<Buffer> {
       }
       const shown = cells.map((c, i) => ({ c, i })).filter(({ i }) => !merged.has(i));
       const height =
-        Math.max(...shown.map(({ c, i }) => doc.heightOfString(c, { width: widths[i]! - 4 })), 10) + 4;
+        Math.max(...shown.map(({ c, i }) => doc.heightOfString(c, { width: widths[i] - 4 })), 10) + 4;
       if (doc.y + height > bottom) doc.addPage();
       const y = doc.y;
       let x = left;
       cells.forEach((c, i) => {
         if (!merged.has(i))
-          doc.text(c, x + 2, y + 2, { width: widths[i]! - 4, align: t.columns[i]!.align ?? 'left' });
-        x += t.columns[i]!.width;
+          doc.text(c, x + 2, y + 2, { width: widths[i] - 4, align: t.columns[i].align ?? 'left' });
+        x += t.columns[i].width;
       });
       doc.x = left;
       doc.y = y + height;

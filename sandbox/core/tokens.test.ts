@@ -30,8 +30,8 @@ async function signInEverywhere(sb: BuiltSandbox): Promise<Tokens> {
     payload: { passcode: sb.ctx.secrets.dsfPasscode, userType: 'A', id: '20311' },
   });
   return {
-    portal: (portal.json() as Json).token,
-    salesForce: (sf.json() as Json).token,
+    portal: portal.json<Json>().token,
+    salesForce: sf.json<Json>().token,
     issuance: await issuanceToken(sb),
   };
 }
@@ -62,10 +62,10 @@ async function callEach(sb: BuiltSandbox, t: Tokens) {
   ]);
   const [portal, reports, salesForce, issuance] = answers.map((a) => ({
     status: a.statusCode,
-    body: a.body ? (JSON.parse(a.body) as Json) : null,
+    body: a.body ? JSON.parse(a.body) : null,
     challenge: a.headers['www-authenticate'],
   }));
-  return { portal: portal!, reports: reports!, salesForce: salesForce!, issuance: issuance! };
+  return { portal: portal, reports: reports, salesForce: salesForce, issuance: issuance };
 }
 
 const ACCEPTED = [200, 200, 200, 200];

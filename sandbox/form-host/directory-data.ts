@@ -416,7 +416,7 @@ function spread(count: number, groups: readonly string[], rnd: ReturnType<typeof
   // Every group gets at least one record; the rest are weighted towards the first (larger) groups.
   const out = [...groups];
   while (out.length < count)
-    out.push(groups[Math.min(groups.length - 1, Math.floor(rnd.next() ** 1.6 * groups.length))]!);
+    out.push(groups[Math.min(groups.length - 1, Math.floor(rnd.next() ** 1.6 * groups.length))]);
   return out;
 }
 

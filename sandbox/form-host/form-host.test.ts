@@ -52,12 +52,14 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x4
 const ADTS = Buffer.from([0xff, 0xf1, 0x50, 0x80, 0x01, 0x7f, 0xfc, 0x21, 0x10]);
 
 const received = async (all = false) =>
-  (await sb.apps.forms.inject({ url: `/__test/received${all ? '?all=1' : ''}` })).json() as {
-    requestId: string;
-    fields: Record<string, unknown>;
-    parts: string[] | null;
-    files: { part: string; name: string; size: number; url: string }[];
-  }[];
+  (await sb.apps.forms.inject({ url: `/__test/received${all ? '?all=1' : ''}` })).json<
+    {
+      requestId: string;
+      fields: Record<string, unknown>;
+      parts: string[] | null;
+      files: { part: string; name: string; size: number; url: string }[];
+    }[]
+  >();
 
 describe('envelope and bad input', () => {
   it.each<[string, Record<string, string>, number]>([
@@ -275,10 +277,9 @@ describe('calculators', () => {
   });
 
   it('answers Safe Life with the bare package table and the motor bundle with one price row', async () => {
-    const table = (await post('safelifecalc', {})).json() as Record<
-      string,
-      { PremiumM: number; PremiumF: number }
-    >;
+    const table = (await post('safelifecalc', {})).json<
+      Record<string, { PremiumM: number; PremiumF: number }>
+    >();
     expect(Object.keys(table).length).toBeGreaterThan(1);
     for (const p of Object.values(table))
       expect(p).toEqual({ PremiumM: expect.any(Number), PremiumF: expect.any(Number) });
@@ -314,7 +315,7 @@ describe('forms, uploads and the received listing', () => {
       fields: { fname: 'Nadim', mobile: '03/123456', version: '304' },
       parts: null,
     });
-    expect(entry!.fields).not.toHaveProperty('passcode');
+    expect(entry.fields).not.toHaveProperty('passcode');
   });
 
   it('keeps a rich form: formdata parsed, part names in order, files on disk and served back', async () => {
@@ -343,7 +344,7 @@ describe('forms, uploads and the received listing', () => {
     });
     expect(res.json()).toMatchObject({ result: true });
     const [entry] = await received();
-    expect(entry!.parts).toEqual([
+    expect(entry.parts).toEqual([
       'formdata',
       'file2',
       'file1',
@@ -352,18 +353,18 @@ describe('forms, uploads and the received listing', () => {
       'passcode',
       'version',
     ]);
-    expect(entry!.fields['formdata']).toMatchObject({ plate: 'B 412339' });
-    expect(entry!.files.map((f) => [f.part, f.name, f.size])).toEqual([
+    expect(entry.fields['formdata']).toMatchObject({ plate: 'B 412339' });
+    expect(entry.files.map((f) => [f.part, f.name, f.size])).toEqual([
       ['file2', 'kordalisrecording.aac', voice.length],
       ['file1', 'IMG_0001.jpg', photo.length],
     ]);
-    const served = await sb.apps.forms.inject({ url: entry!.files[1]!.url });
+    const served = await sb.apps.forms.inject({ url: entry.files[1].url });
     expect(served.headers['content-type']).toBe('image/jpeg');
     expect(served.rawPayload.equals(photo)).toBe(true);
 
     const html = (await sb.apps.forms.inject({ url: '/forms/received' })).body;
     expect(html).toContain('Motor claim declaration');
-    expect(html).toContain(entry!.files[0]!.url);
+    expect(html).toContain(entry.files[0].url);
     expect(html).not.toContain('<b>Harb</b>');
     expect(html).not.toContain(envelope.passcode);
   });
@@ -464,7 +465,7 @@ describe('forms, uploads and the received listing', () => {
     await post('requestaccess', form);
     const html = await page();
     expect(html).toContain('>3 forms &middot;');
-    const icon = /<link rel="icon" type="image\/svg\+xml" href="([^"]+)">/.exec(html)![1]!;
+    const icon = /<link rel="icon" type="image\/svg\+xml" href="([^"]+)">/.exec(html)![1];
     const served = await sb.apps.forms.inject({ url: icon });
     expect([served.statusCode, served.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     expect(served.body).toContain('<svg');
@@ -544,7 +545,7 @@ describe('payment round trip', () => {
     (
       sb.ctx.db
         .prepare('SELECT paid FROM bk_installments WHERE policy_id = ? ORDER BY installment_number')
-        .all(details[0]!.policyId) as { paid: number }[]
+        .all(details[0].policyId) as { paid: number }[]
     ).map((r) => r.paid);
 
   it('answers the promotion in force', async () => {
@@ -647,14 +648,14 @@ describe('payment round trip', () => {
       'an installment whose amount was lowered',
       () => {
         const [a, b] = due([100, 150_000], [50, 75_000]);
-        return payment([{ ...a!, amount: 1 }, b!]);
+        return payment([{ ...a, amount: 1 }, b]);
       },
     ],
     [
       'the same installment twice',
       () => {
         const [a] = due([75, 112_500]);
-        return payment([a!, a!]);
+        return payment([a, a]);
       },
     ],
     [
@@ -663,7 +664,7 @@ describe('payment round trip', () => {
         const record = payment();
         sb.ctx.db
           .prepare("UPDATE bk_policies SET owner_code = '20311' WHERE id = ?")
-          .run(record.details[0]!.policyId);
+          .run(record.details[0].policyId);
         return record;
       },
     ],
@@ -673,7 +674,7 @@ describe('payment round trip', () => {
         const record = payment();
         sb.ctx.db
           .prepare('UPDATE bk_installments SET paid = 1 WHERE policy_id = ?')
-          .run(record.details[0]!.policyId);
+          .run(record.details[0].policyId);
         return record;
       },
     ],
@@ -745,9 +746,9 @@ describe('file service and documents', () => {
     ['experts', 'region', 220, 53],
     ['workshops', 'region', 30, 11],
   ])('%s holds %s records of the expected size', async (id, key, count, groups) => {
-    const list = (
-      await sb.apps.forms.inject({ url: `/forms/getfile.php?id=${id}&random=0.42` })
-    ).json() as Record<string, unknown>[];
+    const list = (await sb.apps.forms.inject({ url: `/forms/getfile.php?id=${id}&random=0.42` })).json<
+      Record<string, unknown>[]
+    >();
     expect(list).toHaveLength(count);
     expect(new Set(list.map((r) => r[key])).size).toBe(groups);
     for (const r of list) {
@@ -767,11 +768,13 @@ describe('file service and documents', () => {
     const breeds = (await sb.apps.forms.inject({ url: '/forms/getfile.php?id=breeds&rand=0.1' })).json();
     expect(breeds.cats[0]).toHaveProperty('Description');
     expect(breeds.dogs.length).toBeGreaterThan(5);
-    const other = (await sb.apps.forms.inject({ url: '/forms/getfile.php?id=other&rand=0.1' })).json() as {
-      name: string;
-      file: string;
-    }[];
-    const doc = new URL(other[0]!.file);
+    const other = (await sb.apps.forms.inject({ url: '/forms/getfile.php?id=other&rand=0.1' })).json<
+      {
+        name: string;
+        file: string;
+      }[]
+    >();
+    const doc = new URL(other[0].file);
     const pdf = await sb.apps.forms.inject({ url: `${doc.pathname}?rand=0.5` });
     expect(pdf.headers['content-type']).toBe('application/pdf');
     expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');

@@ -9,6 +9,7 @@ import { esc } from '../core/html';
 import { hostPage as page } from './page';
 import { money } from '../core/pdf';
 import { paymentsRepo, type PaymentRow } from './repos/payments';
+import { textOf } from '../core/text';
 
 export const PAYMENT_ID = /^KP-\d{8}-[A-F0-9]{8}$/;
 
@@ -120,7 +121,7 @@ export function createPayment(
     const key = `${policyId}/${number}`;
     if (!due || due.paid || seen.has(key))
       return { result: false, error: 'An installment of the payment is not due.' };
-    if (String(entry['policyNumber']) !== due.policyNumber || Math.abs(amt - due.usd) > CENT)
+    if (textOf(entry['policyNumber']) !== due.policyNumber || Math.abs(amt - due.usd) > CENT)
       return { result: false, error: 'An installment of the payment does not match the one due.' };
     seen.add(key);
     lines.push(due);

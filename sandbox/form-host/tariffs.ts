@@ -483,7 +483,7 @@ export function mecanique(f: Fields, now = clock.now()): CalcAnswer {
   return {
     result: true,
     fee: Math.round(fee / 1000) * 1000,
-    month: MONTHS[(digit + 9) % 10]!,
+    month: MONTHS[(digit + 9) % 10],
     currency: 'LBP',
   };
 }

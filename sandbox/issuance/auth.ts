@@ -67,7 +67,7 @@ export function sameSecret(given: unknown, expected: string): boolean {
 export function bearerOf(header: string | undefined): string | null {
   if (!header) return null;
   const m = /^Bearer[ ]+(.*)$/i.exec(header);
-  return m ? m[1]!.trim() : null;
+  return m ? m[1].trim() : null;
 }
 
 const DENIED = { message: 'Authorization has been denied for this request.' };

@@ -12,5 +12,5 @@ export async function issuanceToken(sb: BuiltSandbox): Promise<string> {
       password: sb.ctx.secrets.issClientPassword,
     }).toString(),
   });
-  return (grant.json() as { access_token: string }).access_token;
+  return grant.json<{ access_token: string }>().access_token;
 }

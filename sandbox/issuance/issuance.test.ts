@@ -479,7 +479,7 @@ describe('travel: pricing, saving and issuing', () => {
       }),
     ];
     const saved = await h.post('/api/Save/Travel', entries);
-    return { saved, total: entries[0]!.amount + entries[1]!.amount };
+    return { saved, total: entries[0].amount + entries[1].amount };
   }
 
   it('saves the travellers as one numbered proposal, lists it, then issues it once with a numbered policy', async () => {

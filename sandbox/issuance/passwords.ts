@@ -31,8 +31,8 @@ function verifyHash(password: string, stored: string): boolean {
   if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
   const [n, r, p] = parts.slice(1, 4).map(Number);
   if (!n || !r || !p) return false;
-  const salt = Buffer.from(parts[4]!, 'base64url');
-  const expected = Buffer.from(parts[5]!, 'base64url');
+  const salt = Buffer.from(parts[4], 'base64url');
+  const expected = Buffer.from(parts[5], 'base64url');
   if (expected.length === 0) return false;
   const actual = scryptSync(password, salt, expected.length, { N: n, r, p, maxmem: 256 * n * r });
   return timingSafeEqual(actual, expected);

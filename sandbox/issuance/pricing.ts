@@ -112,7 +112,7 @@ export function priceMedical(insureds: Rec[]) {
   });
   const totalPricing = MEDICAL_PRODUCTS.map((p, j) => {
     const sum = (f: 'price' | 'prescriptionMedicine85' | 'prescriptionMedicine100' | 'drVisit') =>
-      round2(perInsured.reduce((acc, ins) => acc + ins.prices[j]![f], 0));
+      round2(perInsured.reduce((acc, ins) => acc + ins.prices[j][f], 0));
     return {
       productId: p.productId,
       productName: p.productName,

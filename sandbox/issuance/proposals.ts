@@ -335,7 +335,7 @@ function guarded(db: Database, run: () => SaveAnswer[]): SaveAnswer[] {
 /** Travel and covid: one entry per traveller, main insured first, all in one proposal. */
 export function saveTrip(db: Database, lob: 'travel' | 'covid', entries: Rec[]): SaveAnswer[] {
   return guarded(db, () => {
-    const main = entryOf(db, lob, entries[0]!);
+    const main = entryOf(db, lob, entries[0]);
     let total = main.premium;
     entries.slice(1).forEach((e, i) => {
       person(e, `traveller ${i + 2}`, true);
@@ -355,7 +355,7 @@ export function saveSingle(
   [rec]: Rec[],
 ): SaveAnswer[] {
   return guarded(db, () => {
-    const p = entryOf(db, lob, rec!);
+    const p = entryOf(db, lob, rec);
     return [success(saved(db, p, [rec]), p)];
   });
 }
@@ -363,22 +363,22 @@ export function saveSingle(
 /** A bundle of material damage (MOT) and bodily injury (CMP): two proposals, two answer elements. */
 export function saveMotorBundle(db: Database, [rec]: Rec[]): SaveAnswer[] {
   return guarded(db, () => {
-    if (textOf(rec!['lob']) !== 'motor') throw refuse('This operation saves motor proposals only.');
-    if (Number(rec!['bundleId']) !== BUNDLE_ID) throw refuse(`The motor bundle is ${BUNDLE_ID}.`);
-    const p = person(rec!, 'insured', true);
-    vehicle(rec!);
-    codeIn(rec!, 'countryId', COUNTRIES, 'Country');
-    const total = premium(rec!);
+    if (textOf(rec['lob']) !== 'motor') throw refuse('This operation saves motor proposals only.');
+    if (Number(rec['bundleId']) !== BUNDLE_ID) throw refuse(`The motor bundle is ${BUNDLE_ID}.`);
+    const p = person(rec, 'insured', true);
+    vehicle(rec);
+    codeIn(rec, 'countryId', COUNTRIES, 'Country');
+    const total = premium(rec);
     // The bodily-injury part keeps its own tariff; material damage takes the rest of the bundle price.
-    const cmpRow = CLASS_ROWS['CMP']![0]!;
-    const motRow = CLASS_ROWS['MOT']![0]!;
+    const cmpRow = CLASS_ROWS['CMP'][0];
+    const motRow = CLASS_ROWS['MOT'][0];
     const cmpPart = Math.min(cmpRow.price, round2(total / 2));
     const base = {
-      broker: broker(rec!),
+      broker: broker(rec),
       lob: 'motor' as const,
       insuredName: fullName(p.firstName, p.middleName, p.lastName),
-      term: term(rec!),
-      currency: textOf(rec!['currency']) || 'USD',
+      term: term(rec),
+      currency: textOf(rec['currency']) || 'USD',
     };
     const mot: Prepared = {
       ...base,
@@ -489,7 +489,8 @@ export interface ConversionAnswer {
 
 function mainRecord(row: ProposalRow, records: unknown): Rec | null {
   if (row.lob === 'medical') {
-    const ins = isRecord(records) && Array.isArray(records['insureds']) ? records['insureds'][0] : null;
+    const ins: unknown =
+      isRecord(records) && Array.isArray(records['insureds']) ? records['insureds'][0] : null;
     return isRecord(ins) ? ins : null;
   }
   return Array.isArray(records) && isRecord(records[0]) ? records[0] : null;
@@ -633,7 +634,7 @@ export function renewalRecord(row: ProposalRow): {
   record: Rec;
 } {
   const records = JSON.parse(row.record_json) as unknown;
-  const source = row.lob === 'medical' ? records : Array.isArray(records) ? records[0] : null;
+  const source: unknown = row.lob === 'medical' ? records : Array.isArray(records) ? records[0] : null;
   const rec: Rec = isRecord(source) ? structuredClone(source) : {};
   for (const f of SCREEN_DATES) delete rec[f];
 
@@ -703,7 +704,7 @@ export function renewalRecord(row: ProposalRow): {
     rec['petDOB'] = rec['petDob'];
     rec['petGender'] = genderWord(rec['petGender']);
     rec['petBreedId'] =
-      rec['petBreed'] === undefined || rec['petBreed'] === null ? '' : String(rec['petBreed']);
+      rec['petBreed'] === undefined || rec['petBreed'] === null ? '' : textOf(rec['petBreed']);
     delete rec['petBreed'];
   }
   for (const [plain, id] of ID_FIELDS) {

@@ -18,6 +18,7 @@ import { DOCUMENT_LINK_MS } from '../core/pdf';
 import { findPolicy, statusOf } from './policies';
 import { policyPdf } from './policy-pdf';
 import { documentsRepo, tokenOwner } from './repos/documents';
+import { textOf } from '../core/text';
 
 /**
  * The reports service: e-policy records and policy documents, asked for form-encoded with the broker portal's token
@@ -65,12 +66,12 @@ async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: Sandbo
     if (!f) throw badRequest('The request has no form fields.');
     const owner = tokenOwner(ctx.db, f['token']);
     if (!owner) throw unauthorized('Authorization has been denied for this request.');
-    if (String(f['brokerID'] ?? '') !== owner)
+    if (textOf(f['brokerID']) !== owner)
       throw forbidden('The broker code does not match the signed-in user.');
-    const polType = String(f['polType'] ?? '');
+    const polType = textOf(f['polType']);
     if (polType !== 'T' && polType !== 'E' && polType !== 'O')
       return { Data: null, Message: 'Please choose the policy type.' };
-    const polNum = String(f['polNum'] ?? '').trim();
+    const polNum = textOf(f['polNum']).trim();
     if (!POLICY_NUMBER.test(polNum)) return { Data: null, Message: 'Please enter a valid policy number.' };
 
     const policy = findPolicy(ctx.db, owner, polNum);
@@ -114,7 +115,7 @@ async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: Sandbo
   app.get<{ Params: { file: string } }>(`${PREFIX}/Document/:file`, async (request, reply) => {
     const m = DOC_FILE.exec(request.params.file);
     if (!m) throw notFound('Document not found.');
-    const doc = documentsRepo(ctx.db).byId(m[1]!);
+    const doc = documentsRepo(ctx.db).byId(m[1]);
     if (doc && Date.parse(doc.created_at) + DOCUMENT_LINK_MS < clock.ms())
       throw new HttpError(410, 'This document link has expired. Please ask for the policy again.');
     const policy = doc ? findPolicy(ctx.db, doc.broker_code, doc.policy_number) : null;

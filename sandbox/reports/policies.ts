@@ -150,7 +150,7 @@ function detailsOf(recordJson: string): [string, string][] {
   } catch {
     return [];
   }
-  const main = Array.isArray(parsed)
+  const main: unknown = Array.isArray(parsed)
     ? parsed[0]
     : parsed && typeof parsed === 'object'
       ? (((parsed as Record<string, unknown>)['insureds'] as unknown[] | undefined)?.[0] ?? parsed)
@@ -182,7 +182,9 @@ export function findPolicy(db: Database, brokerCode: string, policyNumber: strin
       const total = Number(row['premium']);
       let paid = 0;
       try {
-        const payment = JSON.parse(String(row['payment_json'] ?? 'null')) as Record<string, unknown> | null;
+        const payment = JSON.parse(
+          typeof row['payment_json'] === 'string' ? row['payment_json'] : 'null',
+        ) as Record<string, unknown> | null;
         paid = payment ? Number(payment['paidAmount'] ?? 0) || (payment['isPaid'] ? total : 0) : 0;
       } catch {
         paid = 0;

@@ -36,7 +36,7 @@ export function requireMember(app: FastifyInstance, secrets: SandboxSecrets): vo
   app.addHook('onRequest', async (request) => {
     if (request.routeOptions.config?.open) return;
     const m = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
-    const claims = m ? verifyJwt(m[1]!, secrets.jwtSecret) : null;
+    const claims = m ? verifyJwt(m[1], secrets.jwtSecret) : null;
     const agent = claims ? findAgent(claims.id) : undefined;
     if (!claims || !agent) throw unauthorized('Authorization has been denied for this request.');
     request.member = { agent, manager: isManager(agent) };

@@ -36,7 +36,7 @@ function login(record: Record<string, unknown>) {
 
 /** Reads the claims the way the app does: middle part, base64url to base64, padded, decoded. */
 function claimsOf(token: string): Record<string, unknown> {
-  let part = token.split('.')[1]!.replaceAll('-', '+').replaceAll('_', '/');
+  let part = token.split('.')[1].replaceAll('-', '+').replaceAll('_', '/');
   const rest = part.length % 4;
   if (rest === 1) throw new Error('Illegal base64url string!');
   part += rest === 2 ? '==' : rest === 3 ? '=' : '';
@@ -168,7 +168,7 @@ describe('prospects', () => {
       customerAt: null,
     });
 
-    const list = (await api('agent', 'GET', '/activity/prospect')).json() as { id: number; name: string }[];
+    const list = (await api('agent', 'GET', '/activity/prospect')).json<{ id: number; name: string }[]>();
     expect(list.map((x) => x.id)).toContain(p.id);
     const names = list.map((x) => x.name.toLowerCase());
     expect(names).toEqual([...names].sort());
@@ -243,11 +243,13 @@ describe('meetings and coaching', () => {
       prospectId: String(prospect.id),
     });
     expect(created.statusCode).toBe(200);
-    const list = (await api('agent', 'POST', '/activity/meeting', week())).json() as {
-      id: number;
-      meetingDate: string;
-      prospect: { name: string };
-    }[];
+    const list = (await api('agent', 'POST', '/activity/meeting', week())).json<
+      {
+        id: number;
+        meetingDate: string;
+        prospect: { name: string };
+      }[]
+    >();
     const mine = list.find((m) => m.id === created.json().id)!;
     expect(mine).toMatchObject({ meetingDate, prospect: { name: prospect.name } });
     expect(list.map((m) => m.meetingDate)).toEqual([...list.map((m) => m.meetingDate)].sort());
@@ -281,12 +283,14 @@ describe('meetings and coaching', () => {
         agent: '20311',
         coachedOnly: false,
       })
-    ).json() as {
-      id: number;
-      userId: string;
-      user: { name: string };
-      coachingLog: unknown;
-    }[];
+    ).json<
+      {
+        id: number;
+        userId: string;
+        user: { name: string };
+        coachingLog: unknown;
+      }[]
+    >();
     expect(meetings.length).toBeGreaterThan(0);
     expect(meetings.every((m) => m.userId === '20311' && m.user.name === 'Karim Nassar')).toBe(true);
     const target = meetings.find((m) => m.coachingLog === null)!;
@@ -319,7 +323,7 @@ describe('meetings and coaching', () => {
     expect(updated.json()).toMatchObject({ coachingType: 'Y', rating: 5 });
     const coached = (
       await api('unitmgr', 'POST', '/activity/agentsmeetings', { ...week(), agent: '*', coachedOnly: true })
-    ).json() as { coachingLog: unknown }[];
+    ).json<{ coachingLog: unknown }[]>();
     expect(coached.every((m) => m.coachingLog !== null)).toBe(true);
   });
 
@@ -330,10 +334,12 @@ describe('meetings and coaching', () => {
       coachedOnly: false,
     };
     const list = async (who: Who, agent: string) =>
-      (await api(who, 'POST', '/activity/agentsmeetings', { ...wide, agent })).json() as {
-        id: number;
-        userId: string;
-      }[];
+      (await api(who, 'POST', '/activity/agentsmeetings', { ...wide, agent })).json<
+        {
+          id: number;
+          userId: string;
+        }[]
+      >();
     const own = await list('unitmgr', '20300');
     expect(own.length).toBeGreaterThan(0);
     expect(own.every((m) => m.userId === '20300')).toBe(true);
@@ -344,7 +350,7 @@ describe('meetings and coaching', () => {
     expect((await list('dm', '20300')).every((m) => m.userId === '20300')).toBe(true);
 
     const coach = await api('unitmgr', 'PUT', '/activity/coachinglog', {
-      activityId: own[0]!.id,
+      activityId: own[0].id,
       coachingType: 'I',
       rating: 3,
     });
@@ -410,8 +416,8 @@ describe('recruits and summaries', () => {
       InsuranceExp: false,
       completedTraining: true,
     });
-    const recruit = created.json() as Record<string, unknown>;
-    const id = recruit['id'];
+    const recruit = created.json<Record<string, unknown>>();
+    const id = recruit['id'] as number;
     expect(
       (await api('unitmgr', 'POST', `/activity/recruit/${id}`, { ...recruit, InsuranceExp: true })).json()
         .InsuranceExp,
@@ -438,13 +444,15 @@ describe('recruits and summaries', () => {
   it('summarises prospects per agent for a manager and for the agent himself', async () => {
     const groups = (
       await api('unitmgr', 'POST', '/activity/prospectssummary', { ...span(), summaryType: 'A' })
-    ).json() as {
-      id: string;
-      total: number;
-      customers: number;
-      bySource: Record<string, number>;
-      byNeed: Record<string, number>;
-    }[];
+    ).json<
+      {
+        id: string;
+        total: number;
+        customers: number;
+        bySource: Record<string, number>;
+        byNeed: Record<string, number>;
+      }[]
+    >();
     expect(groups.map((g) => g.id)).toEqual(expect.arrayContaining(['20300', '20311', '20312', '20313']));
     for (const g of groups) expect(Object.values(g.bySource).reduce((s, n) => s + n, 0)).toBe(g.total);
     const units = (
@@ -477,15 +485,17 @@ describe('recruits and summaries', () => {
 
 describe('knowledge', () => {
   it('lists levels with material and quizzes, and records a passed quiz', async () => {
-    const levels = (await api('agent', 'GET', '/knowledge/levels')).json() as {
-      name: string;
-      materials: { id: number }[];
-      quizzes: { id: number; name: string; tests: { completed: boolean }[] }[];
-    }[];
+    const levels = (await api('agent', 'GET', '/knowledge/levels')).json<
+      {
+        name: string;
+        materials: { id: number }[];
+        quizzes: { id: number; name: string; tests: { completed: boolean }[] }[];
+      }[]
+    >();
     expect(levels.length).toBe(3);
-    const basics = levels[0]!.quizzes.find((q) => q.name === 'Insurance Basics')!;
+    const basics = levels[0].quizzes.find((q) => q.name === 'Insurance Basics')!;
     expect(basics.tests.some((t) => t.completed)).toBe(true);
-    const motor = levels[1]!.quizzes.find((q) => q.name === 'Motor Products')!;
+    const motor = levels[1].quizzes.find((q) => q.name === 'Motor Products')!;
     expect(motor.tests).toEqual([]);
 
     const quiz = (await api('agent', 'GET', `/knowledge/quiz/${motor.id}`)).json();
@@ -538,8 +548,8 @@ describe('knowledge', () => {
     it('counts a question answered twice by its first answer, and none of another quiz', async () => {
       const [first] = quiz.questions;
       const answers = [
-        { questionId: first!.id, answered: wrong(first!) },
-        { questionId: first!.id, answered: first!.correctAnswer },
+        { questionId: first.id, answered: wrong(first) },
+        { questionId: first.id, answered: first.correctAnswer },
         { questionId: 99_999, answered: 1 },
         ...quiz.questions.slice(1).map((q) => ({ questionId: q.id, answered: null })),
       ];

@@ -33,7 +33,7 @@ export interface Login {
 export async function open(
   browser: Browser,
   url: string,
-): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
   await context.addInitScript({ content: IN_PAGE });
   const page = await context.newPage();
@@ -52,13 +52,11 @@ export async function quiet(page: Page, ms = 800): Promise<void> {
 }
 
 export function tap(page: Page, tap: string, text: string | undefined, target: string): Promise<Tap> {
-  return page.evaluate(
-    `window.__kpBench.tapAndWatch(${JSON.stringify({ tap, text, target })})`,
-  ) as Promise<Tap>;
+  return page.evaluate<Tap>(`window.__kpBench.tapAndWatch(${JSON.stringify({ tap, text, target })})`);
 }
 
 export function settled(page: Page, selector: string): Promise<void> {
-  return page.evaluate(`window.__kpBench.settled(${JSON.stringify(selector)})`) as Promise<void>;
+  return page.evaluate<void>(`window.__kpBench.settled(${JSON.stringify(selector)})`);
 }
 
 /** Asks the running app for an address, as the browser's forward does. */
@@ -127,9 +125,9 @@ export async function appRound(
     await settled(page, 'kp-directory-list .results button.contact');
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await quiet(page, 300);
-    const typed = (await page.evaluate(
+    const typed = await page.evaluate<{ app: number[]; bare: number[] }>(
       `window.__kpBench.keystrokes(${JSON.stringify({ ...directory, repeats: 100 })})`,
-    )) as { app: number[]; bare: number[] };
+    );
     return {
       products,
       tile,

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { clock } from '../../core/clock';
 import type { SandboxContext } from '../../core/context';
 import { DEMO_USERS } from '../../core/demo-users';
-import { HttpError, badRequest, notFound, validationMessage } from '../../core/errors';
+import { HttpError, type Validation, badRequest, notFound, validationMessage } from '../../core/errors';
 import { DOCUMENT_LINK_MS } from '../../core/pdf';
 import { choice, object } from '../../core/schemas';
 import { monthSpan } from '../calendar';
@@ -97,7 +97,7 @@ export function reportRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get<{ Params: { file: string } }>('/reports/:file', async (request, reply) => {
     const m = /^([0-9a-f]{32})\.pdf$/.exec(request.params.file);
     if (!m) throw notFound('No such report.');
-    const row = links.byId(m[1]!);
+    const row = links.byId(m[1]);
     if (!row || Date.parse(row.created_at) + DOCUMENT_LINK_MS < clock.ms()) {
       throw notFound('This report link is unknown or has expired.');
     }
@@ -110,7 +110,7 @@ export function reportRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     });
     return reply
       .type('application/pdf')
-      .header('Content-Disposition', `inline; filename="${row.kind}-${m[1]!.slice(0, 8)}.pdf"`)
+      .header('Content-Disposition', `inline; filename="${row.kind}-${m[1].slice(0, 8)}.pdf"`)
       .header('Cache-Control', 'private, no-store')
       .send(document);
   });
@@ -121,7 +121,9 @@ export function reportRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     INSTALLMENTS,
     (s, f, request) => {
       if (request.validationError) {
-        const failed = request.validationError.validation?.[0];
+        // Fastify types the attached failures `any`; they are its validator's own records.
+        const failures = request.validationError.validation as Validation[] | undefined;
+        const failed = failures?.[0];
         const message = failed
           ? validationMessage(failed, INSTALLMENTS).message
           : request.validationError.message;

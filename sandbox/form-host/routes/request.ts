@@ -139,7 +139,7 @@ export function requestRoutes(app: FastifyInstance, ctx: SandboxContext, store: 
         return answer;
       }
 
-      const kind = FORM_KINDS[id]!;
+      const kind = FORM_KINDS[id];
       const missing = missingFields(kind, fields, body.files.length);
       if (missing.length)
         return { result: false, error: `Please fill all mandatory fields (${missing.join(', ')}).` };
@@ -160,7 +160,7 @@ export function requestRoutes(app: FastifyInstance, ctx: SandboxContext, store: 
   app.post('/mecanique.php', { schema: { response: { 200: ANSWER } } }, async (request, reply) => {
     const body = await envelope(request, reply);
     if (!body) return reply;
-    const answer = runCalculator((f) => mecanique(f), body.fields as Fields);
+    const answer = runCalculator((f) => mecanique(f), body.fields);
     keep('mecanique', 'calculator', body, answer);
     return answer;
   });

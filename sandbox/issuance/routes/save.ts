@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifySchemaValidationError } from 'fastify';
 
 import type { SandboxContext } from '../../core/context';
 import { isRefusal, tooManyAttempts, validationMessage } from '../../core/errors';
@@ -55,7 +55,8 @@ export function saveRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       { schema: { body, response: { 200: ANSWER.saved } }, attachValidation: true },
       async (request) => {
         const failed = request.validationError;
-        const rule = failed?.validation?.[0];
+        const rules = failed?.validation as FastifySchemaValidationError[] | undefined;
+        const rule = rules?.[0];
         if (rule && isRefusal(rule, body)) return refusal(validationMessage(rule, body).message);
         if (failed) throw failed;
         return run(request.body as B);

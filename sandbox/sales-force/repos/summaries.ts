@@ -65,7 +65,7 @@ export function prospectsSummary(db: Database, me: Agent, from: string, to: stri
     for (const p of prospects) {
       bySource[p.source] = (bySource[p.source] ?? 0) + 1;
       byProfession[String(p.profession_id)] = (byProfession[String(p.profession_id)] ?? 0) + 1;
-      for (const n of needsOf(p.insurance_need)) byNeed[n]! += 1;
+      for (const n of needsOf(p.insurance_need)) byNeed[n] += 1;
     }
     result.push({
       id: g.id,
@@ -155,8 +155,8 @@ export function coachingSummary(db: Database, me: Agent, from: string, to: strin
   const byCoachingType = zeros(['I', 'Y', 'W']);
   for (const l of logs) {
     byAgent[l.user_id] = (byAgent[l.user_id] ?? 0) + 1;
-    for (const n of needsOf(l.insurance_need)) byNeed[n]! += 1;
-    if (l.rating !== null) byRating[String(l.rating)]! += 1;
+    for (const n of needsOf(l.insurance_need)) byNeed[n] += 1;
+    if (l.rating !== null) byRating[String(l.rating)] += 1;
     byCoachingType[l.coaching_type] = (byCoachingType[l.coaching_type] ?? 0) + 1;
   }
   // Each assessed agent counts once, with the last result of the span.

@@ -32,11 +32,11 @@ async function completeness<P extends ProspectModal | RecruitModal>(
   const fixture = TestBed.createComponent(type);
   const panel = fixture.componentInstance;
   let told: boolean | undefined;
-  panel.form = form as never;
-  panel.save = (async (_form: unknown, complete: boolean) => {
+  panel.form = form;
+  panel.save = async (_form: unknown, complete: boolean) => {
     told = complete;
     return null;
-  }) as never;
+  };
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();

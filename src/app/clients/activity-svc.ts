@@ -14,7 +14,6 @@ import { DSFhttp, idSegment } from './dsf-http';
 /** A record sent to its own address: `id` is its identifier once the server has created it. */
 export interface ActivityRecord {
   id?: string | number | null;
-  [field: string]: unknown;
 }
 
 const BASE = '/api/activity';
@@ -37,14 +36,14 @@ export class ActivitySvc {
   newProspect(record: object): Promise<Prospect> {
     return this.http.put<Prospect>(`${BASE}/prospect`, record);
   }
-  updateProspect(record: ActivityRecord): Promise<unknown> {
+  updateProspect<R extends ActivityRecord>(record: R): Promise<unknown> {
     return this.http.post<unknown>(`${BASE}/prospect/${idSegment(record.id)}`, record);
   }
-  deleteProspect(record: ActivityRecord): Promise<unknown> {
+  deleteProspect<R extends ActivityRecord>(record: R): Promise<unknown> {
     return this.http.delete<unknown>(`${BASE}/prospect/${idSegment(record.id)}`);
   }
   /** POST /prospect/setcustomer/{id} with the one field `customer`. */
-  setCustomerProspect(record: ActivityRecord, customer: boolean): Promise<unknown> {
+  setCustomerProspect<R extends ActivityRecord>(record: R, customer: boolean): Promise<unknown> {
     return this.http.post<unknown>(`${BASE}/prospect/setcustomer/${idSegment(record.id)}`, { customer });
   }
 
@@ -58,10 +57,10 @@ export class ActivitySvc {
   newMeeting(record: object): Promise<unknown> {
     return this.http.put<unknown>(`${BASE}/meeting`, record);
   }
-  updateMeeting(record: ActivityRecord): Promise<unknown> {
+  updateMeeting<R extends ActivityRecord>(record: R): Promise<unknown> {
     return this.http.post<unknown>(`${BASE}/meeting/${idSegment(record.id)}`, record);
   }
-  deleteMeeting(record: ActivityRecord): Promise<unknown> {
+  deleteMeeting<R extends ActivityRecord>(record: R): Promise<unknown> {
     return this.http.delete<unknown>(`${BASE}/meeting/${idSegment(record.id)}`);
   }
 
@@ -72,7 +71,7 @@ export class ActivitySvc {
   createCoachingLog(record: object): Promise<unknown> {
     return this.http.put<unknown>(`${BASE}/coachinglog`, record);
   }
-  updateCoachingLog(record: ActivityRecord): Promise<unknown> {
+  updateCoachingLog<R extends ActivityRecord>(record: R): Promise<unknown> {
     return this.http.post<unknown>(`${BASE}/coachinglog/${idSegment(record.id)}`, record);
   }
   getCoachingStatus(agentId: string | number): Promise<CoachingStatus> {
@@ -88,10 +87,10 @@ export class ActivitySvc {
   newRecruit(record: object): Promise<unknown> {
     return this.http.put<unknown>(`${BASE}/recruit`, record);
   }
-  updateRecruit(record: ActivityRecord): Promise<unknown> {
+  updateRecruit<R extends ActivityRecord>(record: R): Promise<unknown> {
     return this.http.post<unknown>(`${BASE}/recruit/${idSegment(record.id)}`, record);
   }
-  deleteRecruit(record: ActivityRecord): Promise<unknown> {
+  deleteRecruit<R extends ActivityRecord>(record: R): Promise<unknown> {
     return this.http.delete<unknown>(`${BASE}/recruit/${idSegment(record.id)}`);
   }
 

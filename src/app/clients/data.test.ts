@@ -161,7 +161,7 @@ describe('Data', () => {
       const sent = data.SendRichForm('sendclaimform', new FormData(), (share) => heard.push(share));
       await settle();
       const req = t.http.expectOne(`${HOST}request.php?id=sendclaimform`);
-      expect(req.request.reportProgress).toBe(true);
+      expect(req.request.reportUploadProgress).toBe(true);
       req.event({ type: HttpEventType.UploadProgress, loaded: 45, total: 100 });
       req.event({ type: HttpEventType.UploadProgress, loaded: 80 });
       req.event({ type: HttpEventType.UploadProgress, loaded: 100, total: 100 });
@@ -184,7 +184,7 @@ describe('Data', () => {
       TestBed.inject(KorServices).saveEmailInfo(true, 'b@example.com');
       const pending = data.PaymentSuccess();
       const req = await answer(`${HOST}request.php?id=paymentsuccess`, { result: true });
-      expect(Object.keys(req.body)).toEqual(['passcode', 'version', 'payment_id', 'brokerEmail']);
+      expect(Object.keys(req.body as object)).toEqual(['passcode', 'version', 'payment_id', 'brokerEmail']);
       expect(req.body).toMatchObject({ payment_id: 'PAY-9', brokerEmail: 'b@example.com' });
       await expect(pending).resolves.toEqual({ result: true });
     });
@@ -218,12 +218,20 @@ describe('Data', () => {
   describe('getFile', () => {
     it.each([
       [
-        'hospitals',
+        'hospitals' as const,
         'random' as const,
         /^http:\/\/forms\.test:4313\/forms\/getfile\.php\?id=hospitals&random=0\.\d+$/,
       ],
-      ['other', 'rand' as const, /^http:\/\/forms\.test:4313\/forms\/getfile\.php\?id=other&rand=0\.\d+$/],
-      ['testproviders', undefined, /^http:\/\/forms\.test:4313\/forms\/getfile\.php\?id=testproviders$/],
+      [
+        'other' as const,
+        'rand' as const,
+        /^http:\/\/forms\.test:4313\/forms\/getfile\.php\?id=other&rand=0\.\d+$/,
+      ],
+      [
+        'testproviders' as const,
+        undefined,
+        /^http:\/\/forms\.test:4313\/forms\/getfile\.php\?id=testproviders$/,
+      ],
     ])('fetches %s with its cache field', async (file, field, url) => {
       const pending = data.getFile(file, field);
       const req = t.http.expectOne((r) => url.test(r.urlWithParams));

@@ -9,22 +9,21 @@ import { FormRecord } from './form-encoding';
 import {
   BreedsFile,
   CreatePaymentAnswer,
-  DocumentEntry,
+  FileAnswers,
   FormAnswer,
+  FormSentAnswer,
   LifeRequirementsAnswer,
   MecaniqueAnswer,
   MotorBundlePricingAnswer,
   PaymentReportAnswer,
   PremiumAnswer,
   PromotionAnswer,
-  ProviderFile,
-  ProviderRecord,
   SafeLifeAnswer,
 } from './form-answers';
 import { answerOf } from './http-answer';
 import { KorServices } from './kor-services';
 
-export type { FormAnswer } from './form-answers';
+export type { FormAnswer, FormSentAnswer } from './form-answers';
 
 interface Operation {
   /** request.php?id=…, or a path of its own (mecanique.php). */
@@ -169,8 +168,8 @@ export class Data {
    * A JSON form to request.php?id={requestId} (requestaccess, sendtravelform, sendpetform,
    * sendhuntingform, sendrenewals). Resolves with the answer; rejects with "Error Sending Data" or `error`.
    */
-  SendSimpleForm(requestId: string, record: FormRecord): Promise<FormAnswer> {
-    return this.plain(this.formOp(requestId), record);
+  SendSimpleForm(requestId: string, record: FormRecord): Promise<FormSentAnswer> {
+    return this.plain<FormSentAnswer>(this.formOp(requestId), record);
   }
 
   /**
@@ -183,7 +182,7 @@ export class Data {
     requestId: string,
     form: FormData,
     onProgress?: (sent: number) => void,
-  ): Promise<FormAnswer> {
+  ): Promise<FormSentAnswer> {
     const body = new FormData();
     form.forEach((value, name) => {
       if (name !== 'passcode' && name !== 'version') body.append(name, value);
@@ -193,10 +192,10 @@ export class Data {
     // No Content-Type here: the HTTP client sets multipart/form-data with its boundary.
     const op = this.formOp(requestId);
     if (!onProgress)
-      return this.settle(op, this.http.post<FormAnswer>(this.url(op), body, { observe: 'response' }));
-    const events = this.http.post<FormAnswer>(this.url(op), body, {
+      return this.settle(op, this.http.post<FormSentAnswer>(this.url(op), body, { observe: 'response' }));
+    const events = this.http.post<FormSentAnswer>(this.url(op), body, {
       observe: 'events',
-      reportProgress: true,
+      reportUploadProgress: true,
     });
     return this.settle(
       op,
@@ -204,7 +203,7 @@ export class Data {
         tap((e) => {
           if (e.type === HttpEventType.UploadProgress && e.total) onProgress(Math.min(1, e.loaded / e.total));
         }),
-        filter((e): e is HttpResponse<FormAnswer> => e.type === HttpEventType.Response),
+        filter((e): e is HttpResponse<FormSentAnswer> => e.type === HttpEventType.Response),
       ),
     );
   }
@@ -262,12 +261,14 @@ export class Data {
    * A JSON file of the file service (directory files, the other-products list). Resolves with the
    * answer body of a 2xx answer; rejects with the HttpErrorResponse (status and body) otherwise.
    */
-  getFile(file: 'other', randomField?: 'random' | 'rand'): Promise<DocumentEntry[]>;
-  getFile(file: ProviderFile, randomField?: 'random' | 'rand'): Promise<ProviderRecord[]>;
-  getFile(file: string, randomField?: 'random' | 'rand'): Promise<unknown>;
-  async getFile(file: string, randomField?: 'random' | 'rand'): Promise<unknown> {
-    const res = await answerOf(this.http.get(this.fileUrl(file, randomField), { observe: 'response' }));
-    return res.body;
+  async getFile<F extends keyof FileAnswers>(
+    file: F,
+    randomField?: 'random' | 'rand',
+  ): Promise<FileAnswers[F]> {
+    const res = await answerOf(
+      this.http.get<FileAnswers[F]>(this.fileUrl(file, randomField), { observe: 'response' }),
+    );
+    return res.body as FileAnswers[F];
   }
 
   /** The hunting terms document, with its cache-defeating field. */

@@ -3,13 +3,21 @@
  * UTC texts; ids are numbers unless a field says otherwise.
  */
 
+/** What the server adds to each activity record it gives; a record sent back carries them unchanged. */
+export interface RecordStamps {
+  /** The code of the member who keeps the record. */
+  userId?: string;
+  createdAt?: string;
+  updatedAt?: string;
+}
+
 /** A profession of the sales-force server. */
 export interface SalesProfession {
   id: number;
   name: string;
 }
 
-export interface Prospect {
+export interface Prospect extends RecordStamps {
   /** Absent in a new record. */
   id?: number;
   name: string;
@@ -25,11 +33,14 @@ export interface Prospect {
   note: string;
   /** Set when the prospect became a customer. */
   customerAt?: string | null;
-  [field: string]: unknown;
 }
 
 export interface CoachingLog {
   id?: number;
+  /** The manager who coached. */
+  coachId?: string;
+  createdAt?: string;
+  updatedAt?: string;
   /** The meeting's id. */
   activityId?: number;
   /** "I" I Do, "W" We Do, "Y" You Do. */
@@ -39,10 +50,11 @@ export interface CoachingLog {
   note?: string;
 }
 
-export interface Meeting {
+export interface Meeting extends Omit<RecordStamps, 'userId'> {
   id?: number;
   prospectId: number | string;
-  prospect?: Prospect;
+  /** Null when the prospect is gone. */
+  prospect?: Prospect | null;
   meetingDate: string;
   /** "I" initial, "F" follow-up, "O" offer presentation, "C" closing. */
   meetingStatus: string;
@@ -53,9 +65,8 @@ export interface Meeting {
   note?: string;
   coachingLog?: CoachingLog | null;
   /** The member who holds the meeting. */
-  user?: { name: string; [field: string]: unknown };
+  user?: { id: string; name: string; position: string };
   userId?: number | string;
-  [field: string]: unknown;
 }
 
 /** `getCoachingStatus`: where an agent's assessment stands. */
@@ -68,7 +79,7 @@ export interface CoachingStatus {
   allowCoaching: boolean;
 }
 
-export interface Recruit {
+export interface Recruit extends RecordStamps {
   id?: number;
   name: string;
   source: string;
@@ -78,7 +89,6 @@ export interface Recruit {
   InsuranceExp: boolean;
   completedTraining: boolean;
   note: string;
-  [field: string]: unknown;
 }
 
 /** A count per code (source, profession id, need, rating, ...). */
@@ -149,7 +159,6 @@ export interface QuizQuestion {
   answer8: string | null;
   /** 1 to 8. */
   correctAnswer: number;
-  [field: string]: unknown;
 }
 
 export interface Quiz {

@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { SETTINGS } from '../core/settings';
 import { answerBodyOf, answerOf, isEmptyBody } from './http-answer';
 import { renewable } from './renewable';
+import { textOf } from '../core/text';
 
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
 // The token hook puts the saved token on each sending, so a request sent again carries the new one.
@@ -74,5 +75,5 @@ export class DSFhttp {
 
 /** Path segment of a record id. */
 export function idSegment(id: unknown): string {
-  return encodeURIComponent(id === null || id === undefined ? '' : String(id));
+  return encodeURIComponent(textOf(id));
 }

@@ -9,12 +9,18 @@ export interface FormAnswer {
   result?: boolean;
   /** The form host's message when `result` is false. */
   error?: string | null;
-  [field: string]: unknown;
 }
 
 /** A premium calculator's answer: the total premium (USD unless the screen says otherwise). */
 export interface PremiumAnswer extends FormAnswer {
   premium: number;
+  currency?: string;
+}
+
+/** A form, claim or access request the form host passed on: its reference and where it went. */
+export interface FormSentAnswer extends FormAnswer {
+  reference?: string;
+  message?: string;
 }
 
 /** `MecaniqueCalc`: the fee in Lebanese pounds and the month in which it is due. */
@@ -49,7 +55,6 @@ export interface MotorBundlePrice {
   price: number;
   relProdId: number;
   benefits?: { benefitName: string; benefitLimit?: string | number | null }[];
-  [field: string]: unknown;
 }
 
 export interface MotorBundlePricingAnswer extends FormAnswer {
@@ -75,13 +80,15 @@ export interface CreatePaymentAnswer extends FormAnswer {
 
 /** `PaymentSuccess`: `already_reported` true when this payment had been reported before. */
 export interface PaymentReportAnswer extends FormAnswer {
+  payment_id?: string;
+  receipt?: string;
   already_reported?: boolean;
 }
 
 /** A breed of the breeds file; its `Description` is shown and sent. */
 export interface Breed {
+  BreedId: number;
   Description: string;
-  [field: string]: unknown;
 }
 
 /** The breeds file (`getBreeds`). */
@@ -113,3 +120,6 @@ export interface DocumentEntry {
   /** The document's address. */
   file: string;
 }
+
+/** Every JSON file of the file service, with what it holds. */
+export type FileAnswers = { other: DocumentEntry[] } & Record<ProviderFile, ProviderRecord[]>;

@@ -1,10 +1,12 @@
+import { textOf } from '../core/text';
+
 /** A flat record sent as a form-encoded body. */
 export type FormRecord = Record<string, unknown>;
 
 /** Text form of one value: numbers in decimal, flags "true"/"false", an empty value "null". */
-function textOf(value: unknown): string {
+function fieldText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  return String(value);
+  return textOf(value);
 }
 
 /**
@@ -13,7 +15,7 @@ function textOf(value: unknown): string {
  */
 export function formEncode(record: FormRecord): string {
   return Object.keys(record)
-    .map((name) => `${encodeURIComponent(name)}=${encodeURIComponent(textOf(record[name]))}`)
+    .map((name) => `${encodeURIComponent(name)}=${encodeURIComponent(fieldText(record[name]))}`)
     .join('&');
 }
 

@@ -1,8 +1,16 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpResponse, HttpResponseBase } from '@angular/common/http';
 import { Observable, firstValueFrom } from 'rxjs';
 
 export function isOkStatus(status: number): boolean {
   return status >= 200 && status <= 299;
+}
+
+/**
+ * The status text as the HTTP client holds it, read here only. Angular deprecates it, since over
+ * HTTP/2 and on a call without an answer it is not the server's; `statusTextOf` tells those apart.
+ */
+export function heldStatusText(response: HttpResponseBase): string {
+  return response.statusText;
 }
 
 /**
@@ -21,7 +29,7 @@ export async function answerOf<T>(request: Observable<HttpResponse<T>>): Promise
           body: raw as unknown as T,
           headers: err.headers,
           status: err.status,
-          statusText: err.statusText,
+          statusText: heldStatusText(err),
           url: err.url ?? undefined,
         });
       }
@@ -129,12 +137,13 @@ export function reasonPhrase(status: number): string {
 export function statusTextOf(failure: unknown): string {
   if (typeof failure === 'number') return reasonPhrase(failure);
   if (!(failure instanceof HttpErrorResponse)) return NO_ANSWER;
-  if (failure.statusText === TIMED_OUT) return TIMED_OUT;
+  const held = heldStatusText(failure);
+  if (held === TIMED_OUT) return TIMED_OUT;
   if (isNoConnection(failure)) return NO_CONNECTION;
   if (failure.status === 0) return NO_ANSWER;
   // A 2xx that failed to parse carries the server's real status line.
-  if (isOkStatus(failure.status)) return failure.statusText;
-  const own = failure.statusText.trim();
+  if (isOkStatus(failure.status)) return held;
+  const own = held.trim();
   return own === '' || FILLED_IN.has(own) ? reasonPhrase(failure.status) : own;
 }
 

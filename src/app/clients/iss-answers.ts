@@ -38,20 +38,20 @@ export interface PetBreed {
 
 /** An option of a medical questionnaire question. */
 export interface QuestionOption {
+  answerId: number;
   answer: string;
   cancelApplication: boolean;
-  [field: string]: unknown;
 }
 
-/** A question of `getMedicalApplicationQuestions`; its other fields pass through unchanged. */
+/** A question of `getMedicalApplicationQuestions`. */
 export interface MedicalQuestion {
+  questionId: number;
   /** "mf" for everybody, "m" for men, "f" for women. */
   gender: string;
   /** "check" (answered "true" or "false") or "noncheck" (answered with one of `answers`). */
   questionType: string;
   questionTitle: string;
   answers?: QuestionOption[];
-  [field: string]: unknown;
 }
 
 export interface Benefit {
@@ -69,7 +69,6 @@ export interface PriceRow {
   /** The product id a motor proposal carries; pet and hunting rows have it unused. */
   relProdId?: number;
   benefits?: Benefit[];
-  [field: string]: unknown;
 }
 
 /** One product's entry in a traveller's `prices` (travel and Covid pricing). */
@@ -82,11 +81,12 @@ export interface TravelPrice {
   benefits?: Benefit[];
   winterSummerSportsPrice?: number;
   removeDeductiblePrice?: number;
-  [field: string]: unknown;
 }
 
 /** One traveller of a travel or Covid pricing answer, in request order. */
 export interface TravellerPrices {
+  /** The traveller's number in the request, from 1. */
+  insuredNb?: number;
   prices: TravelPrice[];
 }
 
@@ -103,7 +103,6 @@ export interface PaPricing {
   policyCost: number;
   benefits: Benefit[];
   additionalBenefits: PaExtra[];
-  [field: string]: unknown;
 }
 
 /** A product of the medical pricing, premiums of all insureds together. */
@@ -133,8 +132,16 @@ export interface MedicalPricing {
 /** A stored proposal or issued policy as a save or conversion answer names it. */
 export interface PolicyDetails {
   policyID?: number;
+  /** Set once the proposal is a policy. */
   policyNumber?: string;
-  [field: string]: unknown;
+  lob?: string;
+  cob?: string;
+  productId?: number;
+  insuredName?: string;
+  inception?: string;
+  expiry?: string;
+  premium?: number;
+  currency?: string;
 }
 
 /** An element of a save or conversion answer; the screens read the first (a bundle save has two). */
@@ -146,7 +153,6 @@ export interface SaveElement {
   policyDetails?: PolicyDetails | null;
   /** Medical saves and conversions name their policy here, as a list. */
   medicalPolicyDetails?: PolicyDetails[] | null;
-  [field: string]: unknown;
 }
 
 export type SaveAnswer = SaveElement[];
@@ -183,7 +189,6 @@ export interface ClientRecord {
   email?: string;
   gender?: string;
   phone?: string;
-  [field: string]: unknown;
 }
 
 /** A proposal saved for later (`getProposalsByBroker`). */
@@ -193,6 +198,10 @@ export interface SavedProposal {
   inception: string;
   /** Class of business code ("TRL", "MOT", ...). */
   cob: string;
+  lob?: string;
+  productId?: number;
+  premium?: number;
+  currency?: string;
 }
 
 /** The token request's answer. */

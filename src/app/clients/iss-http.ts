@@ -188,7 +188,7 @@ export class ISS {
    * (`dob` into `dobDate`, `petDOB` into `petDobDate`), genders to "F"/"M", identifiers copied
    * into the fields the form binds. Returns the same record.
    */
-  formatGetPolicy<T extends Record<string, unknown>>(record: T): T {
+  formatGetPolicy<T extends Record<string, unknown>>(this: void, record: T): T {
     const r = record as Record<string, unknown>;
     for (const field of ['inceptionDate', 'expiryDate']) {
       if (present(r[field])) {
@@ -217,7 +217,7 @@ export class ISS {
   }
 
   /** True when the date falls on today or one of the seven following days (local time). */
-  checkIssDate(date: Date | string | number | null | undefined, now: Date = new Date()): boolean {
+  checkIssDate(this: void, date: Date | string | number | null | undefined, now: Date = new Date()): boolean {
     if (date === null || date === undefined || date === '') return false;
     const d = date instanceof Date ? date : new Date(date);
     if (!isDate(d)) return false;

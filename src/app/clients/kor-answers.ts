@@ -16,7 +16,6 @@ export interface LoginResponse {
   /** Position code: "BR", "AG", "PU", "AM", "UM", "DM". */
   Position: string;
   UnitId: string;
-  [field: string]: unknown;
 }
 
 /** One entry of the agents lists; the client reads only agentId and unitId. */
@@ -27,13 +26,12 @@ export interface AgentRecord {
   /** Position code, as in the login answer. */
   position?: string;
   startDate?: string;
-  [field: string]: unknown;
 }
 
 /** A profession of `/general/professions/`; forms show and send its `stlename`. */
 export interface BrokerProfession {
+  stlecode: string;
   stlename: string;
-  [field: string]: unknown;
 }
 
 /** A motor program as the broker API lists it (`/broker/bundles`, `/broker/bundlesYear`). */
@@ -120,7 +118,6 @@ export interface RenewalLine {
   currency: string;
   inceptionDate: string;
   expiryDate: string;
-  [field: string]: unknown;
 }
 
 export interface StatementLine {
@@ -276,7 +273,6 @@ export interface EPolicyRecord {
   Status: string;
   /** The policy document's address. */
   PdfLink: string;
-  [field: string]: unknown;
 }
 
 /** The reports service's answer: the policy, or null with the reason in `Message`. */

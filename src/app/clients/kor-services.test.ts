@@ -1,9 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it } from 'vitest';
 
 import { ClientTestBed, TEST_SETTINGS, setUpClients, settle } from './clients.testing';
 import { formEncode } from './form-encoding';
+import type { DuesLine, PdfAnswer } from './kor-answers';
 import { KorServices } from './kor-services';
 
 const API = `${TEST_SETTINGS._DSFServerBase}/kordapi`;
@@ -49,6 +50,16 @@ describe('KorServices', () => {
       expect(req.request.body).toBe('BrokerId=77&FromMonth=1&token=tok%201');
       req.flush({ status: 1, data: [] });
       await expect(pending).resolves.toEqual({ status: 1, data: [] });
+    });
+
+    it('types each answer by its own path, and no other path or field', () => {
+      expectTypeOf<ReturnType<typeof kor.callApi<'/broker/dues/'>>>().resolves.toEqualTypeOf<DuesLine[]>();
+      expectTypeOf<ReturnType<typeof kor.callApi<'/broker/DuesPDF'>>>().resolves.toEqualTypeOf<PdfAnswer>();
+      // @ts-expect-error: the broker API has no such path.
+      const unknownPath = () => kor.callApi('/broker/nosuch/');
+      // @ts-expect-error: a misspelt field of an answer does not compile.
+      const misspelt: Partial<DuesLine> = { unpaidDues: 1 };
+      expect([unknownPath, misspelt]).toHaveLength(2);
     });
 
     it('overwrites an existing token field in place, once', async () => {

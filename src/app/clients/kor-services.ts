@@ -8,6 +8,7 @@ import { FormRecord, formEncode, withFields } from './form-encoding';
 import { answerOf } from './http-answer';
 import { renewable } from './renewable';
 import { AgentRecord, BrokerApiAnswers, BrokerApiPath, LoginResponse, ReportsAnswer } from './kor-answers';
+import { textOf } from '../core/text';
 
 export type { AgentRecord, LoginResponse } from './kor-answers';
 
@@ -94,7 +95,7 @@ const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
 /** The same code in text or number form. */
 function sameCode(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false;
-  return String(a).trim() === String(b).trim();
+  return textOf(a).trim() === textOf(b).trim();
 }
 
 /**
@@ -168,23 +169,20 @@ export class KorServices {
 
   /**
    * POST {broker API}{path}, form-encoded, with `token` set to the session token. Resolves with the
-   * answer body unchanged, typed by `BrokerApiAnswers` for each known path (a path held in a plain
-   * text variable gives `unknown`); rejects with the HttpErrorResponse.
+   * answer body unchanged, typed by `BrokerApiAnswers` for its path; rejects with the HttpErrorResponse.
    */
-  callApi<P extends BrokerApiPath>(path: P, record?: FormRecord): Promise<BrokerApiAnswers[P]>;
-  callApi<T = unknown>(path: string, record?: FormRecord): Promise<T>;
-  async callApi(path: string, record: FormRecord = {}): Promise<unknown> {
+  async callApi<P extends BrokerApiPath>(path: P, record: FormRecord = {}): Promise<BrokerApiAnswers[P]> {
     await this.ready;
     const encoded = () => formEncode(withFields(record, { token: this.token() }));
     const res = await answerOf(
-      this.http.post<unknown>(`${this.apiBase}${path}`, encoded(), {
+      this.http.post<BrokerApiAnswers[P]>(`${this.apiBase}${path}`, encoded(), {
         headers: FORM_HEADERS,
         observe: 'response',
         // The token travels in the body: a request sent again after a new sign-in is encoded anew.
         context: renewable('session', (request) => request.clone({ body: encoded() })),
       }),
     );
-    return res.body;
+    return res.body as BrokerApiAnswers[P];
   }
 
   /**

@@ -5,7 +5,8 @@ import { Analytics } from '../platform/analytics/analytics';
 import { Push } from '../platform/push/push';
 import { DSFAuth, DsfLoginRecord } from './dsf-auth';
 import { isNoConnection } from './http-answer';
-import { KorServices, LoginResponse, salesForceTypeOf } from './kor-services';
+import { KorServices, LoginInfo, LoginResponse, salesForceTypeOf } from './kor-services';
+import { textOf } from '../core/text';
 
 /**
  * How a sign-in ended: "signed-in"; "wrong-login" when the broker API refused the user name and
@@ -15,7 +16,7 @@ import { KorServices, LoginResponse, salesForceTypeOf } from './kor-services';
 export type SignInResult = 'signed-in' | 'wrong-login' | 'failed' | 'offline';
 
 function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return textOf(value);
 }
 
 /**
@@ -69,7 +70,7 @@ export class SignIn {
 
   /** Signs in again with the saved login; "wrong-login" too when none is saved. */
   async again(): Promise<SignInResult> {
-    const saved = await this.kor.getLoginInfo().catch(() => ({}) as { username?: string; password?: string });
+    const saved = await this.kor.getLoginInfo().catch((): LoginInfo => ({}));
     if (!saved.username || !saved.password) return 'wrong-login';
     return this.run(saved.username, saved.password);
   }

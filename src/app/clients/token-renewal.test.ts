@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ActivitySvc } from './activity-svc';
 import { ClientTestBed, TEST_SETTINGS, setUpClients, settle } from './clients.testing';
+import { statusTextOf } from './http-answer';
 import { ISS, ISShttp } from './iss-http';
 import { KorServices } from './kor-services';
 import { SignIn } from './sign-in';
@@ -28,7 +29,7 @@ async function sent(url: string, count = 1): Promise<TestRequest[]> {
   expect(found).toHaveLength(count);
   return found;
 }
-const one = async (url: string) => (await sent(url))[0]!;
+const one = async (url: string) => (await sent(url))[0];
 const refuse = (req: TestRequest) => req.flush(DENIED, { status: 401, statusText: 'Unauthorized' });
 
 const sfToken = (n: number) => `h.${btoa(JSON.stringify({ sub: '20311', n })).replace(/=+$/, '')}.s`;
@@ -280,7 +281,7 @@ describe.each<[string, Server]>([
     expect(req.cancelled).toBe(true);
     const failure = await call;
     expect(failure).not.toBe('answered');
-    if (failure instanceof HttpErrorResponse) expect(failure.statusText).toBe('Request timed out');
+    if (failure instanceof HttpErrorResponse) expect(statusTextOf(failure)).toBe('Request timed out');
     for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
     expect(t.http.match(() => true)).toEqual([]);
     expect(ended).toBe(0);

@@ -3,12 +3,14 @@ import { inject } from '@angular/core';
 import { catchError, throwError, timeout } from 'rxjs';
 
 import { DEFAULT_REQUEST_TIMEOUT_MS, SETTINGS } from '../core/settings';
-import { TIMED_OUT, statusTextOf } from './http-answer';
+import { TIMED_OUT, heldStatusText, statusTextOf } from './http-answer';
 
 function withStatusText(failure: HttpErrorResponse, statusText: string): HttpErrorResponse {
-  if (failure.statusText === statusText) return failure;
+  if (heldStatusText(failure) === statusText) return failure;
+  // Angular types the body `any`; it is handed on untouched.
+  const error: unknown = failure.error;
   const copy = new HttpErrorResponse({
-    error: failure.error,
+    error,
     headers: failure.headers,
     status: failure.status,
     statusText,

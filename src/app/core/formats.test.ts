@@ -24,7 +24,7 @@ describe('formatPremium', () => {
   });
 
   it.each([[NaN], [null], [undefined], [''], ['abc'], [Infinity]])('%s is not a premium', (value) => {
-    expect(formatPremium(value as number)).toBe('');
+    expect(formatPremium(value)).toBe('');
   });
 });
 

@@ -1,6 +1,7 @@
 import { Injectable, inject, isDevMode } from '@angular/core';
 
 import { SETTINGS } from './settings';
+import { textOf } from './text';
 
 /**
  * Diagnostic lines for the debug console, written by development builds only: a production build
@@ -31,7 +32,7 @@ function describe(detail: unknown): string {
   if (detail instanceof Error) return detail.message;
   if (detail && typeof detail === 'object' && 'status' in detail) {
     const d = detail as { status?: unknown; statusText?: unknown; url?: unknown };
-    return `${String(d.status ?? '')} ${String(d.statusText ?? '')} ${String(d.url ?? '')}`.trim();
+    return `${textOf(d.status)} ${textOf(d.statusText)} ${textOf(d.url)}`.trim();
   }
   return typeof detail === 'string' ? detail : '';
 }

@@ -10,7 +10,7 @@ const secrets = ['_FormPasscode', '_DSFPasscode', '_ISSClientUser', '_ISSClientP
 );
 
 function answer(body: string, status = 200): typeof fetch {
-  return (async () => new Response(body, { status })) as typeof fetch;
+  return async () => new Response(body, { status });
 }
 
 describe('settings record', () => {

@@ -24,8 +24,10 @@ export class FetchAhead implements PreloadingStrategy {
   private readonly router = inject(Router);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const state = route.data?.['state'];
-    const wanted = AFTER_START.has(state) || (IN_THE_FRAME.has(state) && this.router.url.startsWith('/tab/'));
+    const state: unknown = route.data?.['state'];
+    const wanted =
+      typeof state === 'string' &&
+      (AFTER_START.has(state) || (IN_THE_FRAME.has(state) && this.router.url.startsWith('/tab/')));
     if (!wanted) return of(null);
     return new Observable((out) => {
       let sub: { unsubscribe(): void } | undefined;

@@ -28,6 +28,7 @@ function tokens(providers: EnvironmentProviders): Set<unknown> {
     if (typeof p === 'function') return void found.add(p);
     if (p && typeof p === 'object') {
       if ('ɵproviders' in p) return walk(p.ɵproviders);
+      // eslint-disable-next-line @typescript-eslint/no-deprecated -- the provide*Initializer functions still key their providers by these tokens
       if ('provide' in p && p.provide !== APP_INITIALIZER && p.provide !== ENVIRONMENT_INITIALIZER)
         found.add(p.provide);
     }

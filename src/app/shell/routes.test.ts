@@ -93,7 +93,7 @@ describe('route table', () => {
   });
 
   it('starts with the screens outside the tab frame; the frame brings the table of its own screens', async () => {
-    const states = (routes: Routes) => routes.map((r) => r.data?.['state']).filter(Boolean);
+    const states = (routes: Routes) => routes.map((r): unknown => r.data?.['state']).filter(Boolean);
     const start = startRoutes();
     const whole = buildRoutes();
     expect(states(start)).toEqual(states(whole));

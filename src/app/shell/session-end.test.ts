@@ -53,11 +53,11 @@ describe('the login over the screen whose session ended', () => {
     await TestBed.inject(KorServices).ready;
     expect(await TestBed.inject(TokenRenewal).sessionEnded()).toBe(end);
     expect(opened).toHaveLength(1);
-    expect(opened[0]!.component).toBe(LoginCtrl);
-    expect(opened[0]!.props).toEqual({ resume: true });
+    expect(opened[0].component).toBe(LoginCtrl);
+    expect(opened[0].props).toEqual({ resume: true });
     // Only its own closing takes it away: not the back key, a tap outside or a swipe.
-    expect(await opened[0]!.canDismiss!(undefined, 'backdrop')).toBe(false);
-    expect(await opened[0]!.canDismiss!(undefined, RESUMED)).toBe(true);
+    expect(await opened[0].canDismiss!(undefined, 'backdrop')).toBe(false);
+    expect(await opened[0].canDismiss!(undefined, RESUMED)).toBe(true);
     expect(routes).toEqual(navigated);
     // The screen's busy overlay steps aside for the panel, and comes back only for a screen still there.
     expect(busy.log).toEqual(['show', 'aside', overlaysBack ? 'back' : 'dropped']);

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { NO_CONNECTION } from '../../clients/http-answer';
 import { ISShttp } from '../../clients/iss-transport';
-import { KorServices } from '../../clients/kor-services';
+import { KorServices, LoginInfo } from '../../clients/kor-services';
 import { SignIn } from '../../clients/sign-in';
 import { SignOut } from '../../clients/sign-out';
 import { Logger } from '../../core/logger';
@@ -66,7 +66,7 @@ export class LoginCtrl implements OnInit {
 
   async ionViewWillEnter(): Promise<void> {
     this.clear();
-    const saved = await this.kor.getLoginInfo().catch(() => ({}) as { username?: string; password?: string });
+    const saved = await this.kor.getLoginInfo().catch((): LoginInfo => ({}));
     if (this.resume) {
       // The saved login has just failed: the user types the password himself.
       this.errMsg.set(SESSION_ENDED);

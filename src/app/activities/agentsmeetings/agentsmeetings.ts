@@ -21,6 +21,7 @@ import { stars } from '../shared/summary-model';
 import { CoachingModal } from './coaching-modal';
 import { CoachingStatusModal } from './coaching-status-modal';
 import { Assessment, coachingTypeText } from './coaching';
+import { textOf } from '../../core/text';
 
 export const AGENTS_MEETINGS_TEXT = {
   agentsFailed: 'Error retrieving agents list!',
@@ -117,7 +118,7 @@ export class AgentsMeetingsCtrl extends MeetingsScreen {
   }
 
   protected setAgent(agent: unknown): void {
-    this.filterDraft.patch({ agent: agent === null || agent === undefined ? '*' : String(agent) });
+    this.filterDraft.patch({ agent: agent === null || agent === undefined ? '*' : textOf(agent) });
   }
 
   protected setCoachedOnly(coachedOnly: boolean): void {

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import type { CoachingStatus } from '../../clients/dsf-answers';
 
 import type { Choice } from '../shared/activity-codes';
+import { textOf } from '../../core/text';
 
 export const COACHING_TYPES: readonly Choice[] = [
   { value: 'I', label: 'I Do' },
@@ -63,6 +64,6 @@ export function lastStatusText(code: unknown): string {
 
 /** "May 06 2024". */
 export function assessmentDate(text: unknown): string {
-  const d = new Date(String(text ?? ''));
+  const d = new Date(textOf(text));
   return Number.isNaN(d.getTime()) ? '' : format(d, 'MMM dd yyyy');
 }

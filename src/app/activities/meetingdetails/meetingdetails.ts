@@ -13,11 +13,9 @@ import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { MEETING_STATUSES } from '../shared/activity-codes';
 import { failureText } from '../shared/failure-text';
-import type { Prospect } from '../shared/prospect-form';
 import { RecordForm } from '../shared/record-form';
 import {
   CLOSING_BEFORE_MEETING,
-  Meeting,
   MeetingForm,
   checkMeeting,
   meetingForm,
@@ -77,7 +75,7 @@ export class MeetingDetCtrl {
         () => this.activity.getProspect(this.prospectId),
         MEETING_TEXT.prospectFailed,
       );
-      if (got.ok) this.prospectName.set((got.value as Prospect)?.name ?? '');
+      if (got.ok) this.prospectName.set(got.value?.name ?? '');
       return;
     }
     const got = await attempt(
@@ -87,7 +85,7 @@ export class MeetingDetCtrl {
       MEETING_TEXT.meetingFailed,
     );
     if (!got.ok) return;
-    const meeting = got.value as Meeting;
+    const meeting = got.value;
     this.form.set(meetingForm(meeting));
     this.prospectName.set(meeting.prospect?.name ?? '');
   }

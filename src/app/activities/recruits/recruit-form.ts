@@ -2,16 +2,10 @@ import type { Recruit as RecruitRecord } from '../../clients/dsf-answers';
 import type { Choice } from '../shared/activity-codes';
 
 /** The recruit panel's form: a recruit record whose years and Yes/No answers may not be given yet. */
-export interface Recruit {
-  id?: number;
-  name: string;
-  source: string;
-  education: string;
+export interface Recruit extends Omit<RecruitRecord, 'yearsOfExp' | 'InsuranceExp' | 'completedTraining'> {
   yearsOfExp: RecruitRecord['yearsOfExp'] | null;
   InsuranceExp?: boolean | null;
   completedTraining?: boolean | null;
-  note: string;
-  [field: string]: unknown;
 }
 
 export const EDUCATION_LEVELS: readonly Choice[] = [

@@ -6,18 +6,17 @@ import type { CoachingLog, Meeting } from '../../clients/dsf-answers';
 export type { CoachingLog, Meeting };
 
 /** The details form: the meeting with its two dates held as dates. */
-export interface MeetingForm {
-  id?: number;
+export interface MeetingForm extends Omit<
+  Meeting,
+  'prospectId' | 'meetingDate' | 'expectedClosingDate' | 'expectedPremium' | 'referrals'
+> {
+  /** None until a prospect is chosen. */
   prospectId?: Meeting['prospectId'];
-  prospect?: Meeting['prospect'];
   meetingDate: Date | null;
-  meetingStatus: string;
   expectedClosingDate: Date | null;
   /** Emptied on the form: sent as 0. */
   expectedPremium: number | null;
   referrals: number | null;
-  note?: string;
-  [field: string]: unknown;
 }
 
 export const CLOSING_BEFORE_MEETING = 'Expected closing date cannot precede meeting date.';

@@ -1,5 +1,6 @@
 import type { Prospect, SalesProfession } from '../../clients/dsf-answers';
 import { NEEDS, NeedFlag, insuranceNeed, needFlags } from './activity-codes';
+import { textOf } from '../../core/text';
 
 export type { Prospect };
 export type Profession = SalesProfession;
@@ -8,18 +9,10 @@ export type Profession = SalesProfession;
  * The edit form: the record's fields (a new one has no id and no profession yet) and the five need
  * tick boxes (only those given a value).
  */
-export interface ProspectForm extends Partial<Record<NeedFlag, boolean>> {
-  id?: number;
-  name: string;
-  phone: string;
-  email: string;
-  address: string;
-  source: string;
+export interface ProspectForm extends Omit<Prospect, 'professionId'>, Partial<Record<NeedFlag, boolean>> {
   professionId?: number | string | null;
-  insuranceNeed: string | null;
-  note: string;
-  customerAt?: string | null;
-  [field: string]: unknown;
+  /** A new form sends it empty, beside `professionId`. */
+  profession?: string;
 }
 
 export function newProspectForm(): ProspectForm {
@@ -47,7 +40,7 @@ export function prospectBody(form: ProspectForm): ProspectForm {
 
 export function professionName(professions: readonly Profession[], id: unknown): string {
   if (id === null || id === undefined || id === '') return '';
-  return professions.find((p) => String(p.id) === String(id))?.name ?? '';
+  return professions.find((p) => String(p.id) === textOf(id))?.name ?? '';
 }
 
 export const isCustomer = (p: Pick<Prospect, 'customerAt'>) =>

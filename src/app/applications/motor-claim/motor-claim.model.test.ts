@@ -53,7 +53,7 @@ describe('claim file parts', () => {
 
   it('keeps slot 7 in the record, always empty', () => {
     expect(freshClaim().photo).toHaveLength(7);
-    expect(JSON.parse(JSON.stringify(claim(true))).photo[6]).toEqual({
+    expect((JSON.parse(JSON.stringify(claim(true))) as { photo: unknown[] }).photo[6]).toEqual({
       set: false,
       src: 'img/icon-camera.svg',
     });

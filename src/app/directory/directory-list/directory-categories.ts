@@ -1,9 +1,10 @@
+import type { ProviderFile } from '../../clients/form-answers';
 import type { SectionKey } from '../../ui/header/sections';
 import type { FilterField } from '../shared/directory-filter';
 
 export interface Category {
   title: string;
-  file: string;
+  file: ProviderFile;
   filter: FilterField;
   /** The product section whose icon the header shows. */
   section: SectionKey;

@@ -96,7 +96,7 @@ describe('filter', () => {
   });
 
   it('does not trip over records without a name or region', () => {
-    const odd = entriesOf([{ tel1: '1' } as Contact, { region: 'BEIRUT', name: 'X', tel1: '2' }], 'region');
+    const odd = entriesOf([{ tel1: '1' }, { region: 'BEIRUT', name: 'X', tel1: '2' }], 'region');
     expect(names(filterEntries(odd, 'beirut', ''))).toEqual(['X']);
     expect(filterEntries(odd, '', 'x')).toHaveLength(1);
   });

@@ -18,7 +18,6 @@ export interface ExpatForm extends CommonRecord {
   sponsorFirstName?: string;
   sponsorMiddleName?: string;
   sponsorLastName?: string;
-  [field: string]: unknown;
 }
 
 export interface ExpatPriceRow extends PriceRowBase {

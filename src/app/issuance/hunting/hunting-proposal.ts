@@ -7,7 +7,6 @@ export interface HuntingForm extends CommonRecord {
   lob: string;
   cob: string;
   gunlicense: string;
-  [field: string]: unknown;
 }
 
 export interface HuntingPriceRow extends PriceRowBase {

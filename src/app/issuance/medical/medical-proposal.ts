@@ -3,6 +3,7 @@
  * the insureds, their health questionnaires and the refusal test, the pricing fold and the
  * proposal (one record holding every insured).
  */
+import type { MedicalQuestion, QuestionOption } from '../../clients/iss-answers';
 import { toIssDate } from '../../core/dates';
 import { PriceRowBase, calcAge } from '../../ui/issuance/issuance-model';
 
@@ -29,7 +30,6 @@ export interface MedicalForm {
   drVisit: boolean;
   inceptionDate?: Date | null;
   expiryDate?: Date | null;
-  [field: string]: unknown;
 }
 
 export interface Benefit {
@@ -67,7 +67,6 @@ export interface Insured {
   insuredCount?: number;
   amount?: number;
   additionalBenefits?: Benefit[];
-  [field: string]: unknown;
 }
 
 /** What the add-member panel edits. */
@@ -171,21 +170,12 @@ export function withMember(members: readonly Insured[], draft: MemberDraft): Ins
 
 // ---- questionnaires -----------------------------------------------------------------------------
 
-export interface AnswerOption {
-  answer: string;
-  cancelApplication?: boolean;
-  [field: string]: unknown;
-}
+export type AnswerOption = QuestionOption;
 
 /** A question as the issuance API gives it, with the insured's answer once it is asked. */
-export interface Question {
-  gender: string;
-  questionType: string;
-  questionTitle: string;
-  answers?: AnswerOption[];
+export interface Question extends MedicalQuestion {
   /** "true" / "false" for a "check" question, the chosen option for a "noncheck" one. */
   answer?: string | AnswerOption | null;
-  [field: string]: unknown;
 }
 
 export interface Questionnaire {

@@ -4,6 +4,7 @@
  */
 import { CodeTitle, PriceRowBase, labelOf } from '../../ui/issuance/issuance-model';
 import { RecordFields, commonRecord, fillRecord } from '../../ui/issuance/single-record';
+import { textOf } from '../../core/text';
 
 /** The route's `cob`: one class, or the bundle of both. */
 export type MotorMode = 'mot' | 'cmp' | 'motcmp';
@@ -36,7 +37,6 @@ export interface MotorForm extends RecordFields {
   carNumberOfSeats: number | null;
   carHp: number | null;
   carWeight: null;
-  [field: string]: unknown;
 }
 
 /** A motor price row: `relProdId` is the product the proposal is saved under. */
@@ -104,7 +104,7 @@ export function platePattern(letter: string | null | undefined): string {
 }
 
 export function plateNumberValid(letter: string | null | undefined, value: unknown): boolean {
-  const text = value === null || value === undefined ? '' : String(value).trim();
+  const text = textOf(value).trim();
   return new RegExp(platePattern(letter)).test(text);
 }
 

@@ -25,7 +25,6 @@ export interface PAForm extends CommonRecord {
   additionalBenefits: PAExtra[];
   totalAmount?: number;
   costOfPolicy?: number;
-  [field: string]: unknown;
 }
 
 /** A chosen extra as the proposal lists it. */
@@ -49,7 +48,6 @@ export interface PAAnswer {
   policyCost: number;
   benefits?: Benefit[];
   additionalBenefits?: { benefitCode: string; benefitName: string; benefitPremium: number }[];
-  [field: string]: unknown;
 }
 
 /** What the proposal section shows: the premium with the extras taken, and the benefits. */

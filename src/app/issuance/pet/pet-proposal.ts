@@ -14,7 +14,6 @@ export interface PetForm extends CommonRecord {
   petDob: string | null;
   petDobDate?: Date | null;
   petBreed: number | null;
-  [field: string]: unknown;
 }
 
 export interface Breed {

@@ -161,7 +161,7 @@ export function entryOf(record: object): ProposalEntry {
     out[k] = isDate(v)
       ? toFormJsonDate(v)
       : Array.isArray(v)
-        ? v.map((x) => (x && typeof x === 'object' ? { ...x } : x))
+        ? (v as unknown[]).map((x) => (x && typeof x === 'object' ? { ...x } : x))
         : v;
   }
   return out;

@@ -40,7 +40,7 @@ export class QuizCtrl {
     const id = this.route.snapshot.paramMap.get('id') ?? '';
     const got = await attempt(this.busy, this.popups, () => this.knowledge.getQuiz(id), QUIZ_TEXT.quizFailed);
     if (!got.ok) return;
-    const quiz = got.value as Quiz;
+    const quiz = got.value;
     this.quiz.set({ ...quiz, questions: (quiz.questions ?? []).map((q) => ({ ...q })) });
   }
 

@@ -70,5 +70,5 @@ it('marks a quiz completed when one of several attempts passed', () => {
       ],
     },
   ]);
-  expect(level.quizzes!.map((q) => q.completed)).toEqual([true, false, false]);
+  expect(level.quizzes.map((q) => q.completed)).toEqual([true, false, false]);
 });

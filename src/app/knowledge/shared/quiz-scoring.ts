@@ -44,11 +44,13 @@ export function markCompleted(levels: unknown): Level[] {
   }));
 }
 
+const ANSWER_SLOTS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
+
 /** The answers a question offers, in order, skipping the empty slots. */
 export function choicesOf(q: Question): { value: number; text: string }[] {
   const choices: { value: number; text: string }[] = [];
-  for (let i = 1; i <= 8; i++) {
-    const text = q[`answer${i}`];
+  for (const i of ANSWER_SLOTS) {
+    const text = q[`answer${i}` as const];
     if (text !== null && text !== undefined) choices.push({ value: i, text: String(text) });
   }
   return choices;

@@ -9,6 +9,7 @@ import { Busy } from '../../ui/busy/busy';
 import { FORM_KIT } from '../../ui/forms/form-kit';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
+import { textOf } from '../../core/text';
 
 export interface PasswordForm {
   oldPassword: string;
@@ -61,7 +62,7 @@ export class ChangePwdCtrl {
   }
 
   protected set(field: keyof PasswordForm, value: unknown): void {
-    this.form.update((f) => ({ ...f, [field]: value === null || value === undefined ? '' : String(value) }));
+    this.form.update((f) => ({ ...f, [field]: textOf(value) }));
   }
 
   async update(): Promise<void> {
@@ -98,5 +99,5 @@ function messageOf(answer: unknown): string {
       ('Message' in answer ? answer.Message : undefined);
     if (typeof m === 'string') return m;
   }
-  return String(answer ?? '');
+  return textOf(answer);
 }

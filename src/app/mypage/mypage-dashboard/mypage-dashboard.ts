@@ -102,7 +102,7 @@ export class MyPageDashCtrl implements AfterViewInit, OnDestroy {
             labels: BAR_NAMES,
             datasets: [
               {
-                data: [...totals[DASHBOARD_GROUPS[i]!]],
+                data: [...totals[DASHBOARD_GROUPS[i]]],
                 backgroundColor: [colour('--kp-chart-bar'), colour('--kp-chart-bar-strong')],
                 borderRadius: 4,
                 maxBarThickness: 72,
@@ -147,7 +147,7 @@ export class MyPageDashCtrl implements AfterViewInit, OnDestroy {
 
   private redraw(totals: DashboardTotals): void {
     this.charts.forEach((chart, i) => {
-      chart.data.datasets[0]!.data = [...totals[DASHBOARD_GROUPS[i]!]];
+      chart.data.datasets[0].data = [...totals[DASHBOARD_GROUPS[i]]];
       chart.update();
     });
   }

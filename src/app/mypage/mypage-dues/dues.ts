@@ -16,7 +16,7 @@ export const DUES_NAMES: Readonly<Record<string, string>> = {
 /** The name of a dues code; empty for a code outside the table. */
 export function duesName(code: unknown): string {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(DUES_NAMES, code)
-    ? DUES_NAMES[code]!
+    ? DUES_NAMES[code]
     : '';
 }
 

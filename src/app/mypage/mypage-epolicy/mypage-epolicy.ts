@@ -11,6 +11,7 @@ import { REPORT_TEXT, Report } from '../../ui/report/report';
 import { ReportFrame } from '../../ui/report/report-frame';
 import { ChoiceOption, ReportSelect } from '../../ui/report/report-select';
 import { EPOLICY_START, EPolicyQuery, PolicyRecord, epolicyRequest, renewalEntry } from './epolicy';
+import { textOf } from '../../core/text';
 
 /** Asks the reports service for one policy; the answer's `Data` is null with a `Message` when none is found. */
 export class EPolicyReport extends Report<EPolicyQuery, PolicyRecord> {
@@ -30,7 +31,7 @@ export class EPolicyReport extends Report<EPolicyQuery, PolicyRecord> {
     }
     const found = answer?.Data;
     if (!found || typeof found !== 'object') {
-      await this.popups.alert(REPORT_TEXT.retrieveFailed(String(answer?.Message ?? '')));
+      await this.popups.alert(REPORT_TEXT.retrieveFailed(textOf(answer?.Message)));
       return false;
     }
     this.policy.set(found);

@@ -122,7 +122,7 @@ describe('MyPageInstallmentsCtrl', () => {
   it('answers Pay with nothing ticked, and with a fixed amount above the total, without a popup', async () => {
     await listed({ desc: 'Fixed', percentage: 0, amount: -120, rate: 0 });
     await ctrl.selectCurrency();
-    ctrl.report.toggleSelected(ctrl.report.lines()[0]!);
+    ctrl.report.toggleSelected(ctrl.report.lines()[0]);
     await ctrl.selectCurrency();
     expect(t.popups.alerts).toEqual([INSTALLMENTS_TEXT.nothingToPay, INSTALLMENTS_TEXT.nothingToPay]);
     expect(t.popups.customs).toEqual([]);
@@ -135,7 +135,7 @@ describe('MyPageInstallmentsCtrl', () => {
     t.popups.customData = { values: 'USD' };
     const paying = ctrl.selectCurrency();
     await settle();
-    const popup = t.popups.customs[0]!;
+    const popup = t.popups.customs[0];
     expect(popup.title).toBe('Choose your payment currency');
     expect(popup.inputs).toEqual([
       { type: 'radio', label: 'USD 135.00', value: 'USD', checked: true },
@@ -169,7 +169,7 @@ describe('MyPageInstallmentsCtrl', () => {
 
   it('ticks and sums every line with Select All, drawn or not', async () => {
     const many = Array.from({ length: 3 * LINES_AT_ONCE }, (_, i) => ({
-      ...LINES[0]!,
+      ...LINES[0],
       policyNumber: `MR26-${i}`,
       policyId: 100 + i,
       dueAmmountUSD: 10.05,
@@ -179,7 +179,7 @@ describe('MyPageInstallmentsCtrl', () => {
     await t.answer(PATH, { status: 1, message: '', data: many });
     t.http.expectOne(PROMOTION).flush({ desc: '', percentage: 0, amount: 0, rate: 0 });
     await done;
-    expect(ctrl.report.drawn()[0]!.lines).toHaveLength(LINES_AT_ONCE);
+    expect(ctrl.report.drawn()[0].lines).toHaveLength(LINES_AT_ONCE);
     ctrl.report.selectAll();
     const sums = ctrl.report.sums();
     expect(sums.total).toBeCloseTo(3 * LINES_AT_ONCE * 10.05, 9);
@@ -189,12 +189,12 @@ describe('MyPageInstallmentsCtrl', () => {
 
   it('offers LBP only when its net is above 0', async () => {
     await listed({ desc: 'Fixed', percentage: 0, amount: -10, rate: 0 });
-    ctrl.report.toggleSelected(ctrl.report.lines()[0]!);
+    ctrl.report.toggleSelected(ctrl.report.lines()[0]);
     t.popups.customRole = 'confirm';
     t.popups.customData = { values: 'LBP' };
     const paying = ctrl.selectCurrency();
     await settle();
-    expect(t.popups.customs[0]!.inputs?.map((i) => i.label)).toEqual(['USD 90.00']);
+    expect(t.popups.customs[0].inputs?.map((i) => i.label)).toEqual(['USD 90.00']);
     const req = t.http.expectOne(CREATE);
     expect(req.request.body).toMatchObject({ currency: 'USD', amount: 90, amountLBP: 0 });
     req.flush({ result: false });
@@ -219,13 +219,13 @@ describe('MyPageInstallmentsCtrl', () => {
 
     t.popups.customRole = 'cancel';
     await ctrl.selectCurrency();
-    expect(t.popups.customs[1]!.inputs?.find((i) => i.checked)?.value).toBe('LBP');
+    expect(t.popups.customs[1].inputs?.find((i) => i.checked)?.value).toBe('LBP');
     ctrl.report.reset();
     expect(ctrl.report.query().type).toBeNull();
     ctrl.report.patch({ fromMonth: 0, fromYear: 2026, toMonth: 11, toYear: 2026, type: 'I' });
     await listed();
     ctrl.report.selectAll();
     await ctrl.selectCurrency();
-    expect(t.popups.customs[2]!.inputs?.find((i) => i.checked)?.value).toBe('USD');
+    expect(t.popups.customs[2].inputs?.find((i) => i.checked)?.value).toBe('USD');
   });
 });

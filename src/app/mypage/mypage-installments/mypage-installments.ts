@@ -1,7 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import { Data, FormAnswer } from '../../clients/data';
+import { Data } from '../../clients/data';
+import type { CreatePaymentAnswer } from '../../clients/form-answers';
 import { retrievalFailedText } from '../../clients/http-answer';
 import { InstallmentsAnswer } from '../../clients/kor-answers';
 import { KorServices } from '../../clients/kor-services';
@@ -194,7 +195,7 @@ export class MyPageInstallmentsCtrl {
     const { firstname, lastname } = this.kor.getName();
     // Not Busy.during: on success the overlay stays up, since the payment page replaces the app.
     this.busy.show();
-    let answer: FormAnswer;
+    let answer: CreatePaymentAnswer;
     try {
       answer = await this.dataClient.CreatePayment(
         paymentRecord(sums, r.promotion(), currency, {
@@ -212,9 +213,7 @@ export class MyPageInstallmentsCtrl {
       this.local.set('payment_amount', paymentAmount(sums, currency)),
     ]).catch(() => undefined);
     const options = answer.paymentoptions;
-    this.paymentPage.configure(
-      options && typeof options === 'object' ? (options as Record<string, unknown>) : {},
-    );
+    this.paymentPage.configure(options && typeof options === 'object' ? options : {});
     this.paymentPage.onComplete((result) => {
       this.logger.debug('Payment page completed', result);
       // A page that could not be shown leaves the app here: it must not stay blocked.

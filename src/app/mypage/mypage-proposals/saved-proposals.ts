@@ -1,11 +1,11 @@
 /** The saved proposals list: class-of-business groups and the single selection. */
 
 import { SavedProposal as StoredProposal } from '../../clients/iss-answers';
+import { textOf } from '../../core/text';
 
 /** A proposal of the list, with the tick the screen adds. */
 export interface SavedProposal extends StoredProposal {
   selected?: boolean;
-  [field: string]: unknown;
 }
 
 export interface ProposalGroup {
@@ -58,5 +58,5 @@ export function selectedOf(list: readonly SavedProposal[]): SavedProposal | unde
 
 /** The first 10 characters of the inception text (its date). */
 export function inceptionDay(inception: unknown): string {
-  return inception === undefined || inception === null ? '' : String(inception).slice(0, 10);
+  return textOf(inception).slice(0, 10);
 }

@@ -2,8 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { StatementLine, statementRows } from './statement';
 
-const usd = (type: string, debit: number | null, credit: number | null, company = 'Kordalis Insurance SAL') =>
-  ({ company, currency: 'USD', type, debit, credit }) as StatementLine;
+const usd = (
+  type: string,
+  debit: number | null,
+  credit: number | null,
+  company = 'Kordalis Insurance SAL',
+): StatementLine => ({ company, currency: 'USD', type, debit, credit });
 
 describe('statement of account', () => {
   it.each([

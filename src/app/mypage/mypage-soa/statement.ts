@@ -26,7 +26,7 @@ export function statementRows(lines: readonly StatementLine[]): StatementRow[] {
     const company = String(l.company ?? '');
     const currency = String(l.currency ?? '');
     let byCurrency = companies.get(company);
-    if (!byCurrency) companies.set(company, (byCurrency = new Map()));
+    if (!byCurrency) companies.set(company, (byCurrency = new Map<string, StatementRow>()));
     let row = byCurrency.get(currency);
     if (!row) byCurrency.set(currency, (row = { company, currency, bf: 0, debit: 0, credit: 0, balance: 0 }));
     const credit = amount(l.credit);

@@ -26,7 +26,12 @@ export class PaymentSuccessCtrl implements OnInit {
   /** Empty until the form host has answered. */
   readonly outcome = signal<PaymentOutcome | null>(null);
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.report();
+  }
+
+  /** Reports the payment the gateway confirmed, once, and shows how it went. */
+  private async report(): Promise<void> {
     const outcome = await this.busy.during(async () => {
       const [id, amount] = await Promise.all([
         this.local.get('payment_id').catch(() => null),

@@ -1,6 +1,6 @@
 import { Component, computed } from '@angular/core';
 
-import type { RenewalLine, SalesRenewalLine } from '../../clients/kor-answers';
+import type { SalesRenewalLine } from '../../clients/kor-answers';
 import { Report } from '../../ui/report/report';
 import { ReportAction } from '../../ui/report/report-frame';
 import { flagged, orderByLob, renewalYears } from '../../ui/report/report-lines';
@@ -23,7 +23,7 @@ type RenewalsQuery = PeriodQuery & AgentQuery;
 export class PerfRenewalsCtrl extends PerfScreen {
   private readonly ownCode = this.kor.getBrokerCode() ?? '';
   /** Only the user's own policies may be sent for renewal. */
-  protected readonly mine = (l: RenewalLine) => String(l.agentId ?? '') === this.ownCode;
+  protected readonly mine = (l: PerfRenewalLine) => String(l.agentId ?? '') === this.ownCode;
   readonly report = new Report<RenewalsQuery, PerfRenewalLine>({
     path: '/broker/GetDSFRenewal/',
     query: { ...START_PERIOD, ...START_AGENT_QUERY },
@@ -40,6 +40,6 @@ export class PerfRenewalsCtrl extends PerfScreen {
   override readonly chosen = computed(() => periodChosen(this.report.query()));
   override readonly periodYears = renewalYears();
   override readonly counted = ['policy', 'policies'] as const;
-  protected readonly agentName = (l: RenewalLine): string =>
+  protected readonly agentName = (l: PerfRenewalLine): string =>
     this.agents.list().agentByCode.get(String(l.agentId ?? ''))?.agentFullName ?? '';
 }

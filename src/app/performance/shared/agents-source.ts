@@ -3,6 +3,7 @@ import { inject, signal } from '@angular/core';
 import { KorServices } from '../../clients/kor-services';
 import { Busy } from '../../ui/busy/busy';
 import { AgentsList, EMPTY_AGENTS, agentsList } from './agent-filter';
+import { textOf } from '../../core/text';
 
 /**
  * The people a report screen's user may report on, fetched when the screen is built (under the
@@ -23,7 +24,7 @@ export class AgentsSource {
 
   /** "{agentFullName} ({pos})" of a person, or nothing when he is not in the list. */
   nameWithPosition(agentId: unknown): string {
-    const a = this.list().agentByCode.get(String(agentId ?? ''));
+    const a = this.list().agentByCode.get(textOf(agentId));
     return a ? `${a.agentFullName} (${a.pos})` : '';
   }
 }

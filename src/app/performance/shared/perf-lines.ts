@@ -4,6 +4,7 @@ import { totalsOf } from '../../ui/report/report';
 import { Flagged, LobGroup } from '../../ui/report/report-lines';
 import { TotalRow } from '../../ui/report/report-totals';
 import type { AgentsList } from './agent-filter';
+import { textOf } from '../../core/text';
 
 /** A line of a sales-force report, told apart by its agent. */
 export interface AgentLine {
@@ -17,7 +18,7 @@ export interface AgentBlock<L> {
   lines: L[];
 }
 
-const codeOf = (l: AgentLine) => (l.agentId === null || l.agentId === undefined ? '' : String(l.agentId));
+const codeOf = (l: AgentLine) => textOf(l.agentId);
 
 /**
  * One block per agent, ordered by agent code, headed by the agent's name from the agents list

@@ -8,7 +8,8 @@ export type { BenefitLine, BenefitRecord, Bundle, MotorPremiumRow } from '../../
 
 /** A list answer, or an empty list for anything else. */
 export function listOf<T>(answer: readonly T[] | null | undefined): T[] {
-  return Array.isArray(answer) ? [...answer] : [];
+  // Array.isArray forgets the element type of a read-only list.
+  return Array.isArray(answer) ? [...(answer as readonly T[])] : [];
 }
 
 /**

@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { textOf } from '../../core/text';
 
 /** A product document of the other-products list. */
 export interface DocumentEntry {
@@ -11,7 +12,7 @@ export function documentEntries(body: unknown): DocumentEntry[] | null {
   if (!Array.isArray(body)) return null;
   return body
     .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
-    .map((e) => ({ name: String(e['name'] ?? ''), file: String(e['file'] ?? '') }))
+    .map((e) => ({ name: textOf(e['name']), file: textOf(e['file']) }))
     .filter((e) => e.file !== '');
 }
 

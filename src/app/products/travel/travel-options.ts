@@ -6,7 +6,8 @@ export interface Option {
   label: string;
 }
 
-type Plan = 'safe' | 'elite' | 'pass' | string;
+/** "safe", "elite", "pass" or another product's code. */
+type Plan = string;
 
 interface Duration extends Option {
   offered: (product: Plan) => boolean;

@@ -5,6 +5,7 @@ import { Busy } from '../busy/busy';
 import { formatPremium } from '../../core/formats';
 import { Popups } from '../popups/popups';
 import { PremiumLine, PremiumTable } from './premium-table';
+import { textOf } from '../../core/text';
 
 // The forms' own texts, for the calculators that name them.
 export { MANDATORY_TEXT, REQUIRED_TEXT } from '../forms/rules';
@@ -92,6 +93,5 @@ function premiumOf(answer: unknown): number | string | undefined {
 /** The client's failure value as display text (the form-host client rejects with a text). */
 export function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
-  if (failure === null || failure === undefined) return '';
-  return String(failure);
+  return textOf(failure);
 }

@@ -84,7 +84,8 @@ describe('form fields', () => {
   let fixture: ComponentFixture<Host>;
   let host: Host;
 
-  const field = (name: string) => fixture.nativeElement.querySelector(`[name="${name}"]`) as HTMLElement;
+  const field = (name: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector(`[name="${name}"]`) as HTMLElement;
   const inner = (name: string) => field(name).querySelector(INNER[name][0]) as HTMLElement;
   const control = (name: string) => host.form.controls[name];
   async function enter(name: string, value: unknown) {

@@ -25,8 +25,8 @@ class Row {}
 })
 class BoundRow {}
 
-function key(el: HTMLInputElement, type: 'keydown' | 'keyup', keyCode: number): KeyboardEvent {
-  const e = new KeyboardEvent(type, { bubbles: true, cancelable: true, keyCode } as KeyboardEventInit);
+function key(el: HTMLInputElement, type: 'keydown' | 'keyup', key: string): KeyboardEvent {
+  const e = new KeyboardEvent(type, { bubbles: true, cancelable: true, key });
   el.dispatchEvent(e);
   return e;
 }
@@ -36,8 +36,8 @@ describe('moveFocus in a row of fields', () => {
     const fixture = TestBed.createComponent(Row);
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
-    const [a, b, c] = Array.from(fixture.nativeElement.querySelectorAll('input')) as HTMLInputElement[];
-    return { a, b, c, done: () => fixture.nativeElement.remove() };
+    const [a, b, c] = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('input'));
+    return { a, b, c, done: () => (fixture.nativeElement as HTMLElement).remove() };
   }
 
   it('hands the caret on when a field is full, and back on Backspace after the first character', () => {
@@ -45,12 +45,12 @@ describe('moveFocus in a row of fields', () => {
     expect([a, b, c].map((f) => f.getAttribute('tabindex'))).toEqual([null, null, null]);
     b.focus();
     b.value = '123';
-    key(b, 'keyup', 51);
+    key(b, 'keyup', '3');
     expect(document.activeElement).toBe(c);
 
     c.value = '9';
     c.setSelectionRange(1, 1);
-    const e = key(c, 'keydown', 8);
+    const e = key(c, 'keydown', 'Backspace');
     expect(e.defaultPrevented).toBe(true);
     expect(c.value).toBe('');
     expect(document.activeElement).toBe(b);
@@ -61,23 +61,23 @@ describe('moveFocus in a row of fields', () => {
     const fixture = TestBed.createComponent(BoundRow);
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
-    const [a, b, c] = Array.from(fixture.nativeElement.querySelectorAll('input')) as HTMLInputElement[];
+    const [a, b, c] = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('input'));
     expect([a, b, c].map((f) => f.getAttribute('tabindex'))).toEqual([null, null, null]);
     a.focus();
     a.value = '12';
-    key(a, 'keyup', 50);
+    key(a, 'keyup', '2');
     expect(document.activeElement).toBe(b);
     c.focus();
-    key(c, 'keyup', 49);
+    key(c, 'keyup', '1');
     expect(document.activeElement).toBe(c);
-    fixture.nativeElement.remove();
+    (fixture.nativeElement as HTMLElement).remove();
   });
 
   it('leaves the focus in the last field when it is filled', () => {
     const { c, done } = setUp();
     c.focus();
     c.value = '1234';
-    key(c, 'keyup', 52);
+    key(c, 'keyup', '4');
     expect(document.activeElement).toBe(c);
     done();
   });
@@ -85,24 +85,24 @@ describe('moveFocus in a row of fields', () => {
 
 describe('moving focus through a row of fields', () => {
   it.each([
-    [0, 46, true],
-    [1, 8, true],
-    [1, 46, false],
-    [0, 8, false],
-    [2, 8, false],
-  ])('caret %i key %i deletes back: %s', (caret, key, expected) => {
+    [0, 'Delete', true],
+    [1, 'Backspace', true],
+    [1, 'Delete', false],
+    [0, 'Backspace', false],
+    [2, 'Backspace', false],
+  ])('caret %i key %s deletes back: %s', (caret, key, expected) => {
     expect(deletesBack(caret, key)).toBe(expected);
   });
 
   it.each([
-    [3, 3, 49, true],
-    [2, 3, 49, false],
-    [3, 3, 8, false],
-    [3, 3, 46, false],
-    [3, 3, 37, false],
-    [3, 3, 40, false],
-    [0, 0, 49, false],
-  ])('length %i of %i after key %i moves on: %s', (len, max, key, expected) => {
+    [3, 3, '1', true],
+    [2, 3, '1', false],
+    [3, 3, 'Backspace', false],
+    [3, 3, 'Delete', false],
+    [3, 3, 'ArrowLeft', false],
+    [3, 3, 'ArrowDown', false],
+    [0, 0, '1', false],
+  ])('length %i of %i after key %s moves on: %s', (len, max, key, expected) => {
     expect(movesOn(len, max, key)).toBe(expected);
   });
 });

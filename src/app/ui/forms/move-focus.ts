@@ -1,38 +1,20 @@
 import { AfterViewInit, Directive, ElementRef, HostListener, inject } from '@angular/core';
 
-const BACKSPACE = 8;
-const DELETE = 46;
-const ARROWS = [37, 38, 39, 40];
+const BACKSPACE = 'Backspace';
+const DELETE = 'Delete';
+const ARROWS = ['ArrowLeft', 'ArrowUp', 'ArrowRight', 'ArrowDown'];
 
-/** Key-down: whether the key deletes back into the previous field. */
-export function deletesBack(caret: number, keyCode: number): boolean {
-  return (caret === 0 && keyCode === DELETE) || (caret === 1 && keyCode === BACKSPACE);
+/** Key-down: whether the key (a `KeyboardEvent.key`) deletes back into the previous field. */
+export function deletesBack(caret: number, key: string): boolean {
+  return (caret === 0 && key === DELETE) || (caret === 1 && key === BACKSPACE);
 }
 
 /** Key-up: whether the filled field hands the caret on to the next one. */
-export function movesOn(valueLength: number, maxLength: number, keyCode: number): boolean {
+export function movesOn(valueLength: number, maxLength: number, key: string): boolean {
   // A field without a maximum length never counts as full.
   return (
-    maxLength > 0 &&
-    valueLength === maxLength &&
-    keyCode !== BACKSPACE &&
-    keyCode !== DELETE &&
-    !ARROWS.includes(keyCode)
+    maxLength > 0 && valueLength === maxLength && key !== BACKSPACE && key !== DELETE && !ARROWS.includes(key)
   );
-}
-
-function keyCodeOf(e: KeyboardEvent): number {
-  // keyCode is what the row's rules are written in; derive it from `key` where a browser leaves it 0.
-  if (e.keyCode) return e.keyCode;
-  const named: Record<string, number> = {
-    Backspace: 8,
-    Delete: 46,
-    ArrowLeft: 37,
-    ArrowUp: 38,
-    ArrowRight: 39,
-    ArrowDown: 40,
-  };
-  return named[e.key] ?? (e.key.length === 1 ? e.key.toUpperCase().charCodeAt(0) : 0);
 }
 
 /**
@@ -63,8 +45,9 @@ export class MoveFocus implements AfterViewInit {
   }
 
   private focusField(n: number): void {
-    const el = document.getElementById(`input${n}`) as
-      (HTMLElement & { setFocus?: () => Promise<void> }) | null;
+    const el: (HTMLElement & { setFocus?: () => Promise<void> }) | null = document.getElementById(
+      `input${n}`,
+    );
     if (!el) return;
     if (typeof el.setFocus === 'function') void el.setFocus();
     else el.focus();
@@ -74,7 +57,7 @@ export class MoveFocus implements AfterViewInit {
   onKeyDown(event: KeyboardEvent): void {
     const input = this.input(event);
     if (!input) return;
-    if (!deletesBack(input.selectionStart ?? 0, keyCodeOf(event))) return;
+    if (!deletesBack(input.selectionStart ?? 0, event.key)) return;
     event.preventDefault();
     input.value = input.value.slice(1);
     input.dispatchEvent(new Event('input', { bubbles: true }));
@@ -85,6 +68,6 @@ export class MoveFocus implements AfterViewInit {
   onKeyUp(event: KeyboardEvent): void {
     const input = this.input(event);
     if (!input) return;
-    if (movesOn(input.value.length, this.maxLength, keyCodeOf(event))) this.focusField(this.index + 1);
+    if (movesOn(input.value.length, this.maxLength, event.key)) this.focusField(this.index + 1);
   }
 }

@@ -6,6 +6,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoOptions, MaskitoPostprocessor, MaskitoPreprocessor } from '@maskito/core';
 
 import { FIELD_HINT, FIELD_LABEL, FormField, STATE_CLASSES } from './field';
+import { textOf } from '../../core/text';
 import { ionInputElement } from './phone-mask';
 
 /** Longest amount taken, so every value stays an exact whole number. */
@@ -140,7 +141,7 @@ export class AmountField extends NumericField {
   protected readonly maskElement = ionInputElement;
 
   protected override fromModel(value: unknown): number | null {
-    return value === null || value === undefined || value === '' ? null : amountOf(String(value));
+    return value === null || value === undefined || value === '' ? null : amountOf(textOf(value));
   }
 
   protected typed(event: Event): void {

@@ -49,11 +49,13 @@ describe('sectioned form', () => {
   let left: number;
 
   const shown = () =>
-    Array.from(fixture.nativeElement.querySelectorAll('kp-form-section') as NodeListOf<HTMLElement>).map(
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('kp-form-section')).map(
       (s) => s.style.display !== 'none',
     );
   async function type(name: string, value: string) {
-    const input = fixture.nativeElement.querySelector(`kp-text[name=${name}] ion-input`) as HTMLElement;
+    const input = (fixture.nativeElement as HTMLElement).querySelector(
+      `kp-text[name=${name}] ion-input`,
+    ) as HTMLElement;
     input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     await settle();
   }
@@ -88,8 +90,10 @@ describe('sectioned form', () => {
     expect(popups.alerts).toEqual(['Please fill all mandatory fields.']);
     expect(form.section()).toBe(1);
     // The failing section's fields show as wrongly filled; the next section's are left alone.
-    const first = fixture.nativeElement.querySelector('kp-text[name=first]') as HTMLElement;
-    const spouse = fixture.nativeElement.querySelector('kp-text[name=spouse]') as HTMLElement;
+    const first = (fixture.nativeElement as HTMLElement).querySelector('kp-text[name=first]') as HTMLElement;
+    const spouse = (fixture.nativeElement as HTMLElement).querySelector(
+      'kp-text[name=spouse]',
+    ) as HTMLElement;
     await settle();
     expect(first.classList.contains('ng-touched')).toBe(true);
     expect(spouse.classList.contains('ng-touched')).toBe(false);

@@ -5,6 +5,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FIELD_LABEL, FormField, STATE_CLASSES } from './field';
+import { textOf } from '../../core/text';
 
 type SelectInterface = 'popover' | 'alert' | 'action-sheet';
 
@@ -27,7 +28,7 @@ export function choiceValue(choice: Choice, key: string): unknown {
 export function choiceLabel(choice: Choice, key: string): string {
   const label =
     typeof choice === 'object' && choice !== null ? (choice as Record<string, unknown>)[key] : choice;
-  return label === undefined || label === null ? '' : String(label);
+  return textOf(label);
 }
 
 const SELECT_TEMPLATE = `

@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 
 import { FIELD_HINT, FIELD_LABEL, FormField, STATE_CLASSES } from './field';
 import { HINT, addressValid, emailValid } from './rules';
+import { textOf } from '../../core/text';
 
 export type Autocapitalize = 'off' | 'none' | 'on' | 'sentences' | 'words' | 'characters';
 export type InputMode = 'text' | 'email' | 'tel' | 'numeric' | 'decimal' | 'search' | 'url' | 'none';
@@ -57,7 +58,7 @@ export abstract class TextLike extends FormField<string> {
   }
 
   protected fromModel(value: unknown): string | null {
-    return value === null || value === undefined ? null : String(value);
+    return value === null || value === undefined ? null : textOf(value);
   }
 
   protected typed(value: string | null | undefined, _field?: HTMLIonInputElement): void {

@@ -4,6 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { FIELD_LABEL, FormField, STATE_CLASSES } from './field';
+import { textOf } from '../../core/text';
 
 const TEXTAREA_TEMPLATE = `
     <ion-item>
@@ -36,6 +37,6 @@ const TEXTAREA_TEMPLATE = `
 })
 export class TextareaField extends FormField<string> {
   protected fromModel(value: unknown): string | null {
-    return value === null || value === undefined ? null : String(value);
+    return value === null || value === undefined ? null : textOf(value);
   }
 }

@@ -1,8 +1,9 @@
 /**
  * Records, messages and small rules shared by every issue form screen and the saved proposals list.
  */
-import { Benefit, ClientRecord } from '../../clients/iss-answers';
+import { Benefit, ClientRecord, PolicyDetails } from '../../clients/iss-answers';
 import { ageOf, fromIssDate } from '../../core/dates';
+import { textOf } from '../../core/text';
 
 /** Messages of the issuance workflow, in the system's own words. */
 export const ISS_TEXT = {
@@ -89,7 +90,6 @@ export interface InsuredFields {
   countryId?: string;
   country?: string;
   passportNumber?: string;
-  [field: string]: unknown;
 }
 
 /** The insured fields that the issue form records start with. */
@@ -102,21 +102,20 @@ export interface IssueFormBase extends InsuredFields {
 export interface AnswerElement {
   message?: unknown;
   policySaved?: unknown;
-  policyDetails?: { policyID?: number; policyNumber?: string; [field: string]: unknown } | null;
-  medicalPolicyDetails?: { policyID?: number; policyNumber?: string; [field: string]: unknown }[] | null;
-  [field: string]: unknown;
+  policyDetails?: PolicyDetails | null;
+  medicalPolicyDetails?: PolicyDetails[] | null;
 }
 
 /** The first element of a list answer, or an empty record when the answer holds none. */
 export function firstOf(answer: unknown): AnswerElement {
-  const first = Array.isArray(answer) ? answer[0] : undefined;
-  return first && typeof first === 'object' ? (first as AnswerElement) : {};
+  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+  return first && typeof first === 'object' ? first : {};
 }
 
 /** An answer's `message` as display text. */
 export function messageOf(element: AnswerElement): string {
   const m = element.message;
-  return m === undefined || m === null ? '' : String(m);
+  return textOf(m);
 }
 
 /** The policy number of a conversion answer element: the medical list's first entry, else `policyDetails`. */
@@ -143,10 +142,6 @@ export function labelOf<T extends { code: string }>(
 ): string {
   const hit = list.find((e) => e.code === code);
   return hit ? String(hit[field] ?? '') : previous;
-}
-
-function textOf(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
 }
 
 /** Copies a found client into the insured fields of a form record, as the find-insured panel does. */

@@ -38,7 +38,7 @@ export class ReferenceChoice {
   readonly changed = output<string | null>();
 
   protected get choice(): string | null {
-    return (this.record() as Record<string, string | null>)[this.key()] as string | null;
+    return (this.record() as Record<string, string | null>)[this.key()];
   }
 
   protected set choice(value: string | null) {

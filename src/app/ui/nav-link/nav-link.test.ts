@@ -23,7 +23,7 @@ describe('app links', () => {
     TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: nav }] });
     const fixture = TestBed.createComponent(Links);
     fixture.detectChanges();
-    const [forward, back] = Array.from(fixture.nativeElement.querySelectorAll('a')) as HTMLAnchorElement[];
+    const [forward, back] = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('a'));
     return { forward, back, opened };
   }
 

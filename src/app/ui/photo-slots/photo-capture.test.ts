@@ -79,7 +79,7 @@ describe('photo capture', () => {
         parties: [{ plate: 'B 0123', photos: [emptySlot()] }],
       };
       TestBed.inject(CaptureRestore).own(screen(form, 3));
-      const slot = form.parties[0]!.photos[0]!;
+      const slot = form.parties[0].photos[0];
       // The camera never answers: the app is gone.
       camera.getPhoto = () => new Promise<Photo | null>(() => undefined);
       void capture.addPic(slot);
@@ -139,7 +139,7 @@ describe('photo capture', () => {
       const form = restore.take('sendclaimform')?.form as Claim;
       expect(form.name).toBe('Rana Haddad');
       expect(form.photos[0]).toEqual({ set: false, src: EMPTY_SLOT_SRC });
-      expect(form.parties[0]!.photos[0]).toEqual(emptySlot());
+      expect(form.parties[0].photos[0]).toEqual(emptySlot());
       expect(JSON.stringify(form)).not.toContain('awaited');
     });
 

@@ -33,10 +33,10 @@ export function onFirstUse<C extends OverlayController>(load: () => Promise<Type
       },
     ));
   return {
-    create: ((options: never) => get().then((c) => c.create(options))) as C['create'],
+    create: (options: never) => get().then((c) => c.create(options)),
     // Nothing of a controller never fetched can be on view.
-    dismiss: ((data?: unknown, role?: string, id?: string) =>
-      controller ? get().then((c) => c.dismiss(data, role, id)) : Promise.resolve(false)) as C['dismiss'],
+    dismiss: (data?: unknown, role?: string, id?: string) =>
+      controller ? get().then((c) => c.dismiss(data, role, id)) : Promise.resolve(false),
     ready: () => get(),
   };
 }

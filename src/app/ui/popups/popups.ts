@@ -111,7 +111,7 @@ export class Popups {
       backdropDismiss: p.backdropDismiss ?? true,
     });
     await named(el).present();
-    const { role, data } = await el.onDidDismiss();
+    const { role, data } = await el.onDidDismiss<unknown>();
     return { role, data };
   }
 

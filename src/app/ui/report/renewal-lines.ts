@@ -40,10 +40,10 @@ const RENEWAL_AMOUNTS: readonly PolicyAmount[] = [
   host: { style: 'display: contents' },
   imports: [ReportPolicyLine, ReportRow],
 })
-export class ReportRenewalLines {
-  readonly report = input.required<Report<object, RenewalLine>>();
-  readonly tickable = input<(line: RenewalLine) => boolean>(() => true);
-  readonly agentOf = input<((line: RenewalLine) => string) | null>(null);
+export class ReportRenewalLines<L extends RenewalLine = RenewalLine> {
+  readonly report = input.required<Report<object, L>>();
+  readonly tickable = input<(line: L) => boolean>(() => true);
+  readonly agentOf = input<((line: L) => string) | null>(null);
   readonly none = input('');
   protected readonly amounts = RENEWAL_AMOUNTS;
 }

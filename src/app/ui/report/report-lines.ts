@@ -1,4 +1,5 @@
 import { formatMoney } from '../../core/formats';
+import { textOf } from '../../core/text';
 
 /** The client's flags on a report line: ticked for a request, details block shown. */
 export interface LineFlags {
@@ -78,7 +79,7 @@ export function flagged<L extends object>(answer: unknown): Flagged<L>[] {
 
 function codeOf(line: LobLine): string {
   const c = line.lineOfBusiness;
-  return c === null || c === undefined ? '' : String(c);
+  return textOf(c);
 }
 
 /** Flagged copies of a list answer, ordered by line-of-business code. */
@@ -144,7 +145,7 @@ export function amountLbpWhole(value: unknown, currency: unknown): string {
 /** The address in a PDF answer: every double quote removed; null when there is no usable address. */
 export function pdfAddress(answer: unknown): string | null {
   if (answer === null || answer === undefined) return null;
-  const text = String(answer).replace(/"/g, '').trim();
+  const text = textOf(answer).replace(/"/g, '').trim();
   // Only a web address is opened: a server text never picks another scheme for the browser.
   return /^https?:\/\/\S+$/i.test(text) ? text : null;
 }

@@ -81,8 +81,8 @@ describe('the report pattern', () => {
     it('asks again with the same fields; unchanged lines keep their ticks and details, changed ones not', async () => {
       await submitted(4, 2025);
       const [hp, mr1] = report.lines();
-      report.toggleSelected(hp!);
-      report.toggleDetails(mr1!);
+      report.toggleSelected(hp);
+      report.toggleDetails(mr1);
       const done = report.refresh();
       const req = await t.answer('/broker/renewals/', [
         { lineOfBusiness: 'HP', policyNumber: 'HP-1' },
@@ -150,15 +150,15 @@ describe('the report pattern', () => {
   it('toggles details and ticks per line, and Reset clears the choices back to the query view', async () => {
     await submitted();
     const [first, second] = report.lines();
-    report.toggleDetails(first!);
-    report.toggleSelected(second!);
+    report.toggleDetails(first);
+    report.toggleSelected(second);
     expect(report.lines().map((l) => [l.details, l.selected])).toEqual([
       [true, false],
       [false, true],
       [false, false],
     ]);
-    report.toggleDetails(report.lines()[0]!);
-    expect(report.lines()[0]!.details).toBe(false);
+    report.toggleDetails(report.lines()[0]);
+    expect(report.lines()[0].details).toBe(false);
     report.reset();
     expect(report.query()).toEqual({ month: null, year: null });
     expect(report.showResults()).toBe(false);
@@ -217,7 +217,7 @@ describe('the report pattern', () => {
 
     it('after Select All sends every line with its fields and flags, in list order', async () => {
       await submitted();
-      report.toggleDetails(report.lines()[1]!);
+      report.toggleDetails(report.lines()[1]);
       report.selectAll();
       const done = report.sendRenewals();
       await settle();
@@ -242,11 +242,13 @@ describe('the report pattern', () => {
       ['cannot be reached', (r: TestRequest) => r.flush(null, { status: 502, statusText: 'Bad Gateway' })],
     ])('tells the failure when the form host %s, keeping the ticks', async (_, answer) => {
       await submitted();
-      report.toggleSelected(report.lines()[2]!);
+      report.toggleSelected(report.lines()[2]);
       const done = report.sendRenewals();
       await settle();
       const req = t.http.expectOne(renewals);
-      expect(req.request.body.selected.map((l: Line) => l.policyNumber)).toEqual(['MR-2']);
+      expect((req.request.body as { selected: Line[] }).selected.map((l) => l.policyNumber)).toEqual([
+        'MR-2',
+      ]);
       answer(req);
       await done;
       expect(t.popups.alerts).toEqual([RENEWAL_TEXT.failed]);
@@ -273,7 +275,7 @@ describe('the report pattern', () => {
     const sending = report.sendRenewals();
     await settle();
     const req = t.http.expectOne(`${FORM_HOST}request.php?id=sendrenewals`);
-    expect(req.request.body.selected.map((l: Line) => l.policyNumber)).toEqual(
+    expect((req.request.body as { selected: Line[] }).selected.map((l) => l.policyNumber)).toEqual(
       many.map((l) => l.policyNumber),
     );
     req.flush({ result: true });

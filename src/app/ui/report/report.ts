@@ -114,7 +114,11 @@ export class Report<Q extends object = Record<string, never>, L extends object =
     this.hasPdf = !!definition.pdfPath;
     this.pullable = computed(() => this.immediate || (!!definition.refreshable && this.showResults()));
     this.groups = computed(() =>
-      groupByLob(this.lines() as (Flagged<L> & LobLine)[], (c) => this.kor.getLob(c), this.definition.within),
+      groupByLob(
+        this.lines() as (Flagged<L> & LobLine)[],
+        (c) => this.kor.getLob(c),
+        this.definition.within && ((a, b) => this.definition.within!(a, b)),
+      ),
     );
     this.drawn = computed(() => firstOfGroups(this.groups(), this.steps.limit()));
   }

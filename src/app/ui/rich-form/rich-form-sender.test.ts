@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Mock, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Data } from '../../clients/data';
 import { KorServices } from '../../clients/kor-services';
@@ -12,8 +12,8 @@ import { RichFormSender, SEND_FAILED_TEXT, SENT_TEXT } from './rich-form-sender'
 
 describe('rich-form sending', () => {
   let files: FakeFiles;
-  let sendRich: ReturnType<typeof vi.fn>;
-  let sendSimple: ReturnType<typeof vi.fn>;
+  let sendRich: Mock<Data['SendRichForm']>;
+  let sendSimple: Mock<Data['SendSimpleForm']>;
   let alerts: string[];
   let busy: FakeBusy;
   let popups: FakePopups;
@@ -25,8 +25,8 @@ describe('rich-form sending', () => {
     files.contents.set('file:///tmp/a.jpg', new Blob(['aaa'], { type: 'image/jpeg' }));
     files.contents.set('file:///tmp/b.jpg', new Blob(['bbbb'], { type: 'image/jpeg' }));
     files.contents.set('blob:voice', new Blob(['v'], { type: 'audio/webm' }));
-    sendRich = vi.fn(async () => ({ result: true }));
-    sendSimple = vi.fn(async () => ({ result: true }));
+    sendRich = vi.fn<Data['SendRichForm']>(async () => ({ result: true }));
+    sendSimple = vi.fn<Data['SendSimpleForm']>(async () => ({ result: true }));
     popups = new FakePopups();
     alerts = popups.alerts;
     busy = new FakeBusy();
@@ -51,7 +51,7 @@ describe('rich-form sending', () => {
     sender = TestBed.inject(RichFormSender);
   });
 
-  const sentBody = (): FormData => sendRich.mock.calls[0][1] as FormData;
+  const sentBody = (): FormData => sendRich.mock.calls[0][1];
 
   it('sends formdata, the files numbered from 1 in order with their names, then the broker', async () => {
     const ok = await sender.sendRich({
@@ -63,7 +63,7 @@ describe('rich-form sending', () => {
     expect(sendRich.mock.calls[0][0]).toBe('sendclaimform');
     const body = sentBody();
     expect([...body.keys()]).toEqual(['formdata', 'file1', 'file2', 'file3', 'brokerName', 'brokerCode']);
-    expect(JSON.parse(body.get('formdata') as string).name).toBe('Nadim');
+    expect((JSON.parse(body.get('formdata') as string) as { name: string }).name).toBe('Nadim');
     const first = body.get('file1') as File;
     expect([first.name, first.type, first.size]).toEqual(['b.jpg', 'image/jpeg', 4]);
     expect((body.get('file3') as File).type).toBe('audio/webm');
@@ -136,7 +136,7 @@ describe('rich-form sending', () => {
       brokerName: 'Rana Haddad',
       brokerCode: 'B1001',
     });
-    expect(typeof record.fromdate).toBe('string');
+    expect(typeof record['fromdate']).toBe('string');
   });
 
   it('sets SendToBroker only while the send-e-mail flag is on', () => {

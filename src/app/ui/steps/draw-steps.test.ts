@@ -36,7 +36,7 @@ describe('firstOfGroups', () => {
 
   it('leaves the groups themselves whole', () => {
     firstOfGroups(groups, 1);
-    expect(groups[0]!.lines).toEqual([1, 2, 3]);
+    expect(groups[0].lines).toEqual([1, 2, 3]);
   });
 });
 

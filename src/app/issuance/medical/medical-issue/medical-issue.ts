@@ -165,7 +165,7 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
     const request = medicalPricingRequest(this.form(), this.members());
     let answer: MedicalPricingAnswer;
     try {
-      answer = (await this.busy.during(this.iss.getMedicalPricing(request))) as MedicalPricingAnswer;
+      answer = await this.busy.during(this.iss.getMedicalPricing(request));
       if (!answer || typeof answer !== 'object' || !Array.isArray(answer.totalPricing)) throw answer;
     } catch {
       await this.popups.alert(ISS_TEXT.pricingFailed);
@@ -213,7 +213,7 @@ export class MedicalIssueCtrl extends IssueFormScreen<MedicalForm, MedicalPriceR
   /** A medical policy answers its record as `medicalPolicyDetails`; the insureds are entered again. */
   protected override renewalRecord(answer: unknown): Record<string, unknown> | null {
     const a = answer as { status?: unknown; medicalPolicyDetails?: unknown } | null;
-    const details = Array.isArray(a?.medicalPolicyDetails)
+    const details: unknown = Array.isArray(a?.medicalPolicyDetails)
       ? a.medicalPolicyDetails[0]
       : a?.medicalPolicyDetails;
     if (!a || a.status !== 1 || !details || typeof details !== 'object') return null;

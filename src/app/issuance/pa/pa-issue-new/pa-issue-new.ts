@@ -26,6 +26,7 @@ import {
   paRecord,
   withOptionAmounts,
 } from '../pa-proposal';
+import { textOf } from '../../../core/text';
 
 export const PA_TEXT = { professionsFailed: 'Error getting professions.' } as const;
 
@@ -119,7 +120,7 @@ export class PAIssueCtrl extends IssueFormScreen<PAForm> {
 
   /** The panel fills the client number and the names only. */
   protected override applyClient(client: ClientRecord): void {
-    const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+    const text = textOf;
     this.patchForm({
       insuredId: text(client.insuredNo),
       firstName: text(client.firstName),

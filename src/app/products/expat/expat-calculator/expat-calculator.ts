@@ -5,6 +5,7 @@ import { CalcField } from '../../../ui/calculator/calc-fields';
 import { CALCULATOR_PAGE } from '../../../ui/calculator/calculator-page';
 import { CALCULATOR_TEMPLATE, CalculatorScreen } from '../../../ui/calculator/calculator-screen';
 import { GENDERS } from '../../../ui/calculator/choices';
+import { textOf } from '../../../core/text';
 
 export type ExpatCalc = {
   currency: string;
@@ -22,7 +23,7 @@ const CURRENCIES = [
 ];
 
 /** The year list holds texts while the starting year is a number: both name the same year. */
-const sameYear = (a: unknown, b: unknown): boolean => a !== null && b !== null && String(a) === String(b);
+const sameYear = (a: unknown, b: unknown): boolean => a !== null && b !== null && textOf(a) === textOf(b);
 
 /** Premium of the medical insurance of expatriate workers; "Calculate" always sends, without a check. */
 @Component({
