@@ -32,10 +32,11 @@ describe('app server', () => {
     writeFileSync(join(dir, 'styles-B-mIWBNg.css'), 'ion-app { display: block; }');
     server = await startAppServer({ dir });
   });
+  // A loaded machine may take its time to let the port go.
   afterAll(async () => {
     await server?.close();
     rmSync(dir, { recursive: true, force: true });
-  });
+  }, 30_000);
 
   const get = (path: string, encoding = 'gzip') =>
     fetch(`${server.url}${path}`, { headers: { 'accept-encoding': encoding } });

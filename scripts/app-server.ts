@@ -60,7 +60,8 @@ export async function startAppServer(opts: AppServerOptions): Promise<AppServer>
   };
   serve({});
 
-  const app = Fastify({ logger: false });
+  // Closing never waits on a browser's or a test's kept-alive connections.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   if (opts.compress !== false) await app.register(fastifyCompress, { global: true, threshold: 1024 });
   // The start page and the settings are read anew on every start, so a new build or new settings
   // are never hidden behind a cached copy.
