@@ -87,7 +87,11 @@ export async function drawAll(page: Page): Promise<void> {
   await expect
     .poll(
       async () => {
-        if ((await screen.locator('ion-infinite-scroll.infinite-scroll-enabled').count()) === 0) return true;
+        // The property the screen binds, set as it draws; Ionic's own class follows a frame later.
+        const drawing = await screen
+          .locator('ion-infinite-scroll')
+          .evaluateAll((els) => els.some((el) => !(el as HTMLIonInfiniteScrollElement).disabled));
+        if (!drawing) return true;
         await content.evaluate(async (el) => {
           const scroller = await (el as HTMLIonContentElement).getScrollElement();
           scroller.scrollTop = scroller.scrollHeight;
