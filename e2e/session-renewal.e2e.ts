@@ -10,6 +10,7 @@ import { settingsFor, startAppServer } from '../scripts/app-server';
 import { openMenuEntry, panel, noPanel, pickIn, openArea, top } from './activities.helpers';
 import { DEMO_LOGINS, signIn } from './helpers/auth';
 import { e2eDist } from './helpers/build';
+import { journeyNow } from './helpers/clock';
 import { expect, test, type SandboxHandle } from './helpers/fixtures';
 import { choose, idle, screen, travelToSection2 } from './issuance.helpers';
 import { choices, labelled, navigateInApp, openScreen, pressBackKey } from './helpers/ui';
@@ -218,11 +219,12 @@ interface OwnStack {
 
 /** Stand-ins of their own, on a database file, so that they can be restarted as a deployment is. */
 const restartable = test.extend<{ own: OwnStack }>({
-  own: async ({}, use) => {
+  own: async ({ today }, use) => {
     const dir = mkdtempSync(join(tmpdir(), 'kp-restart-'));
     const options = { testMode: true, dbFile: join(dir, 'sandbox.db'), dataDir: dir };
     let running: RunningSandbox = await startSandbox({
       ...options,
+      today,
       ports: { dsf: 0, reports: 0, forms: 0, iss: 0 },
     });
     const port = (url: string) => Number(new URL(url).port);
@@ -234,7 +236,8 @@ const restartable = test.extend<{ own: OwnStack }>({
         appUrl: app.url,
         async restart() {
           await running.close();
-          running = await startSandbox({ ...options, ports });
+          // A restart goes on at the journey's own time, as the machine's clock would.
+          running = await startSandbox({ ...options, ports, today: journeyNow().toISOString() });
         },
       });
     } finally {
