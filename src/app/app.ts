@@ -22,9 +22,4 @@ import { BANNER_HEIGHT, OfflineBanner } from './ui/offline/offline-banner';
 })
 export class App {
   protected readonly online = inject(Connection).online;
-
-  constructor() {
-    // Fetched beside the first screen rather than in the first bundle; it mends what is drawn by then.
-    void import('./ui/a11y/roles').then((m) => m.watchRoles());
-  }
 }

@@ -12,6 +12,7 @@ import { Busy } from '../../ui/busy/busy';
 import { Popups } from '../../ui/popups/popups';
 import { BiometricUnlock } from '../../ui/unlock/biometric-unlock';
 import { PushNotices } from './push-notices';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 export const WRONG_LOGIN = 'Wrong Username or Password';
 export const LOGIN_FAILED = 'There was an error logging you in. Please try again later.';
@@ -33,7 +34,7 @@ export type Resumed = { brokerCode: string | null } | null;
   templateUrl: './login.html',
   styleUrl: './login.scss',
   // Native fields and buttons (login.scss): this screen comes with the first bundle.
-  imports: [IonContent],
+  imports: [IonContent, KeyboardScroll],
 })
 export class LoginCtrl implements OnInit {
   /** Handed over by the modal controller as a plain property. */

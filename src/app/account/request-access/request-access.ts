@@ -2,7 +2,6 @@ import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { Data } from '../../clients/data';
 import { RootActions } from '../../core/root-actions';
@@ -11,6 +10,7 @@ import { FORM_KIT } from '../../ui/forms/form-kit';
 import { MANDATORY_TEXT } from '../../ui/forms/rules';
 import { Popups } from '../../ui/popups/popups';
 import { SEND_FAILED_TEXT, SENT_TEXT } from '../../ui/rich-form/rich-form-sender';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 export interface AccessData {
   fname: string;
@@ -26,7 +26,7 @@ const EMPTY: AccessData = { fname: '', lname: '', email: '', mobile: '' };
   selector: 'kp-request-access',
   templateUrl: './request-access.html',
   styleUrl: './request-access.scss',
-  imports: [FORM_KIT, IonContent, IonList, IonButton],
+  imports: [FORM_KIT, IonContent, KeyboardScroll, IonButton],
 })
 export class RequestAccessCtrl implements OnInit {
   private readonly data = inject(Data);

@@ -6,13 +6,14 @@ import { FORM_KIT } from '../../ui/forms/form-kit';
 import { PanelHeader } from '../../ui/header/panel-header/panel-header';
 import { Popups } from '../../ui/popups/popups';
 import { Assessment, assessmentDate, assessmentFinal, lastStatusText, outcomeChoices } from './coaching';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 /** The assessment panel: the agent's coaching so far and the outcome the manager records. */
 @Component({
   selector: 'kp-coaching-status-modal',
   templateUrl: './coaching-status-modal.html',
   styleUrl: './panel-facts.scss',
-  imports: [...FORM_KIT, IonContent, IonButton, PanelHeader],
+  imports: [...FORM_KIT, IonContent, KeyboardScroll, IonButton, PanelHeader],
 })
 export class CoachingStatusModal {
   // Handed over by the modal controller as plain properties.

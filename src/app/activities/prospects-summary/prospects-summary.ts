@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { ActivitySvc } from '../../clients/activity-svc';
 import { DSFCommon } from '../../clients/dsf-common';
@@ -39,7 +38,7 @@ export const SUMMARY_TYPES = [
   selector: 'kp-prospects-summary',
   templateUrl: './prospects-summary.html',
   styleUrl: '../shared/summary.scss',
-  imports: [...FORM_KIT, IonList, SummaryFrame, SummaryTable],
+  imports: [...FORM_KIT, SummaryFrame, SummaryTable],
 })
 export class ProspectsSummaryCtrl extends SummaryScreen<ProspectsGroup[]> {
   private readonly activity = inject(ActivitySvc);

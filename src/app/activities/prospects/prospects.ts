@@ -30,6 +30,7 @@ import {
   prospectBody,
   prospectForm,
 } from '../shared/prospect-form';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 export const PROSPECT_TEXT = {
   professionsFailed: (statusText: string) => `Error retrieving data: ${statusText}`,
@@ -53,7 +54,7 @@ export interface PanelOutcome {
   selector: 'kp-prospects',
   templateUrl: './prospects.html',
   styleUrls: ['../../ui/records/records.scss', './prospects.scss'],
-  imports: [IonContent, UserHeader, SearchBar, RecordList, RecordTemplate, PullRefresh],
+  imports: [IonContent, KeyboardScroll, UserHeader, SearchBar, RecordList, RecordTemplate, PullRefresh],
 })
 export class ProspectsCtrl {
   private readonly route = inject(ActivatedRoute);

@@ -13,6 +13,7 @@ import { searchByName } from '../shared/activity-codes';
 import { deleteConfirmed } from '../shared/delete-record';
 import { RecruitModal } from './recruit-modal';
 import { Recruit, newRecruitForm } from './recruit-form';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 export const RECRUIT_TEXT = {
   listFailed: 'Error retrieving data!',
@@ -26,7 +27,7 @@ export const RECRUIT_TEXT = {
   selector: 'kp-recruits',
   templateUrl: './recruits.html',
   styleUrl: '../../ui/records/records.scss',
-  imports: [IonContent, UserHeader, SearchBar, RecordList, RecordTemplate, PullRefresh],
+  imports: [IonContent, KeyboardScroll, UserHeader, SearchBar, RecordList, RecordTemplate, PullRefresh],
 })
 export class RecruitsCtrl {
   private readonly activity = inject(ActivitySvc);

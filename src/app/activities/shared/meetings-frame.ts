@@ -11,6 +11,7 @@ import { RecordList, RecordTemplate } from '../../ui/records/record-list';
 import { MEETING_STATUSES, labelOf } from './activity-codes';
 import type { Meeting } from './meeting-form';
 import { MeetingWhen } from './meeting-when';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 /** An entry of the action sheet of a tapped meeting. */
 export interface MeetingAction {
@@ -71,7 +72,7 @@ export class MeetingCardTemplate {
         ><ng-content select="[kpHeaderEnd]"></ng-content
       ></ng-container>
     </kp-user-header>
-    <ion-content>
+    <ion-content kpKeyboardScroll>
       <kp-pull-refresh [target]="screen()"></kp-pull-refresh>
       <kp-period-bar [state]="screen().period" (changed)="screen().refresh()"></kp-period-bar>
       @if (screen().loaded() && screen().meetings().length === 0) {
@@ -108,6 +109,7 @@ export class MeetingCardTemplate {
   imports: [
     NgTemplateOutlet,
     IonContent,
+    KeyboardScroll,
     UserHeader,
     PeriodBar,
     MeetingWhen,

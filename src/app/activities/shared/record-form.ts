@@ -2,9 +2,9 @@ import { Component, EventEmitter, Input, Output, forwardRef, signal } from '@ang
 import { ControlContainer, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { PanelHeader } from '../../ui/header/panel-header/panel-header';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 /**
  * A form that edits one record: in a panel, the panel's header (`title`) with a close button; on a
@@ -19,12 +19,12 @@ import { PanelHeader } from '../../ui/header/panel-header/panel-header';
       <kp-panel-header [title]="title" (closed)="closed.emit()"></kp-panel-header>
     }
     <ng-content select="[header]"></ng-content>
-    <ion-content>
+    <ion-content kpKeyboardScroll>
       <ng-content select="[facts]"></ng-content>
       <form novalidate>
-        <ion-list lines="full">
+        <div class="kp-list kp-lines-full">
           <ng-content></ng-content>
-        </ion-list>
+        </div>
         <div class="kp-actions">
           <ion-button type="submit" expand="block">Save</ion-button>
         </div>
@@ -34,7 +34,7 @@ import { PanelHeader } from '../../ui/header/panel-header/panel-header';
   // The header and the content are the panel's or the screen's page itself.
   host: { style: 'display: contents' },
   providers: [{ provide: ControlContainer, useExisting: forwardRef(() => RecordForm) }],
-  imports: [PanelHeader, IonContent, IonList, IonButton],
+  imports: [PanelHeader, IonContent, KeyboardScroll, IonButton],
 })
 export class RecordForm extends NgForm {
   // Declared with decorators, which the unit tests' just-in-time compile reads.

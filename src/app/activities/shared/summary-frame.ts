@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { SummaryQuery } from './summary-query';
 import { SummaryScreen } from './summary-screen';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 /**
  * The frame of an activity summary: the header, then the query view (From, To, the screen's own
@@ -14,7 +15,7 @@ import { SummaryScreen } from './summary-screen';
   selector: 'kp-summary-frame',
   template: `
     <kp-user-header [title]="title()" [named]="false"></kp-user-header>
-    <ion-content>
+    <ion-content kpKeyboardScroll>
       @if (screen().result()) {
         <ng-content></ng-content>
         <div class="kp-actions">
@@ -34,7 +35,7 @@ import { SummaryScreen } from './summary-screen';
   `,
   // Header and content stand in the page's own layout.
   host: { style: 'display: contents' },
-  imports: [IonContent, IonButton, UserHeader, SummaryQuery],
+  imports: [IonContent, KeyboardScroll, IonButton, UserHeader, SummaryQuery],
 })
 export class SummaryFrame {
   readonly title = input('');

@@ -1,7 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonList } from '@ionic/angular/ion-list';
 import { format, parse } from 'date-fns';
 
 import { DateField } from '../../ui/forms/date-field';
@@ -22,7 +21,7 @@ function monthOf(text: unknown): Date | null {
   selector: 'kp-summary-query',
   templateUrl: './summary-query.html',
   styleUrl: './summary.scss',
-  imports: [FormsModule, DateField, MonthField, IonList, IonButton],
+  imports: [FormsModule, DateField, MonthField, IonButton],
 })
 export class SummaryQuery {
   readonly data = input.required<SummaryDates>();

@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { FORM_KIT } from '../../ui/forms/form-kit';
 import { PhotoGroups, PhotoSlots } from '../../ui/photo-slots/photo-slots';
@@ -14,7 +13,6 @@ import { MemberNamesBlock, SharedFieldsBlock } from './shared-fields';
 export const APPLICATION_PAGE = [
   FORM_KIT,
   NgTemplateOutlet,
-  IonList,
   IonItem,
   IonLabel,
   FormPage,

@@ -9,13 +9,14 @@ import { cameraOutline, createOutline } from 'ionicons/icons';
 import { Nav } from '../../core/navigator';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { CHOOSERS } from './submit-chooser.content';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 /** The application chooser of a health product: two large buttons, the form or the upload. */
 @Component({
   selector: 'kp-submit-chooser',
   template: `
     <kp-product-header section="medical" [title]="content.title"></kp-product-header>
-    <ion-content class="ion-padding">
+    <ion-content kpKeyboardScroll class="ion-padding">
       <p class="intro">{{ content.intro }}</p>
       @for (c of content.choices; track c.state) {
         <ion-button expand="block" class="choice" (click)="nav.go(c.state)">
@@ -47,7 +48,7 @@ import { CHOOSERS } from './submit-chooser.content';
       margin: 6px 4px 18px;
     }
   `,
-  imports: [IonContent, IonButton, IonIcon, ProductHeader],
+  imports: [IonContent, KeyboardScroll, IonButton, IonIcon, ProductHeader],
 })
 export class SubmitChooserPage {
   protected readonly nav = inject(Nav);

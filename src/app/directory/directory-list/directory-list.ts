@@ -14,6 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { Data } from '../../clients/data';
 import { Busy } from '../../ui/busy/busy';
+import { ChoicePopover } from '../../ui/forms/choice-popover';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { DrawMore } from '../../ui/steps/draw-more';
 import { DrawSteps } from '../../ui/steps/draw-steps';
@@ -30,6 +31,7 @@ import {
   phoneNumbers,
 } from '../shared/directory-filter';
 import { PhoneSheet } from '../shared/phone-sheet';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 /**
  * A directory list (hospitals, labs, pharmacies, doctors, motor experts and workshops), told apart
@@ -40,7 +42,17 @@ import { PhoneSheet } from '../shared/phone-sheet';
   selector: 'kp-directory-list',
   templateUrl: './directory-list.html',
   styleUrl: './directory-list.scss',
-  imports: [IonContent, IonInput, IonSelect, IonSelectOption, DrawMore, ProductHeader, ContactList],
+  imports: [
+    IonContent,
+    KeyboardScroll,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    ChoicePopover,
+    DrawMore,
+    ProductHeader,
+    ContactList,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DirectoryCtrl {

@@ -10,13 +10,14 @@ import { Nav } from '../../core/navigator';
 import { RouteState } from '../../core/route-table';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { ISSUE_LANDINGS } from './issue-landing.content';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 /** An issue landing screen (no controller of its own): its entries come from the route's content. */
 @Component({
   selector: 'kp-issue-landing',
   templateUrl: './issue-landing.html',
   styleUrl: './issue-landing.scss',
-  imports: [IonContent, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, ProductHeader],
+  imports: [IonContent, KeyboardScroll, IonList, IonItem, IonLabel, RouterLink, IonRouterLink, ProductHeader],
 })
 export class IssueLandingPage {
   private readonly route = inject(ActivatedRoute);

@@ -11,6 +11,7 @@ import { Busy } from '../../ui/busy/busy';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { Level, LevelQuiz, markCompleted } from '../shared/quiz-scoring';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 export const KNOWLEDGE_TEXT = {
   levelsFailed: 'Error retrieving data',
@@ -22,7 +23,7 @@ export const KNOWLEDGE_TEXT = {
   selector: 'kp-knowledge',
   templateUrl: './knowledge.html',
   styleUrl: './knowledge.scss',
-  imports: [IonContent, IonIcon, UserHeader],
+  imports: [IonContent, KeyboardScroll, IonIcon, UserHeader],
 })
 export class KnowledgeCtrl {
   private readonly knowledge = inject(KnowledgeSvc);

@@ -11,6 +11,7 @@ import { FORM_KIT } from '../../ui/forms/form-kit';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { Question, Quiz, choicesOf, scoreQuiz } from '../shared/quiz-scoring';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 export const QUIZ_TEXT = {
   quizFailed: 'Error retrieving data',
@@ -22,7 +23,7 @@ export const QUIZ_TEXT = {
   selector: 'kp-quiz',
   templateUrl: './quiz.html',
   styleUrl: './quiz.scss',
-  imports: [...FORM_KIT, IonContent, IonButton, UserHeader],
+  imports: [...FORM_KIT, IonContent, KeyboardScroll, IonButton, UserHeader],
 })
 export class QuizCtrl {
   private readonly route = inject(ActivatedRoute);

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { ISS } from '../../clients/iss-http';
 import { KorServices } from '../../clients/kor-services';
@@ -10,6 +9,7 @@ import { FORM_KIT } from '../../ui/forms/form-kit';
 import { UserHeader } from '../../ui/header/user-header/user-header';
 import { Popups } from '../../ui/popups/popups';
 import { textOf } from '../../core/text';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 export interface PasswordForm {
   oldPassword: string;
@@ -31,7 +31,7 @@ const FIELDS: { name: keyof PasswordForm; label: string; autocomplete: string }[
   selector: 'kp-changepwd',
   templateUrl: './changepwd.html',
   styleUrl: './changepwd.scss',
-  imports: [FORM_KIT, IonContent, IonList, IonButton, UserHeader],
+  imports: [FORM_KIT, IonContent, KeyboardScroll, IonButton, UserHeader],
 })
 export class ChangePwdCtrl {
   private readonly iss = inject(ISS);

@@ -30,6 +30,7 @@ import {
   windowLine,
   zeroTotals,
 } from './dashboard';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
@@ -49,7 +50,7 @@ const BAR_NAMES = ['TOTAL PREMIUM', 'TOTAL COMMISSION'];
   selector: 'kp-mypage-dashboard',
   templateUrl: './mypage-dashboard.html',
   styleUrl: './mypage-dashboard.scss',
-  imports: [IonContent, IonIcon, UserHeader, PullRefresh],
+  imports: [IonContent, KeyboardScroll, IonIcon, UserHeader, PullRefresh],
 })
 export class MyPageDashCtrl implements AfterViewInit, OnDestroy {
   private readonly kor = inject(KorServices);

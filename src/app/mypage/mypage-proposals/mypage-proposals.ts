@@ -20,13 +20,14 @@ import {
 import { PolicyResult } from '../../ui/issuance/policy-result';
 import { Popups } from '../../ui/popups/popups';
 import { SavedProposal, groupProposals, inceptionDay, selectLine, selectedOf } from './saved-proposals';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 /** The user's saved proposals, grouped by class of business; one of them can be issued. */
 @Component({
   selector: 'kp-mypage-proposals',
   templateUrl: './mypage-proposals.html',
   styleUrl: './mypage-proposals.scss',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, IonCheckbox, UserHeader],
+  imports: [IonContent, KeyboardScroll, IonFooter, IonToolbar, IonButton, IonCheckbox, UserHeader],
 })
 export class MyPageProposalsCtrl {
   private readonly iss = inject(ISS);

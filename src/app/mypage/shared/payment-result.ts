@@ -6,6 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Launch } from '../../platform/launch/launch';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 /**
  * The page a return from the payment page lands on: the logo, the title, the text (none yet while
@@ -17,7 +18,7 @@ import { Launch } from '../../platform/launch/launch';
   styleUrl: './payment-result.scss',
   // Header and content stand in the page's own layout.
   host: { style: 'display: contents' },
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, KeyboardScroll, IonButton],
 })
 export class PaymentResult {
   readonly title = input('');

@@ -14,6 +14,7 @@ import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { AccordionState } from '../shared/accordion-state';
 import { InfoBlocks } from '../shared/info-blocks';
 import { shownLinks } from '../../ui/section-menu/section-menu';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 /**
  * Collapsible pages (coverage, terms, benefits, claim guides): a list of titles, each opening its
@@ -23,7 +24,16 @@ import { shownLinks } from '../../ui/section-menu/section-menu';
   selector: 'kp-accordion',
   templateUrl: './accordion.html',
   styleUrl: './accordion.scss',
-  imports: [IonContent, IonButton, IonIcon, RouterLink, IonRouterLink, ProductHeader, InfoBlocks],
+  imports: [
+    IonContent,
+    KeyboardScroll,
+    IonButton,
+    IonIcon,
+    RouterLink,
+    IonRouterLink,
+    ProductHeader,
+    InfoBlocks,
+  ],
 })
 export class AccordionCtrl {
   private readonly route = inject(ActivatedRoute);

@@ -12,13 +12,14 @@ import { Busy } from '../../ui/busy/busy';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { Popups } from '../../ui/popups/popups';
 import { DocumentEntry, documentAddress, documentEntries, listFailureText } from './other-documents';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 /** Other products: the insurer's list of product documents, each opened in the system browser. */
 @Component({
   selector: 'kp-other',
   templateUrl: './other.html',
   styleUrl: './other.scss',
-  imports: [IonContent, IonButton, IonIcon, ProductHeader],
+  imports: [IonContent, KeyboardScroll, IonButton, IonIcon, ProductHeader],
 })
 export class OtherCtrl {
   private readonly data = inject(Data);

@@ -7,6 +7,7 @@ import { DETAILS } from '../../../content/products/details';
 import { ProductHeader } from '../../ui/header/product-header/product-header';
 import { AccordionState } from '../shared/accordion-state';
 import { InfoBlocks } from '../shared/info-blocks';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 /** Title and text of section `shown` of a detail table; a number not in the table has neither. */
 export function detailSection(
@@ -25,7 +26,7 @@ export function detailSection(
   selector: 'kp-section-detail',
   templateUrl: './section-detail.html',
   styleUrl: './section-detail.scss',
-  imports: [IonContent, ProductHeader, InfoBlocks],
+  imports: [IonContent, KeyboardScroll, ProductHeader, InfoBlocks],
 })
 export class SectionDetailCtrl {
   private readonly route = inject(ActivatedRoute);

@@ -6,13 +6,14 @@ import { Glyph } from '../../ui/glyph/glyph';
 import { HeaderFrame } from '../../ui/header/header-frame/header-frame';
 import { Nav } from '../../core/navigator';
 import { RouteState } from '../../core/route-table';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 /** The products menu: one tile per product section. */
 @Component({
   selector: 'kp-products',
   templateUrl: './products.html',
   styleUrl: './products.scss',
-  imports: [IonContent, HeaderFrame, Glyph],
+  imports: [IonContent, KeyboardScroll, HeaderFrame, Glyph],
 })
 export class ProductsPage {
   protected readonly tiles = PRODUCT_TILES;

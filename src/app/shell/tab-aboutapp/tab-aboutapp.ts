@@ -5,12 +5,13 @@ import { ABOUT_APP } from '../../../content/about-app';
 import { ShellHeader } from '../../ui/header/shell-header/shell-header';
 import { RootActions } from '../../core/root-actions';
 import { SETTINGS } from '../../core/settings';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 @Component({
   selector: 'kp-aboutapp',
   templateUrl: './tab-aboutapp.html',
   styleUrl: './tab-aboutapp.scss',
-  imports: [IonContent, ShellHeader],
+  imports: [IonContent, KeyboardScroll, ShellHeader],
 })
 export class AboutAppPage {
   protected readonly text = ABOUT_APP;

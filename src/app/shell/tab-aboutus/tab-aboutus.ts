@@ -3,12 +3,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { ABOUT_US } from '../../../content/about-us';
 import { ShellHeader } from '../../ui/header/shell-header/shell-header';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 @Component({
   selector: 'kp-aboutus',
   template: `
     <kp-shell-header title="ABOUT US"></kp-shell-header>
-    <ion-content class="ion-padding">
+    <ion-content kpKeyboardScroll class="ion-padding">
       @for (p of text.paragraphs; track $index) {
         <p>{{ p }}</p>
       }
@@ -37,7 +38,7 @@ import { ShellHeader } from '../../ui/header/shell-header/shell-header';
       color: var(--ion-color-primary);
     }
   `,
-  imports: [IonContent, ShellHeader],
+  imports: [IonContent, KeyboardScroll, ShellHeader],
 })
 export class AboutUsPage {
   protected readonly text = ABOUT_US;

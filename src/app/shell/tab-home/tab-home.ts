@@ -12,13 +12,14 @@ import { CaptureRestore } from '../../ui/photo-slots/capture-restore';
 import { ShellHeader } from '../../ui/header/shell-header/shell-header';
 import { Nav } from '../../core/navigator';
 import { RouteState } from '../../core/route-table';
+import { KeyboardScroll } from '../../ui/a11y/keyboard-scroll';
 
 /** The home screen: greets the signed-in user and ends the session on logout. */
 @Component({
   selector: 'kp-home',
   templateUrl: './tab-home.html',
   styleUrl: './tab-home.scss',
-  imports: [IonContent, Glyph, ShellHeader],
+  imports: [IonContent, KeyboardScroll, Glyph, ShellHeader],
 })
 export class HomeCtrl {
   protected readonly nav = inject(Nav);

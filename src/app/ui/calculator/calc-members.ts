@@ -1,6 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { JOIN_PARENT_FORM } from '../forms/form-section';
 import { CalcField, CalcFields } from './calc-fields';
@@ -22,7 +21,7 @@ const RELATIONS = [
   selector: 'kp-calc-members',
   template: `
     @for (member of members(); track member; let i = $index) {
-      <ion-list class="kp-member">
+      <div class="kp-list kp-member">
         <div class="kp-member-title">Member {{ i + 1 }}</div>
         <kp-calc-fields [record]="member" [fields]="fields()" [suffix]="i"></kp-calc-fields>
         <div class="kp-remove">
@@ -30,11 +29,11 @@ const RELATIONS = [
             >Remove Member</ion-button
           >
         </div>
-      </ion-list>
+      </div>
     }
   `,
   styleUrl: './calc-members.scss',
-  imports: [CalcFields, IonList, IonButton],
+  imports: [CalcFields, IonButton],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class CalcMembers {

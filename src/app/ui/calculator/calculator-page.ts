@@ -1,7 +1,6 @@
 import { Directive } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { FORM_KIT } from '../forms/form-kit';
 import { SELECT_LOOK } from '../forms/select-field';
@@ -9,6 +8,7 @@ import { ProductHeader } from '../header/product-header/product-header';
 import { CalcActions } from './calc-actions';
 import { CalcFields } from './calc-fields';
 import { CalcMembers } from './calc-members';
+import { KeyboardScroll } from '../a11y/keyboard-scroll';
 
 /** A calculator's form, in the calculators' look; its selects open as alerts and read "Select" while empty. */
 @Directive({
@@ -22,7 +22,7 @@ export class CalculatorForm {}
 export const CALCULATOR_PAGE = [
   FORM_KIT,
   IonContent,
-  IonList,
+  KeyboardScroll,
   IonButton,
   ProductHeader,
   CalcFields,

@@ -15,14 +15,14 @@ import { yearsBack } from './years';
  */
 export const CALCULATOR_TEMPLATE = `
   <kp-product-header [section]="section" [title]="title"></kp-product-header>
-  <ion-content>
+  <ion-content kpKeyboardScroll>
     <form #appform="ngForm" kpCalcForm (ngSubmit)="calculate(appform)" novalidate>
       @if (intro.length) {
         <kp-calc-fields [record]="calc" [fields]="intro"></kp-calc-fields>
       }
-      <ion-list>
+      <div class="kp-list">
         <kp-calc-fields [record]="calc" [fields]="fields"></kp-calc-fields>
-      </ion-list>
+      </div>
       @if (members; as memberRules) {
         <kp-calc-members
           [members]="listed()"

@@ -3,7 +3,6 @@ import { NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors } from '@angular/for
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -54,7 +53,7 @@ export class CheckField extends FormField<boolean> {
 }
 
 const RADIO_TEMPLATE = `
-    <ion-list lines="full">
+    <div class="kp-list kp-lines-full">
       <ion-radio-group
         [attr.name]="name || null"
         [value]="value()"
@@ -84,14 +83,14 @@ const RADIO_TEMPLATE = `
           </ion-item>
         }
       </ion-radio-group>
-    </ion-list>
+    </div>
   `;
 
 /** One choice among a few, shown all at once. */
 @Component({
   selector: 'kp-radio-group',
   template: RADIO_TEMPLATE,
-  imports: [IonList, IonListHeader, IonLabel, IonItem, IonRadioGroup, IonRadio],
+  imports: [IonListHeader, IonLabel, IonItem, IonRadioGroup, IonRadio],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => RadioField), multi: true },
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => RadioField), multi: true },

@@ -4,6 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { ChoicePopover } from './choice-popover';
 import { FIELD_LABEL, FormField, STATE_CLASSES } from './field';
 import { textOf } from '../../core/text';
 
@@ -34,10 +35,12 @@ export function choiceLabel(choice: Choice, key: string): string {
 const SELECT_TEMPLATE = `
     <ion-item>
       <ion-select
+        kpChoicePopover
+        #choices="kpChoicePopover"
         labelPlacement="stacked"
         [attr.name]="name || null"
         [interface]="interface ?? look?.interface ?? 'popover'"
-        [interfaceOptions]="listOptions()"
+        [interfaceOptions]="listOptions(choices)"
         [placeholder]="placeholder ?? look?.placeholder"
         [compareWith]="$any(compareWith)"
         [attr.aria-label]="label ? null : placeholder || null"
@@ -63,7 +66,7 @@ const SELECT_TEMPLATE = `
 @Component({
   selector: 'kp-select',
   template: SELECT_TEMPLATE,
-  imports: [IonItem, IonSelect, IonSelectOption],
+  imports: [IonItem, IonSelect, IonSelectOption, ChoicePopover],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SelectField), multi: true },
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => SelectField), multi: true },
@@ -80,25 +83,11 @@ export class SelectField extends FormField<unknown> {
   @Input() compareWith: ((a: never, b: never) => boolean) | undefined = undefined;
 
   protected readonly look = inject(SELECT_LOOK, { optional: true });
-  private listed: { given: object; label: string; options: object } | null = null;
 
-  /**
-   * The list popover is a dialog named by the field's label (Ionic leaves it without a role while
-   * it marks it modal). Kept while the label and options stay, so Ionic is not redrawn for nothing.
-   */
-  protected listOptions(): object {
-    const label = this.label || this.placeholder || '';
-    if (this.listed?.given !== this.interfaceOptions || this.listed.label !== label) {
-      const named = (this.interface ?? this.look?.interface ?? 'popover') === 'popover' && label;
-      this.listed = {
-        given: this.interfaceOptions,
-        label,
-        options: named
-          ? { ...this.interfaceOptions, htmlAttributes: { role: 'dialog', 'aria-label': label } }
-          : this.interfaceOptions,
-      };
-    }
-    return this.listed.options;
+  /** The list popover is a dialog named by the field's label; the other kinds keep what was given. */
+  protected listOptions(choices: ChoicePopover): object {
+    if ((this.interface ?? this.look?.interface ?? 'popover') !== 'popover') return this.interfaceOptions;
+    return choices.options(this.interfaceOptions, this.label || this.placeholder || '');
   }
 
   protected fromModel(value: unknown): unknown {

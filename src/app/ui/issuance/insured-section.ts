@@ -1,5 +1,4 @@
 import { Component, input, output } from '@angular/core';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { FORM_KIT } from '../forms/form-kit';
 import { JOIN_PARENT_FORM } from '../forms/form-section';
@@ -17,7 +16,7 @@ import { AddressFields, BirthFields, InceptionFields, NameFields } from './perso
   selector: 'kp-iss-insured',
   templateUrl: './insured-section.html',
   styleUrl: './issue-form.scss',
-  imports: [FORM_KIT, IonList, InceptionFields, NameFields, BirthFields, AddressFields],
+  imports: [FORM_KIT, InceptionFields, NameFields, BirthFields, AddressFields],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class InsuredSection {

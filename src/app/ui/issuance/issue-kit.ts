@@ -1,5 +1,3 @@
-import { IonList } from '@ionic/angular/ion-list';
-
 import { FORM_KIT } from '../forms/form-kit';
 import { InsuredSection } from './insured-section';
 import { IssuePage } from './issue-page';
@@ -16,7 +14,6 @@ import { SummaryLines } from './summary-lines';
  */
 export const ISSUE_PAGE = [
   FORM_KIT,
-  IonList,
   IssuePage,
   InsuredSection,
   InceptionFields,

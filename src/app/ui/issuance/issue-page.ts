@@ -6,6 +6,7 @@ import { ProductHeader } from '../header/product-header/product-header';
 import { SectionKey } from '../header/sections';
 import { IssueScreenView } from './issue-screen-view';
 import { PolicyNumberSection } from './policy-number-section';
+import { KeyboardScroll } from '../a11y/keyboard-scroll';
 
 /**
  * The frame of every issue form screen: the product header, the scroll area and, in renewal
@@ -15,7 +16,7 @@ import { PolicyNumberSection } from './policy-number-section';
   selector: 'kp-iss-page',
   template: `
     <kp-product-header [section]="section()" [title]="title()"></kp-product-header>
-    <ion-content>
+    <ion-content kpKeyboardScroll>
       <div class="kp-iss">
         @if (screen().section() === 0) {
           <kp-iss-policy-number [config]="screen().config()" (next)="screen().getPolicy()" />
@@ -33,7 +34,7 @@ import { PolicyNumberSection } from './policy-number-section';
       padding-bottom: 24px;
     }
   `,
-  imports: [IonContent, ProductHeader, PolicyNumberSection],
+  imports: [IonContent, KeyboardScroll, ProductHeader, PolicyNumberSection],
   providers: [{ provide: FormFrame, useExisting: IssuePage }],
 })
 export class IssuePage implements FormFrame {

@@ -1,6 +1,5 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { FORM_KIT } from '../forms/form-kit';
 import { IssueConfig } from './issuance-model';
@@ -9,7 +8,7 @@ import { IssueConfig } from './issuance-model';
 @Component({
   selector: 'kp-iss-policy-number',
   template: `
-    <ion-list lines="full" class="kp-iss-list">
+    <div class="kp-list kp-lines-full kp-iss-list">
       <kp-text
         label="Policy Number"
         caps
@@ -18,13 +17,13 @@ import { IssueConfig } from './issuance-model';
         [ngModelOptions]="{ standalone: true }"
         (keyup.enter)="next.emit()"
       ></kp-text>
-    </ion-list>
+    </div>
     <div class="kp-actions">
       <ion-button expand="block" (click)="next.emit()">Next</ion-button>
     </div>
   `,
   styleUrl: './issue-form.scss',
-  imports: [FORM_KIT, IonList, IonButton],
+  imports: [FORM_KIT, IonButton],
 })
 export class PolicyNumberSection {
   readonly config = input.required<IssueConfig>();

@@ -1,5 +1,4 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { FORM_KIT } from '../forms/form-kit';
 import { Benefit, PriceRowBase } from './issuance-model';
@@ -43,7 +42,7 @@ function plainLimit(l: Benefit['benefitLimit']): string {
   selector: 'kp-iss-product-choice',
   template: `
     <div class="kp-heading">Select a product:</div>
-    <ion-list lines="full" class="kp-iss-list">
+    <div class="kp-list kp-lines-full kp-iss-list">
       <kp-select
         label="Product"
         placeholder="Select"
@@ -52,7 +51,7 @@ function plainLimit(l: Benefit['benefitLimit']): string {
         [ngModelOptions]="{ standalone: true }"
         (ngModelChange)="picked($event)"
       ></kp-select>
-    </ion-list>
+    </div>
     @if (chosen(); as row) {
       @if (showName()) {
         <div class="kp-price">
@@ -70,7 +69,7 @@ function plainLimit(l: Benefit['benefitLimit']): string {
     }
   `,
   styleUrl: './issue-form.scss',
-  imports: [FORM_KIT, IonList, BenefitList],
+  imports: [FORM_KIT, BenefitList],
 })
 export class ProductChoice<R extends PriceRowBase = PriceRowBase> {
   /** The screen whose price rows are chosen from; or the rows and choice given one by one. */

@@ -21,6 +21,7 @@ import { UserHeader } from '../header/user-header/user-header';
 import { PullRefresh } from '../refresher/pull-refresh';
 import { DrawMore } from '../steps/draw-more';
 import { AnyReport } from './report';
+import { KeyboardScroll } from '../a11y/keyboard-scroll';
 
 /** The buttons under the results that the pattern knows, always in this order. */
 export type ReportAction = 'reset' | 'selectAll' | 'pdf' | 'renewals';
@@ -40,7 +41,7 @@ export type ReportAction = 'reset' | 'selectAll' | 'pdf' | 'renewals';
   encapsulation: ViewEncapsulation.None,
   // Header and content stand in the page's own layout.
   host: { style: 'display: contents' },
-  imports: [IonContent, IonButton, UserHeader, DrawMore, PullRefresh],
+  imports: [IonContent, KeyboardScroll, IonButton, UserHeader, DrawMore, PullRefresh],
 })
 export class ReportFrame implements OnInit {
   readonly report = input.required<AnyReport>();

@@ -2,7 +2,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, Signal, TemplateRef, computed, contentChild, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
 import { ItemKeys } from '../forms/item-keys';
@@ -51,7 +50,7 @@ export interface BlockContext<I> {
     @let l = list();
     <h2 class="kp-section-title">{{ l.heading }}</h2>
     @for (it of items(); track it; let i = $index) {
-      <ion-list lines="full" class="kp-block">
+      <div class="kp-list kp-lines-full kp-block">
         <ion-list-header>
           <ion-label>{{ l.item }} {{ i + 1 }}</ion-label>
         </ion-list-header>
@@ -61,7 +60,7 @@ export interface BlockContext<I> {
         <ion-button fill="clear" color="danger" size="small" (click)="screen().removeFrom(l, i)"
           >Remove {{ l.item }}</ion-button
         >
-      </ion-list>
+      </div>
     } @empty {
       @if (l.empty) {
         <p class="kp-note">{{ l.empty }}</p>
@@ -75,7 +74,7 @@ export interface BlockContext<I> {
   `,
   styleUrl: './form-page.scss',
   host: { style: 'display: block' },
-  imports: [NgTemplateOutlet, IonList, IonListHeader, IonLabel, IonButton],
+  imports: [NgTemplateOutlet, IonListHeader, IonLabel, IonButton],
 })
 export class FormBlocks<T extends object> {
   readonly screen = input.required<BlockOwner<T>>();

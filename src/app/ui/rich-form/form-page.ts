@@ -5,6 +5,7 @@ import { RouteState } from '../../core/route-table';
 import { FormFrame } from '../forms/sectioned-form';
 import { ProductHeader } from '../header/product-header/product-header';
 import { SectionKey } from '../header/sections';
+import { KeyboardScroll } from '../a11y/keyboard-scroll';
 
 /**
  * The frame of an application, upload or claim screen: the product header and the scroll area
@@ -21,7 +22,7 @@ import { SectionKey } from '../header/sections';
       [ownBack]="!!sections()"
       (back)="sections()?.goPrevious()"
     ></kp-product-header>
-    <ion-content class="kp-form">
+    <ion-content kpKeyboardScroll class="kp-form">
       <ng-content />
     </ion-content>
   `,
@@ -31,7 +32,7 @@ import { SectionKey } from '../header/sections';
       display: contents;
     }
   `,
-  imports: [IonContent, ProductHeader],
+  imports: [IonContent, KeyboardScroll, ProductHeader],
   providers: [{ provide: FormFrame, useExisting: FormPage }],
 })
 export class FormPage implements FormFrame {

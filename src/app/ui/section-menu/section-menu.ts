@@ -12,6 +12,7 @@ import { Glyph } from '../glyph/glyph';
 import { NavLink } from '../nav-link/nav-link';
 import { ProductHeader } from '../header/product-header/product-header';
 import { SECTIONS } from '../header/sections';
+import { KeyboardScroll } from '../a11y/keyboard-scroll';
 
 export interface ShownLink extends MenuLink {
   url: string;
@@ -32,7 +33,7 @@ export function shownLinks(links: readonly MenuLink[] | undefined, nav: Nav): Sh
   selector: 'kp-section-menu',
   templateUrl: './section-menu.html',
   styleUrl: './section-menu.scss',
-  imports: [IonContent, IonButton, Glyph, NavLink, ProductHeader],
+  imports: [IonContent, KeyboardScroll, IonButton, Glyph, NavLink, ProductHeader],
 })
 export class SectionMenuPage {
   private readonly route = inject(ActivatedRoute);

@@ -8,6 +8,7 @@ import { KorServices } from '../../clients/kor-services';
 import { Nav, RouteParams } from '../../core/navigator';
 import { RouteState } from '../../core/route-table';
 import { UserHeader } from '../header/user-header/user-header';
+import { KeyboardScroll } from '../a11y/keyboard-scroll';
 
 /** A button that acts in place rather than open a screen; it shows while `shown()` is true. */
 export abstract class MenuAction {
@@ -57,7 +58,7 @@ export function shownEntries(
   selector: 'kp-user-menu',
   template: `
     <kp-user-header [title]="title()" [named]="named()"></kp-user-header>
-    <ion-content>
+    <ion-content kpKeyboardScroll>
       <nav class="kp-user-menu" [attr.aria-label]="title()">
         @for (e of shown(); track e.label) {
           @if ('url' in e) {
@@ -89,7 +90,7 @@ export function shownEntries(
       letter-spacing: 0.5px;
     }
   `,
-  imports: [IonContent, IonButton, RouterLink, IonRouterLink, UserHeader],
+  imports: [IonContent, KeyboardScroll, IonButton, RouterLink, IonRouterLink, UserHeader],
 })
 export class UserMenu {
   readonly title = input('');

@@ -2,7 +2,6 @@ import { Component, Input, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { MANDATORY_TEXT } from '../../../ui/forms/rules';
@@ -11,6 +10,7 @@ import { BirthFields, NameFields } from '../../../ui/issuance/person-fields';
 import { Popups } from '../../../ui/popups/popups';
 import { BodyFields } from '../body-fields';
 import { MemberDraft, newMemberDraft } from '../medical-proposal';
+import { KeyboardScroll } from '../../../ui/a11y/keyboard-scroll';
 
 /**
  * The add-member panel of the medical issue form: a spouse or a child with the fields the
@@ -20,7 +20,16 @@ import { MemberDraft, newMemberDraft } from '../medical-proposal';
   selector: 'kp-add-member',
   templateUrl: './add-member.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FORM_KIT, IonButton, IonContent, PanelHeader, IonList, NameFields, BirthFields, BodyFields],
+  imports: [
+    FORM_KIT,
+    IonButton,
+    IonContent,
+    KeyboardScroll,
+    PanelHeader,
+    NameFields,
+    BirthFields,
+    BodyFields,
+  ],
 })
 export class AddMemberPanel {
   private readonly popups = inject(Popups);

@@ -1,6 +1,5 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { FORM_KIT } from '../../../ui/forms/form-kit';
 import { JOIN_PARENT_FORM } from '../../../ui/forms/form-section';
@@ -18,7 +17,7 @@ import { TripForm, TripMember } from '../trip-proposal';
   selector: 'kp-trip-section',
   templateUrl: './trip-section.html',
   styleUrl: '../../../ui/issuance/issue-form.scss',
-  imports: [FORM_KIT, IonList, IonButton, NameFields, BirthFields, PassportField, ReferenceChoice],
+  imports: [FORM_KIT, IonButton, NameFields, BirthFields, PassportField, ReferenceChoice],
   viewProviders: JOIN_PARENT_FORM,
 })
 export class TripSection {

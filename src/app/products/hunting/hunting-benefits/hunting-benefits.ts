@@ -9,13 +9,14 @@ import { HUNTING_TERMS } from '../../../../content/products/hunting';
 import { Data } from '../../../clients/data';
 import { RootActions } from '../../../core/root-actions';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
+import { KeyboardScroll } from '../../../ui/a11y/keyboard-scroll';
 
 /** Hunting terms: the policy document of the form host, opened in the system browser. */
 @Component({
   selector: 'kp-hunting-benefits',
   templateUrl: './hunting-benefits.html',
   styleUrl: './hunting-benefits.scss',
-  imports: [IonContent, IonButton, IonIcon, ProductHeader],
+  imports: [IonContent, KeyboardScroll, IonButton, IonIcon, ProductHeader],
 })
 export class HuntingBenefitsCtrl {
   private readonly data = inject(Data);

@@ -8,13 +8,14 @@ import { chevronDown, chevronForward } from 'ionicons/icons';
 import { Busy } from '../../../ui/busy/busy';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { BenefitRecord, MotorApi, listOf } from '../motor-api';
+import { KeyboardScroll } from '../../../ui/a11y/keyboard-scroll';
 
 /** The benefits and clauses of one motor program, one collapsible section per record. */
 @Component({
   selector: 'kp-motor-benefits',
   templateUrl: './motor-benefits.html',
   styleUrl: './motor-benefits.scss',
-  imports: [IonContent, IonIcon, ProductHeader],
+  imports: [IonContent, KeyboardScroll, IonIcon, ProductHeader],
 })
 export class MotorBenefitsCtrl implements OnInit {
   private readonly api = inject(MotorApi);

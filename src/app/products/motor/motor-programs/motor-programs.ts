@@ -7,13 +7,14 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { Busy } from '../../../ui/busy/busy';
 import { ProductHeader } from '../../../ui/header/product-header/product-header';
 import { Bundle, MotorApi, listOf } from '../motor-api';
+import { KeyboardScroll } from '../../../ui/a11y/keyboard-scroll';
 
 /** The insurer's motor programs; each opens its benefits (`tab.motor-benefits` with its bundle code). */
 @Component({
   selector: 'kp-motor-programs',
   templateUrl: './motor-programs.html',
   styleUrl: './motor-programs.scss',
-  imports: [IonContent, IonButton, RouterLink, IonRouterLink, ProductHeader],
+  imports: [IonContent, KeyboardScroll, IonButton, RouterLink, IonRouterLink, ProductHeader],
 })
 export class MotorProgramsCtrl implements OnInit {
   private readonly api = inject(MotorApi);

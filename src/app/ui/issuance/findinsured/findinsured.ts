@@ -15,6 +15,7 @@ import { FORM_KIT } from '../../forms/form-kit';
 import { ISS_TEXT, ClientRecord, listOf } from '../issuance-model';
 import { Popups } from '../../popups/popups';
 import { PanelHeader } from '../../header/panel-header/panel-header';
+import { KeyboardScroll } from '../../a11y/keyboard-scroll';
 
 /**
  * The find-insured panel: searches the broker's clients by name and hands the chosen one back to
@@ -24,7 +25,17 @@ import { PanelHeader } from '../../header/panel-header/panel-header';
   selector: 'kp-findinsured',
   templateUrl: './findinsured.html',
   styleUrl: './findinsured.scss',
-  imports: [FORM_KIT, IonButton, IonIcon, IonContent, PanelHeader, IonList, IonItem, IonLabel],
+  imports: [
+    FORM_KIT,
+    IonButton,
+    IonIcon,
+    IonContent,
+    KeyboardScroll,
+    PanelHeader,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
 })
 export class FindInsuredPanel {
   private readonly iss = inject(ISS);
