@@ -82,17 +82,6 @@ export default tseslint.config(
     },
   },
   {
-    // The contract tests read the stand-ins' answers off the wire, which the injector types `any`.
-    files: ['sandbox/**/*.test.ts'],
-    rules: {
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/no-unsafe-call': 'off',
-      '@typescript-eslint/no-unsafe-return': 'off',
-      '@typescript-eslint/no-unsafe-argument': 'off',
-    },
-  },
-  {
     // The clients type every answer; no comment may switch a rule off there.
     files: ['src/app/clients/**/*.ts'],
     linterOptions: { noInlineConfig: true },

@@ -2,8 +2,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEMO_USERS } from '../core/demo-users';
+import { match } from '../core/matchers.testing';
 import { setPassword } from '../issuance/passwords';
 import { buildDsf, formEncode, type DsfHarness } from './dsf-harness';
+import type { BenefitRecord, PremiumRow } from './motor';
+import type {
+  DsfDuesLine,
+  DsfLossRatioLine,
+  DsfPoliciesCountLine,
+  DsfProductionLine,
+  DsfSummaryLine,
+} from './reports';
+import type { PortalSignIn } from './routes/account';
+import type { InstallmentsAnswer } from './routes/reports';
 
 let h: DsfHarness;
 const tokens: Record<string, string> = {};
@@ -16,7 +27,7 @@ beforeAll(async () => {
       url: '/kordapi/account/loginV1',
       payload: { username: u.username, password: u.password },
     });
-    tokens[u.key] = r.json().token;
+    tokens[u.key] = r.json<PortalSignIn>().token;
   }
 });
 afterAll(() => h.close());
@@ -49,7 +60,7 @@ describe('login', () => {
       });
       expect(r.statusCode).toBe(200);
       expect(r.json()).toEqual({
-        token: expect.stringMatching(/^[\w-]{20,}$/),
+        token: match.stringMatching(/^[\w-]{20,}$/),
         firstname: u.firstName,
         lastname: u.lastName,
         sendemail: u.sendEmail,
@@ -233,7 +244,7 @@ describe('form-encoded portal calls', () => {
         ToYear: year + 1,
         Type: 'D',
       });
-    const ok = (await ask('10452')).json();
+    const ok = (await ask('10452')).json<InstallmentsAnswer>();
     expect(ok.status).toBe(1);
     expect(ok.data.length).toBeGreaterThan(0);
     for (const l of ok.data) {
@@ -241,17 +252,17 @@ describe('form-encoded portal calls', () => {
       else expect(l.dueAmmountLBP).toBe(Math.round(l.dueAmmountUSD * 1500));
       expect(l.dueDate).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
       expect(l).toEqual(
-        expect.objectContaining({
-          lineOfBusiness: expect.any(String),
-          policyNumber: expect.any(String),
-          policyId: expect.any(Number),
-          insuredName: expect.any(String),
-          installmentNumber: expect.any(Number),
+        match.objectContaining({
+          lineOfBusiness: match.any(String),
+          policyNumber: match.any(String),
+          policyId: match.any(Number),
+          insuredName: match.any(String),
+          installmentNumber: match.any(Number),
         }),
       );
     }
-    expect(new Set(ok.data.map((l: { currency: string }) => l.currency))).toEqual(new Set(['USD', 'LBP']));
-    expect(await (await ask('20311')).json()).toMatchObject({ status: 0, data: [] });
+    expect(new Set(ok.data.map((l) => l.currency))).toEqual(new Set(['USD', 'LBP']));
+    expect((await ask('20311')).json()).toMatchObject({ status: 0, data: [] });
   });
 });
 
@@ -309,7 +320,7 @@ describe('motor programs and premiums', () => {
       }[]
     >();
     expect(bundles.map((b) => b.bundleCode)).toEqual(
-      expect.arrayContaining([1, 2, 7, 13, 14, 16, 22, 25, 30, 31]),
+      match.arrayContaining([1, 2, 7, 13, 14, 16, 22, 25, 30, 31]),
     );
     const rows = (
       await callApi('/broker/motorpremiumcalculator/', {
@@ -317,11 +328,9 @@ describe('motor programs and premiums', () => {
         vehicleValue: 25000,
         yearOfMake: year - 3,
       })
-    ).json();
+    ).json<PremiumRow[]>();
     expect(rows).toContainEqual({ description: 'Compulsory Cover (MCD)', currency: 'LBP', premium: 585000 });
-    expect(
-      rows.find((r: { description: string }) => r.description === 'Total Premium').premium,
-    ).toBeGreaterThan(0);
+    expect(rows.find((r) => r.description === 'Total Premium')!.premium).toBeGreaterThan(0);
   });
 
   it.each([
@@ -339,15 +348,15 @@ describe('motor programs and premiums', () => {
   });
 
   it('lists benefits with their first cover, and none for a bundle without a sheet', async () => {
-    const records = (await callApi('/broker/motorbenefits', { bundle: 1 })).json();
+    const records = (await callApi('/broker/motorbenefits', { bundle: 1 })).json<BenefitRecord[]>();
     expect(records[0]).toEqual({
-      description: expect.any(String),
-      cobs: [{ benefits: expect.any(Array), clauses: expect.any(Array) }],
+      description: match.any(String),
+      cobs: [{ benefits: match.any(Array), clauses: match.any(Array) }],
     });
     expect(records[0].cobs[0].benefits[0]).toEqual({
-      code: expect.any(String),
-      description: expect.any(String),
-      limit: expect.any(String),
+      code: match.any(String),
+      description: match.any(String),
+      limit: match.any(String),
     });
     expect((await callApi('/broker/motorbenefits', { bundle: 31 })).json()).toEqual([]);
   });
@@ -367,11 +376,11 @@ describe('agents lists and sales-force reports', () => {
       }[]
     >();
     expect(agents[0]).toEqual({
-      agentId: expect.any(String),
-      unitId: expect.any(Number),
-      agentFullName: expect.any(String),
-      position: expect.any(String),
-      startDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+      agentId: match.any(String),
+      unitId: match.any(Number),
+      agentFullName: match.any(String),
+      position: match.any(String),
+      startDate: match.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
     });
     const unit = agents
       .filter((a) => String(a.unitId) === '20300' || a.agentId === '20300')
@@ -415,7 +424,7 @@ describe('agents lists and sales-force reports', () => {
     expect((await owners({})).size).toBeGreaterThan(5);
     expect(await owners({ agentId: '20300' })).toEqual(new Set(['20300']));
     expect(await owners({ UnitId: '20300' })).toEqual(new Set(['20300', '20311', '20312', '20313']));
-    const line = (await ask({ agentId: '20311' })).json()[0];
+    const line = (await ask({ agentId: '20311' })).json<DsfProductionLine[]>()[0];
     expect(Object.keys(line).sort()).toEqual(
       [
         'agentId',
@@ -454,36 +463,36 @@ describe('agents lists and sales-force reports', () => {
         { ...dsfPeriod, brokerId: '20300', agentId: '', UnitId: '' },
         um,
       )
-    ).json();
-    expect(summary.map((l: { agentId: string }) => l.agentId)).toEqual(['20300', '20311', '20312', '20313']);
+    ).json<DsfSummaryLine[]>();
+    expect(summary.map((l) => l.agentId)).toEqual(['20300', '20311', '20312', '20313']);
     expect(summary[1].targetProductionTotal).toBe(
       summary[1].targetProductionLife + summary[1].targetProductionOther,
     );
     const dues = (
       await callApi('/broker/GetDsfDuesPerPolicy/', { brokerId: '20300', agentId: '', unitId: '' }, um)
-    ).json();
+    ).json<DsfDuesLine[]>();
     expect(dues[0]).toEqual(
-      expect.objectContaining({
-        agentId: expect.any(String),
-        lineOfBusiness: expect.any(String),
-        policyNum: expect.any(String),
-        policyHolder: expect.any(String),
-        unPaidDues: expect.any(Number),
-        upToDate: expect.any(String),
+      match.objectContaining({
+        agentId: match.any(String),
+        lineOfBusiness: match.any(String),
+        policyNum: match.any(String),
+        policyHolder: match.any(String),
+        unPaidDues: match.any(Number),
+        upToDate: match.any(String),
       }),
     );
     const ratios = (
       await callApi('/broker/GetDsfGetLossratio/', { brokerId: '20311', agentId: '20311' }, um)
-    ).json();
-    expect(ratios.every((l: { agentId: string }) => l.agentId === '20311')).toBe(true);
-    expect(ratios.map((l: { lineOfBusiness: string }) => l.lineOfBusiness)).toContain('Total');
+    ).json<DsfLossRatioLine[]>();
+    expect(ratios.every((l) => l.agentId === '20311')).toBe(true);
+    expect(ratios.map((l) => l.lineOfBusiness)).toContain('Total');
     const counts = (
       await callApi('/broker/GetDSFPoliciesCount', { ...dsfPeriod, brokerId: '20300' }, um)
-    ).json();
+    ).json<DsfPoliciesCountLine[]>();
     expect(counts[0]).toEqual({
-      agentId: expect.any(String),
-      lob: expect.any(String),
-      policyCount: expect.any(Number),
+      agentId: match.any(String),
+      lob: match.any(String),
+      policyCount: match.any(Number),
     });
   });
 });
@@ -501,7 +510,7 @@ describe('settling installments', () => {
           ToYear: year + 1,
           Type: 'D',
         })
-      ).json().data as { policyId: number; installmentNumber: number }[];
+      ).json<InstallmentsAnswer>().data;
     const before = await ask();
     const first = before[0];
     expect(markInstallmentsPaid(h.ctx.db, '20311', [first])).toBe(0);
@@ -509,7 +518,7 @@ describe('settling installments', () => {
     const after = await ask();
     expect(after).toHaveLength(before.length - 1);
     expect(after).not.toContainEqual(
-      expect.objectContaining({ policyId: first.policyId, installmentNumber: first.installmentNumber }),
+      match.objectContaining({ policyId: first.policyId, installmentNumber: first.installmentNumber }),
     );
   });
 });

@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import type { ProspectAnswer } from '../sales-force/repos/prospects';
+import type { SalesForceSignIn } from '../sales-force/routes/login';
 import { buildDsf, formEncode, type DsfHarness } from './dsf-harness';
+import type { LargeMonthFacts } from './large-month';
+import type { ProductionLine, RenewalLine } from './reports';
+import type { PortalSignIn } from './routes/account';
+import type { InstallmentsAnswer } from './routes/reports';
 
 /** The test-mode controls that seed a large month of policies and many prospects. */
 
@@ -16,7 +22,7 @@ beforeAll(async () => {
     url: '/kordapi/account/loginV1',
     payload: { username: 'broker1', password: 'Broker#2026' },
   });
-  token = signIn.json().token;
+  token = signIn.json<PortalSignIn>().token;
   const member = await h.app.inject({
     method: 'POST',
     url: '/api/login',
@@ -32,7 +38,7 @@ beforeAll(async () => {
       passcode: h.ctx.secrets.dsfPasscode,
     },
   });
-  bearer = member.json().token;
+  bearer = member.json<SalesForceSignIn>().token;
 });
 afterAll(() => h.close());
 
@@ -43,7 +49,7 @@ const MONTH = 6;
 const seed = (payload: Record<string, unknown>) =>
   h.app.inject({ method: 'POST', url: '/__test/portfolio', payload });
 
-async function report(path: string, fields: Record<string, number | string>) {
+async function report<T>(path: string, fields: Record<string, number | string>): Promise<T> {
   const r = await h.app.inject({
     method: 'POST',
     url: `/kordapi${path}`,
@@ -51,7 +57,7 @@ async function report(path: string, fields: Record<string, number | string>) {
     payload: formEncode({ ...fields, token }),
   });
   expect(r.statusCode).toBe(200);
-  return r.json();
+  return r.json<T>();
 }
 
 const month = (m: number, y: number) => ({ fromMonth: m, toMonth: m, fromYear: y, toYear: y });
@@ -61,26 +67,19 @@ describe('a large seeded month', () => {
   it('holds exactly the seeded policies in its production, the renewals a year on and its installments', async () => {
     const r = await seed({ user: 'broker', year, month: MONTH, policies: 1000 });
     expect(r.statusCode).toBe(200);
-    const facts = r.json();
+    const facts = r.json<LargeMonthFacts>();
     expect(facts.policies).toHaveLength(1000);
 
-    const production = await report('/broker/productiondata/', month(MONTH, year));
-    expect(production.map((l: { policyNumber: string }) => l.policyNumber)).toEqual(
-      facts.policies.map((p: { policyNumber: string }) => p.policyNumber),
-    );
-    const premium = production.reduce(
-      (s: number, l: { currency: string; totalPremium: number }) => s + inUsd(l, l.totalPremium),
-      0,
-    );
+    const production = await report<ProductionLine[]>('/broker/productiondata/', month(MONTH, year));
+    expect(production.map((l) => l.policyNumber)).toEqual(facts.policies.map((p) => p.policyNumber));
+    const premium = production.reduce((s, l) => s + inUsd(l, l.totalPremium), 0);
     expect(premium).toBeCloseTo(facts.totals.totalPremium, 6);
-    expect(new Set(production.map((l: { lineOfBusiness: string }) => l.lineOfBusiness)).size).toBeGreaterThan(
-      4,
-    );
+    expect(new Set(production.map((l) => l.lineOfBusiness)).size).toBeGreaterThan(4);
 
-    const renewals = await report('/broker/renewals/', month(MONTH, year + 1));
+    const renewals = await report<RenewalLine[]>('/broker/renewals/', month(MONTH, year + 1));
     expect(renewals).toHaveLength(1000);
 
-    const installments = await report('/broker/GetBrokerInstallmentsByTypeNEW', {
+    const installments = await report<InstallmentsAnswer>('/broker/GetBrokerInstallmentsByTypeNEW', {
       BrokerId: '10452',
       FromMonth: MONTH,
       FromYear: year,
@@ -89,15 +88,15 @@ describe('a large seeded month', () => {
       Type: 'I',
     });
     expect(installments.data).toHaveLength(1000);
-    const usd = installments.data.reduce((s: number, l: { dueAmmountUSD: number }) => s + l.dueAmmountUSD, 0);
+    const usd = installments.data.reduce((s, l) => s + l.dueAmmountUSD, 0);
     expect(usd).toBeCloseTo(facts.installmentsUsd, 6);
   });
 
   it('replaces an earlier seeding of the same month, with the same figures each time', async () => {
-    const first = (await seed({ user: 'broker', year, month: MONTH, policies: 10 })).json();
-    const again = (await seed({ user: 'broker', year, month: MONTH, policies: 10 })).json();
+    const first = (await seed({ user: 'broker', year, month: MONTH, policies: 10 })).json<LargeMonthFacts>();
+    const again = (await seed({ user: 'broker', year, month: MONTH, policies: 10 })).json<LargeMonthFacts>();
     expect(again).toEqual(first);
-    expect(await report('/broker/productiondata/', month(MONTH, year))).toHaveLength(10);
+    expect(await report<ProductionLine[]>('/broker/productiondata/', month(MONTH, year))).toHaveLength(10);
   });
 
   it.each([
@@ -118,14 +117,14 @@ describe('many seeded prospects', () => {
       payload: { user: 'agent', prospects: 1000 },
     });
     expect(r.statusCode).toBe(200);
-    const { names } = r.json();
+    const { names } = r.json<{ names: string[] }>();
     const list = await h.app.inject({
       method: 'GET',
       url: '/api/activity/prospect',
       headers: { authorization: `Bearer ${bearer}` },
     });
     expect(list.json()).toHaveLength(1000);
-    expect(new Set(list.json().map((p: { name: string }) => p.name))).toEqual(new Set(names));
+    expect(new Set(list.json<ProspectAnswer[]>().map((p) => p.name))).toEqual(new Set(names));
   });
 
   it('are for sales-force members only', async () => {

@@ -143,7 +143,8 @@ export function bundlesYearList() {
   }));
 }
 
-interface BenefitRecord {
+/** A programme's benefit sheet entry: a cover and, per class of business, its benefits and clauses. */
+export interface BenefitRecord {
   description: string;
   cobs: {
     benefits: { code: string; description: string; limit: string }[];
@@ -256,6 +257,8 @@ export function benefitsOf(code: number): BenefitRecord[] {
 }
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
+
+export type PremiumRow = ReturnType<typeof motorPremium>[number];
 
 /**
  * Premium rows for a vehicle. An empty list when the bundle does not take the vehicle (unknown bundle, car older than

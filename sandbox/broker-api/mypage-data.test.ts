@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { match } from '../core/matchers.testing';
 import { pdfText } from '../core/pdf-text';
 import { buildDsf, formEncode, type DsfHarness } from './dsf-harness';
+import type { PortalSignIn } from './routes/account';
 
 let h: DsfHarness;
 let token = '';
@@ -14,7 +16,7 @@ beforeAll(async () => {
     url: '/kordapi/account/loginV1',
     payload: { username: 'broker1', password: 'Broker#2026' },
   });
-  token = r.json().token;
+  token = r.json<PortalSignIn>().token;
 });
 afterAll(() => h.close());
 
@@ -57,7 +59,7 @@ describe('the demo broker\u2019s portfolio on My Page', () => {
     ['the statement of this year', '/broker/statementofaccount/', { calendarYear: thisMonth.y }],
   ])('%s come in USD and LBP', async (_, path, record) => {
     const lines = (await call(path, record)) as Line[];
-    expect([...kinds(lines, 'currency')]).toEqual(expect.arrayContaining(['USD', 'LBP']));
+    expect([...kinds(lines, 'currency')]).toEqual(match.arrayContaining(['USD', 'LBP']));
   });
 
   it('prints the production totals the screen shows: LBP at 1500, other currencies unchanged', async () => {

@@ -8,10 +8,15 @@ import { DEMO_USERS, type DemoUser } from '../core/demo-users';
 import { badRequest, unauthorized, type ErrorStyle } from '../core/errors';
 import { object, wholeNumber, type Schema } from '../core/schemas';
 
+/** A refusal of the portal. */
+export interface PortalRefusal {
+  Message: string;
+}
+
 /** The portal's refusals: a `Message` record, with a status text the app may show. */
 export const PORTAL_STYLE: ErrorStyle = {
   name: 'broker API',
-  body: (message) => ({ Message: message }),
+  body: (message): PortalRefusal => ({ Message: message }),
   malformed: 'Malformed JSON body.',
   internal: 'An error has occurred.',
 };

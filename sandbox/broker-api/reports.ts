@@ -105,6 +105,16 @@ export function lossRatioWindow(now: string = today()): Period {
   return { from, to: dayOf(endMonth.year, endMonth.month, daysInMonth(endMonth.year, endMonth.month)) };
 }
 
+/** The lines of the reports, as the app reads them. */
+export type ProductionLine = ReturnType<typeof production>[number];
+export type RenewalLine = ReturnType<typeof renewals>[number];
+export type InstallmentLine = ReturnType<typeof installments>[number];
+export type DsfProductionLine = ReturnType<typeof dsfProduction>[number];
+export type DsfSummaryLine = ReturnType<typeof dsfProductionSummary>[number];
+export type DsfDuesLine = ReturnType<typeof dsfDues>[number];
+export type DsfLossRatioLine = ReturnType<typeof dsfLossRatio>[number];
+export type DsfPoliciesCountLine = ReturnType<typeof dsfPoliciesCount>[number];
+
 export function dashboard(db: Database, owner: string) {
   const groups: Record<string, [number, number]> = {
     MOTOR: [0, 0],

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import type { PortalRefusal } from '../broker-api/portal';
 import { buildSandbox, type BuiltSandbox } from '../main';
 import { issuanceToken } from '../issuance/grant.testing';
 import { AttemptGuard, SIGN_IN_RULES } from './attempts';
@@ -45,7 +46,7 @@ describe('failed passwords of one user', () => {
     const locked = await signIn('Agent#2026');
     expect(locked.statusCode).toBe(429);
     expect(Number(locked.headers['retry-after'])).toBe(15 * 60);
-    expect(locked.json().Message).toContain('try again in 15 minutes');
+    expect(locked.json<PortalRefusal>().Message).toContain('try again in 15 minutes');
     expect((await changePassword('Agent#2026')).statusCode).toBe(429);
     // Other users sign in as ever.
     expect((await signIn('Broker#2026', 'broker1')).statusCode).toBe(200);

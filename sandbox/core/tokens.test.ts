@@ -5,12 +5,10 @@ import { join } from 'node:path';
 
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import type { PortalSignIn } from '../broker-api/routes/account';
 import { issuanceToken } from '../issuance/grant.testing';
 import { type BuiltSandbox, buildSandbox } from '../main';
-
-// Answers are read as loose JSON.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any;
+import type { SalesForceSignIn } from '../sales-force/routes/login';
 
 interface Tokens {
   portal: string;
@@ -30,8 +28,8 @@ async function signInEverywhere(sb: BuiltSandbox): Promise<Tokens> {
     payload: { passcode: sb.ctx.secrets.dsfPasscode, userType: 'A', id: '20311' },
   });
   return {
-    portal: portal.json<Json>().token,
-    salesForce: sf.json<Json>().token,
+    portal: portal.json<PortalSignIn>().token,
+    salesForce: sf.json<SalesForceSignIn>().token,
     issuance: await issuanceToken(sb),
   };
 }
@@ -62,7 +60,7 @@ async function callEach(sb: BuiltSandbox, t: Tokens) {
   ]);
   const [portal, reports, salesForce, issuance] = answers.map((a) => ({
     status: a.statusCode,
-    body: a.body ? JSON.parse(a.body) : null,
+    body: a.body ? a.json<unknown>() : null,
     challenge: a.headers['www-authenticate'],
   }));
   return { portal: portal, reports: reports, salesForce: salesForce, issuance: issuance };

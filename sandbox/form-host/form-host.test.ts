@@ -4,11 +4,15 @@ import { join } from 'node:path';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { match } from '../core/matchers.testing';
 import { buildSandbox, type BuiltSandbox } from '../main';
 
 import { BREEDS } from './breeds';
-import { DIRECTORY_FILE_IDS, FILES_DIR } from './directory-data';
+import { DIRECTORY_FILE_IDS, FILES_DIR, type TestProviderRecord } from './directory-data';
 import { OTHER_DOCUMENTS } from './documents';
+import type { FormHostRefusal } from './index';
+import type { PaymentCreated, PaymentReported } from './payments';
+import type { CalcAnswer, MOTOR_BUNDLE_ROW } from './tariffs';
 
 let sb: BuiltSandbox;
 let envelope: { passcode: string; version: string };
@@ -99,7 +103,7 @@ describe('envelope and bad input', () => {
       payload: { ...envelope, version: '290' },
     });
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ result: false, error: expect.stringContaining('no longer supported') });
+    expect(res.json()).toEqual({ result: false, error: match.stringContaining('no longer supported') });
   });
 
   it.each([
@@ -140,7 +144,7 @@ describe('envelope and bad input', () => {
       ]),
     });
     expect(badFormdata.statusCode).toBe(400);
-    expect(badFormdata.json().error).toContain('formdata');
+    expect(badFormdata.json<FormHostRefusal>().error).toContain('formdata');
   });
 
   it('answers 413 to an oversized upload', async () => {
@@ -263,7 +267,7 @@ describe('calculators', () => {
   ])('%s refuses with result false and a readable error', async (id, record, words) => {
     const res = await post(id, record);
     expect(res.statusCode).toBe(200);
-    const body = res.json();
+    const body = res.json<CalcAnswer>();
     expect(body.result).toBe(false);
     expect(body.error).toContain(words);
   });
@@ -271,8 +275,8 @@ describe('calculators', () => {
   it('lists the medical tests for a sum insured and a date of birth', async () => {
     const dob = new Date(year - 40, 0, 1).toISOString();
     const res = await post('lifereq', { currency: 'USD', suminsured: 300000, dob });
-    expect(res.json().tests).toEqual(
-      expect.arrayContaining(['Medical Questionnaire', 'Exercise ECG', 'Financial Questionnaire']),
+    expect(res.json<{ result: true; tests: string[] }>().tests).toEqual(
+      match.arrayContaining(['Medical Questionnaire', 'Exercise ECG', 'Financial Questionnaire']),
     );
   });
 
@@ -282,15 +286,15 @@ describe('calculators', () => {
     >();
     expect(Object.keys(table).length).toBeGreaterThan(1);
     for (const p of Object.values(table))
-      expect(p).toEqual({ PremiumM: expect.any(Number), PremiumF: expect.any(Number) });
-    const bundle = (await post('cmpmotpricing', {})).json();
+      expect(p).toEqual({ PremiumM: match.any(Number), PremiumF: match.any(Number) });
+    const bundle = (await post('cmpmotpricing', {})).json<{ result: true; data: typeof MOTOR_BUNDLE_ROW }>();
     expect(bundle.data).toMatchObject({
-      productId: expect.any(Number),
-      productName: expect.any(String),
+      productId: match.any(Number),
+      productName: match.any(String),
       currency: 'USD',
-      cob: expect.any(String),
-      price: expect.any(Number),
-      relProdId: expect.any(Number),
+      cob: match.any(String),
+      price: match.any(Number),
+      relProdId: match.any(Number),
     });
     expect(bundle.data.benefits[0]).toHaveProperty('benefitName');
   });
@@ -386,7 +390,7 @@ describe('forms, uploads and the received listing', () => {
         { name: 'version', value: '304' },
       ]),
     });
-    expect(res.json()).toMatchObject({ result: false, error: expect.stringContaining('mandatory') });
+    expect(res.json()).toMatchObject({ result: false, error: match.stringContaining('mandatory') });
     expect(await received()).toEqual([]);
   });
 
@@ -433,7 +437,7 @@ describe('forms, uploads and the received listing', () => {
   ])('refuses %s with 415 and keeps nothing', async (_kind, file, type, bytes) => {
     const res = await upload(file, type, bytes);
     expect(res.statusCode).toBe(415);
-    expect(res.json()).toMatchObject({ result: false, error: expect.stringContaining('JPEG') });
+    expect(res.json()).toMatchObject({ result: false, error: match.stringContaining('JPEG') });
     expect(await received()).toEqual([]);
   });
 
@@ -490,6 +494,7 @@ describe('forms, uploads and the received listing', () => {
 });
 
 describe('payment round trip', () => {
+  type ReportAnswer = PaymentReported | FormHostRefusal;
   const app = 'http://127.0.0.1:4200/';
   let serial = 0;
 
@@ -550,10 +555,10 @@ describe('payment round trip', () => {
 
   it('answers the promotion in force', async () => {
     expect((await post('getpromotion', {})).json()).toMatchObject({
-      desc: expect.any(String),
+      desc: match.any(String),
       percentage: -0.1,
       amount: 0,
-      rate: expect.any(Number),
+      rate: match.any(Number),
     });
   });
 
@@ -561,11 +566,11 @@ describe('payment round trip', () => {
     'creates a payment, shows the gateway page, and returns with the %s outcome',
     async (decision) => {
       const record = payment();
-      const created = (await post('createpayment', record)).json();
+      const created = (await post('createpayment', record)).json<PaymentCreated>();
       expect(created).toMatchObject({
         result: true,
-        payment_id: expect.any(String),
-        paymentoptions: { url: expect.any(String), returnParam: 'return' },
+        payment_id: match.any(String),
+        paymentoptions: { url: match.any(String), returnParam: 'return' },
       });
       const url = new URL(created.paymentoptions.url);
       const page = await sb.apps.forms.inject({
@@ -577,7 +582,7 @@ describe('payment round trip', () => {
       // Reporting success before the gateway decided settles nothing.
       const early = (
         await post('paymentsuccess', { payment_id: created.payment_id, brokerEmail: '' })
-      ).json();
+      ).json<ReportAnswer>();
       expect(early.result).toBe(false);
       expect(paidFlags(record.details)).toEqual([0, 0]);
 
@@ -591,13 +596,13 @@ describe('payment round trip', () => {
           payment_id: created.payment_id,
           brokerEmail: 'rana.haddad@cedarbrokers.example',
         })
-      ).json();
+      ).json<ReportAnswer>();
       expect(reported.result).toBe(decision === 'confirm');
     },
   );
 
   it('answers a payment reported again as already reported, keeping and listing the first report only', async () => {
-    const created = (await post('createpayment', payment())).json();
+    const created = (await post('createpayment', payment())).json<PaymentCreated>();
     await decide(created.payment_id, 'confirm');
     const reports = async () =>
       (await received(true)).filter(
@@ -606,10 +611,10 @@ describe('payment round trip', () => {
     const report = (brokerEmail: string) =>
       post('paymentsuccess', { payment_id: created.payment_id, brokerEmail });
 
-    const first = (await report('rana.haddad@cedarbrokers.example')).json();
+    const first = (await report('rana.haddad@cedarbrokers.example')).json<PaymentReported>();
     expect(first).toMatchObject({ result: true, payment_id: created.payment_id });
     expect(first.already_reported).toBeUndefined();
-    const again = (await report('')).json();
+    const again = (await report('')).json<PaymentReported>();
     expect(again).toEqual({ ...first, already_reported: true });
     const row = sb.ctx.db
       .prepare('SELECT status, broker_email FROM form_payments WHERE payment_id = ?')
@@ -685,26 +690,27 @@ describe('payment round trip', () => {
     ['no installment', () => ({ ...payment(), details: [] })],
     ['an LBP payment of LBP 0', () => ({ ...payment(), currency: 'LBP', amountLBP: 0 })],
   ])('refuses %s', async (_label, record) => {
-    const answer = (await post('createpayment', record())).json();
-    expect(answer).toMatchObject({ result: false, error: expect.any(String) });
+    const answer = (await post('createpayment', record())).json<FormHostRefusal>();
+    expect(answer).toMatchObject({ result: false, error: match.any(String) });
   });
 
   it('takes nothing when an installment was settled by another payment before the confirmation', async () => {
     const details = due([100, 150_000], [50, 75_000]);
-    const first = (await post('createpayment', payment(details))).json();
-    const second = (await post('createpayment', payment(details))).json();
+    const first = (await post('createpayment', payment(details))).json<PaymentCreated>();
+    const second = (await post('createpayment', payment(details))).json<PaymentCreated>();
     await decide(first.payment_id, 'confirm');
     const back = await decide(second.payment_id, 'confirm');
     expect(back.headers.location).toBe(`${app}?payment=cancel`);
     expect(
-      (await post('paymentsuccess', { payment_id: second.payment_id, brokerEmail: '' })).json().result,
+      (await post('paymentsuccess', { payment_id: second.payment_id, brokerEmail: '' })).json<ReportAnswer>()
+        .result,
     ).toBe(false);
   });
 
   it.each(['https://evil.example/', 'evil.app://payment/', 'com.kordalis.pro://elsewhere/'])(
     'never sends the user back to an outside address: %s',
     async (outside) => {
-      const created = (await post('createpayment', payment())).json();
+      const created = (await post('createpayment', payment())).json<PaymentCreated>();
       const back = await sb.apps.forms.inject({
         method: 'POST',
         url: '/forms/gateway/pay',
@@ -721,7 +727,7 @@ describe('payment round trip', () => {
   );
 
   it('sends the phone app back to its own address', async () => {
-    const created = (await post('createpayment', payment())).json();
+    const created = (await post('createpayment', payment())).json<PaymentCreated>();
     const back = await sb.apps.forms.inject({
       method: 'POST',
       url: '/forms/gateway/pay',
@@ -758,14 +764,18 @@ describe('file service and documents', () => {
   });
 
   it('serves the test providers, the breeds and the other documents', async () => {
-    const providers = (await sb.apps.forms.inject({ url: '/forms/getfile.php?id=testproviders' })).json();
+    const providers = (await sb.apps.forms.inject({ url: '/forms/getfile.php?id=testproviders' })).json<
+      TestProviderRecord[]
+    >();
     expect(providers).toHaveLength(17);
     expect(providers[0]).toEqual({
-      region: expect.any(String),
-      name: expect.any(String),
-      tel: expect.stringMatching(/^\+961\d+$/),
+      region: match.any(String),
+      name: match.any(String),
+      tel: match.stringMatching(/^\+961\d+$/),
     });
-    const breeds = (await sb.apps.forms.inject({ url: '/forms/getfile.php?id=breeds&rand=0.1' })).json();
+    const breeds = (await sb.apps.forms.inject({ url: '/forms/getfile.php?id=breeds&rand=0.1' })).json<
+      typeof BREEDS
+    >();
     expect(breeds.cats[0]).toHaveProperty('Description');
     expect(breeds.dogs.length).toBeGreaterThan(5);
     const other = (await sb.apps.forms.inject({ url: '/forms/getfile.php?id=other&rand=0.1' })).json<
@@ -790,7 +800,7 @@ describe('file service and documents', () => {
     expect(JSON.parse(await body('other'))).toEqual(
       OTHER_DOCUMENTS.map((d) => ({
         name: d.name,
-        file: expect.stringContaining(`/forms/pdf/other/${d.slug}.pdf`),
+        file: match.stringContaining(`/forms/pdf/other/${d.slug}.pdf`),
       })),
     );
   });

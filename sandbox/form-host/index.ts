@@ -12,9 +12,14 @@ import { FormStore, formHostSchema, formHostSeed } from './repos/submissions';
  */
 
 /** The form host's refusals: `result` false and the reason, which the app shows. */
+export type FormHostRefusal = {
+  result: false;
+  error: string;
+};
+
 const FORM_HOST_STYLE: ErrorStyle = {
   name: 'form host',
-  body: (error) => ({ result: false, error }),
+  body: (error): FormHostRefusal => ({ result: false, error }),
   malformed: 'Malformed JSON body.',
   internal: 'The server could not handle the request.',
 };

@@ -10,10 +10,36 @@ import { hostPage as page } from './page';
 import { money } from '../core/pdf';
 import { paymentsRepo, type PaymentRow } from './repos/payments';
 import { textOf } from '../core/text';
+import type { FormHostRefusal } from './index';
 
 export const PAYMENT_ID = /^KP-\d{8}-[A-F0-9]{8}$/;
 
-type Answer = { result: true; [k: string]: unknown } | { result: false; error: string };
+/** A payment registered: its id and the options of the hosted payment page. */
+export type PaymentCreated = {
+  result: true;
+  payment_id: string;
+  paymentoptions: {
+    url: string;
+    payment_id: string;
+    merchant: string;
+    description: string;
+    amount: string;
+    currency: 'USD' | 'LBP';
+    display_amount: string;
+    returnParam: string;
+    returnUrl: string | null;
+    successQuery: string;
+    cancelQuery: string;
+  };
+};
+
+/** A payment's report taken, or told again; `already_reported` only on a second report. */
+export type PaymentReported = {
+  result: true;
+  payment_id: string;
+  receipt: string;
+  already_reported?: true;
+};
 
 const num = (v: unknown): number | null => {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
@@ -96,7 +122,7 @@ export function createPayment(
   f: Record<string, unknown>,
   formsOrigin: string,
   appOrigin: string | null,
-): Answer {
+): PaymentCreated | FormHostRefusal {
   const brokerCode =
     typeof f['brokerCode'] === 'string' || typeof f['brokerCode'] === 'number'
       ? String(f['brokerCode']).trim()
@@ -198,7 +224,7 @@ export function createPayment(
  * The app's report of a payment the gateway confirmed: kept once with the broker's e-mail. A payment already
  * reported is answered with `already_reported` true and kept as it was.
  */
-export function paymentSuccess(db: Database, f: Record<string, unknown>): Answer {
+export function paymentSuccess(db: Database, f: Record<string, unknown>): PaymentReported | FormHostRefusal {
   const id = typeof f['payment_id'] === 'string' ? f['payment_id'] : '';
   if (!PAYMENT_ID.test(id)) return { result: false, error: 'Unknown payment.' };
   const row = paymentsRepo(db).byId(id);

@@ -8,16 +8,17 @@ import { newApp } from '../core/app';
 import { AttemptGuard } from '../core/attempts';
 import type { SandboxContext } from '../core/context';
 import { openDatabase, prepareDatabase } from '../core/database';
+import { match } from '../core/matchers.testing';
 import { type BuiltSandbox, buildSandbox } from '../main';
 
 import { addDays, formatIssDate, parseIssDate, today } from './dates';
 import issuance from './index';
 import { checkPassword } from './passwords';
+import type { MedicalPricing, TravellerPrices } from './pricing';
+import type { ApplicationAnswer, ConversionAnswer, PolicyLookUp, SaveAnswer } from './proposals';
+import type { CarModel, CodeTitle, MedicalQuestion, Zone } from './reference';
 import { DEMO_POLICY_NUMBERS, UNKNOWN_POLICY_NUMBER } from './seed';
-
-// Answers are read as loose JSON, field by field.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any;
+import type { ClassRow, ExpatRow, PAAnswer, TripPrice } from './tariffs';
 
 const SECRETS = {
   formPasscode: 'f',
@@ -29,12 +30,64 @@ const SECRETS = {
 const BROKER = '10452';
 const AGENT = '20311';
 
+/** The token grant of the app's client credentials. */
+interface Grant {
+  access_token: string;
+  token_type: string;
+  expires_in: number;
+}
+
+/** A token request refused, in OAuth's words. */
+interface OAuthRefusal {
+  error: string;
+  error_description: string;
+}
+
+/** What every other refusal of the API carries. */
+interface Refusal {
+  message: string;
+}
+
+/** A client of the broker as the find-insured panel gets it. */
+interface FoundClient {
+  insuredNo: string;
+  insuredBranch: string;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  gender: string;
+  dob: string;
+  email: string;
+  phone: string;
+  address: string;
+  city: string;
+  country: string;
+}
+
+/** A proposal of the broker's list, its inception written "DD/MM/YYYY 00:00:00". */
+interface ListedProposal {
+  policyId: number;
+  insuredName: string;
+  inception: string;
+  cob: string;
+  lob: string;
+  productId: number;
+  premium: number;
+  currency: string;
+}
+
+/** An answer's status and its JSON body, of the type the caller names (`unknown` when it names none). */
+interface Answer<T> {
+  status: number;
+  body: T;
+}
+
 interface Harness {
   app: FastifyInstance;
   ctx: SandboxContext;
   token: string;
-  get(path: string): Promise<{ status: number; body: Json }>;
-  post(path: string, body: unknown): Promise<{ status: number; body: Json }>;
+  get<T>(path: string): Promise<Answer<T>>;
+  post<T>(path: string, body: unknown): Promise<Answer<T>>;
 }
 
 async function harness(): Promise<Harness> {
@@ -60,24 +113,24 @@ async function harness(): Promise<Harness> {
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     payload: `grant_type=password&username=${encodeURIComponent(SECRETS.issClientUser)}&password=${encodeURIComponent(SECRETS.issClientPassword)}`,
   });
-  const token = grant.json().access_token as string;
+  const token = grant.json<Grant>().access_token;
   const auth = { authorization: `Bearer ${token}` };
   return {
     app,
     ctx,
     token,
-    async get(path) {
+    async get<T>(path: string) {
       const r = await app.inject({ method: 'GET', url: `/issapi${path}`, headers: auth });
-      return { status: r.statusCode, body: r.body ? r.json() : undefined };
+      return { status: r.statusCode, body: r.json<T>() };
     },
-    async post(path, body) {
+    async post<T>(path: string, body: unknown) {
       const r = await app.inject({
         method: 'POST',
         url: `/issapi${path}`,
         headers: { ...auth, kordalisapp: 'true' },
         payload: body as object,
       });
-      return { status: r.statusCode, body: r.body ? r.json() : undefined };
+      return { status: r.statusCode, body: r.json<T>() };
     },
   };
 }
@@ -160,7 +213,7 @@ describe('token, bearer and app header', () => {
     expect(r.statusCode).toBe(200);
     expect(r.headers['cache-control']).toBe('no-store');
     expect(r.json()).toMatchObject({
-      access_token: expect.stringMatching(/^[\w-]{40,}$/),
+      access_token: match.stringMatching(/^[\w-]{40,}$/),
       token_type: 'bearer',
     });
     expect(r.body).not.toContain(SECRETS.issClientPassword);
@@ -190,7 +243,7 @@ describe('token, bearer and app header', () => {
   ])('refuses a token request with %s as an OAuth server does', async (_name, fields, error) => {
     const r = await h.app.inject(form(fields));
     expect(r.statusCode).toBe(400);
-    expect(r.json()).toEqual({ error, error_description: expect.any(String) });
+    expect(r.json()).toEqual({ error, error_description: match.any(String) });
   });
 
   it('refuses a JSON token request', async () => {
@@ -204,7 +257,7 @@ describe('token, bearer and app header', () => {
       },
     });
     expect(r.statusCode).toBe(400);
-    expect(r.json().error).toBe('invalid_request');
+    expect(r.json<OAuthRefusal>().error).toBe('invalid_request');
   });
 
   it.each([
@@ -220,7 +273,7 @@ describe('token, bearer and app header', () => {
     });
     expect(r.statusCode).toBe(401);
     expect(r.headers['www-authenticate']).toMatch(/^Bearer/);
-    expect(r.json().message).toBe('Authorization has been denied for this request.');
+    expect(r.json<Refusal>().message).toBe('Authorization has been denied for this request.');
   });
 
   it.each([
@@ -234,7 +287,7 @@ describe('token, bearer and app header', () => {
       payload: { brokerNo: BROKER, key: '' },
     });
     expect(r.statusCode).toBe(403);
-    expect(r.json().message).toContain('KordalisApp');
+    expect(r.json<Refusal>().message).toContain('KordalisApp');
   });
 
   it('answers malformed or misshapen bodies with 400 and keeps serving', async () => {
@@ -256,9 +309,9 @@ describe('token, bearer and app header', () => {
       ['/api/Policy/GetProdPricing', { COB: 'XYZ' }],
       ['/api/Data/SearchClientByKey/', { key: 'a' }],
     ] as const) {
-      const r = await h.post(path, body);
+      const r = await h.post<Refusal>(path, body);
       expect(r.status, path).toBe(400);
-      expect(r.body.message, path).toEqual(expect.any(String));
+      expect(r.body.message, path).toEqual(match.any(String));
     }
     expect((await h.get('/api/Data/GetCountries/')).status).toBe(200);
   });
@@ -294,7 +347,7 @@ describe('reference data', () => {
     ['/api/Data/GetPAZones/', ['code', 'name']],
     ['/api/Data/getMedicalApplicationQuestions', ['gender', 'questionType', 'questionTitle']],
   ])('%s lists records with %j', async (path, fields) => {
-    const { status, body } = await h.get(path);
+    const { status, body } = await h.get<Record<string, unknown>[]>(path);
     expect(status).toBe(200);
     expect(body.length).toBeGreaterThan(1);
     for (const item of body) for (const f of fields) expect(item[f], `${path} ${f}`).not.toBeUndefined();
@@ -302,27 +355,30 @@ describe('reference data', () => {
 
   it('has Lebanon under the form default "4L1", a zone TZ1, private usage "1", and models of every brand', async () => {
     expect((await h.get('/api/Data/GetCountries/')).body).toContainEqual({ code: '4L1', title: 'Lebanon' });
-    expect((await h.get('/api/Data/GetTravelZones')).body.map((z: Json) => z.code)).toContain('TZ1');
-    expect((await h.get('/api/Data/GetCarUsage/')).body[0]).toEqual({ code: '1', title: 'Private' });
-    const brands = (await h.get('/api/Data/GetCarBrands/')).body.map((b: Json) => b.code);
-    const models = (await h.get('/api/Data/GetCarModels/')).body;
+    expect((await h.get<Zone[]>('/api/Data/GetTravelZones')).body.map((z) => z.code)).toContain('TZ1');
+    expect((await h.get<CodeTitle[]>('/api/Data/GetCarUsage/')).body[0]).toEqual({
+      code: '1',
+      title: 'Private',
+    });
+    const brands = (await h.get<CodeTitle[]>('/api/Data/GetCarBrands/')).body.map((b) => b.code);
+    const models = (await h.get<CarModel[]>('/api/Data/GetCarModels/')).body;
     for (const b of brands)
       expect(
-        models.some((m: Json) => m.carBrandCode === b),
+        models.some((m) => m.carBrandCode === b),
         b,
       ).toBe(true);
   });
 
   it('gives the medical questions for men, women and both, with options whose answers may cancel the application', async () => {
-    const qs = (await h.get('/api/Data/getMedicalApplicationQuestions')).body;
-    expect(new Set(qs.map((q: Json) => q.gender))).toEqual(new Set(['mf', 'm', 'f']));
-    for (const q of qs.filter((q: Json) => q.questionType === 'noncheck')) {
-      expect(q.answers.length).toBeGreaterThan(1);
-      for (const a of q.answers)
+    const qs = (await h.get<MedicalQuestion[]>('/api/Data/getMedicalApplicationQuestions')).body;
+    expect(new Set(qs.map((q) => q.gender))).toEqual(new Set(['mf', 'm', 'f']));
+    for (const q of qs.filter((q) => q.questionType === 'noncheck')) {
+      expect(q.answers!.length).toBeGreaterThan(1);
+      for (const a of q.answers!)
         expect(a).toEqual({
-          answerId: expect.any(Number),
-          answer: expect.any(String),
-          cancelApplication: expect.any(Boolean),
+          answerId: match.any(Number),
+          answer: match.any(String),
+          cancelApplication: match.any(Boolean),
         });
     }
   });
@@ -341,36 +397,40 @@ describe('pricing', () => {
       isLebaneseResident: resident,
       period: 'P15',
     });
-    const { status, body } = await h.post('/api/Policy/GetTravelPricing', [req(30), req(70), req(30, false)]);
+    const { status, body } = await h.post<TravellerPrices[]>('/api/Policy/GetTravelPricing', [
+      req(30),
+      req(70),
+      req(30, false),
+    ]);
     expect(status).toBe(200);
     expect(body).toHaveLength(3);
-    const ids = body.map((t: Json) => t.prices.map((p: Json) => p.productId));
+    const ids = body.map((t) => t.prices.map((p) => p.productId));
     expect(ids[1]).toEqual(ids[0]);
     expect(ids[0]).toContain(6);
     const first = body[0].prices[0];
     expect(first).toEqual({
-      productId: expect.any(Number),
-      productName: expect.any(String),
+      productId: match.any(Number),
+      productName: match.any(String),
       cob: 'TRL',
-      price: expect.any(Number),
-      benefits: expect.arrayContaining([
-        { benefitName: expect.any(String), benefitLimit: expect.any(String) },
-      ]),
-      winterSummerSportsPrice: expect.any(Number),
-      removeDeductiblePrice: expect.any(Number),
+      price: match.any(Number),
+      benefits: match.arrayContaining([{ benefitName: match.any(String), benefitLimit: match.any(String) }]),
+      winterSummerSportsPrice: match.any(Number),
+      removeDeductiblePrice: match.any(Number),
     });
     expect(body[1].prices[0].price).toBeGreaterThan(first.price);
     expect(body[2].prices[0].price).toBeGreaterThan(first.price);
     // Same request, same answer.
-    expect((await h.post('/api/Policy/GetTravelPricing', [req(30)])).body[0]).toEqual(body[0]);
+    expect((await h.post<TravellerPrices[]>('/api/Policy/GetTravelPricing', [req(30)])).body[0]).toEqual(
+      body[0],
+    );
   });
 
   it('reads the covid resident flag as isLebanese and offers a product without the sports option', async () => {
-    const { body } = await h.post('/api/Policy/GetCovidPricing', [
+    const { body } = await h.post<TravellerPrices[]>('/api/Policy/GetCovidPricing', [
       { insuredNb: 1, age: 40, zone: 'CZ2', isLebanese: false, period: 'C15' },
     ]);
-    expect(body[0].prices.every((p: Json) => p.cob === 'TVC')).toBe(true);
-    expect(body[0].prices.some((p: Json) => p.winterSummerSportsPrice === 0)).toBe(true);
+    expect(body[0].prices.every((p) => p.cob === 'TVC')).toBe(true);
+    expect(body[0].prices.some((p) => p.winterSummerSportsPrice === 0)).toBe(true);
     expect(
       (await h.post('/api/Policy/GetCovidPricing', [{ insuredNb: 1, age: 40, zone: 'TZ1', period: 'C15' }]))
         .status,
@@ -383,37 +443,39 @@ describe('pricing', () => {
     ['PET', 'PET'],
     ['HNT', 'HNT'],
   ])('lists the %s price rows by class of business', async (cob) => {
-    const { body } = await h.post('/api/Policy/GetProdPricing', { COB: cob });
+    const { body } = await h.post<ClassRow[]>('/api/Policy/GetProdPricing', { COB: cob });
     expect(body.length).toBeGreaterThan(0);
     for (const row of body) {
       expect(row).toMatchObject({
-        productId: expect.any(Number),
-        productName: expect.any(String),
+        productId: match.any(Number),
+        productName: match.any(String),
         currency: 'USD',
         cob,
-        price: expect.any(Number),
-        relProdId: expect.any(Number),
+        price: match.any(Number),
+        relProdId: match.any(Number),
       });
-      expect(row.benefits.every((b: Json) => typeof b.benefitName === 'string')).toBe(true);
+      expect(row.benefits.every((b) => typeof b.benefitName === 'string')).toBe(true);
     }
   });
 
   it('answers the fixed-body pricing paths only for their own product', async () => {
-    expect((await h.post('/api/Policy/GetMOTPricing', { productId: 56 })).body[0].cob).toBe('MOT');
-    expect((await h.post('/api/Policy/GetCMPPricing', { productId: 55 })).body[0].cob).toBe('CMP');
-    expect((await h.post('/api/Policy/GetPetPricing', { productId: 13 })).body[0].cob).toBe('PET');
-    expect((await h.post('/api/Policy/GetHuntingPricing', { productId: 14 })).body[0].cob).toBe('HNT');
+    const price = async (path: string, productId: number) =>
+      (await h.post<ClassRow[]>(path, { productId })).body;
+    expect((await price('/api/Policy/GetMOTPricing', 56))[0].cob).toBe('MOT');
+    expect((await price('/api/Policy/GetCMPPricing', 55))[0].cob).toBe('CMP');
+    expect((await price('/api/Policy/GetPetPricing', 13))[0].cob).toBe('PET');
+    expect((await price('/api/Policy/GetHuntingPricing', 14))[0].cob).toBe('HNT');
     expect((await h.post('/api/Policy/GetMOTPricing', { productId: 55 })).status).toBe(400);
   });
 
   it('prices the expat worker by age and gender with TSU rows', async () => {
-    const { body } = await h.post('/api/Policy/GetExpatPricing/', { age: 29, gender: 'F' });
-    expect(body.map((r: Json) => r.cob)).toEqual(['TSU', 'TSU']);
-    expect(body[0]).toMatchObject({ productId: 30, currency: 'USD', benefits: expect.any(Array) });
+    const { body } = await h.post<ExpatRow[]>('/api/Policy/GetExpatPricing/', { age: 29, gender: 'F' });
+    expect(body.map((r) => r.cob)).toEqual(['TSU', 'TSU']);
+    expect(body[0]).toMatchObject({ productId: 30, currency: 'USD', benefits: match.any(Array) });
   });
 
   it('answers personal accident with price, tax, policy cost and the four optional extras', async () => {
-    const { body } = await h.post('/api/Policy/GetPAPricing/', {
+    const { body } = await h.post<PAAnswer[]>('/api/Policy/GetPAPricing/', {
       age: 40,
       zone: 'PZ1',
       occupationClass: 1,
@@ -423,8 +485,8 @@ describe('pricing', () => {
     });
     const [answer] = body;
     expect(answer.price).toBeCloseTo(answer.tax + answer.policyCost + 120, 2);
-    expect(answer.additionalBenefits.map((b: Json) => b.benefitCode)).toEqual(['PW', 'WT', 'WI', 'AM']);
-    expect(answer.additionalBenefits.find((b: Json) => b.benefitCode === 'AM').benefitPremium).toBe(0);
+    expect(answer.additionalBenefits.map((b) => b.benefitCode)).toEqual(['PW', 'WT', 'WI', 'AM']);
+    expect(answer.additionalBenefits.find((b) => b.benefitCode === 'AM')!.benefitPremium).toBe(0);
     expect(answer.benefits[0]).toEqual({ benefitName: 'Accidental death', benefitLimit: '100000' });
   });
 
@@ -438,16 +500,16 @@ describe('pricing', () => {
       out100: false,
       nbOfInsured: 2,
     });
-    const { body } = await h.post('/api/Policy/GetMedicalPricing', [el(1, 45), el(2, 9)]);
+    const { body } = await h.post<MedicalPricing>('/api/Policy/GetMedicalPricing', [el(1, 45), el(2, 9)]);
     expect(body.specificPricing).toHaveLength(2);
-    body.totalPricing.forEach((row: Json, j: number) => {
-      for (const f of ['price', 'prescriptionMedicine85', 'drVisit']) {
-        const sum = body.specificPricing.reduce((a: number, s: Json) => a + s.prices[j][f], 0);
+    body.totalPricing.forEach((row, j) => {
+      for (const f of ['price', 'prescriptionMedicine85', 'drVisit'] as const) {
+        const sum = body.specificPricing.reduce((a, s) => a + s.prices[j][f], 0);
         expect(row[f]).toBeCloseTo(sum, 2);
       }
       expect(row.prescriptionMedicine100).toBe(0);
     });
-    expect(body.totalPricing.map((r: Json) => r.cob)).toEqual(['BSH', 'PCH']);
+    expect(body.totalPricing.map((r) => r.cob)).toEqual(['BSH', 'PCH']);
     // A child's prescriptions carry no premium of their own.
     expect(body.specificPricing[1].prices[0].prescriptionMedicine85).toBe(0);
   });
@@ -459,12 +521,12 @@ describe('travel: pricing, saving and issuing', () => {
   afterAll(() => h.app.close());
 
   async function saveTwoTravellers() {
-    const pricing = await h.post('/api/Policy/GetTravelPricing', [
+    const pricing = await h.post<TravellerPrices[]>('/api/Policy/GetTravelPricing', [
       { insuredNb: 1, age: 38, zone: 'TZ2', isLebaneseResident: true, period: 'P10' },
       { insuredNb: 2, age: 12, zone: 'TZ2', isLebaneseResident: true, period: 'P10' },
     ]);
-    const [main, child] = pricing.body.map((t: Json) => t.prices.find((p: Json) => p.productId === 7));
-    const benefits = (p: Json) => [
+    const [main, child] = pricing.body.map((t) => t.prices.find((p) => p.productId === 7)!);
+    const benefits = (p: TripPrice) => [
       { code: 'WS', description: 'Winter Summer Sports', totalPremium: p.winterSummerSportsPrice },
       { code: 'DE2', description: 'Remove Deductible', totalPremium: p.removeDeductiblePrice },
     ];
@@ -478,7 +540,7 @@ describe('travel: pricing, saving and issuing', () => {
         additionalBenefits: benefits(child),
       }),
     ];
-    const saved = await h.post('/api/Save/Travel', entries);
+    const saved = await h.post<SaveAnswer[]>('/api/Save/Travel', entries);
     return { saved, total: entries[0].amount + entries[1].amount };
   }
 
@@ -488,14 +550,15 @@ describe('travel: pricing, saving and issuing', () => {
     expect(saved.body).toHaveLength(1);
     expect(saved.body[0]).toMatchObject({
       message: 'success',
-      policyDetails: { policyID: expect.any(Number), cob: 'TRL' },
+      policyDetails: { policyID: match.any(Number), cob: 'TRL' },
     });
-    const policyId = saved.body[0].policyDetails.policyID;
-    expect(saved.body[0].policyDetails.premium).toBeCloseTo(total, 2);
+    const policyId = saved.body[0].policyDetails!.policyID;
+    expect(saved.body[0].policyDetails!.premium).toBeCloseTo(total, 2);
 
-    const listed = (await h.post('/api/Data/GetProposalsByBroker/', { brokerNo: BROKER })).body;
+    const listed = (await h.post<ListedProposal[]>('/api/Data/GetProposalsByBroker/', { brokerNo: BROKER }))
+      .body;
     expect(listed[0]).toEqual(
-      expect.objectContaining({
+      match.objectContaining({
         policyId,
         insuredName: 'Joelle Marc Daou',
         cob: 'TRL',
@@ -503,33 +566,33 @@ describe('travel: pricing, saving and issuing', () => {
       }),
     );
 
-    const issued = await h.post('/api/Save/ProposalToPolicy', policyInput(policyId));
+    const issued = await h.post<ConversionAnswer[]>('/api/Save/ProposalToPolicy', policyInput(policyId));
     expect(issued.status).toBe(200);
     expect(issued.body[0]).toMatchObject({
       policySaved: true,
-      policyDetails: { policyID: policyId, policyNumber: expect.stringMatching(/^TRL-\d{4}-\d{6}$/) },
+      policyDetails: { policyID: policyId, policyNumber: match.stringMatching(/^TRL-\d{4}-\d{6}$/) },
     });
     expect(issued.body[0]).not.toHaveProperty('medicalPolicyDetails');
-    const number = issued.body[0].policyDetails.policyNumber;
+    const number = issued.body[0].policyDetails!.policyNumber;
 
-    const again = await h.post('/api/Save/ProposalToPolicy', policyInput(policyId));
-    expect(again.body[0]).toEqual({ policySaved: false, message: expect.stringContaining(number) });
+    const again = await h.post<ConversionAnswer[]>('/api/Save/ProposalToPolicy', policyInput(policyId));
+    expect(again.body[0]).toEqual({ policySaved: false, message: match.stringContaining(number) });
     expect(
-      (await h.post('/api/Data/GetProposalsByBroker/', { brokerNo: BROKER })).body.map(
-        (p: Json) => p.policyId,
+      (await h.post<ListedProposal[]>('/api/Data/GetProposalsByBroker/', { brokerNo: BROKER })).body.map(
+        (p) => p.policyId,
       ),
     ).not.toContain(policyId);
 
     // The next proposal and policy take the next numbers.
     const next = await saveTwoTravellers();
-    const nextId = next.saved.body[0].policyDetails.policyID;
+    const nextId = next.saved.body[0].policyDetails!.policyID;
     expect(nextId).toBeGreaterThan(policyId);
-    const nextNumber = (await h.post('/api/Save/ProposalToPolicy', policyInput(nextId))).body[0].policyDetails
-      .policyNumber;
+    const nextNumber = (await h.post<ConversionAnswer[]>('/api/Save/ProposalToPolicy', policyInput(nextId)))
+      .body[0].policyDetails!.policyNumber;
     expect(Number(nextNumber.slice(-6))).toBe(Number(number.slice(-6)) + 1);
 
     // The new policy can be renewed, and its typed-in insured became the broker's client.
-    const renewal = await h.post('/api/Data/GetPolicy/', { polNum: number });
+    const renewal = await h.post<PolicyLookUp>('/api/Data/GetPolicy/', { polNum: number });
     expect(renewal.body).toMatchObject({
       status: 1,
       policyDetails: {
@@ -546,7 +609,7 @@ describe('travel: pricing, saving and issuing', () => {
   });
 
   it('answers 404 for a proposal that does not exist', async () => {
-    const r = await h.post('/api/Save/ProposalToPolicy', policyInput(999999));
+    const r = await h.post<Refusal>('/api/Save/ProposalToPolicy', policyInput(999999));
     expect(r.status).toBe(404);
     expect(r.body.message).toContain('999999');
   });
@@ -559,11 +622,13 @@ describe('travel: pricing, saving and issuing', () => {
     ['an unknown client number', { insuredId: '424242' }, 'Unknown client number 424242.'],
     ['a birth date that is not DD/MM/YYYY', { dob: '1988-07-09' }, 'DD/MM/YYYY'],
   ])('refuses a save with %s in words, and keeps nothing', async (_name, over, message) => {
-    const before = (await h.post('/api/Data/GetProposalsByBroker/', { brokerNo: BROKER })).body.length;
+    const listed = async () =>
+      (await h.post<ListedProposal[]>('/api/Data/GetProposalsByBroker/', { brokerNo: BROKER })).body;
+    const before = (await listed()).length;
     const r = await h.post('/api/Save/Travel', [travelEntry({ amount: 50, ...over })]);
     expect(r.status).toBe(200);
-    expect(r.body).toEqual([{ message: expect.stringContaining(message), policySaved: false }]);
-    expect((await h.post('/api/Data/GetProposalsByBroker/', { brokerNo: BROKER })).body.length).toBe(before);
+    expect(r.body).toEqual([{ message: match.stringContaining(message), policySaved: false }]);
+    expect((await listed()).length).toBe(before);
   });
 });
 
@@ -618,29 +683,32 @@ describe('motor, pet and medical saving', () => {
   it('saves a MOT record with the row relProdId, and refuses a model of another brand', async () => {
     const ok = await h.post('/api/Save/Motor', [motorRecord()]);
     expect(ok.body).toEqual([
-      expect.objectContaining({
+      match.objectContaining({
         message: 'success',
-        policyDetails: expect.objectContaining({ cob: 'MOT', productId: 57 }),
+        policyDetails: match.objectContaining({ cob: 'MOT', productId: 57 }),
       }),
     ]);
-    const wrongModel = await h.post('/api/Save/Motor', [motorRecord({ carModel: 'TOY01' })]);
+    const wrongModel = await h.post<SaveAnswer[]>('/api/Save/Motor', [motorRecord({ carModel: 'TOY01' })]);
     expect(wrongModel.body[0].message).toBe('The car model does not belong to the chosen car brand.');
-    const wrongProduct = await h.post('/api/Save/Motor', [motorRecord({ productId: 56 })]);
+    const wrongProduct = await h.post<SaveAnswer[]>('/api/Save/Motor', [motorRecord({ productId: 56 })]);
     expect(wrongProduct.body[0].policySaved).toBe(false);
     expect((await h.post('/api/Save/Motor', [motorRecord(), motorRecord()])).status).toBe(400);
   });
 
   it('saves a bundle as two proposals (MOT then CMP) that issue as two policies', async () => {
-    const saved = await h.post('/api/Save/MotorBundle', [
+    const saved = await h.post<SaveAnswer[]>('/api/Save/MotorBundle', [
       motorRecord({ bundleId: 27, productId: 60, amount: 105 }),
     ]);
     expect(saved.body).toHaveLength(2);
-    expect(saved.body.map((e: Json) => e.policyDetails.cob)).toEqual(['MOT', 'CMP']);
-    expect(saved.body[0].policyDetails.premium + saved.body[1].policyDetails.premium).toBeCloseTo(105, 2);
+    expect(saved.body.map((e) => e.policyDetails!.cob)).toEqual(['MOT', 'CMP']);
+    expect(saved.body[0].policyDetails!.premium + saved.body[1].policyDetails!.premium).toBeCloseTo(105, 2);
     const numbers = [];
     for (const e of saved.body) {
-      const r = await h.post('/api/Save/ProposalToPolicy', policyInput(e.policyDetails.policyID));
-      numbers.push(r.body[0].policyDetails.policyNumber);
+      const r = await h.post<ConversionAnswer[]>(
+        '/api/Save/ProposalToPolicy',
+        policyInput(e.policyDetails!.policyID),
+      );
+      numbers.push(r.body[0].policyDetails!.policyNumber);
     }
     expect(numbers[0]).toMatch(/^MOT-/);
     expect(numbers[1]).toMatch(/^CMP-/);
@@ -681,32 +749,32 @@ describe('motor, pet and medical saving', () => {
       petBreed: 7,
       currency: 'USD',
     };
-    const r = await h.post('/api/Save/Pet', [pet]);
+    const r = await h.post<SaveAnswer[]>('/api/Save/Pet', [pet]);
     expect(r.body[0]).toMatchObject({
       message: 'success',
       policySaved: true,
-      policyDetails: { policyID: expect.any(Number) },
+      policyDetails: { policyID: match.any(Number) },
     });
-    expect((await h.post('/api/Save/Pet', [{ ...pet, petBreed: 999 }])).body[0].message).toBe(
+    expect((await h.post<SaveAnswer[]>('/api/Save/Pet', [{ ...pet, petBreed: 999 }])).body[0].message).toBe(
       'Unknown pet breed 999.',
     );
   });
 
   it('stores the questionnaires, refuses a referred insured, and issues a clean medical proposal', async () => {
-    const questions = (await h.get('/api/Data/getMedicalApplicationQuestions')).body;
-    const forMan = questions.filter((q: Json) => q.gender !== 'f');
+    const questions = (await h.get<MedicalQuestion[]>('/api/Data/getMedicalApplicationQuestions')).body;
+    const forMan = questions.filter((q) => q.gender !== 'f');
     const answered = (tick: boolean) =>
-      forMan.map((q: Json) => ({
+      forMan.map((q) => ({
         ...q,
         answer: q.questionType === 'check' ? (tick && q.questionId === 2 ? 'true' : 'false') : 'No',
       }));
-    const apps = await h.post('/api/Save/SaveMedicalApplication', [
+    const apps = await h.post<ApplicationAnswer[]>('/api/Save/SaveMedicalApplication', [
       { insuredCount: 1, name: 'Fadi Haddad', questionsanswers: answered(false) },
       { insuredCount: 2, name: 'Sami Haddad', questionsanswers: answered(true) },
     ]);
     expect(apps.body).toEqual([
-      { insuredCount: 1, applicationId: expect.any(Number) },
-      { insuredCount: 2, applicationId: expect.any(Number) },
+      { insuredCount: 1, applicationId: match.any(Number) },
+      { insuredCount: 2, applicationId: match.any(Number) },
     ]);
     const insured = (applicationId: number, firstName: string, relation: string) => ({
       applicationId,
@@ -752,8 +820,8 @@ describe('motor, pet and medical saving', () => {
       amount: 1400,
       insureds,
     });
-    const [clean, referred] = apps.body.map((a: Json) => a.applicationId);
-    const refused = await h.post(
+    const [clean, referred] = apps.body.map((a) => a.applicationId);
+    const refused = await h.post<SaveAnswer[]>(
       '/api/Save/Medical',
       record([insured(clean, 'Fadi', 'A'), insured(referred, 'Sami', 'C')]),
     );
@@ -762,18 +830,18 @@ describe('motor, pet and medical saving', () => {
       policySaved: false,
     });
 
-    const saved = await h.post('/api/Save/Medical', record([insured(clean, 'Fadi', 'A')]));
+    const saved = await h.post<SaveAnswer[]>('/api/Save/Medical', record([insured(clean, 'Fadi', 'A')]));
     expect(saved.body[0]).toMatchObject({
       message: 'success',
-      medicalPolicyDetails: [{ policyID: expect.any(Number), cob: 'BSH' }],
+      medicalPolicyDetails: [{ policyID: match.any(Number), cob: 'BSH' }],
     });
-    const issued = await h.post(
+    const issued = await h.post<ConversionAnswer[]>(
       '/api/Save/ProposalToPolicy',
-      policyInput(saved.body[0].medicalPolicyDetails[0].policyID),
+      policyInput(saved.body[0].medicalPolicyDetails![0].policyID),
     );
     expect(issued.body[0]).toMatchObject({
       policySaved: true,
-      medicalPolicyDetails: [{ policyNumber: expect.stringMatching(/^BSH-/) }],
+      medicalPolicyDetails: [{ policyNumber: match.stringMatching(/^BSH-/) }],
     });
     expect(issued.body[0]).not.toHaveProperty('policyDetails');
   });
@@ -793,15 +861,15 @@ describe('renewal look-up', () => {
   it.each(DEMO_POLICY_NUMBERS.map((p) => [p.number, p.lob]))(
     'finds %s (%s) with a renewal term inside the issuance window',
     async (number, lob) => {
-      const { status, body } = await h.post('/api/Data/GetPolicy/', { polNum: number });
+      const { status, body } = await h.post<PolicyLookUp>('/api/Data/GetPolicy/', { polNum: number });
       expect(status).toBe(200);
       expect(body.status).toBe(1);
       const record = lob === 'medical' ? body.medicalPolicyDetails : body.policyDetails;
       expect(record).toBeDefined();
-      const inception = parseIssDate(record.inceptionDate)!;
+      const inception = parseIssDate(record!.inceptionDate)!;
       expect(inception >= today() && inception <= addDays(today(), 7)).toBe(true);
-      expect(parseIssDate(record.expiryDate)! > inception).toBe(true);
-      if (lob !== 'medical') expect(['Male', 'Female']).toContain(record.gender);
+      expect(parseIssDate(record!.expiryDate)! > inception).toBe(true);
+      if (lob !== 'medical') expect(['Male', 'Female']).toContain(record!.gender);
       if (lob === 'medical')
         expect(record).toMatchObject({
           productId: 40,
@@ -814,7 +882,9 @@ describe('renewal look-up', () => {
   );
 
   it('gives the pet and expat renewal fields the prefill reads', async () => {
-    const pet = (await h.post('/api/Data/GetPolicy/', { polNum: 'PET-2025-000318' })).body.policyDetails;
+    const lookUp = async (polNum: string) =>
+      (await h.post<PolicyLookUp>('/api/Data/GetPolicy/', { polNum })).body;
+    const pet = (await lookUp('PET-2025-000318')).policyDetails;
     expect(pet).toMatchObject({
       petDOB: '04/05/2021',
       petGender: 'Female',
@@ -822,7 +892,7 @@ describe('renewal look-up', () => {
       professionId: 'P02',
       countryId: '4L1',
     });
-    const expat = (await h.post('/api/Data/GetPolicy/', { polNum: 'TSU-2025-001207' })).body.policyDetails;
+    const expat = (await lookUp('TSU-2025-001207')).policyDetails;
     expect(expat).toMatchObject({
       nationalityId: 'ETH',
       professionId: 'EP01',
@@ -834,14 +904,16 @@ describe('renewal look-up', () => {
   it.each([[UNKNOWN_POLICY_NUMBER], [''], ["' OR '1'='1"]])(
     'answers status 0 for %j, which the screens read as not found',
     async (polNum) => {
-      const { status, body } = await h.post('/api/Data/GetPolicy/', { polNum });
+      const { status, body } = await h.post<PolicyLookUp>('/api/Data/GetPolicy/', { polNum });
       expect(status).toBe(200);
       expect(body.status).toBe(0);
     },
   );
 
   it('finds a number typed in small letters (the input shows capitals)', async () => {
-    expect((await h.post('/api/Data/GetPolicy/', { polNum: ' hnt-2025-000144 ' })).body.status).toBe(1);
+    expect(
+      (await h.post<PolicyLookUp>('/api/Data/GetPolicy/', { polNum: ' hnt-2025-000144 ' })).body.status,
+    ).toBe(1);
   });
 });
 
@@ -850,11 +922,12 @@ describe('client search and proposals list', () => {
   beforeAll(async () => (h = await harness()));
   afterAll(() => h.app.close());
 
-  const search = (brokerNo: string, key: string) => h.post('/api/Data/SearchClientByKey/', { brokerNo, key });
+  const search = (brokerNo: string, key: string) =>
+    h.post<FoundClient[]>('/api/Data/SearchClientByKey/', { brokerNo, key });
 
   it("finds only the signed-in broker's clients, by any part of the name", async () => {
-    expect((await search(BROKER, 'karam')).body.map((c: Json) => c.firstName)).toEqual(['Hadi']);
-    expect((await search(AGENT, 'KARAM')).body.map((c: Json) => c.firstName)).toEqual(['Nour']);
+    expect((await search(BROKER, 'karam')).body.map((c) => c.firstName)).toEqual(['Hadi']);
+    expect((await search(AGENT, 'KARAM')).body.map((c) => c.firstName)).toEqual(['Nour']);
     expect((await search(BROKER, 'hadi karam')).body).toHaveLength(1);
     expect((await search(BROKER, '')).body).toHaveLength(6);
     expect((await search('99999', '')).body).toEqual([]);
@@ -873,27 +946,28 @@ describe('client search and proposals list', () => {
       dob: '14/02/1979',
       email: 'nadim.saliba@example.com',
       phone: '03/418226',
-      address: expect.any(String),
+      address: match.any(String),
       city: 'Beirut',
       country: '4L1',
     });
   });
 
   it("lists the broker's saved proposals with id, insured, inception and class, and issues one from the list", async () => {
-    const list = (await h.post('/api/Data/GetProposalsByBroker/', { brokerNo: BROKER })).body;
-    expect(list.map((p: Json) => p.cob).sort()).toEqual(['MOT', 'PAC', 'PCH', 'TRL']);
+    const proposals = async (brokerNo: string) =>
+      (await h.post<ListedProposal[]>('/api/Data/GetProposalsByBroker/', { brokerNo })).body;
+    const toPolicy = async (policyId: number) =>
+      (await h.post<ConversionAnswer[]>('/api/Save/ProposalToPolicy', policyInput(policyId))).body;
+    const list = await proposals(BROKER);
+    expect(list.map((p) => p.cob).sort()).toEqual(['MOT', 'PAC', 'PCH', 'TRL']);
     for (const p of list) expect(p.inception.slice(0, 10)).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-    const agentList = (await h.post('/api/Data/GetProposalsByBroker/', { brokerNo: AGENT })).body;
-    expect(agentList.map((p: Json) => p.cob).sort()).toEqual(['HNT', 'PET']);
+    const agentList = await proposals(AGENT);
+    expect(agentList.map((p) => p.cob).sort()).toEqual(['HNT', 'PET']);
 
-    const medical = list.find((p: Json) => p.cob === 'PCH');
-    const issued = await h.post('/api/Save/ProposalToPolicy', policyInput(medical.policyId));
-    expect(issued.body[0].medicalPolicyDetails[0].policyNumber).toMatch(/^PCH-/);
-    const pa = list.find((p: Json) => p.cob === 'PAC');
-    expect(
-      (await h.post('/api/Save/ProposalToPolicy', policyInput(pa.policyId))).body[0].policyDetails
-        .policyNumber,
-    ).toMatch(/^PAC-/);
+    const medical = list.find((p) => p.cob === 'PCH')!;
+    const issued = await toPolicy(medical.policyId);
+    expect(issued[0].medicalPolicyDetails![0].policyNumber).toMatch(/^PCH-/);
+    const pa = list.find((p) => p.cob === 'PAC')!;
+    expect((await toPolicy(pa.policyId))[0].policyDetails!.policyNumber).toMatch(/^PAC-/);
   });
 });
 
@@ -903,7 +977,7 @@ describe('broker password change', () => {
   afterAll(() => h.app.close());
 
   const change = (username: string, oldPassword: string, newPassword: string) =>
-    h.post('/api/Save/ChangeBrokerPassword', { username, oldPassword, newPassword });
+    h.post<string>('/api/Save/ChangeBrokerPassword', { username, oldPassword, newPassword });
 
   it.each([
     ['a wrong old password', 'broker1', 'Wrong#2026', 'Better#2027', 'The old password is incorrect.'],
@@ -973,7 +1047,7 @@ describe('within the stand-in servers', () => {
         password: issClientPassword,
       }).toString(),
     });
-    const authorization = `Bearer ${grant.json().access_token}`;
+    const authorization = `Bearer ${grant.json<Grant>().access_token}`;
     const countries = () =>
       sb.apps.iss.inject({ url: '/issapi/api/Data/GetCountries/', headers: { authorization } });
     expect((await countries()).statusCode).toBe(200);
@@ -993,7 +1067,7 @@ describe('within the stand-in servers', () => {
       payload: '{"polNum": ',
     });
     expect(malformed.statusCode).toBe(400);
-    expect(malformed.json().message).toBe('Malformed JSON body');
+    expect(malformed.json<Refusal>().message).toBe('Malformed JSON body');
 
     // A reset forgets every session, the issuance tokens with the portal's.
     await sb.apps.iss.inject({ method: 'POST', url: '/__test/reset' });
@@ -1380,8 +1454,8 @@ describe('refusal wording', () => {
       'out85 must be true or false.',
     ],
   ] as [string, unknown, number, string][])('%s %j answers %i: %s', async (path, body, status, message) => {
-    const r = await h.post(path, body);
-    expect([r.status, r.status === 200 ? r.body : r.body.message]).toEqual([
+    const r = await h.post<SaveAnswer[] | Refusal>(path, body);
+    expect([r.status, Array.isArray(r.body) ? r.body : r.body.message]).toEqual([
       status,
       status === 200 ? [{ message, policySaved: false }] : message,
     ]);

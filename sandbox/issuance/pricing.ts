@@ -14,6 +14,7 @@ import {
   COVID_PRODUCTS,
   type ClassRow,
   MEDICAL_PRODUCTS,
+  type MedicalInsuredPrice,
   type PAAnswer,
   TRAVEL_PRODUCTS,
   type TripPrice,
@@ -27,11 +28,20 @@ import {
 
 const age = (rec: Rec) => Number(rec['age']);
 
+/** One traveller's prices: every product of the line, in the same order for each traveller. */
+export interface TravellerPrices {
+  insuredNb: number;
+  prices: TripPrice[];
+}
+
+/** Medical pricing: each product's total over the insureds, and each insured's prices in product order. */
+export interface MedicalPricing {
+  totalPricing: ({ productId: number; productName: string; cob: string } & MedicalInsuredPrice)[];
+  specificPricing: { insuredNb: number; prices: MedicalInsuredPrice[] }[];
+}
+
 /** Travel and covid: one answer per traveller, in request order, each with the same products in the same order. */
-export function priceTrip(
-  kind: 'travel' | 'covid',
-  travellers: Rec[],
-): { insuredNb: number; prices: TripPrice[] }[] {
+export function priceTrip(kind: 'travel' | 'covid', travellers: Rec[]): TravellerPrices[] {
   const zones = kind === 'travel' ? TRAVEL_ZONES : COVID_ZONES;
   const periods = kind === 'travel' ? TRAVEL_PERIODS : COVID_PERIODS;
   const residentField = kind === 'travel' ? 'isLebaneseResident' : 'isLebanese';
@@ -87,7 +97,7 @@ export function pricePA(rec: Rec): PAAnswer[] {
   return [paPricing({ age: age(rec), zone, occupationClass, sumInsured, incomePerWeek, sumMedicalExpenses })];
 }
 
-export function priceMedical(insureds: Rec[]) {
+export function priceMedical(insureds: Rec[]): MedicalPricing {
   const perInsured = insureds.map((ins, i) => {
     const medicalClass = textOf(ins['medicalClass']);
     if (medicalClass !== 'A' && medicalClass !== 'B')

@@ -66,11 +66,29 @@ const MOTOR_PRODUCTS: Record<string, number[]> = {
 
 const BUNDLE_ID = 27;
 
+/** A saved proposal as the save answers give it. */
+export interface ProposalDetails {
+  policyID: number;
+  lob: string;
+  cob: string;
+  productId: number;
+  insuredName: string;
+  inception: string;
+  expiry: string;
+  premium: number;
+  currency: string;
+}
+
+/** A policy made of a proposal: the proposal's details and the policy's number. */
+export interface PolicyDetails extends ProposalDetails {
+  policyNumber: string;
+}
+
 export interface SaveAnswer {
   message: string;
   policySaved: boolean;
-  policyDetails?: Rec;
-  medicalPolicyDetails?: Rec[];
+  policyDetails?: ProposalDetails;
+  medicalPolicyDetails?: ProposalDetails[];
 }
 
 export const refusal = (message: string): SaveAnswer[] => [{ message, policySaved: false }];
@@ -302,7 +320,7 @@ function saved(db: Database, p: Prepared, records: unknown, bundleOf: number | n
   });
 }
 
-function details(id: number, p: Prepared): Rec {
+function details(id: number, p: Prepared): ProposalDetails {
   return {
     policyID: id,
     lob: p.lob,
@@ -483,8 +501,8 @@ export function saveApplications(db: Database, list: Rec[]): ApplicationAnswer[]
 export interface ConversionAnswer {
   policySaved: boolean;
   message: string;
-  policyDetails?: Rec;
-  medicalPolicyDetails?: Rec[];
+  policyDetails?: PolicyDetails;
+  medicalPolicyDetails?: PolicyDetails[];
 }
 
 function mainRecord(row: ProposalRow, records: unknown): Rec | null {
@@ -538,7 +556,7 @@ function clientFor(db: Database, broker: string, rec: Rec): void {
   rec['insuredbranch'] = client.insured_branch;
 }
 
-function policyDetails(row: ProposalRow, policyNumber: string): Rec {
+function policyDetails(row: ProposalRow, policyNumber: string): PolicyDetails {
   return {
     policyID: row.policy_id,
     policyNumber,
@@ -628,10 +646,35 @@ function renewalTerm(row: ProposalRow, periodDays: number | null): { inception: 
   return { inception, expiry };
 }
 
+/** What a renewal record holds besides the fields of the policy as last saved. */
+interface RenewalTerms {
+  policyNumber: string | null;
+  policyID: number;
+  insuredName: string;
+  previousInception: string;
+  previousExpiry: string;
+  previousPremium: number;
+  /** The next term, DD/MM/YYYY. */
+  inceptionDate: string;
+  expiryDate: string;
+  inception: null;
+  expiry: null;
+}
+
+export type RenewalRecord = Rec & RenewalTerms;
+
+/** The renewal look-up's answer: status 1 with the record under its line's key, or status 0. */
+export interface PolicyLookUp {
+  status: 0 | 1;
+  message: string;
+  policyDetails?: RenewalRecord;
+  medicalPolicyDetails?: RenewalRecord;
+}
+
 /** The record `getPolicy` answers: the policy as last saved, shaped for a renewal of the next term. */
 export function renewalRecord(row: ProposalRow): {
   key: 'policyDetails' | 'medicalPolicyDetails';
-  record: Rec;
+  record: RenewalRecord;
 } {
   const records = JSON.parse(row.record_json) as unknown;
   const source: unknown = row.lob === 'medical' ? records : Array.isArray(records) ? records[0] : null;
@@ -647,7 +690,7 @@ export function renewalRecord(row: ProposalRow): {
         : undefined;
   const t = renewalTerm(row, period?.numberOfDays ?? null);
 
-  const base: Rec = {
+  const base: RenewalTerms = {
     policyNumber: row.policy_number,
     policyID: row.policy_id,
     insuredName: row.insured_name,
@@ -720,7 +763,7 @@ export function renewalRecord(row: ProposalRow): {
   return { key: 'policyDetails', record: { ...rec, ...base } };
 }
 
-export function lookUpPolicy(db: Database, rec: Rec): Rec {
+export function lookUpPolicy(db: Database, rec: Rec): PolicyLookUp {
   const polNum = String((rec['polNum'] as string | number | null | undefined) ?? '')
     .trim()
     .toUpperCase();

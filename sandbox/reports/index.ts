@@ -44,10 +44,29 @@ function schema(db: Database): void {
   `);
 }
 
+/** An e-policy record as the app shows it; dates are days written `YYYY-MM-DDT00:00:00`. */
+export interface EPolicy {
+  PolicyNumber: string;
+  Name: string;
+  InceptionDate: string;
+  ExpiryDate: string;
+  TotalAmount: number;
+  PaidAmount: number;
+  currency: string;
+  Status: string;
+  PdfLink: string;
+}
+
+/** The answer to an e-policy query: the record, or `Data` null and why there is none. */
+export interface EPolicyAnswer {
+  Data: EPolicy | null;
+  Message: string;
+}
+
 /** The reports service answers every refusal in its own envelope, `Data` null and the reason. */
 const REPORTS_STYLE: ErrorStyle = {
   name: 'reports service',
-  body: (message) => ({ Data: null, Message: message }),
+  body: (message): EPolicyAnswer => ({ Data: null, Message: message }),
   malformed: 'The request could not be read.',
   internal: 'An error has occurred.',
 };
@@ -59,7 +78,7 @@ async function reportsPlugin(app: import('fastify').FastifyInstance, ctx: Sandbo
   useErrorStyle(app, REPORTS_STYLE);
   const base = (request: FastifyRequest) => ctx.urls.reports || `${request.protocol}://${request.host}`;
 
-  app.post(PREFIX, async (request: FastifyRequest) => {
+  app.post(PREFIX, async (request: FastifyRequest): Promise<EPolicyAnswer> => {
     const f = (
       request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? request.body : null
     ) as Record<string, unknown> | null;

@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import type { PortalSignIn } from '../broker-api/routes/account';
 import { DEMO_USERS } from '../core/demo-users';
+import { match } from '../core/matchers.testing';
 import { pdfText } from '../core/pdf-text';
 import { buildSandbox, type BuiltSandbox } from '../main';
+import type { EPolicyAnswer } from './index';
 
 let sb: BuiltSandbox;
 let token: string;
@@ -16,7 +19,7 @@ beforeAll(async () => {
     url: '/kordapi/account/loginV1',
     payload: { username: broker.username, password: broker.password },
   });
-  token = login.json().token;
+  token = login.json<PortalSignIn>().token;
 });
 afterAll(() => sb.close());
 
@@ -54,19 +57,19 @@ describe('e-policy records', () => {
     const number = travelPolicyNumber();
     const res = await ask({ polType: 'T', polNum: number.toLowerCase(), premBrk: '1', comm: '1', inst: '1' });
     expect(res.statusCode).toBe(200);
-    const { Data } = res.json();
+    const { Data } = res.json<EPolicyAnswer>();
     expect(Data).toEqual({
       PolicyNumber: number,
-      Name: expect.any(String),
-      InceptionDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00$/),
-      ExpiryDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00$/),
-      TotalAmount: expect.any(Number),
-      PaidAmount: expect.any(Number),
-      currency: expect.any(String),
-      Status: expect.any(String),
-      PdfLink: expect.stringContaining('/vpapi/MobileApp/Reports/Document/'),
+      Name: match.any(String),
+      InceptionDate: match.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00$/),
+      ExpiryDate: match.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00$/),
+      TotalAmount: match.any(Number),
+      PaidAmount: match.any(Number),
+      currency: match.any(String),
+      Status: match.any(String),
+      PdfLink: match.stringContaining('/vpapi/MobileApp/Reports/Document/'),
     });
-    const link = new URL(Data.PdfLink);
+    const link = new URL(Data!.PdfLink);
     const pdf = await sb.apps.reports.inject({ url: link.pathname });
     expect(pdf.statusCode).toBe(200);
     expect(pdf.headers['content-type']).toBe('application/pdf');
@@ -81,7 +84,7 @@ describe('e-policy records', () => {
   ])('answers Data null with a Message for %s', async (_label, fields, words) => {
     const res = await ask(fields());
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ Data: null, Message: expect.stringContaining(words) });
+    expect(res.json()).toEqual({ Data: null, Message: match.stringContaining(words) });
   });
 
   it('refuses a wrong token (401) and another broker code (403)', async () => {
@@ -100,15 +103,15 @@ describe('e-policy records', () => {
     sb.ctx.db
       .prepare('UPDATE iss_proposals SET record_json = ? WHERE policy_number = ?')
       .run(JSON.stringify(records), row.n);
-    const { Data } = (await ask({ polType: 'T', polNum: row.n })).json();
-    const text = pdfText((await sb.apps.reports.inject({ url: new URL(Data.PdfLink).pathname })).rawPayload);
+    const { Data } = (await ask({ polType: 'T', polNum: row.n })).json<EPolicyAnswer>();
+    const text = pdfText((await sb.apps.reports.inject({ url: new URL(Data!.PdfLink).pathname })).rawPayload);
     for (const name of ['Canada', 'Worldwide', 'Up to 15 days', 'Male']) expect(text).toContain(name);
     for (const code of ['2C1', 'TZ3', 'P15']) expect(text).not.toContain(code);
   });
 
   it('refuses a document link more than an hour old', async () => {
-    const { Data } = (await ask({ polType: 'T', polNum: travelPolicyNumber() })).json();
-    const link = new URL(Data.PdfLink);
+    const { Data } = (await ask({ polType: 'T', polNum: travelPolicyNumber() })).json<EPolicyAnswer>();
+    const link = new URL(Data!.PdfLink);
     const id = /([0-9a-f]{32})\.pdf$/.exec(link.pathname)![1];
     const age = (minutes: number) =>
       sb.ctx.db
@@ -119,7 +122,7 @@ describe('e-policy records', () => {
     age(61);
     const late = await sb.apps.reports.inject({ url: link.pathname });
     expect(late.statusCode).toBe(410);
-    expect(late.json()).toEqual({ Data: null, Message: expect.stringContaining('expired') });
+    expect(late.json()).toEqual({ Data: null, Message: match.stringContaining('expired') });
   });
 
   it('answers 404 for a document link that was never given', async () => {

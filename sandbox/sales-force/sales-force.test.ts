@@ -4,6 +4,14 @@ import { createHmac } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { buildDsf, type DsfHarness } from '../broker-api/dsf-harness';
+import { match } from '../core/matchers.testing';
+import type { AssessmentAnswer, CoachingLogAnswer } from './repos/coaching';
+import type { LevelAnswer } from './repos/knowledge';
+import type { MeetingAnswer } from './repos/meetings';
+import type { ProspectAnswer } from './repos/prospects';
+import type { RecruitAnswer } from './repos/recruits';
+import type { CoachingSummaryAnswer, ProspectsSummaryAnswer, RecruitsSummaryAnswer } from './repos/summaries';
+import type { SalesForceSignIn } from './routes/login';
 
 let h: DsfHarness;
 const bearer: Record<string, string> = {};
@@ -43,6 +51,19 @@ function claimsOf(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(part, 'base64').toString('utf8')) as Record<string, unknown>;
 }
 
+/** A quiz question as the phone takes it: its answer texts in slots answer1 to answer8, null where it has fewer. */
+type QuizQuestion = { id: number; question: string; correctAnswer: number } & Record<
+  `answer${number}`,
+  string | null
+>;
+
+interface Quiz {
+  id: number;
+  name: string;
+  passingGrade: number;
+  questions: QuizQuestion[];
+}
+
 type Who = keyof typeof LOGIN;
 function api(who: Who | null, method: 'GET' | 'PUT' | 'POST' | 'DELETE', url: string, payload?: unknown) {
   return h.app.inject({
@@ -56,7 +77,9 @@ function api(who: Who | null, method: 'GET' | 'PUT' | 'POST' | 'DELETE', url: st
 beforeAll(async () => {
   h = await buildDsf();
   for (const [who, rec] of Object.entries(LOGIN)) {
-    bearer[who] = (await login({ ...rec, passcode: h.ctx.secrets.dsfPasscode })).json().token;
+    bearer[who] = (
+      await login({ ...rec, passcode: h.ctx.secrets.dsfPasscode })
+    ).json<SalesForceSignIn>().token;
   }
 });
 afterAll(() => h.close());
@@ -65,7 +88,7 @@ describe('sign-in', () => {
   it('issues an HS256 token whose claims the app can read', async () => {
     const r = await login({ ...LOGIN.unitmgr, passcode: h.ctx.secrets.dsfPasscode });
     expect(r.statusCode).toBe(200);
-    const token = r.json().token as string;
+    const token = r.json<SalesForceSignIn>().token;
     const [head, body, sig] = token.split('.') as [string, string, string];
     expect(JSON.parse(Buffer.from(head, 'base64url').toString())).toEqual({ alg: 'HS256', typ: 'JWT' });
     expect(createHmac('sha256', h.ctx.secrets.jwtSecret).update(`${head}.${body}`).digest('base64url')).toBe(
@@ -158,9 +181,9 @@ describe('prospects', () => {
   it('creates, reads, updates, converts and deletes a prospect', async () => {
     const created = await api('agent', 'PUT', '/activity/prospect', form);
     expect(created.statusCode).toBe(200);
-    const p = created.json();
+    const p = created.json<ProspectAnswer>();
     expect(p).toMatchObject({
-      id: expect.any(Number),
+      id: match.any(Number),
       name: 'Dalia Moussa',
       source: 'f',
       professionId: 3,
@@ -183,9 +206,9 @@ describe('prospects', () => {
     const toCustomer = await api('agent', 'POST', `/activity/prospect/setcustomer/${p.id}`, {
       customer: false,
     });
-    expect(toCustomer.json().customerAt).toEqual(expect.any(String));
+    expect(toCustomer.json<ProspectAnswer>().customerAt).toEqual(match.any(String));
     const back = await api('agent', 'POST', `/activity/prospect/setcustomer/${p.id}`, { customer: true });
-    expect(back.json().customerAt).toBeNull();
+    expect(back.json<ProspectAnswer>().customerAt).toBeNull();
 
     const deleted = await api('agent', 'DELETE', `/activity/prospect/${p.id}`);
     expect(deleted.statusCode).toBe(204);
@@ -220,8 +243,8 @@ describe('prospects', () => {
   });
 
   it('lists professions as id and name', async () => {
-    const r = (await api('agent', 'GET', '/activity/professions')).json();
-    expect(r[0]).toEqual({ id: 1, name: expect.any(String) });
+    const r = (await api('agent', 'GET', '/activity/professions')).json<{ id: number; name: string }[]>();
+    expect(r[0]).toEqual({ id: 1, name: match.any(String) });
   });
 });
 
@@ -233,7 +256,7 @@ describe('meetings and coaching', () => {
   };
 
   it('books a meeting with the agent\u2019s prospect and lists it with the prospect', async () => {
-    const prospect = (await api('agent', 'GET', '/activity/prospect')).json()[0];
+    const prospect = (await api('agent', 'GET', '/activity/prospect')).json<ProspectAnswer[]>()[0];
     const meetingDate = new Date(Date.now() + 86_400_000).toISOString();
     const created = await api('agent', 'PUT', '/activity/meeting', {
       expectedPremium: 0,
@@ -250,18 +273,18 @@ describe('meetings and coaching', () => {
         prospect: { name: string };
       }[]
     >();
-    const mine = list.find((m) => m.id === created.json().id)!;
+    const mine = list.find((m) => m.id === created.json<MeetingAnswer>().id)!;
     expect(mine).toMatchObject({ meetingDate, prospect: { name: prospect.name } });
     expect(list.map((m) => m.meetingDate)).toEqual([...list.map((m) => m.meetingDate)].sort());
 
-    const id = created.json().id;
+    const id = created.json<MeetingAnswer>().id;
     const deleted = await api('agent', 'DELETE', `/activity/meeting/${id}`);
     expect([deleted.statusCode, deleted.body]).toEqual([204, '']);
     expect((await api('agent', 'GET', `/activity/meeting/${id}`)).statusCode).toBe(404);
   });
 
   it('refuses a closing date on the day before the meeting and accepts one on its day', async () => {
-    const prospect = (await api('agent', 'GET', '/activity/prospect')).json()[0];
+    const prospect = (await api('agent', 'GET', '/activity/prospect')).json<ProspectAnswer[]>()[0];
     const base = { meetingStatus: 'F', prospectId: prospect.id, meetingDate: '2026-05-08T14:30:00.000Z' };
     const before = await api('agent', 'PUT', '/activity/meeting', {
       ...base,
@@ -301,7 +324,7 @@ describe('meetings and coaching', () => {
       note: '',
     });
     expect(log.json()).toMatchObject({
-      id: expect.any(Number),
+      id: match.any(Number),
       activityId: target.id,
       coachingType: 'W',
       rating: 3,
@@ -315,7 +338,8 @@ describe('meetings and coaching', () => {
         })
       ).statusCode,
     ).toBe(409);
-    const updated = await api('unitmgr', 'POST', `/activity/coachinglog/${log.json().id}`, {
+    const logId = log.json<CoachingLogAnswer>().id;
+    const updated = await api('unitmgr', 'POST', `/activity/coachinglog/${logId}`, {
       coachingType: 'Y',
       rating: 5,
       note: 'Much better.',
@@ -375,17 +399,17 @@ describe('meetings and coaching', () => {
   });
 
   it('reports assessment data and keeps a final assessment final', async () => {
-    const open = (await api('unitmgr', 'GET', '/activity/coachingstatus/20311')).json();
+    const open = (await api('unitmgr', 'GET', '/activity/coachingstatus/20311')).json<AssessmentAnswer>();
     expect(open).toEqual({
       assessmentNo: 0,
       lastStatus: null,
-      coachingCount: expect.any(Number),
-      ratingCount: expect.any(Number),
+      coachingCount: match.any(Number),
+      ratingCount: match.any(Number),
       allowSuccess: true,
       allowCoaching: true,
     });
-    const final = (await api('unitmgr', 'GET', '/activity/coachingstatus/20313')).json();
-    expect(final.lastStatus.status).toBe('F');
+    const final = (await api('unitmgr', 'GET', '/activity/coachingstatus/20313')).json<AssessmentAnswer>();
+    expect(final.lastStatus!.status).toBe('F');
     expect(
       (await api('unitmgr', 'POST', '/activity/coachingstatus', { agentId: '20313', status: 'T' }))
         .statusCode,
@@ -416,11 +440,12 @@ describe('recruits and summaries', () => {
       InsuranceExp: false,
       completedTraining: true,
     });
-    const recruit = created.json<Record<string, unknown>>();
-    const id = recruit['id'] as number;
+    const recruit = created.json<RecruitAnswer>();
+    const id = recruit.id;
     expect(
-      (await api('unitmgr', 'POST', `/activity/recruit/${id}`, { ...recruit, InsuranceExp: true })).json()
-        .InsuranceExp,
+      (
+        await api('unitmgr', 'POST', `/activity/recruit/${id}`, { ...recruit, InsuranceExp: true })
+      ).json<RecruitAnswer>().InsuranceExp,
     ).toBe(true);
     expect(
       (
@@ -453,16 +478,16 @@ describe('recruits and summaries', () => {
         byNeed: Record<string, number>;
       }[]
     >();
-    expect(groups.map((g) => g.id)).toEqual(expect.arrayContaining(['20300', '20311', '20312', '20313']));
+    expect(groups.map((g) => g.id)).toEqual(match.arrayContaining(['20300', '20311', '20312', '20313']));
     for (const g of groups) expect(Object.values(g.bySource).reduce((s, n) => s + n, 0)).toBe(g.total);
     const units = (
       await api('unitmgr', 'POST', '/activity/prospectssummary', { ...span(), summaryType: 'U' })
-    ).json();
+    ).json<ProspectsSummaryAnswer>();
     expect(units).toHaveLength(1);
     const own = (
       await api('agent', 'POST', '/activity/prospectssummary', { ...span(), summaryType: 'U' })
-    ).json();
-    expect(own.map((g: { id: string }) => g.id)).toEqual(['20311']);
+    ).json<ProspectsSummaryAnswer>();
+    expect(own.map((g) => g.id)).toEqual(['20311']);
     const reversed = await api('agent', 'POST', '/activity/prospectssummary', {
       dateFrom: span().dateTo,
       dateTo: span().dateFrom,
@@ -472,12 +497,14 @@ describe('recruits and summaries', () => {
   });
 
   it('summarises recruits and coaching for a manager', async () => {
-    const recruits = (await api('unitmgr', 'POST', '/activity/recruitssummary', span())).json();
+    const recruits = (
+      await api('unitmgr', 'POST', '/activity/recruitssummary', span())
+    ).json<RecruitsSummaryAnswer>();
     expect(recruits).toMatchObject({ total: 4, insuranceExp: 1, completedTraining: 2 });
-    const coaching = (await api('unitmgr', 'POST', '/activity/coachingsummary', span())).json();
-    expect(coaching.total).toBe(
-      Object.values(coaching.byAgent as Record<string, number>).reduce((s, n) => s + n, 0),
-    );
+    const coaching = (
+      await api('unitmgr', 'POST', '/activity/coachingsummary', span())
+    ).json<CoachingSummaryAnswer>();
+    expect(coaching.total).toBe(Object.values(coaching.byAgent).reduce((s, n) => s + n, 0));
     expect(Object.keys(coaching.byRating)).toEqual(['1', '2', '3', '4', '5']);
     expect(coaching.assessedAgents).toBeGreaterThan(0);
   });
@@ -498,15 +525,12 @@ describe('knowledge', () => {
     const motor = levels[1].quizzes.find((q) => q.name === 'Motor Products')!;
     expect(motor.tests).toEqual([]);
 
-    const quiz = (await api('agent', 'GET', `/knowledge/quiz/${motor.id}`)).json();
+    const quiz = (await api('agent', 'GET', `/knowledge/quiz/${motor.id}`)).json<Quiz>();
     expect(quiz).toMatchObject({ id: motor.id, name: 'Motor Products', passingGrade: 4 });
-    const three = quiz.questions.find(
-      (q: Record<string, unknown>) => q['answer4'] === null && q['answer3'] !== null,
-    );
-    expect(three).toMatchObject({ answer5: null, answer8: null, correctAnswer: expect.any(Number) });
+    const three = quiz.questions.find((q) => q['answer4'] === null && q['answer3'] !== null);
+    expect(three).toMatchObject({ answer5: null, answer8: null, correctAnswer: match.any(Number) });
 
-    type Q = { id: number; correctAnswer: number };
-    const right = (quiz.questions as Q[]).map((q) => ({ questionId: q.id, answered: q.correctAnswer }));
+    const right = quiz.questions.map((q) => ({ questionId: q.id, answered: q.correctAnswer }));
     const grade = right.length;
     const sent = await api('agent', 'POST', '/knowledge/test', {
       quizId: motor.id,
@@ -516,16 +540,16 @@ describe('knowledge', () => {
     });
     expect(sent.statusCode).toBe(200);
     expect(sent.json()).toMatchObject({ quizId: motor.id, grade, completed: true });
-    const after = (await api('agent', 'GET', '/knowledge/levels')).json();
-    expect(after[1].quizzes.find((q: { id: number }) => q.id === motor.id).tests).toEqual([
-      expect.objectContaining({ grade, completed: true }),
+    const after = (await api('agent', 'GET', '/knowledge/levels')).json<LevelAnswer[]>();
+    expect(after[1].quizzes.find((q) => q.id === motor.id)!.tests).toEqual([
+      match.objectContaining({ grade, completed: true }),
     ]);
   });
 
   describe('grades a test from its answers, whatever the phone claims', () => {
-    let quiz: { id: number; passingGrade: number; questions: { id: number; correctAnswer: number }[] };
+    let quiz: Quiz;
     beforeAll(async () => {
-      quiz = (await api('unitmgr', 'GET', '/knowledge/quiz/1')).json();
+      quiz = (await api('unitmgr', 'GET', '/knowledge/quiz/1')).json<Quiz>();
     });
     const wrong = (q: { correctAnswer: number }) => (q.correctAnswer === 1 ? 2 : 1);
 

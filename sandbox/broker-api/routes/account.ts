@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../core/context';
 import { tooManyAttempts } from '../../core/errors';
-import { DEMO_USERS } from '../../core/demo-users';
+import { DEMO_USERS, type DemoUser } from '../../core/demo-users';
 import { code, object } from '../../core/schemas';
 import { checkPassword } from '../../issuance/passwords';
 import { AGENTS, hierarchyOf, type Agent } from '../agents';
@@ -19,6 +19,18 @@ const LOGIN = {
     password: { strictType: ['string', 'null'], errorMessage: 'username and password must be texts.' },
   },
 };
+
+/** The sign-in answer the app stores. */
+export interface PortalSignIn {
+  token: string;
+  firstname: string;
+  lastname: string;
+  sendemail: boolean;
+  brokeremail: string;
+  brokerCode: string;
+  Position: DemoUser['position'];
+  UnitId: string;
+}
 
 function agentRecord(a: Agent) {
   return {
@@ -47,7 +59,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         return reply.code(401).send({ Message: 'Invalid username or password.' });
       }
       signIns.succeeded(name);
-      return {
+      const answer: PortalSignIn = {
         token: issueToken(db, user, lifetimeOf(ctx, PORTAL_TOKEN_S)),
         firstname: user.firstName,
         lastname: user.lastName,
@@ -57,6 +69,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         Position: user.position,
         UnitId: user.unitId ?? '',
       };
+      return answer;
     },
   );
 

@@ -36,6 +36,13 @@ export function periodOf(form: Record<string, string | number>, names: PeriodNam
 const baseUrl = (ctx: SandboxContext, request: FastifyRequest) =>
   ctx.urls.dsf || `${request.protocol}://${request.host}`;
 
+/** The installments answer: status 1 and the lines, or status 0 and why there are none. */
+export interface InstallmentsAnswer {
+  status: 0 | 1;
+  message: string;
+  data: reports.InstallmentLine[];
+}
+
 const INSTALLMENTS = periodSchema(['FromMonth', 'FromYear', 'ToMonth', 'ToYear'], {
   BrokerId: codeField('BrokerId'),
   Type: { ...choice('Type', ['I', 'D']), errorMessage: 'Please choose the type of the search.' },
@@ -119,7 +126,7 @@ export function reportRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   call(
     '/broker/GetBrokerInstallmentsByTypeNEW',
     INSTALLMENTS,
-    (s, f, request) => {
+    (s, f, request): InstallmentsAnswer => {
       if (request.validationError) {
         // Fastify types the attached failures `any`; they are its validator's own records.
         const failures = request.validationError.validation as Validation[] | undefined;

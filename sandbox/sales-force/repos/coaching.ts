@@ -24,6 +24,11 @@ const MAX_COACHING_ROUNDS = 2;
 const SUCCESS_MIN_COACHED = 3;
 const SUCCESS_MIN_AVERAGE = 3;
 
+export type CoachingLogAnswer = ReturnType<typeof logOut>;
+type CoachingRepo = ReturnType<typeof coachingRepo>;
+/** What the assessment panel reads of an agent. */
+export type AssessmentAnswer = ReturnType<CoachingRepo['assessmentOf']>;
+
 export function logOut(l: LogRow) {
   return {
     id: l.id,

@@ -24,6 +24,9 @@ export interface MaterialRow {
   level: string;
 }
 
+type KnowledgeRepo = ReturnType<typeof knowledgeRepo>;
+export type LevelAnswer = ReturnType<KnowledgeRepo['levelsFor']>[number];
+
 export function knowledgeRepo(db: Database) {
   return {
     /** The levels in their order, each with its materials and quizzes, and the user's own tests of each quiz. */

@@ -33,6 +33,8 @@ function userOut(code: string) {
   return { id: code, name: a?.agentFullName ?? code, position: a?.position ?? '' };
 }
 
+export type MeetingAnswer = ReturnType<ReturnType<typeof meetingsRepo>['out']>;
+
 export function meetingsRepo(db: Database) {
   const prospects = prospectsRepo(db);
   const coaching = coachingRepo(db);

@@ -29,6 +29,8 @@ export interface ProspectInput {
   note: string;
 }
 
+export type ProspectAnswer = ReturnType<typeof prospectOut>;
+
 /** A prospect as the app reads it. */
 export function prospectOut(r: ProspectRow) {
   return {

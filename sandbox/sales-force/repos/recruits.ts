@@ -26,6 +26,8 @@ export interface RecruitInput {
   note: string;
 }
 
+export type RecruitAnswer = ReturnType<typeof recruitOut>;
+
 /** A recruit as the app reads it; `InsuranceExp` is spelt with a capital, as the app sends it. */
 export function recruitOut(r: RecruitRow) {
   return {

@@ -41,6 +41,10 @@ function summaryGroups(me: Agent, type: 'A' | 'U'): { id: string; name: string; 
   }));
 }
 
+export type ProspectsSummaryAnswer = ReturnType<typeof prospectsSummary>;
+export type RecruitsSummaryAnswer = ReturnType<typeof recruitsSummary>;
+export type CoachingSummaryAnswer = ReturnType<typeof coachingSummary>;
+
 export function prospectsSummary(db: Database, me: Agent, from: string, to: string, type: 'A' | 'U') {
   const groups = summaryGroups(me, type);
   const result = [];

@@ -23,6 +23,12 @@ interface LoginBody {
 
 const LOGIN = object({ id: code('id') }, ['id']);
 
+/** A signed token and its lifetime in seconds. */
+export interface SalesForceSignIn {
+  token: string;
+  expiresIn: number;
+}
+
 const sha256 = (t: string) => createHash('sha256').update(t, 'utf8').digest();
 
 export function loginRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -30,7 +36,7 @@ export function loginRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post<{ Body: LoginBody }>(
     '/login',
     { config: { open: true }, schema: { body: LOGIN } },
-    async (request) => {
+    async (request): Promise<SalesForceSignIn> => {
       const { passcode, userType, id, unit } = request.body;
       if (typeof passcode !== 'string' || !timingSafeEqual(sha256(passcode), sha256(secrets.dsfPasscode)))
         throw unauthorized('Invalid passcode.');
