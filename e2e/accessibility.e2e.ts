@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 import { signIn } from './helpers/auth';
 import { expect, test } from './helpers/fixtures';
@@ -52,4 +53,37 @@ test("the kit's fields are announced by their labels", async ({ page }) => {
   const screen = topScreen(page);
   await expect(screen.getByRole('textbox', { name: /^Vehicle Value/ })).toBeVisible();
   await expect(screen.getByRole('button', { name: /^Program Bundle/ })).toBeVisible();
+});
+
+test('a drop-down of choices is a dialog of radios named by its field, not an empty list', async ({
+  page,
+}) => {
+  const asOpened = async (field: Locator, name: string) => {
+    await field.click();
+    const dialog = page.getByRole('dialog', { name });
+    await expect(dialog.getByRole('radio').first()).toBeVisible();
+    await expect(dialog.getByRole('list')).toHaveCount(0);
+    const { violations } = await new AxeBuilder({ page }).include('ion-popover').analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  };
+
+  // A form's select, and the directory's own drop-down.
+  await navigateInApp(page, '/tab/pet-submit-app');
+  await idle(page);
+  await asOpened(topScreen(page).locator('kp-select[label="Profession"] ion-select'), 'Profession');
+  await navigateInApp(page, '/tab/medical-network-list/hospi');
+  await idle(page);
+  await asOpened(topScreen(page).locator('ion-select'), 'Select Region');
+});
+
+test('a screen of charts alone can be scrolled from the keyboard', async ({ page }) => {
+  await navigateInApp(page, '/tab/mypage-dashboard');
+  await idle(page);
+  const area = topScreen(page).locator('ion-content .inner-scroll');
+  await expect(area).toHaveAttribute('tabindex', '0');
+  await area.focus();
+  await page.keyboard.press('End');
+  await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 });
