@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { Result } from 'axe-core';
+import type { AxeResults, Result } from 'axe-core';
 
 /** The impacts that fail a journey; minor and moderate findings are left to review. */
 const FAILING = new Set(['serious', 'critical']);
@@ -32,20 +32,18 @@ export class ScreenAudit {
     const { page } = this;
     if (page.isClosed() || !page.url().startsWith(this.origin)) return;
     try {
-      await settle(page);
-      let screen = await screenKey(page);
-      if (this.audited.has(screen)) return;
-      let results = await new AxeBuilder({ page }).analyze();
-      const after = await screenKey(page);
-      if (after !== screen) {
-        // A popup came up while the audit ran: judge the screen once it stands still again.
+      let screen = '';
+      let results: AxeResults | null = null;
+      // A popup or the busy overlay coming up while the audit ran: judge the screen once it stands still again.
+      for (let tries = 0; tries < 3 && !results; tries++) {
         await settle(page);
         screen = await screenKey(page);
         if (this.audited.has(screen)) return;
-        results = await new AxeBuilder({ page }).analyze();
+        const found = await new AxeBuilder({ page }).analyze();
+        if ((await screenKey(page)) === screen || tries === 2) results = found;
       }
       this.audited.add(screen);
-      for (const v of results.violations) {
+      for (const v of results?.violations ?? []) {
         if (FAILING.has(v.impact ?? '')) this.findings.push(finding(screen, v));
       }
     } catch (err) {
@@ -96,7 +94,9 @@ function screenKey(page: Page): Promise<string> {
     const popup = top
       ? ` + ${top.tagName.toLowerCase()}${top.className.match(/\bselect-\w+/)?.[0] ?? ''}`
       : '';
-    return location.pathname + popup;
+    // The busy overlay makes it another screen, so an audit it comes up in is done again once it is gone.
+    const busy = document.querySelector('ion-loading') ? ' + busy' : '';
+    return location.pathname + popup + busy;
   });
 }
 
