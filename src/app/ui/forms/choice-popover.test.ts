@@ -45,9 +45,9 @@ describe('a select popover', () => {
     popover.remove();
   });
 
-  it('keeps no name when the field has none', () => {
+  it('is no dialog without a name when the field has no label', () => {
     const options = new ChoicePopover().options({}, '') as { htmlAttributes: Record<string, string> };
-    expect(options.htmlAttributes['role']).toBe('dialog');
+    expect(options.htmlAttributes).not.toHaveProperty('role');
     expect(options.htmlAttributes).not.toHaveProperty('aria-label');
   });
 });

@@ -24,8 +24,8 @@ export class ChoicePopover {
           ...given,
           htmlAttributes: {
             ...attributes,
-            role: 'dialog',
-            ...(label ? { 'aria-label': label } : {}),
+            // A dialog needs a name: without a label Ionic's own attributes stay.
+            ...(label ? { role: 'dialog', 'aria-label': label } : {}),
             'data-choices': this.mark,
           },
         },
